@@ -1,0 +1,44 @@
+/**
+ * Build settings, read once from EXPO_PUBLIC_* variables (inlined by Expo at build time).
+ * Defaults serve the local preview back end; store builds set every value in their env.
+ * Nothing secret lives here: these are public client ids and hosts.
+ */
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const LOCAL_API = 'http://127.0.0.1:8082/api';
+
+export const config = {
+  apiUrlProduction: env(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, LOCAL_API),
+  apiUrlDev: env(process.env.EXPO_PUBLIC_API_URL_DEV, LOCAL_API),
+  /** Origin header: the product's old web site. */
+  webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://tipora.example'),
+  /** Host of the old web site that serves /meta.json. */
+  oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, 'http://127.0.0.1:8082/site'),
+  /** The developer menu behind the about screen's code: on in preview/dev builds only. */
+  developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, 'true') === 'true',
+  developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '1234'),
+
+  appsFlyerDevKey: env(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
+  yandexMetricaApiKey: env(process.env.EXPO_PUBLIC_YANDEX_METRICA_API_KEY, ''),
+  codePushStagingIos: env(process.env.EXPO_PUBLIC_CODE_PUSH_STAGING_IOS, ''),
+  codePushStagingAndroid: env(process.env.EXPO_PUBLIC_CODE_PUSH_STAGING_ANDROID, ''),
+  codePushProductionIos: env(process.env.EXPO_PUBLIC_CODE_PUSH_PRODUCTION_IOS, ''),
+  codePushProductionAndroid: env(process.env.EXPO_PUBLIC_CODE_PUSH_PRODUCTION_ANDROID, ''),
+  codePushLimboIos: env(process.env.EXPO_PUBLIC_CODE_PUSH_LIMBO_IOS, ''),
+  codePushLimboAndroid: env(process.env.EXPO_PUBLIC_CODE_PUSH_LIMBO_ANDROID, ''),
+  youtubeApiKey: env(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  oneSignalProductionAppId: env(process.env.EXPO_PUBLIC_ONESIGNAL_PRODUCTION_APP_ID, ''),
+  oneSignalDevAppId: env(process.env.EXPO_PUBLIC_ONESIGNAL_DEV_APP_ID, ''),
+  bugsnagApiKey: env(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, ''),
+  androidApplicationId: env(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'tv.tipora.app'),
+  appleAppId: env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
+
+  /** AdFox counter of the start-up placement. */
+  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, 'https://ads.adfox.ru'),
+  adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
+  adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
+  // Settings added by feature modules go below this line.
+} as const;
+
+export type AppConfig = typeof config;

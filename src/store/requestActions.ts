@@ -1,0 +1,86 @@
+/**
+ * Shapes shared by every slice: plain actions, request actions and their answers.
+ * The request middleware turns a RequestAction into HTTP and answers with
+ * `<type>_SUCCESS` (payload = response) or `<type>_FAIL` (error).
+ */
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+export const ACTION_PREFIX = 'tiporatvapp';
+
+/** "tiporatvapp/<slice>/<NAME>" */
+export const actionType = <S extends string, N extends string>(slice: S, name: N) =>
+  `${ACTION_PREFIX}/${slice}/${name}` as const;
+
+export const successType = (type: string) => `${type}_SUCCESS`;
+export const failType = (type: string) => `${type}_FAIL`;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestConfig {
+  url: string;
+  method: HttpMethod;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface PlainAction<P = Record<string, unknown>> {
+  type: string;
+  payload: P;
+}
+
+export interface RequestPayload {
+  client?: 'default';
+  request: RequestConfig;
+}
+
+export interface RequestAction extends PlainAction<RequestPayload> {}
+
+/** The failure record: an HTTP error with `response`, or {data, status: 0} without one. */
+export interface RequestError {
+  status?: number | string;
+  data?: unknown;
+  code?: string | number;
+  message?: string;
+  response?: { status?: number; data?: any; headers?: unknown };
+  config?: AxiosRequestConfig;
+  [key: string]: unknown;
+}
+
+export interface RequestSuccessAction<T = any> {
+  type: string;
+  payload: AxiosResponse<T>;
+  meta: { previousAction: RequestAction };
+}
+
+export interface RequestFailAction {
+  type: string;
+  error: RequestError;
+  meta: { previousAction: RequestAction };
+}
+
+export type RequestOutcome<T = any> = RequestSuccessAction<T> | RequestFailAction;
+
+/** Builds a request action; `client` is left out where a creator omits it. */
+export function requestAction(
+  type: string,
+  request: RequestConfig,
+  options: { client?: boolean } = { client: true },
+): RequestAction {
+  return options.client === false ? { type, payload: { request } } : { type, payload: { client: 'default', request } };
+}
+
+export const plainAction = <P>(type: string, payload: P): PlainAction<P> => ({ type, payload });
+
+export const isRequestAction = (action: unknown): action is RequestAction =>
+  !!action && typeof action === 'object' && !!(action as { payload?: { request?: unknown } }).payload?.request;
+
+export const isFailAction = (outcome: unknown): outcome is RequestFailAction =>
+  !!outcome && typeof outcome === 'object' && 'error' in outcome && !!(outcome as RequestFailAction).error;
+
+/**
+ * Values put into request paths (and queries written into paths) come from links,
+ * pushes and banners: encode each one. Ordinary slugs ("spartak-cska") pass unchanged.
+ */
+export const pathValue = (value: string | number | null | undefined): string =>
+  encodeURIComponent(value == null ? '' : String(value));
