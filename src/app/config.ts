@@ -39,6 +39,23 @@ export const config = {
   adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.
+  /** Link hosts and partner codes (shell URL constants). */
+  productSiteUrl: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://tipora.example'),
+  productWebDomain: env(process.env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, 'tipora.example'),
+  shareSiteUrl: env(process.env.EXPO_PUBLIC_SHARE_SITE_URL, 'https://tipora.example'),
+  logoCdnUrl: env(process.env.EXPO_PUBLIC_LOGO_CDN_URL, 'https://cdn.tipora.example'),
+  attributionClickHost: env(process.env.EXPO_PUBLIC_ATTRIBUTION_CLICK_HOST, 'https://app.appsflyer.com'),
+  parimatchIosStoreId: env(process.env.EXPO_PUBLIC_PARIMATCH_IOS_STORE_ID, '0000000000'),
+  parimatchOneLinkHost: env(process.env.EXPO_PUBLIC_PARIMATCH_ONELINK_HOST, 'https://parimatch.onelink.me'),
+  winlineClickHost: env(process.env.EXPO_PUBLIC_WINLINE_CLICK_HOST, 'https://click.winline.example'),
+  winlineMobileSite: env(process.env.EXPO_PUBLIC_WINLINE_MOBILE_SITE, 'https://m.winline.example'),
+  winlineTrackingHost: env(process.env.EXPO_PUBLIC_WINLINE_TRACKING_HOST, 'https://track.winline.example'),
+  winlineBtag: env(process.env.EXPO_PUBLIC_WINLINE_BTAG, ''),
+  winlineAffid: env(process.env.EXPO_PUBLIC_WINLINE_AFFID, ''),
+  winlineSiteid: env(process.env.EXPO_PUBLIC_WINLINE_SITEID, ''),
+  winlineAdid: env(process.env.EXPO_PUBLIC_WINLINE_ADID, ''),
+  odnoklassnikiAuthHost: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_AUTH_HOST, 'https://connect.ok.ru'),
+  odnoklassnikiClientId: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID, '0000000000'),
 } as const;
 
 export type AppConfig = typeof config;
