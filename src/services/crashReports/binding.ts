@@ -1,0 +1,12 @@
+import { record } from '../recorder';
+import type { CrashClient, CrashReportConfig } from './types';
+
+/** Web and tests: no SDK; every call is recorded. */
+export function createCrashClient(config: CrashReportConfig): CrashClient {
+  record('crashReports', 'start', { releaseStage: config.releaseStage, codeBundleId: config.codeBundleId });
+  return {
+    leaveBreadcrumb: (name, metadata, type) => record('crashReports', 'leaveBreadcrumb', name, metadata, type),
+    notify: (error, report) => record('crashReports', 'notify', error.message, report),
+    setUser: (id, email, name) => record('crashReports', 'setUser', id, email, name),
+  };
+}

@@ -1,0 +1,14 @@
+import { Linking, Share } from 'react-native';
+
+export const linksBinding = {
+  getInitialURL: (): Promise<string | null> => Linking.getInitialURL(),
+  addURLListener: (listener: (url: string) => void): (() => void) => {
+    const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => sub.remove();
+  },
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  openURL: (url: string): Promise<void> => Linking.openURL(url),
+  share: async (content: { message: string; url?: string; title?: string }): Promise<void> => {
+    await Share.share(content);
+  },
+};

@@ -1,0 +1,12 @@
+import { record } from '../recorder';
+import { SyncStatus, type OtaBinding } from './types';
+
+// Web and tests: the bundle served is always the newest one.
+export const otaBinding: OtaBinding = {
+  sync: (options, onStatus) => {
+    record('ota', 'sync', { channel: options.channel });
+    onStatus(SyncStatus.CHECKING_FOR_UPDATE);
+    setTimeout(() => onStatus(SyncStatus.UP_TO_DATE), 0);
+  },
+  getRunningUpdateMetadata: async () => null,
+};

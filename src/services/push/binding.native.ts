@@ -1,0 +1,30 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import type { PushDeviceState, PushOpenedEvent } from './types';
+
+let initialised = false;
+
+export const pushService = {
+  setAppId: (id: string) => {
+    if (!id) return;
+    OneSignal.initialize(id);
+    initialised = true;
+  },
+  getDeviceState: async (): Promise<PushDeviceState> => {
+    if (!initialised) return { userId: null, hasNotificationPermission: false };
+    const [userId, hasNotificationPermission] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.Notifications.getPermissionAsync(),
+    ]);
+    return { userId: userId ?? null, hasNotificationPermission };
+  },
+  requestPermission: (): Promise<boolean> => OneSignal.Notifications.requestPermission(true),
+  getPermission: (): Promise<boolean> => OneSignal.Notifications.getPermissionAsync(),
+  setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {
+    OneSignal.Notifications.addEventListener('click', (event) =>
+      handler({ notification: { additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null } }),
+    );
+  },
+};
+
+export const pushTestControls = { open: (_e: PushOpenedEvent) => undefined, setPermission: (_v: boolean) => undefined };

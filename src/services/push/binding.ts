@@ -1,0 +1,31 @@
+import { record } from '../recorder';
+import type { PushDeviceState, PushOpenedEvent } from './types';
+
+// Web and tests: no push service. Permission follows the browser's Notification API where present.
+let openedHandler: ((event: PushOpenedEvent) => void) | null = null;
+let permission = false;
+
+export const pushService = {
+  setAppId: (id: string) => record('push', 'setAppId', id),
+  getDeviceState: async (): Promise<PushDeviceState> => {
+    record('push', 'getDeviceState');
+    return { userId: null, hasNotificationPermission: permission };
+  },
+  requestPermission: async (): Promise<boolean> => {
+    record('push', 'requestPermission');
+    return permission;
+  },
+  getPermission: async (): Promise<boolean> => permission,
+  setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {
+    record('push', 'setOpenedHandler');
+    openedHandler = handler;
+  },
+};
+
+/** Tests: simulate the user opening a push, or granting permission. */
+export const pushTestControls = {
+  open: (event: PushOpenedEvent) => openedHandler?.(event),
+  setPermission: (value: boolean) => {
+    permission = value;
+  },
+};

@@ -1,0 +1,11 @@
+import { pushService } from './binding';
+import type { PushDeviceState, PushOpenedEvent } from './types';
+
+export type { PushDeviceState, PushOpenedEvent } from './types';
+export { pushTestControls } from './binding';
+
+export const setPushAppId = (id: string) => pushService.setAppId(id);
+export const getPushDeviceState = (): Promise<PushDeviceState> => pushService.getDeviceState();
+export const requestPushPermission = (): Promise<boolean> => pushService.requestPermission();
+export const getPushPermission = (): Promise<boolean> => pushService.getPermission();
+export const setPushOpenedHandler = (handler: (event: PushOpenedEvent) => void) => pushService.setOpenedHandler(handler);

@@ -1,0 +1,10 @@
+/** The navigation target pushes carry as additional data. */
+export interface PushOpenedEvent {
+  notification: { additionalData?: Record<string, unknown> | null };
+}
+
+export interface PushDeviceState {
+  /** The push service's id of this device; null until subscribed. */
+  userId: string | null;
+  hasNotificationPermission: boolean;
+}

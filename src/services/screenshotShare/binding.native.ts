@@ -1,0 +1,17 @@
+import * as ScreenCapture from 'expo-screen-capture';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import { captureScreen } from 'react-native-view-shot';
+
+/** iOS: a screenshot the user takes is captured to a file and offered to the share sheet. */
+export const screenshotBinding = {
+  listen: (): (() => void) => {
+    if (Platform.OS !== 'ios') return () => undefined;
+    const sub = ScreenCapture.addScreenshotListener(() => {
+      captureScreen({ format: 'jpg', quality: 0.9 })
+        .then((uri) => Sharing.shareAsync(uri))
+        .catch(() => undefined);
+    });
+    return () => sub.remove();
+  },
+};

@@ -1,0 +1,4 @@
+/** Web and tests: no screenshot listener. */
+export const screenshotBinding = {
+  listen: (): (() => void) => () => undefined,
+};

@@ -1,0 +1,3 @@
+import { screenshotBinding } from './binding';
+
+export const listenForScreenshots = () => screenshotBinding.listen();

@@ -1,0 +1,10 @@
+import { keyValueStorage } from '../storage';
+
+// The web preview has no keychain: fall back to its storage.
+const PREFIX = 'secure:';
+
+export const secureBinding = {
+  getItem: (key: string) => keyValueStorage.getItem(PREFIX + key),
+  setItem: (key: string, value: string) => keyValueStorage.setItem(PREFIX + key, value),
+  removeItem: (key: string) => keyValueStorage.removeItem(PREFIX + key),
+};

@@ -1,0 +1,4 @@
+import { secureBinding } from './binding';
+
+/** Keychain / keystore on the phone; tokens live here, never in the plain store file. */
+export const secureStorage = secureBinding;

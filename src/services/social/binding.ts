@@ -1,0 +1,5 @@
+import { record } from '../recorder';
+
+export const socialBinding = {
+  logout: async () => record('social', 'logout'),
+};

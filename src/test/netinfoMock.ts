@@ -1,0 +1,39 @@
+// A controllable stand-in for NetInfo under Jest.
+type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
+
+const listeners = new Set<Listener>();
+let isConnected: boolean | null = true;
+
+const state = () => ({ isConnected, isInternetReachable: isConnected, type: isConnected ? 'wifi' : 'none' });
+
+export function __setConnected(value: boolean | null) {
+  isConnected = value;
+  listeners.forEach((l) => l(state()));
+}
+
+const NetInfo = {
+  fetch: jest.fn(async () => state()),
+  addEventListener: jest.fn((listener: Listener) => {
+    listeners.add(listener);
+    listener(state());
+    return () => listeners.delete(listener);
+  }),
+  configure: jest.fn(),
+  refresh: jest.fn(async () => state()),
+};
+
+export function useNetInfo() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  const [value, setValue] = React.useState(state());
+  React.useEffect(() => {
+    const l: Listener = (s) => setValue(s);
+    listeners.add(l);
+    return () => {
+      listeners.delete(l);
+    };
+  }, []);
+  return value;
+}
+
+export default NetInfo;
