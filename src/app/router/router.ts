@@ -1,0 +1,188 @@
+/**
+ * The one navigation API of screens and components: moves by scene key, the current scene,
+ * the scene's params, and a feed of scene changes. It imports no screen, so anything may use it.
+ * Calls made before the navigator is mounted wait and run once it is ready.
+ */
+import {
+  CommonActions,
+  NavigationRouteContext,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+
+import {
+  AUTH_SCENES,
+  AUTH_STACK,
+  ROOT_STACK,
+  TABS_STACK,
+  type RouteKey,
+  type SceneKey,
+  type SceneParamsMap,
+  type TabKey,
+} from '@/app/constants/routeKeys';
+
+import type { ChangeKind } from './changeKind';
+import { focusedSceneKey, isTabKey, tabRouteName, type NavStateLike } from './routeNames';
+
+export type { ChangeKind } from './changeKind';
+
+/** A route of the root stack as the scene-change handling reads it. */
+export interface RootRoute {
+  routeName: string;
+  params?: Record<string, unknown>;
+}
+
+export interface SceneChange {
+  kind: ChangeKind;
+  prev: string | null;
+  current: string | null;
+  rootRoutes: RootRoute[];
+}
+
+export type SceneChangeListener = (change: SceneChange) => void;
+
+// The navigator tree is typed loosely on purpose: scene params are typed by `SceneParamsMap`.
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const pending: (() => void)[] = [];
+const listeners = new Set<SceneChangeListener>();
+let lastScene: string | null = null;
+
+function run(op: () => void): void {
+  if (navigationRef.isReady()) op();
+  else pending.push(op);
+}
+
+/** Runs the calls that arrived before the navigator was ready (AppRouter calls it from onReady). */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+}
+
+/** Tests and remounts: forget queued calls and the last scene. */
+export function resetRouterState(): void {
+  pending.length = 0;
+  lastScene = null;
+}
+
+/** AppRouter reports every change here; listeners never break navigation. */
+export function emitSceneChange(change: SceneChange): void {
+  lastScene = change.current;
+  listeners.forEach((listener) => {
+    try {
+      listener(change);
+    } catch (error) {
+      console.warn('Scene change listener failed', error);
+    }
+  });
+}
+
+/** AppRouter sets the first scene when the navigator mounts (that is not a change). */
+export function setInitialScene(scene: string | null): void {
+  lastScene = scene;
+}
+
+const isAuthScene = (key: string) => (AUTH_SCENES as readonly string[]).includes(key);
+
+function rootState(): NavStateLike | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavStateLike) : undefined;
+}
+
+function authStackIsShown(): boolean {
+  const state = rootState();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.name === AUTH_STACK;
+}
+
+function toTab(key: TabKey, params?: object): void {
+  navigationRef.dispatch(
+    CommonActions.navigate({
+      name: TABS_STACK,
+      params: { screen: tabRouteName(key), params },
+      pop: true,
+    }),
+  );
+}
+
+type ParamsArg<K extends RouteKey> = K extends SceneKey ? SceneParamsMap[K] : undefined;
+
+export const router = {
+  /** Opens a scene on top of the current one; a tab key switches to that tab. */
+  push<K extends RouteKey>(key: K, params?: ParamsArg<K>): void {
+    run(() => {
+      if (isTabKey(key) && key !== 'userProfile') return toTab(key, params ?? undefined);
+      if (key === AUTH_STACK) return navigationRef.dispatch(StackActions.push(AUTH_STACK, params ?? undefined));
+      if (isAuthScene(key)) {
+        if (authStackIsShown()) return navigationRef.dispatch(StackActions.push(key, params ?? undefined));
+        return navigationRef.dispatch(StackActions.push(AUTH_STACK, { screen: key, params }));
+      }
+      navigationRef.dispatch(StackActions.push(key, params ?? undefined));
+    });
+  },
+
+  /** Goes to a scene by key: tabs are switched to, other scenes are shown again if open, else opened. */
+  jump<K extends RouteKey>(key: K, params?: ParamsArg<K>): void {
+    run(() => {
+      if (isTabKey(key)) return toTab(key, params ?? undefined);
+      if (key === AUTH_STACK || isAuthScene(key)) {
+        const screen = key === AUTH_STACK ? undefined : key;
+        return navigationRef.dispatch(
+          CommonActions.navigate({ name: AUTH_STACK, params: screen ? { screen, params } : undefined, pop: true }),
+        );
+      }
+      navigationRef.dispatch(CommonActions.navigate({ name: key, params: params ?? undefined, pop: true }));
+    });
+  },
+
+  /** Closes the shown scene. */
+  pop(): void {
+    run(() => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  },
+
+  /** Merges new params into the shown scene. */
+  refresh(params: Record<string, unknown>): void {
+    run(() => {
+      const route = navigationRef.getCurrentRoute();
+      if (!route) return;
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    });
+  },
+
+  /** Starts over at a scene; the root stack key shows the tabs with the feed. */
+  reset(key: RouteKey): void {
+    run(() => {
+      const name = key === ROOT_STACK || key === TABS_STACK || isTabKey(key) ? TABS_STACK : key;
+      const params = isTabKey(key) ? { screen: tabRouteName(key) } : undefined;
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    });
+  },
+
+  /** The scene key shown now, null before the navigator is mounted. */
+  currentScene(): string | null {
+    const state = rootState();
+    return state ? focusedSceneKey(state) : lastScene;
+  },
+
+  /** Subscribes to scene changes; returns the unsubscribe. */
+  onChange(listener: SceneChangeListener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Lets tests (and previews) give a screen its params without a navigator. */
+export const SceneParamsContext = createContext<object | undefined>(undefined);
+
+/**
+ * The params of the scene this component is rendered in. A scene opened without params gets {},
+ * so declare the fields of `T` optional unless every opener passes them.
+ */
+export function useSceneParams<T extends object = Record<string, unknown>>(): T {
+  const route = useContext(NavigationRouteContext);
+  const given = useContext(SceneParamsContext);
+  return ((route?.params as T | undefined) ?? (given as T | undefined) ?? {}) as T;
+}
