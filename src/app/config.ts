@@ -56,6 +56,14 @@ export const config = {
   winlineAdid: env(process.env.EXPO_PUBLIC_WINLINE_ADID, ''),
   odnoklassnikiAuthHost: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_AUTH_HOST, 'https://connect.ok.ru'),
   odnoklassnikiClientId: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID, '0000000000'),
+  /** Operator details quoted in the terms of use and the contest rules (placeholders until set). */
+  operatorLegalName: env(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, '[наименование организации]'),
+  operatorRegistrationNumber: env(process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION_NUMBER, '[ОГРН]'),
+  operatorTaxNumber: env(process.env.EXPO_PUBLIC_OPERATOR_TAX_NUMBER, '[ИНН]'),
+  operatorLegalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_ADDRESS, '[юридический адрес]'),
+  operatorPostalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_ADDRESS, '[почтовый адрес]'),
+  operatorEmail: env(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'support@tipora.example'),
+  contestPaymentServiceUrl: env(process.env.EXPO_PUBLIC_CONTEST_PAYMENT_SERVICE_URL, 'https://payments.example'),
 } as const;
 
 export type AppConfig = typeof config;
