@@ -1,4 +1,4 @@
-import { OneSignal } from 'react-native-onesignal';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 import type { PushDeviceState, PushOpenedEvent } from './types';
 
@@ -12,16 +12,17 @@ export const pushService = {
   },
   getDeviceState: async (): Promise<PushDeviceState> => {
     if (!initialised) return { userId: null, hasNotificationPermission: false };
-    const [userId, hasNotificationPermission] = await Promise.all([
+    const [userId, hasNotificationPermission, pushToken] = await Promise.all([
       OneSignal.User.pushSubscription.getIdAsync(),
       OneSignal.Notifications.getPermissionAsync(),
+      OneSignal.User.pushSubscription.getTokenAsync(),
     ]);
-    return { userId: userId ?? null, hasNotificationPermission };
+    return { userId: userId ?? null, hasNotificationPermission, pushToken: pushToken ?? null };
   },
   requestPermission: (): Promise<boolean> => OneSignal.Notifications.requestPermission(true),
   getPermission: (): Promise<boolean> => OneSignal.Notifications.getPermissionAsync(),
   setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {
-    OneSignal.Notifications.addEventListener('click', (event) =>
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
       handler({ notification: { additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null } }),
     );
   },

@@ -7,4 +7,6 @@ export interface PushDeviceState {
   /** The push service's id of this device; null until subscribed. */
   userId: string | null;
   hasNotificationPermission: boolean;
+  /** The device's push token (Firebase token on Android); absent until issued. */
+  pushToken?: string | null;
 }
