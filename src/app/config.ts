@@ -17,7 +17,7 @@ export const config = {
   oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, 'http://127.0.0.1:8082/site'),
   /** The developer menu behind the about screen's code: on in preview/dev builds only. */
   developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, 'true') === 'true',
-  developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '1234'),
+  developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '3313'),
 
   appsFlyerDevKey: env(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
   yandexMetricaApiKey: env(process.env.EXPO_PUBLIC_YANDEX_METRICA_API_KEY, ''),
@@ -64,6 +64,13 @@ export const config = {
   operatorPostalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_ADDRESS, '[почтовый адрес]'),
   operatorEmail: env(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'support@tipora.example'),
   contestPaymentServiceUrl: env(process.env.EXPO_PUBLIC_CONTEST_PAYMENT_SERVICE_URL, 'https://payments.example'),
+  /** The contact channels of the contacts page. */
+  contactEmailQuestions: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL_QUESTIONS, 'info@tipora.example'),
+  contactEmailPartners: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL_PARTNERS, 'partners@tipora.example'),
+  contactEmailJobs: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL_JOBS, 'job@tipora.example'),
+  socialYoutubeUrl: env(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL, 'https://www.youtube.com/@tiporatv'),
+  socialVkUrl: env(process.env.EXPO_PUBLIC_SOCIAL_VK_URL, 'https://vk.com/tiporatv'),
+  socialTelegramUrl: env(process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL, 'https://t.me/tiporatv'),
 } as const;
 
 export type AppConfig = typeof config;
