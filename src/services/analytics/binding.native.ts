@@ -3,7 +3,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 export const firebase = {
   logEvent: (name: string, params: Record<string, unknown>) => {
-    logEvent(getAnalytics(), name, params).catch(() => undefined);
+    void Promise.resolve(logEvent(getAnalytics(), name, params)).catch(() => undefined);
   },
 };
 export const facebook = {

@@ -1,0 +1,44 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { getClient } from '@/app/http/client';
+import type { RequestOutcome, RequestAction } from '@/store/requestActions';
+
+import { persistConfig } from './persistence';
+import { createRequestMiddleware } from './requestMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { setStore } from './storeRef';
+
+/** dispatch of a request action resolves with its answer; of a plain action, returns it. */
+export interface AppDispatch {
+  <A extends RequestAction>(action: A): Promise<RequestOutcome>;
+  <A extends { type: string }>(action: A): A;
+}
+
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+const composeEnhancers =
+  (typeof window !== 'undefined' &&
+    __DEV__ &&
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
+  compose;
+
+const middleware = () => applyMiddleware(createRequestMiddleware(getClient));
+
+/** The app's store with persistence under "root"; `restored` settles once the stored state is in. */
+export function configureStore(): { store: AppStore; persistor: Persistor; restored: Promise<void> } {
+  const reducer = persistReducer(persistConfig, rootReducer as never);
+  const store = createStore(reducer, composeEnhancers(middleware())) as unknown as AppStore;
+  setStore(store);
+  let markRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => (markRestored = resolve));
+  const persistor = persistStore(store as never, null, () => markRestored());
+  return { store, persistor, restored };
+}
+
+/** Real reducers and request middleware, no persistence: for tests and tools. */
+export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
+  const store = createStore(rootReducer, preloadedState as never, middleware()) as unknown as AppStore;
+  setStore(store);
+  return store;
+}

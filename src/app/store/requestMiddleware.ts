@@ -1,0 +1,50 @@
+import type { AxiosError, AxiosInstance } from 'axios';
+import type { Middleware } from 'redux';
+
+import {
+  failType,
+  isRequestAction,
+  successType,
+  type RequestError,
+  type RequestFailAction,
+  type RequestSuccessAction,
+} from '@/store/requestActions';
+
+/** Failures without an HTTP answer become {data: message, status: 0}. */
+export function toRequestError(error: unknown): RequestError {
+  const e = error as AxiosError;
+  if (e && typeof e === 'object' && e.response) return e as unknown as RequestError;
+  return { data: (e as Error)?.message ?? String(error), status: 0 };
+}
+
+const devLog = (line: string) => {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
+};
+
+/**
+ * Turns request actions into HTTP: the action reaches the reducers first, then its answer
+ * arrives as `<type>_SUCCESS` or `<type>_FAIL`, which is also what dispatch resolves with.
+ * The promise never rejects.
+ */
+export function createRequestMiddleware(getClient: (name: 'default') => AxiosInstance): Middleware {
+  return () => (next) => (action) => {
+    if (!isRequestAction(action)) return next(action);
+    next(action);
+    const client = getClient(action.payload.client ?? 'default');
+    const meta = { previousAction: action };
+    return client.request({ ...action.payload.request, sourceAction: action }).then(
+      (response) => {
+        const answer: RequestSuccessAction = { type: successType(action.type), payload: response, meta };
+        devLog(`${answer.type} ${response.status}`);
+        next(answer);
+        return answer;
+      },
+      (error: unknown) => {
+        const answer: RequestFailAction = { type: failType(action.type), error: toRequestError(error), meta };
+        devLog(`${answer.type} ${(answer.error.response?.status ?? answer.error.status) as string}`);
+        next(answer);
+        return answer;
+      },
+    );
+  };
+}

@@ -1,0 +1,13 @@
+import type { AppStore } from './configureStore';
+
+// The one store, published for code outside React (HTTP interceptors, start-up steps).
+let current: AppStore | null = null;
+
+export function setStore(store: AppStore): void {
+  current = store;
+}
+
+export function getStore(): AppStore {
+  if (!current) throw new Error('The store has not been made yet');
+  return current;
+}

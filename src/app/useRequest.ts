@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getStore } from '@/app/store/storeRef';
+import { fetchIsConnected } from '@/services/connectivity';
+import type { RequestAction, RequestError, RequestOutcome } from '@/store/requestActions';
+
+type Params = Record<string, any>;
+type Creator<P> = (params: P) => RequestAction;
+
+interface HookState<T> {
+  data: T | null;
+  loading: boolean;
+  error: unknown;
+  canRequestMore: boolean;
+  loadingMore: boolean;
+  errorMore: unknown;
+}
+
+export type RequestHookResult<T = any, P = Params> = [
+  T | null,
+  boolean,
+  any,
+  (extra?: Partial<P>) => Promise<void>,
+  boolean,
+  (extra?: Partial<P>) => Promise<void>,
+  boolean,
+  any,
+] & {
+  data: T | null;
+  loading: boolean;
+  error: any;
+  requestData: (extra?: Partial<P>) => Promise<void>;
+  canRequestMore: boolean;
+  requestMore: (extra?: Partial<P>) => Promise<void>;
+  loadingMore: boolean;
+  errorMore: any;
+};
+
+const initial: HookState<never> = {
+  data: null,
+  loading: false,
+  error: null,
+  canRequestMore: false,
+  loadingMore: false,
+  errorMore: null,
+};
+
+export const NETWORK_ERROR: RequestError = { data: 'Network Error', status: 0 };
+const NOTHING_RECEIVED = { data: 'No error or data received' };
+
+/** More pages exist while offset + limit < count (numbers or numeric texts). */
+export function hasMorePages(body: unknown): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { offset, limit, count } = body as Record<string, unknown>;
+  if (offset == null || limit == null || count == null) return false;
+  return Number(offset) + Number(limit) < Number(count);
+}
+
+const devLog = (...args: unknown[]) => {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(...args);
+};
+
+/**
+ * Loads data for a screen through an action creator. Never sends by itself; failures
+ * become `error`/`errorMore`, the promises never reject.
+ */
+export function useRequest<T = any, P extends Params = Params>(
+  creator: Creator<P>,
+  defaultParams?: Partial<P>,
+): RequestHookResult<T, P> {
+  const [state, setState] = useState<HookState<T>>(initial);
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+  const creatorRef = useRef(creator);
+  const defaultsRef = useRef(defaultParams);
+  creatorRef.current = creator;
+  defaultsRef.current = defaultParams;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const merge = useCallback((patch: Partial<HookState<T>>) => {
+    if (!mounted.current) return;
+    stateRef.current = { ...stateRef.current, ...patch };
+    setState(stateRef.current);
+  }, []);
+
+  const requestData = useCallback(
+    async (extra?: Partial<P>) => {
+      const isConnected = await fetchIsConnected().catch(() => null);
+      devLog('use Req', isConnected);
+      merge({ loading: true, error: null, data: null });
+      if (!isConnected) {
+        merge({ loading: false, error: { ...NETWORK_ERROR } });
+        return;
+      }
+      try {
+        const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
+        const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined;
+        devLog('payload', outcome && 'payload' in outcome ? outcome.payload?.status : undefined);
+        if (outcome && 'payload' in outcome && outcome.payload) {
+          const data = outcome.payload.data;
+          merge({ data, canRequestMore: hasMorePages(data), loading: false });
+        } else if (outcome && 'error' in outcome && outcome.error) {
+          merge({ loading: false, error: { ...outcome.error } });
+        } else {
+          merge({ loading: false, error: { ...NOTHING_RECEIVED } });
+        }
+      } catch (e) {
+        merge({ loading: false, error: e });
+      }
+    },
+    [merge],
+  );
+
+  const requestMore = useCallback(
+    async (extra?: Partial<P>) => {
+      merge({ loadingMore: true, errorMore: null });
+      try {
+        const current = stateRef.current.data as Record<string, any> | null;
+        const offset =
+          current && current.offset != null && current.limit != null
+            ? Number(current.offset) + Number(current.limit)
+            : 0;
+        const params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) } as unknown as P;
+        const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome | undefined;
+        if (outcome && 'payload' in outcome && outcome.payload) {
+          const body = outcome.payload.data;
+          const now = stateRef.current.data as Record<string, any> | null;
+          const data =
+            now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] };
+          merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
+        } else if (outcome && 'error' in outcome && outcome.error) {
+          merge({ loadingMore: false, errorMore: { ...outcome.error } });
+        } else {
+          merge({ loadingMore: false, errorMore: { ...NOTHING_RECEIVED } });
+        }
+      } catch (e) {
+        merge({ loadingMore: false, errorMore: e });
+      }
+    },
+    [merge],
+  );
+
+  return useMemo(() => {
+    const { data, loading, error, canRequestMore, loadingMore, errorMore } = state;
+    const result = [data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore] as RequestHookResult<
+      T,
+      P
+    >;
+    return Object.assign(result, { data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore });
+  }, [state, requestData, requestMore]);
+}

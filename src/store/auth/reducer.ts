@@ -1,0 +1,80 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { reportFailedRequest } from '../reportFailedRequest';
+import type { RequestFailAction, RequestSuccessAction } from '../requestActions';
+import {
+  AUTH_VIA_SOCIAL_NETWORK,
+  LOG_IN_USER,
+  LOG_OUT_USER,
+  REFRESH_ACCESS_TOKEN,
+  REGISTER_NEW_USER,
+  RESET_PASSWORD,
+  RESET_PASSWORD_SEND_LINK,
+  SET_AUTH_DATA,
+  SET_IS_AUTHORIZED,
+} from './actions';
+import type { AuthSlice } from './types';
+
+export const initialState: AuthSlice = {
+  access_token: '',
+  expires_in: 0,
+  authorized: false,
+  refreshAccessTokenPending: false,
+  socialType: null,
+  authVkCounter: 0,
+};
+
+const REPORTED_FAILURES = new Set(
+  [AUTH_VIA_SOCIAL_NETWORK, LOG_IN_USER, REGISTER_NEW_USER, RESET_PASSWORD, RESET_PASSWORD_SEND_LINK].map(
+    (t) => `${t}_FAIL`,
+  ),
+);
+
+const body = (action: UnknownAction) => ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
+
+const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
+  switch (action.type) {
+    case `${AUTH_VIA_SOCIAL_NETWORK}_SUCCESS`: {
+      const data = body(action);
+      const url = String((action as unknown as RequestSuccessAction).payload?.config?.url ?? '');
+      const at = url.indexOf('handle/');
+      const socialType = at >= 0 ? url.slice(at + 'handle/'.length) : null;
+      return {
+        ...state,
+        access_token: data.access_token,
+        expires_in: data.expires_in,
+        socialType,
+        ...(socialType === 'vkontakte' ? { authorized: true } : {}),
+      };
+    }
+    case `${LOG_IN_USER}_SUCCESS`: {
+      const data = body(action);
+      return { ...state, access_token: data.access_token, expires_in: data.expires_in };
+    }
+    case LOG_OUT_USER:
+      return initialState;
+    case REFRESH_ACCESS_TOKEN:
+      return { ...state, refreshAccessTokenPending: true };
+    case `${REFRESH_ACCESS_TOKEN}_SUCCESS`: {
+      const data = body(action);
+      return {
+        ...state,
+        access_token: data.access_token,
+        expires_in: data.expires_in,
+        refreshAccessTokenPending: false,
+      };
+    }
+    case `${REFRESH_ACCESS_TOKEN}_FAIL`:
+      reportFailedRequest(action as unknown as RequestFailAction);
+      return { ...state, access_token: '', expires_in: 0, authorized: false, refreshAccessTokenPending: false };
+    case SET_IS_AUTHORIZED:
+      return { ...state, authorized: (action as any).payload.isEnabled };
+    case SET_AUTH_DATA:
+      return { ...state, ...((action as any).payload ?? {}), authorized: true };
+    default:
+      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
+      return state;
+  }
+};
+
+export default reducer;

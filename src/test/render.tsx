@@ -1,0 +1,29 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestStore } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
+
+type DeepPartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** Renders with the real reducers and request middleware (no persistence). */
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, ...options }: { preloadedState?: DeepPartialSlices } & RenderOptions = {},
+) {
+  const base = createTestStore().getState();
+  const state = { ...base } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(preloadedState ?? {})) {
+    state[key] = { ...(base as Record<string, any>)[key], ...value };
+  }
+  const store = createTestStore(state as Partial<RootState>);
+  const result = render(
+    <Provider store={store as never}>
+      <SafeAreaProvider>{ui}</SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  return { ...result, store };
+}
