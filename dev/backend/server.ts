@@ -1,0 +1,76 @@
+/**
+ * The local back end on loopback for the preview and the browser tests: the same msw
+ * handlers the unit tests use, answered by a plain Node HTTP server.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { getResponse } from 'msw';
+
+import { handlers } from './handlers';
+
+const ALLOWED_HEADERS = 'Authorization, sessid, Content-Type, Accept';
+// Only pages served from this machine may call it.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function cors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
+  cors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  const url = new URL(req.url ?? '/', `http://${host}`);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+  }
+  const body = await readBody(req);
+  const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+  const response = await getResponse(handlers, request);
+  if (!response) {
+    res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
+    return;
+  }
+  response.headers.forEach((value, key) => res.setHeader(key, value));
+  res.writeHead(response.status);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+export function startBackend(port = Number(process.env.BACKEND_PORT ?? 8082), host = '127.0.0.1'): Promise<Server> {
+  const server = createServer((req, res) => {
+    handle(req, res, `${host}:${port}`).catch((error) => {
+      console.error('backend error', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: 'Internal error' }));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+if (process.argv[1] && /server\.(ts|js|mjs)$/.test(process.argv[1])) {
+  startBackend().then((server) => {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : '';
+    console.log(`Local back end: http://127.0.0.1:${port}/api`);
+  });
+}
