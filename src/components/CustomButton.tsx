@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { leaveBreadcrumb } from '@/services/crashReports';
+
+import { CustomImage, type ResizeMode } from './CustomImage';
+import { CustomText, type CustomTextProps, type TextFlags } from './CustomText';
+import type { ImageSource } from './images/types';
+import { Buttons, Text as TextColors } from './theme/Colors';
+import { normalize } from './theme/normalize';
+import { TEXT_STYLE_KEYS } from './theme/TextStyles';
+
+export type CustomButtonProps = TextFlags &
+  Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> & {
+    buttonLabel?: string | null;
+    onPress?: () => void;
+    isDisabled?: boolean;
+    style?: StyleProp<ViewStyle>;
+    disabledStyle?: StyleProp<ViewStyle>;
+    buttonLabelStyle?: StyleProp<TextStyle>;
+    disabledButtonLabelStyle?: StyleProp<TextStyle>;
+    /** Label colour, white by default. */
+    color?: string;
+    numberOfLines?: number;
+    /** Drawn only together with `iconStyle`. */
+    icon?: ImageSource;
+    iconStyle?: StyleProp<ImageStyle>;
+    disabledIconStyle?: StyleProp<ImageStyle>;
+    iconTintColor?: string;
+    iconRight?: boolean;
+    resizeMode?: ResizeMode;
+    /** Laid over the whole button, 10 points below its top. */
+    iconOnIcon?: ReactNode;
+    testID?: string;
+    /** Drawn instead of icon and label. */
+    children?: ReactNode;
+  };
+
+const noop = () => {};
+
+/** The app's one button. Every press leaves a breadcrumb before the caller's action runs. */
+export function CustomButton(props: CustomButtonProps) {
+  const {
+    buttonLabel,
+    onPress = noop,
+    isDisabled = false,
+    style,
+    disabledStyle,
+    buttonLabelStyle,
+    disabledButtonLabelStyle,
+    color = TextColors.WHITE,
+    numberOfLines,
+    icon,
+    iconStyle,
+    disabledIconStyle,
+    iconTintColor,
+    iconRight = false,
+    resizeMode,
+    iconOnIcon,
+    testID,
+    children,
+    ...handedOn
+  } = props;
+
+  const hasIcon = !!icon && !!iconStyle;
+  const hasContent = children !== undefined && children !== null && children !== false;
+  if (!buttonLabel && !hasIcon && !hasContent) return null;
+
+  const handlePress = () => {
+    leaveBreadcrumb('CustomButton onPress', {
+      type: 'user',
+      buttonLabel: buttonLabel || '-',
+      buttonTestID: testID || '-',
+    });
+    onPress();
+  };
+
+  const hasSizeFlag = TEXT_STYLE_KEYS.some((key) => !!(handedOn as Record<string, unknown>)[key]);
+  const iconElement = hasIcon ? (
+    <CustomImage
+      source={icon}
+      style={[iconStyle, isDisabled ? disabledIconStyle : null]}
+      resizeMode={resizeMode}
+      tintColor={iconTintColor}
+    />
+  ) : null;
+
+  return (
+    <TouchableOpacity
+      style={[styles.base, style, isDisabled ? disabledStyle : null]}
+      disabled={isDisabled}
+      testID={testID}
+      accessibilityRole="button"
+      {...(handedOn as TouchableOpacityProps)}
+      onPress={handlePress}
+    >
+      {hasContent ? (
+        children
+      ) : (
+        <>
+          {!iconRight ? iconElement : null}
+          {iconOnIcon ? (
+            <View style={styles.iconOnIcon} pointerEvents="box-none">
+              {iconOnIcon}
+            </View>
+          ) : null}
+          {buttonLabel ? (
+            <CustomText
+              callout={!hasSizeFlag}
+              {...(handedOn as CustomTextProps)}
+              style={[styles.label, buttonLabelStyle, isDisabled ? disabledButtonLabelStyle : null]}
+              color={color}
+              numberOfLines={numberOfLines}
+            >
+              {buttonLabel}
+            </CustomText>
+          ) : null}
+          {iconRight ? iconElement : null}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    backgroundColor: Buttons.Primary.BASIC,
+    padding: normalize(10),
+    alignItems: 'center',
+  },
+  label: { textAlign: 'center', textAlignVertical: 'center' },
+  iconOnIcon: { position: 'absolute', top: 10, left: 0, right: 0, bottom: 0, zIndex: 999 },
+});
+
+export default CustomButton;
