@@ -19,7 +19,7 @@ export const linksBinding = {
   },
   canOpenURL: async (url: string): Promise<boolean> => {
     record('links', 'canOpenURL', url);
-    return Platform.OS === 'web' ? /^https?:\/\//i.test(url) : Linking.canOpenURL(url);
+    return Platform.OS === 'web' ? /^(https?:\/\/|mailto:)/i.test(url) : Linking.canOpenURL(url);
   },
   openURL: async (url: string): Promise<void> => {
     record('links', 'openURL', url);
