@@ -7,6 +7,7 @@ import { handlers as blocks } from './blocks';
 import { handlers as comments } from './comments';
 import { handlers as feedback } from './feedback';
 import { handlers as matches } from './matches';
+import { handlers as matchesScreen } from './matchesScreen';
 import { handlers as predictions } from './predictions';
 import { handlers as predictors } from './predictors';
 import { handlers as promo } from './promo';
@@ -21,6 +22,7 @@ export const handlers: HttpHandler[] = [
   ...auth,
   ...user,
   ...app,
+  ...matchesScreen,
   ...blocks,
   ...promo,
   ...matches,
