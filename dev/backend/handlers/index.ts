@@ -5,6 +5,7 @@ import { handlers as articles } from './articles';
 import { handlers as auth } from './auth';
 import { handlers as blocks } from './blocks';
 import { handlers as comments } from './comments';
+import { handlers as feed } from './feed';
 import { handlers as feedback } from './feedback';
 import { handlers as matches } from './matches';
 import { handlers as matchesScreen } from './matchesScreen';
@@ -22,6 +23,7 @@ export const handlers: HttpHandler[] = [
   ...auth,
   ...user,
   ...app,
+  ...feed,
   ...matchesScreen,
   ...blocks,
   ...promo,
