@@ -1,11 +1,18 @@
 import type { Reducer } from 'redux';
 
-// Placeholder until the slice is filled in.
-export interface CommentsSlice {
-  [key: string]: any;
-}
+import * as A from './actions';
+import type { Comment, CommentsSlice } from './types';
+
+export type { CommentsSlice } from './types';
 
 export const initialState: CommentsSlice = {};
 
-const reducer: Reducer<CommentsSlice> = (state = initialState) => state;
+const reducer: Reducer<CommentsSlice> = (state = initialState, action) => {
+  if (action.type === A.SET_CHILD_COMMENT) {
+    const item = (action as { payload?: { item?: Comment | null } }).payload?.item;
+    return { ...state, childItem: item ?? null };
+  }
+  return state;
+};
+
 export default reducer;

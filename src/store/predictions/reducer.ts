@@ -1,11 +1,54 @@
 import type { Reducer } from 'redux';
 
-// Placeholder until the slice is filled in.
-export interface PredictionsSlice {
-  [key: string]: any;
-}
+import { reportFailedRequest } from '../reportFailedRequest';
+import type { RequestFailAction } from '../requestActions';
+import * as A from './actions';
+import type { NewPredictionParams, PredictionsSlice } from './types';
 
-export const initialState: PredictionsSlice = {};
+export type { PredictionsSlice } from './types';
 
-const reducer: Reducer<PredictionsSlice> = (state = initialState) => state;
+const emptyParams = (): NewPredictionParams => ({ country: null, tournament: null, event: null, outcome: null });
+
+export const initialState: PredictionsSlice = {
+  newPredictionParams: emptyParams(),
+  shouldUpdateUserPredictionsList: false,
+};
+
+const PARAM_FIELDS = new Set<string>(['country', 'tournament', 'event', 'outcome']);
+
+const REPORTED_FAILURES = new Set(
+  [
+    A.GET_BEST_PREDICTIONS,
+    A.PUBLISH_PREDICTION,
+    A.GET_PREDICTIONS_BY_CATEGORY,
+    A.GET_PREDICTION_BY_SLUG,
+    A.GET_PREDICTIONS_LIST_BY_MATCH_SLUG,
+    A.GET_POPULAR_PREDICTIONS,
+    A.GET_TOP_TOURNAMENTS,
+    A.GET_COUNTRIES_BY_SPORT_TYPE,
+    A.GET_TOURNAMENTS_BY_COUNTRY_NAME,
+    A.GET_EVENTS_BY_TOURNAMENT_NAME,
+  ].map((type) => `${type}_FAIL`),
+);
+
+const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
+  switch (action.type) {
+    case A.UNSET_UPDATE_USER_PREDICTION_LIST:
+      return { ...state, shouldUpdateUserPredictionsList: false };
+    case A.SET_NEW_PREDICTION_PARAMS: {
+      const params = (action as { payload?: { params?: { to?: string; data?: unknown } } }).payload?.params;
+      // Only the wizard's four fields exist; anything else would grow the record unnoticed.
+      if (!params?.to || !PARAM_FIELDS.has(params.to)) return state;
+      return { ...state, newPredictionParams: { ...state.newPredictionParams, [params.to]: params.data ?? null } };
+    }
+    case A.RESET_PARAMS:
+      return { ...state, newPredictionParams: emptyParams() };
+    case `${A.PUBLISH_PREDICTION}_SUCCESS`:
+      return { ...state, shouldUpdateUserPredictionsList: true };
+    default:
+      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
+      return state;
+  }
+};
+
 export default reducer;

@@ -1,11 +1,56 @@
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-// Placeholder until the slice is filled in.
-export interface PredictorsSlice {
-  [key: string]: any;
-}
+import { reportFailedRequest } from '../reportFailedRequest';
+import type { RequestFailAction } from '../requestActions';
+import * as A from './actions';
+import type { PredictorListState, PredictorsSlice, RatingRow } from './types';
 
-export const initialState: PredictorsSlice = {};
+export type { PredictorsSlice } from './types';
 
-const reducer: Reducer<PredictorsSlice> = (state = initialState) => state;
+const emptyList = (): PredictorListState => ({
+  loading: false,
+  error: false,
+  items: [],
+  count: null,
+  limit: null,
+  offset: null,
+});
+
+export const initialState: PredictorsSlice = {
+  predictor: {
+    loading: false,
+    error: false,
+    settings: { loading: false, error: false, data: {} },
+    predictions: { upcoming: emptyList(), past: emptyList() },
+  },
+  topPredictors: null,
+};
+
+const REPORTED_FAILURES = new Set(
+  [A.GET_TOP_PREDICTORS, A.GET_PREDICTIONS_BY_PREDICTOR_SLUG, A.GET_VIDEO_PREDICTIONS, A.GET_CUP_RATING].map(
+    (type) => `${type}_FAIL`,
+  ),
+);
+
+const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
+
+const reducer: Reducer<PredictorsSlice> = (state = initialState, action) => {
+  switch (action.type) {
+    case `${A.GET_TOP_PREDICTORS}_SUCCESS`: {
+      const items = bodyOf(action)?.items;
+      return { ...state, topPredictors: Array.isArray(items) ? (items as RatingRow[]) : [] };
+    }
+    case A.GET_PREDICTOR_BY_SLUG:
+      return { ...state, predictor: { ...state.predictor, loading: true, error: false } };
+    case `${A.GET_PREDICTOR_BY_SLUG}_SUCCESS`:
+      return { ...state, predictor: { data: bodyOf(action), loading: false, error: false } };
+    case `${A.GET_PREDICTOR_BY_SLUG}_FAIL`:
+      reportFailedRequest(action as unknown as RequestFailAction);
+      return { ...state, predictor: { ...state.predictor, loading: false, error: true } };
+    default:
+      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
+      return state;
+  }
+};
+
 export default reducer;

@@ -1,11 +1,134 @@
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-// Placeholder until the slice is filled in.
-export interface UserSlice {
-  [key: string]: any;
+import { reportFailedRequest } from '../reportFailedRequest';
+import type { RequestFailAction } from '../requestActions';
+import * as A from './actions';
+import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
+
+export type { UserSlice } from './types';
+
+/** The auth slice's log-out; the user slice empties itself on it too. */
+const LOG_OUT_USER = 'tiporatvapp/auth/LOG_OUT_USER';
+
+const emptyList = (): ListState => ({ loading: false, error: false, items: [], count: null, limit: null, offset: null });
+
+export const initialSettings: UserSettings = {
+  _id: '',
+  slug: '',
+  firstName: '',
+  lastName: '',
+  email: '',
+  avatar: '',
+  about: '',
+  userLevel: '',
+  balance: 0,
+  currentMonthPosition: null,
+  subscriptionsIds: [],
+  isNotifyOfExpertPredictions: false,
+  isNotifyOfMySubscriptionsPredictions: false,
+  isNotifyOfMyPredictionsResult: false,
+  isNotifyOfNewFollowers: false,
+};
+
+const makeInitialState = (): UserSlice => ({
+  reachedAchievements: null,
+  unreachedAchievements: null,
+  predictorReachedAchievements: null,
+  settings: { ...initialSettings, subscriptionsIds: [] },
+  info: null,
+  predictions: { upcoming: emptyList(), past: emptyList() },
+  statistics: { loading: false, error: false, data: {} },
+  followers: null,
+});
+
+export const initialState: UserSlice = makeInitialState();
+
+const REPORTED_FAILURES = new Set(
+  [
+    A.GET_USER_ACHIEVEMENTS,
+    A.GET_PREDICTOR_ACHIEVEMENTS,
+    A.GET_USER_SETTINGS,
+    A.SET_USER_SETTINGS,
+    A.GET_USER_PREDICTIONS,
+    A.GET_USER_STATISTICS,
+    A.GET_PREDICTOR_STATISTICS,
+    A.CHANGE_USER_AVATAR,
+    A.CHECK_NEW_ACHIEVEMENTS,
+    A.UNSET_AVATAR,
+    A.SUBSCRIBE_TO_USER,
+    A.UNSUBSCRIBE_TO_USER,
+    A.GET_USER_INFO,
+    A.GET_USER_PREDICTORS_SUBSCRIPTIONS,
+    A.GET_USER_FOLLOWERS,
+  ].map((type) => `${type}_FAIL`),
+);
+
+const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const sumOf = (row: FollowerRow): number => {
+  const sum = Number(row?.sum);
+  return Number.isNaN(sum) ? -Infinity : sum;
+};
+
+/**
+ * Orders the answer's rows by `sum`, greatest first. The answer action itself gets the sorted
+ * list (a new array), because the screen that dispatched the request reads it from there.
+ */
+function sortAnswerBySum(action: UnknownAction): Record<string, unknown> | null {
+  const body = bodyOf(action);
+  if (!isRecord(body) || !Array.isArray(body.items)) return isRecord(body) ? body : null;
+  const sorted = [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a));
+  body.items = sorted;
+  return { ...body, items: sorted };
 }
 
-export const initialState: UserSlice = {};
+const achievementsOf = (body: unknown): Achievement[] => (Array.isArray(body) ? (body as Achievement[]) : []);
 
-const reducer: Reducer<UserSlice> = (state = initialState) => state;
+const reducer: Reducer<UserSlice> = (state = initialState, action) => {
+  switch (action.type) {
+    case `${A.GET_USER_INFO}_SUCCESS`:
+      return { ...state, info: bodyOf(action) ?? null };
+    case `${A.GET_USER_SETTINGS}_SUCCESS`: {
+      const body = bodyOf(action);
+      return isRecord(body) ? { ...state, settings: body as UserSettings } : state;
+    }
+    case `${A.SET_USER_SETTINGS}_SUCCESS`: {
+      const changes = bodyOf(action)?.data;
+      return { ...state, settings: { ...state.settings, ...(isRecord(changes) ? changes : {}) } };
+    }
+    case `${A.CHANGE_USER_AVATAR}_SUCCESS`:
+      return { ...state, settings: { ...state.settings, avatar: bodyOf(action)?.avatar ?? '' } };
+    case `${A.UNSET_AVATAR}_SUCCESS`:
+      return { ...state, settings: { ...state.settings, avatar: '' } };
+    case `${A.GET_USER_ACHIEVEMENTS}_SUCCESS`: {
+      const all = achievementsOf(bodyOf(action));
+      return {
+        ...state,
+        reachedAchievements: all.filter((entry) => !!entry?.reached),
+        unreachedAchievements: all.filter((entry) => !entry?.reached),
+      };
+    }
+    case `${A.GET_PREDICTOR_ACHIEVEMENTS}_SUCCESS`:
+      return {
+        ...state,
+        predictorReachedAchievements: achievementsOf(bodyOf(action)).filter((entry) => !!entry?.reached),
+      };
+    case `${A.GET_USER_STATISTICS}_SUCCESS`:
+      return { ...state, statistics: bodyOf(action) ?? {} };
+    case `${A.GET_USER_PREDICTORS_SUBSCRIPTIONS}_SUCCESS`:
+      sortAnswerBySum(action);
+      return state;
+    case `${A.GET_USER_FOLLOWERS}_SUCCESS`:
+      return { ...state, followers: sortAnswerBySum(action) as UserSlice['followers'] };
+    case LOG_OUT_USER:
+      return makeInitialState();
+    default:
+      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
+      return state;
+  }
+};
+
 export default reducer;

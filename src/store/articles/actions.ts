@@ -1,0 +1,22 @@
+import { actionType, pathValue, requestAction } from '../requestActions';
+import type { ComplaintArgs } from './types';
+
+const SLICE = 'articles';
+
+export const GET_ARTICLES_LIST = actionType(SLICE, 'GET_ARTICLES_LIST');
+export const GET_ARTICLE_BY_SLUG = actionType(SLICE, 'GET_ARTICLE_BY_SLUG');
+export const SET_COMPLAIN = actionType(SLICE, 'SET_COMPLAIN');
+
+/** `client` "app" in the query is an ordinary query value for the back end. */
+export const getArticlesList = (params: Record<string, unknown> = {}) =>
+  requestAction(GET_ARTICLES_LIST, { url: '/articles/list', method: 'GET', params });
+
+export const getArticleBySlug = ({ articleSlug }: { articleSlug: string }) =>
+  requestAction(GET_ARTICLE_BY_SLUG, { url: `/articles/${pathValue(articleSlug)}`, method: 'GET' }, { client: false });
+
+export const setComplain = ({ text, reason, targetType, targetId }: ComplaintArgs) =>
+  requestAction(
+    SET_COMPLAIN,
+    { url: '/plaints', method: 'POST', data: { text, reason, targetType: targetType || 'prediction', targetId } },
+    { client: false },
+  );

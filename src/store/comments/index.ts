@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './types';
+export { initialState as commentsInitialState } from './reducer';

@@ -1,0 +1,29 @@
+/** The picks of the new-prediction wizard; the slice does not look inside them. */
+export interface NewPredictionParams {
+  country: unknown;
+  tournament: unknown;
+  event: unknown;
+  outcome: unknown;
+}
+
+export interface PredictionsSlice {
+  newPredictionParams: NewPredictionParams;
+  /** True once a prediction was published, until the own profile has reloaded its list. */
+  shouldUpdateUserPredictionsList: boolean;
+}
+
+export interface BestPredictionsLeague {
+  slug: string;
+  sportSlug: string;
+  [key: string]: unknown;
+}
+
+export interface BestPredictionsQuery {
+  limit: number;
+  offset: number;
+  predictor_type?: string[] | null;
+  sport_slug?: string[] | null;
+  league_slug?: BestPredictionsLeague[] | null;
+}
+
+export type VoteType = 'for' | 'against';

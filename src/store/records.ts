@@ -1,0 +1,63 @@
+/**
+ * The back end names some fields differently from one endpoint to another. Screens read
+ * those fields only through these readers, which accept both forms (the first one wins when
+ * both are present and not empty).
+ */
+type Rec = Record<string, unknown> | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function pick(rec: Rec, first: string, second: string): unknown {
+  if (!isRecord(rec)) return undefined;
+  return present(rec[first]) ? rec[first] : rec[second];
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** `id` or `_id`, as text ("" when neither). */
+export const readId = (rec: Rec): string => asText(pick(rec, 'id', '_id'));
+
+/** `matchDate` or `match_date`: the match's start as the back end wrote it, or null. */
+export const readMatchDate = (rec: Rec): string | number | null => {
+  const value = pick(rec, 'matchDate', 'match_date');
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+};
+
+/** `score` or `result_score`, as text ("" when neither). */
+export const readScore = (rec: Rec): string => asText(pick(rec, 'score', 'result_score'));
+
+/** `avatar` or `image`: a picture address ("" when neither). */
+export const readAvatar = (rec: Rec): string => {
+  const value = pick(rec, 'avatar', 'image');
+  return typeof value === 'string' ? value : '';
+};
+
+/** `userLevel` or `level` ("" when neither). */
+export const readLevel = (rec: Rec): string => asText(pick(rec, 'userLevel', 'level'));
+
+/** `stats` or `statistics`: the won/return/lose counters record (empty when neither). */
+export const readStats = (rec: Rec): Record<string, unknown> => {
+  const value = pick(rec, 'stats', 'statistics');
+  return isRecord(value) ? value : {};
+};
+
+/** The predictor summary inside a prediction or comment: `predictor` or `author` (null when neither). */
+export const readPredictor = (rec: Rec): Record<string, unknown> | null => {
+  if (!isRecord(rec)) return null;
+  if (isRecord(rec.predictor)) return rec.predictor;
+  if (isRecord(rec.author)) return rec.author;
+  return null;
+};
+
+/** A predictor's full name from `firstName` and `lastName`. */
+export const readFullName = (rec: Rec): string =>
+  [asText(isRecord(rec) ? rec.firstName : ''), asText(isRecord(rec) ? rec.lastName : '')].filter(Boolean).join(' ');
+
+/** A numeric member of a statistics record (0 when absent or not a number). */
+export const readCount = (stats: Rec, key: string): number => {
+  const value = Number(isRecord(stats) ? stats[key] : undefined);
+  return Number.isFinite(value) ? value : 0;
+};

@@ -1,0 +1,76 @@
+import { actionType, pathValue, requestAction } from '../requestActions';
+import type { StatisticsQuery, UserSettings } from './types';
+
+const SLICE = 'user';
+
+export const GET_USER_ACHIEVEMENTS = actionType(SLICE, 'GET_USER_ACHIEVEMENTS');
+export const GET_PREDICTOR_ACHIEVEMENTS = actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS');
+export const GET_USER_SETTINGS = actionType(SLICE, 'GET_USER_SETTINGS');
+export const GET_USER_CONTESTS = actionType(SLICE, 'GET_USER_CONTESTS');
+export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
+export const GET_USER_PREDICTIONS = actionType(SLICE, 'GET_USER_PREDICTIONS');
+export const GET_USER_STATISTICS = actionType(SLICE, 'GET_USER_STATISTICS');
+export const GET_PREDICTOR_STATISTICS = actionType(SLICE, 'GET_PREDICTOR_STATISTICS');
+export const CHANGE_USER_AVATAR = actionType(SLICE, 'CHANGE_USER_AVATAR');
+export const CHECK_NEW_ACHIEVEMENTS = actionType(SLICE, 'CHECK_NEW_ACHIEVEMENTS');
+export const UNSET_AVATAR = actionType(SLICE, 'UNSET_AVATAR');
+export const SUBSCRIBE_TO_USER = actionType(SLICE, 'SUBSCRIBE_TO_USER');
+export const UNSUBSCRIBE_TO_USER = actionType(SLICE, 'UNSUBSCRIBE_TO_USER');
+export const GET_USER_INFO = actionType(SLICE, 'GET_USER_INFO');
+export const GET_USER_PREDICTORS_SUBSCRIPTIONS = actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS');
+export const GET_USER_FOLLOWERS = actionType(SLICE, 'GET_USER_FOLLOWERS');
+
+type Page = { limit?: number | null; offset?: number | null };
+
+/** A copy without null or absent members. */
+const withoutEmpty = (record: Record<string, unknown> = {}) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
+
+export const getUserSettings = () => requestAction(GET_USER_SETTINGS, { url: 'user/settings', method: 'GET' });
+
+export const setUserSettings = (settings: Partial<UserSettings>) =>
+  requestAction(SET_USER_SETTINGS, { url: 'user/settings', method: 'POST', data: settings });
+
+export const getUserInfo = () => requestAction(GET_USER_INFO, { url: 'user/info', method: 'GET' });
+
+export const changeUserAvatar = ({ formData }: { formData: FormData | unknown }) =>
+  requestAction(CHANGE_USER_AVATAR, {
+    url: '/user/set-avatar',
+    method: 'POST',
+    data: formData,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+
+export const unsetAvatar = () => requestAction(UNSET_AVATAR, { url: '/user/unset-avatar', method: 'POST' });
+
+export const getUserAchievements = ({ slug }: { slug: string }) =>
+  requestAction(GET_USER_ACHIEVEMENTS, { url: `achievements/view/${pathValue(slug)}`, method: 'GET' });
+
+export const getPredictorAchievements = ({ slug }: { slug: string }) =>
+  requestAction(GET_PREDICTOR_ACHIEVEMENTS, { url: `achievements/view/${pathValue(slug)}`, method: 'GET' });
+
+export const checkNewAchievements = () =>
+  requestAction(CHECK_NEW_ACHIEVEMENTS, { url: '/achievements/checknew', method: 'GET' });
+
+export const subscribeToUser = ({ userId }: { userId: string }) =>
+  requestAction(SUBSCRIBE_TO_USER, { url: '/user/subscribe', method: 'POST', data: { id: userId } });
+
+export const unsubscribeFromUser = ({ userId }: { userId: string }) =>
+  requestAction(UNSUBSCRIBE_TO_USER, { url: '/user/unsubscribe', method: 'POST', data: { id: userId } });
+
+export const getUserPredictorsSubscriptions = ({ limit, offset }: Page = {}) =>
+  requestAction(GET_USER_PREDICTORS_SUBSCRIPTIONS, { url: '/user/subscriptions', method: 'GET', params: { limit, offset } });
+
+export const getUserFollowers = ({ limit, offset }: Page = {}) =>
+  requestAction(GET_USER_FOLLOWERS, { url: 'user/followers', method: 'GET', params: { limit, offset } });
+
+export const getUserPredictions = (body: { type: 'upcoming' | 'past'; limit?: number; offset?: number }) =>
+  requestAction(GET_USER_PREDICTIONS, { url: '/user/predictions/list', method: 'POST', data: body }, { client: false });
+
+export const getUserContests = () => requestAction(GET_USER_CONTESTS, { url: 'user/cup-info', method: 'GET' });
+
+export const getUserStatistics = (query: StatisticsQuery = {}) =>
+  requestAction(GET_USER_STATISTICS, { url: 'predictor/statistic/', method: 'GET', params: withoutEmpty(query) });
+
+export const getPredictorStatistics = (query: StatisticsQuery) =>
+  requestAction(GET_PREDICTOR_STATISTICS, { url: 'predictor/statistic/', method: 'GET', params: withoutEmpty(query) });

@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './types';
+export { initialState as userInitialState, initialSettings } from './reducer';
