@@ -1,0 +1,78 @@
+// Browser-test harness: the production web export and the local back end on loopback,
+// driven in Debian's Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
+export const BACKEND_PORT = 8082; // the port the export's default API address names
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const DEMO_TOKEN = 'demo-access-token';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** The persisted entry as the app writes it: every slice as its own JSON text. */
+function persistedEntry(slices) {
+  const entry = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+/**
+ * A fresh page (own storage) on the app. Past onboarding unless `onboarding: true`;
+ * `state` seeds persisted slices; `signedIn` seeds a user whose token the back end accepts.
+ */
+export function makeOpenApp(browser, pages) {
+  return async function openApp({ state = {}, signedIn = false, onboarding = false, path = '/', viewport } = {}) {
+    const slices = { ...state };
+    if (!onboarding) slices.app = { onBoardPassed: true, ...(slices.app ?? {}) };
+    const storage = {};
+    if (signedIn) {
+      slices.auth = { authorized: true, access_token: '', ...(slices.auth ?? {}) };
+      storage['secure:auth.access_token'] = DEMO_TOKEN;
+    }
+    if (Object.keys(slices).length) storage['persist:root'] = persistedEntry(slices);
+
+    const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
+    // Seed once per tab: a reload keeps what the app itself stored.
+    await context.addInitScript((items) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    page.errors = [];
+    page.on('pageerror', (error) => page.errors.push(String(error)));
+    pages.push(page);
+    await page.goto(`${APP_URL}${path}`);
+    await waitForApp(page);
+    return page;
+  };
+}
+
+/** Until the start-up loader has gone and the router shows something. */
+export async function waitForApp(page, timeout = 20000) {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="startup-loader"]') && document.body.innerText.trim().length > 0,
+    null,
+    { timeout },
+  );
+}

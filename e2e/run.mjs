@@ -1,0 +1,48 @@
+// Runs every e2e/*.e2e.mjs (or those named on the command line) against dist/.
+// Prints one closing line "e2e: N passed, N failed".
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { startBackend } from '../dev/backend/server.ts';
+import { startServer } from '../scripts/serve.mjs';
+import { APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp, waitForApp } from './lib.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const wanted = process.argv.slice(2);
+const files = (await readdir(here))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => wanted.length === 0 || wanted.some((w) => f.startsWith(w)))
+  .sort();
+
+const backend = await startBackend(BACKEND_PORT);
+const web = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), APP_PORT);
+const browser = await launchBrowser();
+
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const name = file.replace('.e2e.mjs', '');
+  const pages = [];
+  const check = (label, ok) => {
+    console.log(`${ok ? 'ok' : 'FAIL'} - ${name}: ${label}`);
+    if (ok) passed += 1;
+    else failed += 1;
+  };
+  const started = Date.now();
+  try {
+    const { default: run } = await import(new URL(file, import.meta.url).href);
+    await run({ openApp: makeOpenApp(browser, pages), check, log: (...a) => console.log(`  ${name}:`, ...a), waitForApp, browser });
+  } catch (error) {
+    check(`finished without an exception (${String(error).split('\n')[0]})`, false);
+  }
+  const errors = pages.flatMap((p) => p.errors);
+  check(`no uncaught page errors ${errors.length ? JSON.stringify(errors.slice(0, 3)) : ''}`.trim(), errors.length === 0);
+  for (const page of pages) await page.context().close().catch(() => undefined);
+  console.log(`  ${name}: ${Date.now() - started} ms`);
+}
+
+await browser.close();
+web.close();
+backend.close();
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

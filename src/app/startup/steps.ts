@@ -1,0 +1,108 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+
+import { IS_IOS } from '@/app/constants/platform';
+import { NEW_ACHIEVEMENTS_MODAL } from '@/app/constants/routeKeys';
+import { router } from '@/app/router/router';
+import { serviceKeys, appId } from '@/app/serviceKeys';
+import { getStore } from '@/app/store/storeRef';
+import { i18n } from '@/i18n';
+import { initAttributionService } from '@/services/attribution';
+import { fetchIsConnected } from '@/services/connectivity';
+import { getBuildNumber } from '@/services/device';
+import { setPushAppId as setServiceAppId, type PushDeviceState, type PushOpenedEvent } from '@/services/push';
+import { sendPushToken, setAndroidAds, setNextLocation, setNotificationsEnabled } from '@/store/app/actions';
+import { setChosenDate, getSubscribedMatches } from '@/store/matches/actions';
+import { requestMobileBuildNumbersForPromo, setCatfishClosed, setEnableAds } from '@/store/promo/actions';
+import { isFailAction } from '@/store/requestActions';
+import type { NavTarget } from '@/store/types';
+import { checkNewAchievements } from '@/store/user/actions';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const store = () => getStore();
+
+/** Loose "1"/1/true and "200"/200 checks of the block answer. */
+const isGoodBlock = (body: any) =>
+  // eslint-disable-next-line eqeqeq
+  body != null && body.success == 1 && String(body.status) === '200' && body.data?.value != null;
+
+/** Whether this build may show ads: its number is at most the block's limit for the platform. */
+export function adsAllowedForBuild(body: unknown, ios: boolean, buildNumber: string | number): boolean {
+  if (!isGoodBlock(body)) return false;
+  const value = (body as { data: { value: Record<string, unknown> } }).data.value;
+  const limit = ios ? value.buildiOS : value.buildAndroid;
+  if (limit == null || limit === '') return false;
+  const build = Number(buildNumber);
+  const max = Number(limit);
+  return Number.isFinite(build) && Number.isFinite(max) && build <= max;
+}
+
+export async function checkAdsBuildVersion(): Promise<void> {
+  const outcome = await store().dispatch(requestMobileBuildNumbersForPromo());
+  if (isFailAction(outcome)) return;
+  if (adsAllowedForBuild(outcome.payload?.data, IS_IOS, getBuildNumber())) store().dispatch(setEnableAds());
+}
+
+export async function checkAchievements(): Promise<void> {
+  if (!(await fetchIsConnected().catch(() => false))) return;
+  await wait(100);
+  if (!store().getState().auth.authorized) return;
+  const outcome = await store().dispatch(checkNewAchievements());
+  if (isFailAction(outcome)) return;
+  const body = outcome.payload?.data;
+  if (Array.isArray(body) && body.length > 0) router.push(NEW_ACHIEVEMENTS_MODAL, { achievements: body });
+}
+
+export async function loadFavouriteMatches(): Promise<void> {
+  if (!(await fetchIsConnected().catch(() => false))) return;
+  await wait(100);
+  if (store().getState().auth.authorized) await store().dispatch(getSubscribedMatches());
+}
+
+export async function initAttribution(): Promise<void> {
+  try {
+    const result = await initAttributionService({
+      devKey: serviceKeys.APPS_FLYER_DEV_KEY,
+      isDebug: true,
+      appId,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+    console.log('appsFlyer', result);
+  } catch (error) {
+    console.log('appsFlyer', error);
+  }
+}
+
+/** Before onboarding is passed the onboarding screen sets the app id itself. */
+export function setPushAppId(): void {
+  const { app } = store().getState();
+  if (!app.onBoardPassed) return;
+  const dev = app.allowAlphaVersion || app.appContext?.codepush !== 'Production';
+  setServiceAppId(dev ? serviceKeys.ONESIGNAL_DEV_APP_ID : serviceKeys.ONESIGNAL_PRODUCTION_APP_ID);
+}
+
+export function handleDeviceState(state: PushDeviceState | null | undefined): void {
+  if (!store().getState().app.onBoardPassed) return;
+  if (state?.userId) {
+    void store().dispatch(sendPushToken({ pushToken: state.userId }));
+    store().dispatch(setNotificationsEnabled({ isEnabled: true }));
+  } else {
+    store().dispatch(setNotificationsEnabled({ isEnabled: false }));
+  }
+}
+
+/** Keeps the push's target until the loader is gone; returns it for the loader state. */
+export function handlePushOpened(event: PushOpenedEvent): NavTarget | null {
+  const data = event?.notification?.additionalData;
+  if (!data) return null;
+  store().dispatch(setNextLocation(data as unknown as NavTarget));
+  return data as unknown as NavTarget;
+}
+
+/** Runs after the stored state is restored and before the router shows. */
+export async function applyRestoredState(): Promise<void> {
+  dayjs.locale(i18n.language === 'ru' ? 'ru' : 'en');
+  store().dispatch(setChosenDate({}));
+  store().dispatch(setAndroidAds(IS_IOS ? { is_Ios: true } : {}));
+  store().dispatch(setCatfishClosed({ catfishClosed: false }));
+}
