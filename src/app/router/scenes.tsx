@@ -1,0 +1,56 @@
+/**
+ * Which component draws each scene. One line per scene: replace a placeholder with the real
+ * screen (and add its import) when the screen lands.
+ */
+import type { ComponentType } from 'react';
+
+import * as K from '@/app/constants/routeKeys';
+import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScreen';
+
+import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
+
+// Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
+type Scene = ComponentType<any>;
+
+export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
+  [K.ONBOARD_SCREEN]: placeholder(K.ONBOARD_SCREEN),
+  [K.FEED_TAB]: placeholder(K.FEED_TAB),
+  [K.MATCHES_TAB]: placeholder(K.MATCHES_TAB),
+  [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
+  [K.RATING_TAB]: placeholder(K.RATING_TAB),
+  [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
+  [K.SETTINGS_SCREEN]: placeholder(K.SETTINGS_SCREEN),
+  [K.LOGIN_SCREEN]: placeholder(K.LOGIN_SCREEN),
+  [K.REGISTER_SCREEN]: placeholder(K.REGISTER_SCREEN),
+  [K.RESTORE_PASSWORD_SCREEN]: placeholder(K.RESTORE_PASSWORD_SCREEN),
+  [K.ABOUT_SCREEN]: placeholder(K.ABOUT_SCREEN),
+  [K.CONTEXT_MANAGEMENT]: DeveloperSettingsScreen,
+  [K.RULES_SCREEN]: placeholder(K.RULES_SCREEN),
+  [K.PROFILE_EDITING_SCREEN]: placeholder(K.PROFILE_EDITING_SCREEN),
+  [K.CHANGE_PASSWORD]: placeholder(K.CHANGE_PASSWORD),
+  [K.MAKE_PREDICTION_SCREEN]: placeholder(K.MAKE_PREDICTION_SCREEN),
+  [K.NOTIFICATIONS_SETTINGS]: placeholder(K.NOTIFICATIONS_SETTINGS),
+  [K.CONTACTS_SCREEN]: placeholder(K.CONTACTS_SCREEN),
+  [K.MATCH_SCREEN]: placeholder(K.MATCH_SCREEN),
+  [K.SUBSCRIBE_TO_PREDICTORS]: placeholder(K.SUBSCRIBE_TO_PREDICTORS),
+  [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
+  [K.PREDICTOR_PROFILE_SCREEN]: placeholder(K.PREDICTOR_PROFILE_SCREEN),
+  [K.FEEDBACK_SCREEN]: placeholder(K.FEEDBACK_SCREEN),
+  [K.TERMS_OF_USE_SCREEN]: placeholder(K.TERMS_OF_USE_SCREEN),
+  [K.PARTNERS_PROMO_SCREEN]: placeholder(K.PARTNERS_PROMO_SCREEN),
+  [K.CONTEST_SCREEN]: placeholder(K.CONTEST_SCREEN),
+  [K.ARTICLE_SCREEN]: placeholder(K.ARTICLE_SCREEN),
+  // Sheets over the current screen.
+  [K.SELECT_SPORT_MODAL]: placeholder(K.SELECT_SPORT_MODAL, true),
+  [K.SEARCH_MODAL]: placeholder(K.SEARCH_MODAL, true),
+  [K.FILTERS_MODAL]: placeholder(K.FILTERS_MODAL, true),
+  [K.CALENDAR_MODAL]: placeholder(K.CALENDAR_MODAL, true),
+  [K.MAKE_PREDICTION_PARAMS_MODAL]: placeholder(K.MAKE_PREDICTION_PARAMS_MODAL, true),
+  [K.SHARE_MY_NEW_PREDICTION]: placeholder(K.SHARE_MY_NEW_PREDICTION, true),
+  [K.PREDICTION_SUCCESS_MODAL]: placeholder(K.PREDICTION_SUCCESS_MODAL, true),
+  [K.NEW_ACHIEVEMENTS_MODAL]: placeholder(K.NEW_ACHIEVEMENTS_MODAL, true),
+  [K.PREDICTIONS_OPTIONS_MODAL]: placeholder(K.PREDICTIONS_OPTIONS_MODAL, true),
+};
+
+/** The bottom partner banner over the tab bar's buttons; null until the promo feature provides it. */
+export const TabBarBanner: ComponentType<{ fromTabBar?: boolean }> | null = null;

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { router, useSceneParams } from '@/app/router/router';
+import { CustomText } from '@/components/CustomText';
+import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
+import { tAny } from '@/i18n';
+
+type PlaceholderProps = {
+  sceneKey: string;
+  /** Drawn as a sheet over the current screen. */
+  overlay?: boolean;
+};
+
+/** Text params only: they are what identifies the scene (a slug, a partner key). */
+function paramsLine(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
+    .map(([name, value]) => `${name}: ${String(value)}`)
+    .join(', ');
+}
+
+/** Stands in for a screen that is not built yet: its title, its params and a way back. */
+export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProps) {
+  const params = useSceneParams<Record<string, unknown>>();
+  const line = paramsLine(params);
+  const body = (
+    <View style={overlay ? styles.sheet : styles.body}>
+      <CustomText _H5 bold testID={`placeholder-title-${sceneKey}`}>
+        {tAny(sceneKey)}
+      </CustomText>
+      {line ? (
+        <CustomText color={TextColors.GRAY} testID={`placeholder-params-${sceneKey}`}>
+          {line}
+        </CustomText>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.pop()}
+        style={styles.back}
+        testID={`placeholder-back-${sceneKey}`}
+      >
+        <CustomText medium color={TextColors.RED}>
+          {overlay ? 'Закрыть' : 'Назад'}
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+  if (overlay) {
+    return (
+      <View style={styles.overlay} testID={`scene-${sceneKey}`}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => router.pop()} />
+        {body}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} testID={`scene-${sceneKey}`}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+/** A placeholder component bound to one scene key. */
+export function placeholder(sceneKey: string, overlay = false) {
+  function Placeholder() {
+    return <PlaceholderScreen sceneKey={sceneKey} overlay={overlay} />;
+  }
+  Placeholder.displayName = `Placeholder(${sceneKey})`;
+  return Placeholder;
+}
+
+/** The centre tab is never shown; it draws nothing. */
+export function EmptyScreen() {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Backgrounds.CONTENT_LIGHT },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(16), gap: normalize(12) },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: Overlays.MODAL },
+  sheet: {
+    backgroundColor: Backgrounds.SCREENS,
+    borderTopLeftRadius: normalize(16),
+    borderTopRightRadius: normalize(16),
+    padding: normalize(24),
+    alignItems: 'center',
+    gap: normalize(12),
+  },
+  back: { paddingVertical: normalize(8), paddingHorizontal: normalize(16) },
+});
