@@ -467,4 +467,11 @@ export const ruTranslation = {
   reportThanksDesc: 'Мы расмотрим вашу жалобу в ближайшее время. Спасибо что помогаете Типоре быть лучше.',
   // Match page tab
   liveMatch: 'Ход матча',
+  // Community vote on a prediction
+  willPredictionPlay: 'Сыграет ли прогноз?',
+  predictionVotesCount_0: '{{count}} голос',
+  predictionVotesCount_1: '{{count}} голоса',
+  predictionVotesCount_2: '{{count}} голосов',
+  alreadyVotedOnPrediction: 'Вы уже участвовали в голосовании',
+  errorOnSendVote: 'Не удалось отправить голос. Попробуй ещё раз',
 } satisfies Record<string, string>;
