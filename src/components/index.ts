@@ -29,3 +29,24 @@ export { CustomImage, mapResizeMode, type CustomImageProps, type ResizeMode } fr
 export { openLinkWithEvent } from './openLinkWithEvent';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { usePrevious } from './usePrevious';
+
+export { ScreenBackground, BackgroundImage, STATUS_BAR_HEIGHT, type ScreenBackgroundProps } from './ScreenBackground';
+export {
+  WithHeader,
+  HEADER_TEST_IDS,
+  GIFTS_BLOCK_NAME,
+  filterBadgeText,
+  titleMargin,
+  parseGiftColors,
+  type WithHeaderProps,
+} from './header/WithHeader';
+export { HeaderGiftPopup, splitGiftText, type HeaderGiftPopupProps } from './header/HeaderGiftPopup';
+export { randexec } from './header/randexec';
+export { pickHeaderBanner } from './header/pickHeaderBanner';
+export { ErrorMessage, ERROR_RETRY_TEST_ID, type ErrorMessageProps } from './messages/ErrorMessage';
+export { NoItemsMessage, type NoItemsMessageProps } from './messages/NoItemsMessage';
+export { NoInternetMessage, NO_INTERNET_RETRY_TEST_ID, type NoInternetMessageProps } from './messages/NoInternetMessage';
+export { FadingScrollView, type FadingScrollViewProps } from './FadingScrollView';
+export { RequestList, skeletonCount, pageOf, type RequestListProps, type SkeletonRow } from './list/RequestList';
+export { feedListStyles } from './list/listStyles';
+export { Toast, toastLook, type ToastHandle, type ToastOptions, type ToastColorType } from './Toast';

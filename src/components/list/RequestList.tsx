@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD, DEFAULT_ON_END_REACHED_ROWS_THRESHOLD } from '@/app/constants/layout';
+
+import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
+import { Primary } from '../theme/Colors';
+import { normalize } from '../theme/normalize';
+import { feedListStyles } from './listStyles';
+
+/** A skeleton row: row components draw their own placeholder for it. */
+export type SkeletonRow = { loading: true };
+
+/** The first seven positions of `useRequest`'s result are read. */
+export type RequestListHook = readonly [
+  data: unknown,
+  loading: boolean,
+  error: unknown,
+  requestData: (extra?: Record<string, unknown>) => unknown,
+  canRequestMore: boolean,
+  requestMore: (extra?: Record<string, unknown>) => unknown,
+  loadingMore: boolean,
+  ...rest: unknown[],
+];
+
+export type RequestListProps<T> = {
+  useRequestHook: RequestListHook;
+  renderRow: (info: { item: T | SkeletonRow; index: number }) => ReactElement | null;
+  renderSeparator?: ComponentType;
+  renderListHeader?: (loading: boolean) => ReactElement | null;
+  isListHeaderAlwaysVisible?: boolean;
+  renderListFooter?: () => ReactElement | null;
+  renderErrorMessage?: () => ReactElement | null;
+  renderNoInternetMessage?: () => ReactElement | null;
+  renderNoItemsMessage?: () => ReactElement | null;
+  /** Design points; sets the skeleton count and the end-reached threshold. */
+  rowHeight?: number;
+  /** Wins over `rowHeight` for the skeleton count. */
+  placeholdersCount?: number;
+  isFadingScrollViewVisible?: boolean;
+  fadingScrollViewWrapperProps?: Partial<FadingScrollViewProps>;
+  noRefreshControl?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Accepted for callers' sake; rows are measured and keyed by the list itself. */
+  getItemLayout?: unknown;
+  keyExtractor?: unknown;
+  testID?: string;
+};
+
+type ListState = { app?: { isConnected?: boolean; height?: number } };
+
+const DEFAULT_PLACEHOLDERS = 20;
+
+/** How many skeleton rows fill the window. */
+export function skeletonCount(placeholdersCount?: number, rowHeight?: number, windowHeight?: number): number {
+  if (placeholdersCount) return placeholdersCount;
+  if (rowHeight && windowHeight) return Math.ceil(windowHeight / normalize(rowHeight));
+  return DEFAULT_PLACEHOLDERS;
+}
+
+/** The hook's body, or its inner `data` record when it wraps one. */
+export function pageOf(data: unknown): Record<string, unknown> | null {
+  if (data == null || typeof data !== 'object') return null;
+  const inner = (data as { data?: unknown }).data;
+  if (inner !== undefined) return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : null;
+  return data as Record<string, unknown>;
+}
+
+const itemsOf = (page: Record<string, unknown> | null): unknown[] | null =>
+  page && Array.isArray(page.items) ? page.items : null;
+
+const keyOf = (item: unknown, index: number): string => {
+  const slug = item && typeof item === 'object' ? (item as { slug?: unknown }).slug : undefined;
+  return slug ? String(slug) : String(index);
+};
+
+const call = <R,>(fn: unknown, ...args: unknown[]): R | null =>
+  typeof fn === 'function' ? ((fn as (...a: unknown[]) => R)(...args) ?? null) : null;
+
+/**
+ * The list every paged screen draws over its request hook: skeleton rows while a page loads,
+ * the rows, pull to refresh, further pages near the end, and the error / offline / empty blocks.
+ * It never starts the first load itself.
+ */
+export function RequestList<T = unknown>(props: RequestListProps<T>) {
+  const {
+    useRequestHook,
+    renderRow,
+    renderSeparator,
+    renderListHeader,
+    isListHeaderAlwaysVisible = false,
+    renderListFooter,
+    renderErrorMessage,
+    renderNoInternetMessage,
+    renderNoItemsMessage,
+    rowHeight,
+    placeholdersCount,
+    isFadingScrollViewVisible = false,
+    fadingScrollViewWrapperProps,
+    noRefreshControl = false,
+    showsVerticalScrollIndicator = false,
+    containerStyle,
+    testID = 'RequestList',
+  } = props;
+  const [data, loading, error, requestData, canRequestMore, requestMore, loadingMore] = useRequestHook;
+  const isConnected = useSelector((state: ListState) => state.app?.isConnected !== false);
+  const windowHeight = useSelector((state: ListState) => state.app?.height ?? 0);
+
+  // Made once per `placeholdersCount`: the window height at first show decides a `rowHeight` count.
+  const skeletons = useMemo<SkeletonRow[]>(
+    () => Array.from({ length: skeletonCount(placeholdersCount, rowHeight, windowHeight) }, () => ({ loading: true })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [placeholdersCount],
+  );
+
+  const [rows, setRows] = useState<unknown[] | null>(skeletons);
+  const [refreshing, setRefreshing] = useState(false);
+  const [noInternet, setNoInternet] = useState(false);
+  const listRef = useRef<FlatList<unknown>>(null);
+
+  const page = pageOf(data);
+  const hasError = !!error;
+
+  // Follow the hook after each render, each step only when its inputs changed.
+  const prev = useRef<{ page: unknown; isConnected: boolean; error: unknown; loading: boolean; loadingMore: boolean } | null>(
+    null,
+  );
+  useEffect(() => {
+    const before = prev.current;
+    prev.current = { page, isConnected, error, loading, loadingMore };
+    const first = before === null;
+    if (first || before.page !== page) {
+      if (page == null) setRows(skeletons);
+    }
+    if (first || before.isConnected !== isConnected || before.error !== error || before.loading !== loading) {
+      if (!isConnected && !loading && error) setNoInternet(true);
+      if (isConnected && loading && noInternet) setNoInternet(false);
+    }
+    if (first || before.loading !== loading || before.loadingMore !== loadingMore) {
+      if (!loading && !loadingMore && refreshing) setRefreshing(false);
+      if (!error) setRows(itemsOf(page));
+      if (loading && !refreshing && listRef.current) listRef.current.scrollToOffset({ offset: 0, animated: false });
+    }
+  });
+
+  // Reused between renders; rebuilt when a different renderer arrives.
+  const header = useMemo(
+    () => call<ReactElement>(renderListHeader, loading),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [renderListHeader],
+  );
+
+  if (hasError) {
+    const offlineBlock = noInternet ? call<ReactElement>(renderNoInternetMessage) : null;
+    return (
+      <View style={[feedListStyles.container, containerStyle]} testID={testID}>
+        {isListHeaderAlwaysVisible ? call<ReactElement>(renderListHeader, loading) : null}
+        {offlineBlock ?? call<ReactElement>(renderErrorMessage)}
+      </View>
+    );
+  }
+
+  const isEmpty = Array.isArray(rows) && rows.length === 0;
+  const hasRows = Array.isArray(rows) && rows.length > 0;
+  const skeletonShown = page == null || rows == null;
+
+  const onEndReached = () => {
+    if (canRequestMore && !loading && !loadingMore) requestMore({});
+  };
+  const onRefresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    requestData();
+  };
+  const footer = (
+    <>
+      {loadingMore && hasRows ? (
+        <View style={feedListStyles.footer} testID="RequestList: loadingMore">
+          <ActivityIndicator size="small" color={Primary.BASIC} />
+        </View>
+      ) : null}
+      {call<ReactElement>(renderListFooter)}
+    </>
+  );
+
+  const listPart = isEmpty ? (
+    call<ReactElement>(renderNoItemsMessage)
+  ) : (
+    <FlatList
+      ref={listRef}
+      testID={skeletonShown ? 'RequestList: skeleton' : 'RequestList: rows'}
+      data={skeletonShown ? skeletons : (rows as unknown[])}
+      renderItem={({ item, index }: ListRenderItemInfo<unknown>) => renderRow({ item: item as T | SkeletonRow, index })}
+      ItemSeparatorComponent={renderSeparator}
+      keyExtractor={keyOf}
+      initialNumToRender={skeletons.length}
+      scrollEnabled={!skeletonShown}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={
+        rowHeight ? normalize(rowHeight) * DEFAULT_ON_END_REACHED_ROWS_THRESHOLD : DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD
+      }
+      refreshControl={
+        noRefreshControl ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Primary.BASIC} colors={[Primary.BASIC]} />
+        )
+      }
+    />
+  );
+
+  return (
+    <View style={[feedListStyles.container, containerStyle]} testID={testID}>
+      {header}
+      {isFadingScrollViewVisible && !isEmpty ? (
+        <FadingScrollView
+          noScrollView
+          topFadingStyle={feedListStyles.fadingStyle}
+          borderRadius={0}
+          {...fadingScrollViewWrapperProps}
+        >
+          {listPart}
+        </FadingScrollView>
+      ) : (
+        listPart
+      )}
+    </View>
+  );
+}
+
+export default RequestList;
