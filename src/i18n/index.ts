@@ -51,7 +51,13 @@ export function useTranslation() {
 
 export { i18nConfig } from './config';
 export { format, pluralIndex, type TranslationOptions } from './lookup';
-export { translation, translationSources, type PluralStem, type TranslationKey } from './translation';
+export {
+  coreTranslationSources,
+  translation,
+  translationSources,
+  type PluralStem,
+  type TranslationKey,
+} from './translation';
 export { analyticsEventTitles, type AnalyticsEventTitleCode } from './tables/analyticsEventTitles';
 export { ruTranslation } from './tables/ruTranslation';
 export { ruMessages } from './tables/ruMessages';

@@ -1,17 +1,21 @@
 import { analyticsEventTitles } from './tables/analyticsEventTitles';
+import { featureTexts } from './tables/featureTexts';
 import ruContestRules from './tables/ruContestRules';
 import { ruMessages } from './tables/ruMessages';
 import ruTermsOfUse from './tables/ruTermsOfUse';
 import { ruTranslation } from './tables/ruTranslation';
 
-/** The source tables, in merge order: on a shared key the later table would win (none share one). */
-export const translationSources = [
+/** The core tables, in merge order: on a shared key the later table would win (none share one). */
+export const coreTranslationSources = [
   ['ruTranslation', ruTranslation],
   ['ruMessages', ruMessages],
   ['ruTermsOfUse', ruTermsOfUse],
   ['analyticsEventTitles', analyticsEventTitles],
   ['ruContestRules', ruContestRules],
 ] as const;
+
+/** Every source, the feature screens' additions last. */
+export const translationSources = [...coreTranslationSources, ['featureTexts', featureTexts]] as const;
 
 /** The one flat namespace "translation" of the language "ru". */
 export const translation = {
@@ -20,6 +24,7 @@ export const translation = {
   ...ruTermsOfUse,
   ...analyticsEventTitles,
   ...ruContestRules,
+  ...featureTexts,
 };
 
 type Table = typeof translation;

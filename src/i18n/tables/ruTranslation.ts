@@ -306,7 +306,7 @@ export const ruTranslation = {
   aboutPart4_1:
     'Чтобы зарабатывать на прогнозах необязательно рисковать деньгами, просто участвуй в нашем соревновании прогнозистов. Все подробности об условиях и призовых - на нашем сайте. ',
   aboutPart4_2:
-    'Только здесь ты можешь соревноваться с известными экспертами сервиса и в случае успеха выиграть приз размером со среднюю месячную зарплату в России, а также один из 20 призов поменьше.',
+    'Только здесь ты можешь соревноваться с известными экспертами сервиса и в случае успеха выиграть приз размером со среднюю месячную зарплату в России, а также один из 20 призов поменьше. ',
   tiporaTVAbout:
     'Типора ТВ — первая и уникальная в своем роде платформа, объединившая экспертов и обычных пользователей.',
   // Contacts and social networks
@@ -467,11 +467,5 @@ export const ruTranslation = {
   reportThanksDesc: 'Мы расмотрим вашу жалобу в ближайшее время. Спасибо что помогаете Типоре быть лучше.',
   // Match page tab
   liveMatch: 'Ход матча',
-  // Community vote on a prediction
-  willPredictionPlay: 'Сыграет ли прогноз?',
-  predictionVotesCount_0: '{{count}} голос',
-  predictionVotesCount_1: '{{count}} голоса',
-  predictionVotesCount_2: '{{count}} голосов',
-  alreadyVotedOnPrediction: 'Вы уже участвовали в голосовании',
-  errorOnSendVote: 'Не удалось отправить голос. Попробуй ещё раз',
+  // Texts that feature screens add go in featureTexts.ts, not here.
 } satisfies Record<string, string>;

@@ -1,0 +1,14 @@
+/**
+ * Texts that feature screens show beyond the core dictionary tables. Add a screen's new keys
+ * here (never into the core tables, whose key sets are fixed); a key must not repeat a key of
+ * another table. Merged last.
+ */
+export const featureTexts = {
+  // Community vote on a prediction
+  willPredictionPlay: 'Сыграет ли прогноз?',
+  predictionVotesCount_0: '{{count}} голос',
+  predictionVotesCount_1: '{{count}} голоса',
+  predictionVotesCount_2: '{{count}} голосов',
+  alreadyVotedOnPrediction: 'Вы уже участвовали в голосовании',
+  errorOnSendVote: 'Не удалось отправить голос. Попробуй ещё раз',
+} satisfies Record<string, string>;
