@@ -49,7 +49,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   const [visible, setVisibleState] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [colorType, setColorType] = useState<string | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const visibleRef = useRef(false);
   const fadingOut = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

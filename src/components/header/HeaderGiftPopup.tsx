@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -54,7 +54,13 @@ export function HeaderGiftPopup({ giftModalOpened, width, setGiftModalOpened }: 
   const adsVisible = useSelector((state: GiftState) => !!state.app?.adsVisible);
   const banner = useSelector((state: GiftState) => state.promo?.headerBanner ?? null);
   const [hidden, setHidden] = useState(false);
-  const opacity = useRef(new Animated.Value(giftModalOpened ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(giftModalOpened ? 1 : 0));
+  // Opening shows the card again at once (adjusted while rendering, not in an effect).
+  const [lastOpened, setLastOpened] = useState(giftModalOpened);
+  if (lastOpened !== giftModalOpened) {
+    setLastOpened(giftModalOpened);
+    if (giftModalOpened) setHidden(false);
+  }
 
   useEffect(() => {
     countImpression(banner, adsVisible);
@@ -64,7 +70,6 @@ export function HeaderGiftPopup({ giftModalOpened, width, setGiftModalOpened }: 
 
   useEffect(() => {
     if (giftModalOpened) {
-      setHidden(false);
       const timer = setTimeout(() => {
         Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start();
       }, 300);

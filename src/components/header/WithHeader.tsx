@@ -146,7 +146,7 @@ export function WithHeader(props: WithHeaderProps) {
   const width = useSelector((state: HeaderState) => state.app?.width) || Dimensions.get('window').width;
   const currentSportType = useSelector((state: HeaderState) => state.matches?.currentSportType);
   const [giftModalOpened, setGiftModalOpened] = useState(false);
-  const shake = useRef(new Animated.Value(0)).current;
+  const [shake] = useState(() => new Animated.Value(0));
   const [giftData, , , requestGift] = useRequest(getBlock, { name: GIFTS_BLOCK_NAME });
 
   const hasBanner = !!headerBanner && Object.keys(headerBanner).length > 0;

@@ -131,27 +131,42 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
   const page = pageOf(data);
   const hasError = !!error;
 
-  // Follow the hook after each render, each step only when its inputs changed.
-  const prev = useRef<{ page: unknown; isConnected: boolean; error: unknown; loading: boolean; loadingMore: boolean } | null>(
-    null,
-  );
-  useEffect(() => {
-    const before = prev.current;
-    prev.current = { page, isConnected, error, loading, loadingMore };
-    const first = before === null;
-    if (first || before.page !== page) {
+  // Follow the hook: each step runs when one of its inputs changed (all three at first show).
+  // State is adjusted while rendering, so the list never draws a stale frame.
+  type Tracked = { page: unknown; isConnected: boolean; error: unknown; loading: boolean; loadingMore: boolean };
+  const [tracked, setTracked] = useState<Tracked | null>(null);
+  const now: Tracked = { page, isConnected, error, loading, loadingMore };
+  if (
+    tracked === null ||
+    tracked.page !== page ||
+    tracked.isConnected !== isConnected ||
+    tracked.error !== error ||
+    tracked.loading !== loading ||
+    tracked.loadingMore !== loadingMore
+  ) {
+    const first = tracked === null;
+    setTracked(now);
+    if (first || tracked.page !== page) {
       if (page == null) setRows(skeletons);
     }
-    if (first || before.isConnected !== isConnected || before.error !== error || before.loading !== loading) {
+    if (first || tracked.isConnected !== isConnected || tracked.error !== error || tracked.loading !== loading) {
       if (!isConnected && !loading && error) setNoInternet(true);
       if (isConnected && loading && noInternet) setNoInternet(false);
     }
-    if (first || before.loading !== loading || before.loadingMore !== loadingMore) {
+    if (first || tracked.loading !== loading || tracked.loadingMore !== loadingMore) {
       if (!loading && !loadingMore && refreshing) setRefreshing(false);
       if (!error) setRows(itemsOf(page));
-      if (loading && !refreshing && listRef.current) listRef.current.scrollToOffset({ offset: 0, animated: false });
     }
-  });
+  }
+
+  // A load that is not a pull brings the list back to its top.
+  const refreshingRef = useRef(refreshing);
+  useEffect(() => {
+    refreshingRef.current = refreshing;
+  }, [refreshing]);
+  useEffect(() => {
+    if (loading && !refreshingRef.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [loading, loadingMore]);
 
   // Reused between renders; rebuilt when a different renderer arrives.
   const header = useMemo(
