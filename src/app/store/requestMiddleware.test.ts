@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { http, HttpResponse, delay } from 'msw';
+
+import { server } from '@dev/backend/node';
+import { requestAction } from '@/store/requestActions';
+
+import { getClient } from '@/app/http/client';
+
+import { createTestStore } from './configureStore';
+import { createRequestMiddleware } from './requestMiddleware';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('request middleware', () => {
+  it('passes the request action to the reducers first, then exactly one companion', async () => {
+    createTestStore();
+    server.use(http.get('*/api/ok', () => HttpResponse.json({ fine: true })));
+    const seen: string[] = [];
+    const next = jest.fn((a: { type: string }) => {
+      seen.push(a.type);
+      return a;
+    });
+    const dispatch = createRequestMiddleware(getClient)({} as never)(next as never);
+    const action = requestAction('test/OK', { url: '/ok', method: 'GET' });
+    const outcome = await (dispatch(action) as Promise<unknown>);
+    expect(seen).toEqual(['test/OK', 'test/OK_SUCCESS']);
+    expect(outcome).toMatchObject({
+      type: 'test/OK_SUCCESS',
+      payload: { data: { fine: true }, status: 200 },
+      meta: { previousAction: action },
+    });
+  });
+
+  it.each([
+    ['an HTTP error keeps its response', () => HttpResponse.json({ message: 'Нет' }, { status: 422 }), { response: { status: 422, data: { message: 'Нет' } } }],
+    ['no answer becomes {data: message, status: 0}', () => HttpResponse.error(), { data: expect.stringMatching(/network error/i), status: 0 }],
+  ])('resolves, never rejects: %s', async (_label, answer, expected) => {
+    server.use(http.get('*/api/fail', answer));
+    const outcome = await createTestStore().dispatch(requestAction('test/FAIL', { url: '/fail', method: 'GET' }));
+    expect(outcome.type).toBe('test/FAIL_FAIL');
+    expect((outcome as any).error).toMatchObject(expected);
+  });
+
+  it('turns a time-out into {data: the time-out message, status: 0}', async () => {
+    server.use(
+      http.get('*/api/slow', async () => {
+        await delay(300);
+        return HttpResponse.json({});
+      }),
+    );
+    // The client's own limit is 20 s; a per-request limit takes the same path quickly.
+    const quick = await createTestStore().dispatch(
+      requestAction('test/SLOW', { url: '/slow', method: 'GET', timeout: 50 } as never),
+    );
+    expect((quick as any).error).toEqual({ data: 'timeout of 50ms exceeded', status: 0 });
+  });
+
+  it('passes plain actions through and returns them', () => {
+    const store = createTestStore();
+    const action = { type: 'tiporatvapp/app/SET_ON_BOARD_PASSED', payload: {} };
+    expect(store.dispatch(action)).toBe(action);
+    expect(store.getState().app.onBoardPassed).toBe(true);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createTestStore } from '@/app/store/configureStore';
+import { setTestConnectivity } from '@/test/connectivity';
+import type { RequestAction } from '@/store/requestActions';
+
+import { hasMorePages, useRequest } from './useRequest';
+
+const creator = (params: Record<string, unknown>): RequestAction => ({
+  type: 'test/LIST',
+  payload: { client: 'default', request: { url: '/list', method: 'GET', params } },
+});
+
+/** A store whose dispatch answers from a script instead of the network. */
+function scriptedStore(answer: (params: any) => unknown) {
+  const store = createTestStore();
+  const sent: any[] = [];
+  (store as any).dispatch = jest.fn(async (action: RequestAction) => {
+    sent.push(action.payload.request.params);
+    return answer(action.payload.request.params);
+  });
+  return { store, sent };
+}
+
+const page = (offset: number | string, limit: number | string, count: number | string, n: number) => ({
+  payload: {
+    data: { items: Array.from({ length: n }, (_, i) => Number(offset) + i), offset, limit, count },
+  },
+});
+
+afterEach(() => setTestConnectivity(true));
+
+describe('useRequest', () => {
+  it.each([
+    ['numbers', 0, 10, 25],
+    ['numeric texts', '0', '10', '25'],
+  ])('pages while offset + limit < count (%s)', async (_l, o, l, c) => {
+    const { sent } = scriptedStore(({ offset = 0 }) => page(Number(offset) === 0 ? o : offset, l, c, Math.min(10, 25 - Number(offset))));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    await act(() => result.current.requestData());
+    expect(result.current.canRequestMore).toBe(true);
+    await act(() => result.current.requestMore());
+    expect(result.current.canRequestMore).toBe(true);
+    await act(() => result.current.requestMore());
+    expect(result.current.canRequestMore).toBe(false);
+    expect(sent).toEqual([{ sport: 'soccer' }, { sport: 'soccer', offset: 10 }, { sport: 'soccer', offset: 20 }]);
+    expect(result.current.data.items).toHaveLength(25);
+    expect(result.current.data.offset).toBe(20);
+    // The eight positions carry the same values as the names.
+    expect(result.current[0]).toBe(result.current.data);
+    expect(result.current[4]).toBe(false);
+  });
+
+  it.each([
+    ['a list body', [1, 2], false],
+    ['a record without count', { offset: 0, limit: 10 }, false],
+    ['the last page', { offset: 20, limit: 10, count: 25 }, false],
+    ['a middle page', { offset: 10, limit: 10, count: 25 }, true],
+  ])('hasMorePages: %s', (_l, body, expected) => expect(hasMorePages(body)).toBe(expected));
+
+  it('offline: dispatches nothing and reports a network error; requestMore still sends', async () => {
+    const { sent } = scriptedStore(() => page(0, 10, 20, 10));
+    setTestConnectivity(false);
+    const { result } = renderHook(() => useRequest(creator));
+    await act(() => result.current.requestData());
+    expect(sent).toHaveLength(0);
+    expect(result.current).toMatchObject({ loading: false, data: null, error: { data: 'Network Error', status: 0 } });
+    await act(() => result.current.requestMore());
+    expect(sent).toEqual([{ offset: 0 }]);
+    expect(result.current.data.items).toHaveLength(10);
+  });
+
+  it('a failed requestMore keeps the loaded pages; a failed requestData keeps canRequestMore', async () => {
+    let fail = false;
+    scriptedStore(() => (fail ? { error: { status: 0, data: 'Network Error' } } : page(0, 10, 30, 10)));
+    const { result } = renderHook(() => useRequest(creator));
+    await act(() => result.current.requestData());
+    fail = true;
+    await act(() => result.current.requestMore());
+    expect(result.current.data.items).toHaveLength(10);
+    expect(result.current.errorMore).toEqual({ status: 0, data: 'Network Error' });
+    await act(() => result.current.requestData());
+    expect(result.current).toMatchObject({ data: null, canRequestMore: true, error: { status: 0 } });
+  });
+
+  it.each([
+    ['neither payload nor error', {}, { data: 'No error or data received' }],
+    ['a payload without a body to page', { payload: { data: null } }, null],
+  ])('handles an outcome with %s', async (_l, outcome, expectedError) => {
+    scriptedStore(() => outcome);
+    const { result } = renderHook(() => useRequest(creator));
+    await act(() => result.current.requestData());
+    expect(result.current.error).toEqual(expectedError);
+    expect(result.current.loading).toBe(false);
+  });
+});
