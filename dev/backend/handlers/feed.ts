@@ -1,11 +1,10 @@
 /**
- * The feed's two prediction lists, the articles list and pages, article comments, the article
- * and popup banner blocks, the push-token endpoints and the pictures all of them point at.
+ * The feed's two prediction lists, the articles list and pages, article comments, the
+ * push-token endpoints and the pictures all of them point at (banner blocks live in blocks.ts).
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import {
-  ARTICLE_BANNERS_BLOCK,
   ARTICLE_COMMENTS,
   ARTICLES,
   BEST_PREDICTIONS,
@@ -13,11 +12,10 @@ import {
   FEED_PREDICTORS,
   feedItem,
   MEDIA,
-  POPUPS_BLOCK,
   SUBSCRIPTION_PREDICTIONS,
 } from '../fixtures/feed';
 import { feedImage } from '../fixtures/feedImages';
-import { api, blockBody, json, paged } from '../http';
+import { api, json, paged } from '../http';
 
 /** Address of the pictures, under the same API base the request came to. */
 const mediaBase = (request: Request) => {
@@ -122,17 +120,6 @@ const addComment = http.post(api('/comments/add'), async ({ request }) => {
   return json(withMedia({ success: true, comment: created }, request));
 });
 
-const BLOCKS: Record<string, unknown[]> = {
-  'tiporaApp-articleBanners': ARTICLE_BANNERS_BLOCK,
-  'tiporaApp-popups': POPUPS_BLOCK,
-};
-
-const blocks = http.get(api('/blocks/view'), ({ request }) => {
-  const name = new URL(request.url).searchParams.get('name') ?? '';
-  if (!(name in BLOCKS)) return undefined;
-  return json(withMedia(blockBody(BLOCKS[name]), request));
-});
-
 const media = http.get(api('/media/:kind/:name'), ({ params }) => {
   const png = feedImage(String(params.kind), String(params.name));
   if (!png) return new HttpResponse(null, { status: 404 });
@@ -151,7 +138,6 @@ export const handlers: HttpHandler[] = [
   articlePage,
   commentsList,
   addComment,
-  blocks,
   media,
   firebaseToken,
   pushToken,
