@@ -1,0 +1,27 @@
+import { BASE_LOGO_URL, MATCHES_SHARE_URL, WINLINE_FULLSCREEN_BANNER_LINK, isAbsoluteUrl } from './urls';
+
+describe('isAbsoluteUrl', () => {
+  test.each([
+    ['https://cdn.example/logo.png', true],
+    ['http://cdn.example/logo.png', true],
+    ['ftp://files.example/a', true],
+    ['HTTPS://cdn.example/logo.png', false],
+    ['//cdn.example/logo.png', false],
+    ['/logos/team.png', false],
+    ['logos/https://x', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (url, expected) => {
+    expect(isAbsoluteUrl(url)).toBe(expected);
+  });
+});
+
+describe('URL constants', () => {
+  test('bases are HTTPS and the banner link ends with an empty "c"', () => {
+    expect([BASE_LOGO_URL, MATCHES_SHARE_URL, WINLINE_FULLSCREEN_BANNER_LINK].every((u) => u.startsWith('https://'))).toBe(
+      true,
+    );
+    expect(MATCHES_SHARE_URL.endsWith('/matches')).toBe(true);
+    expect(WINLINE_FULLSCREEN_BANNER_LINK).toMatch(/\/C\.ashx\?btag=[^&]*&affid=[^&]*&siteid=[^&]*&adid=[^&]*&c=$/);
+  });
+});
