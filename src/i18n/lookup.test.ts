@@ -109,6 +109,14 @@ describe('lookup through the initialised dictionary', () => {
     expect(mismatches).toEqual([]);
   });
 
+  test('the typed lookup takes dictionary keys and plural stems only', () => {
+    // @ts-expect-error: no such key in the dictionary
+    expect(t('noSuchKey')).toBe('noSuchKey');
+    // @ts-expect-error: the success banner records are read directly, not looked up
+    expect(t('successfulForecast_1')).toBe('successfulForecast_1');
+    expect(t('ruble', { count: 5 })).toBe('5 рублей');
+  });
+
   test('the hook hands back the same lookups', () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.t).toBe(t);
