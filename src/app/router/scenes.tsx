@@ -8,35 +8,37 @@ import * as K from '@/app/constants/routeKeys';
 import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
 import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
+import { AboutScreen, ContactsScreen, FeedbackScreen, OnBoardScreen, RulesScreen, TermsOfUseScreen } from '@/screens/info';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 // Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
 type Scene = ComponentType<any>;
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
-  [K.ONBOARD_SCREEN]: placeholder(K.ONBOARD_SCREEN),
+  [K.ONBOARD_SCREEN]: OnBoardScreen,
   [K.FEED_TAB]: placeholder(K.FEED_TAB),
   [K.MATCHES_TAB]: placeholder(K.MATCHES_TAB),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
   [K.RATING_TAB]: placeholder(K.RATING_TAB),
   [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
-  [K.SETTINGS_SCREEN]: placeholder(K.SETTINGS_SCREEN),
+  [K.SETTINGS_SCREEN]: SettingsScreen,
   [K.LOGIN_SCREEN]: placeholder(K.LOGIN_SCREEN),
   [K.REGISTER_SCREEN]: placeholder(K.REGISTER_SCREEN),
   [K.RESTORE_PASSWORD_SCREEN]: placeholder(K.RESTORE_PASSWORD_SCREEN),
-  [K.ABOUT_SCREEN]: placeholder(K.ABOUT_SCREEN),
+  [K.ABOUT_SCREEN]: AboutScreen,
   [K.CONTEXT_MANAGEMENT]: DeveloperSettingsScreen,
-  [K.RULES_SCREEN]: placeholder(K.RULES_SCREEN),
+  [K.RULES_SCREEN]: RulesScreen,
   [K.PROFILE_EDITING_SCREEN]: placeholder(K.PROFILE_EDITING_SCREEN),
   [K.CHANGE_PASSWORD]: placeholder(K.CHANGE_PASSWORD),
   [K.MAKE_PREDICTION_SCREEN]: placeholder(K.MAKE_PREDICTION_SCREEN),
   [K.NOTIFICATIONS_SETTINGS]: placeholder(K.NOTIFICATIONS_SETTINGS),
-  [K.CONTACTS_SCREEN]: placeholder(K.CONTACTS_SCREEN),
+  [K.CONTACTS_SCREEN]: ContactsScreen,
   [K.MATCH_SCREEN]: placeholder(K.MATCH_SCREEN),
   [K.SUBSCRIBE_TO_PREDICTORS]: placeholder(K.SUBSCRIBE_TO_PREDICTORS),
   [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
   [K.PREDICTOR_PROFILE_SCREEN]: placeholder(K.PREDICTOR_PROFILE_SCREEN),
-  [K.FEEDBACK_SCREEN]: placeholder(K.FEEDBACK_SCREEN),
-  [K.TERMS_OF_USE_SCREEN]: placeholder(K.TERMS_OF_USE_SCREEN),
+  [K.FEEDBACK_SCREEN]: FeedbackScreen,
+  [K.TERMS_OF_USE_SCREEN]: TermsOfUseScreen,
   [K.PARTNERS_PROMO_SCREEN]: placeholder(K.PARTNERS_PROMO_SCREEN),
   [K.CONTEST_SCREEN]: placeholder(K.CONTEST_SCREEN),
   [K.ARTICLE_SCREEN]: placeholder(K.ARTICLE_SCREEN),
