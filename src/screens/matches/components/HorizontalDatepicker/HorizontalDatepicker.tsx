@@ -1,0 +1,221 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+
+import {
+  MONTHS,
+  WIDTH_ONE_ITEM,
+  buildStripDates,
+  getCenteringOffset,
+  getDateKey,
+  isSameDay,
+  type DateItem,
+} from './dates';
+
+export interface HorizontalDatepickerProps {
+  initialDate?: Date;
+  chosenDate?: Date;
+  onSelected?: (item: DateItem) => void;
+  scrollEnabled?: boolean;
+  styles?: StyleProp<ViewStyle>;
+}
+
+const DayButton = memo(function DayButton({
+  item,
+  selected,
+  showWeekDay,
+  onPress,
+}: {
+  item: DateItem;
+  selected: boolean;
+  showWeekDay: boolean;
+  onPress: (item: DateItem) => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      testID={`HorizontalDatepicker: ${item.year}-${item.month + 1}-${item.number}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.day, selected && styles.daySelected]}
+      onPress={() => onPress(item)}
+    >
+      <CustomText bold style={[styles.dayNumber, selected && styles.textSelected]}>
+        {item.number}
+      </CustomText>
+      <CustomText medium style={[styles.dayName, selected && styles.textSelected]}>
+        {showWeekDay ? item.day : MONTHS[item.month]}
+      </CustomText>
+    </TouchableOpacity>
+  );
+});
+
+/** The strip of days three months either side of the initial day; a tap reports another day. */
+function HorizontalDatepickerImpl({
+  initialDate,
+  chosenDate,
+  onSelected,
+  scrollEnabled = true,
+  styles: extraStyles,
+}: HorizontalDatepickerProps) {
+  // the range, the weekday month and the reset target are fixed at mount
+  const [initial] = useState(() => initialDate ?? new Date());
+  const items = useMemo(() => buildStripDates(initial), [initial]);
+  const [selected, setSelected] = useState<Date>(() => chosenDate ?? new Date());
+  const [width, setWidth] = useState<number | null>(null);
+  const [resetVisible, setResetVisible] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const lastOffset = useRef(0);
+  const opacity = useRef(new Animated.Value(0.4)).current;
+  const resetOpacity = useRef(new Animated.Value(0)).current;
+  const latestInitial = useRef(initialDate);
+  latestInitial.current = initialDate;
+
+  const chosenTime = chosenDate?.getTime();
+  useEffect(() => {
+    setSelected(chosenTime === undefined ? new Date() : new Date(chosenTime));
+  }, [chosenTime]);
+
+  const centreOn = useCallback(
+    (key: string, stripWidth: number) => {
+      const position = items.findIndex((item) => getDateKey(item) === key);
+      const x = getCenteringOffset(position, stripWidth);
+      scrollRef.current?.scrollTo({ x, animated: true });
+      lastOffset.current = x;
+    },
+    [items],
+  );
+
+  useEffect(() => {
+    if (width === null) return;
+    centreOn(getDateKey(latestInitial.current ?? initial), width);
+    Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
+  }, [width, centreOn, initial, opacity]);
+
+  // the reset button follows the selection leaving or returning to the initial day
+  const onInitial = isSameDay(selected, initial);
+  const wasOnInitial = useRef(onInitial);
+  useEffect(() => {
+    if (wasOnInitial.current !== onInitial) setResetVisible(!onInitial);
+    wasOnInitial.current = onInitial;
+  }, [onInitial]);
+
+  useEffect(() => {
+    if (resetVisible) {
+      resetOpacity.setValue(0);
+      Animated.timing(resetOpacity, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver: false }).start();
+    }
+  }, [resetVisible, resetOpacity]);
+
+  const selectedKey = getDateKey(selected);
+  const onPressDay = useCallback(
+    (item: DateItem) => {
+      if (getDateKey(item) !== selectedKey) {
+        onSelected?.(item);
+        setSelected(item.explicit);
+      }
+      if (scrollEnabled && width !== null) centreOn(getDateKey(item), width);
+      setResetVisible(false);
+    },
+    [selectedKey, onSelected, scrollEnabled, width, centreOn],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth((current) => (current === measured ? current : measured));
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const moved = Math.abs(event.nativeEvent.contentOffset.x - lastOffset.current) > 3 * WIDTH_ONE_ITEM;
+    if (!resetVisible && moved) setResetVisible(true);
+    else if (resetVisible && !moved && onInitial) setResetVisible(false);
+  };
+
+  const initialMonth = initial.getMonth();
+  const initialItem = items.find((item) => isSameDay(item.explicit, initial));
+
+  return (
+    <Animated.View style={[styles.strip, { opacity }, extraStyles]} onLayout={onLayout} testID="HorizontalDatepicker">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScrollEndDrag={onScrollEndDrag}
+      >
+        {items.map((item) => (
+          <DayButton
+            key={getDateKey(item)}
+            item={item}
+            selected={getDateKey(item) === selectedKey}
+            showWeekDay={item.month === initialMonth}
+            onPress={onPressDay}
+          />
+        ))}
+      </ScrollView>
+      {scrollEnabled && resetVisible && initialItem ? (
+        <Animated.View style={[styles.reset, { opacity: resetOpacity }]}>
+          <Pressable testID="HorizontalDatepicker: reset" style={styles.resetButton} onPress={() => onPressDay(initialItem)}>
+            <CustomImage source={Images.ICONS.arrowPlay} style={styles.resetIcon} resizeMode="contain" />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export const HorizontalDatepicker = memo(HorizontalDatepickerImpl);
+
+/** The strip's own height, unscaled. */
+export const DATE_STRIP_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: DATE_STRIP_HEIGHT,
+    backgroundColor: '#F7F8FA',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  content: { alignItems: 'center' },
+  day: {
+    width: 53,
+    height: 44,
+    marginHorizontal: normalize(8),
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: Colors.Primary.BASIC },
+  dayNumber: { fontSize: normalize(13), lineHeight: normalize(16), color: Colors.Text.GRAY, top: normalize(8) },
+  dayName: { fontSize: normalize(11), lineHeight: normalize(14), color: Colors.Text.FADED, top: normalize(6) },
+  textSelected: { color: Colors.Neutrals.WHITE },
+  reset: { position: 'absolute', left: -15, top: -1 },
+  resetButton: {
+    width: 58,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.Neutrals.GRAY_3,
+    opacity: 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetIcon: { width: 15, height: 25 },
+});

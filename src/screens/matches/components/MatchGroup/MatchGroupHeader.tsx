@@ -1,0 +1,189 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Colors, CustomImage, CustomText, Images } from '@/components';
+import { getFlagSourceByISO } from '@/store/domain/flagTables';
+
+import type { MatchGroupItem } from '../../matchGroups';
+import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
+import { TeamLogoSlot } from './TeamLogoSlot';
+
+export interface BadgeData {
+  badgeFrom?: number | string;
+  badgeTo?: number | string;
+  badgeColor?: string;
+}
+
+export interface JoinMatchesTeamsStats {
+  teamOneWins?: number;
+  teamsEquals?: number;
+  teamTwoWins?: number;
+}
+
+export interface MatchGroupHeaderProps {
+  index?: number;
+  isHasBadge?: boolean;
+  matchItem?: MatchGroupItem | null;
+  isJoinMatches?: boolean;
+  isLastMatches?: boolean;
+  sportSlug?: string;
+  teamName?: string;
+  teamLogo?: string;
+  teamALogo?: string;
+  teamBLogo?: string;
+  countryISO?: string;
+  teamACountryISO?: string | null;
+  teamBCountryISO?: string | null;
+  badgeData?: BadgeData;
+  joinMatchesTeamsStats?: JoinMatchesTeamsStats;
+  x5?: boolean;
+  isOpen?: boolean;
+  toggleHeader?: () => void;
+  testID?: string;
+}
+
+const X5_STOPS = [0.1, 0.5, 0.9] as const;
+
+function Arrow({ isOpen, alwaysDark }: { isOpen?: boolean; alwaysDark?: boolean }) {
+  return (
+    <CustomImage
+      source={Images.ICONS.headerArrow}
+      tintColor={isOpen || alwaysDark ? Colors.Icons.DARK_GRAY : Colors.Icons.LIGHT_GRAY}
+      style={[styles.arrowIcon, isOpen && styles.arrowIconActive, alwaysDark && styles.arrowIconx5]}
+      resizeMode="contain"
+    />
+  );
+}
+
+function Badge({ badgeData }: { badgeData: BadgeData }) {
+  return (
+    <View style={[styles.badge, !!badgeData.badgeColor && { backgroundColor: badgeData.badgeColor }]}>
+      <CustomText caption bold color={Colors.Text.WHITE}>
+        {`${badgeData.badgeFrom ?? ''}/${badgeData.badgeTo ?? ''}`}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The group's header in tournament, X5 contest, team or head-to-head mode. */
+function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
+  const { matchItem, isJoinMatches, isLastMatches, x5, isOpen, toggleHeader, sportSlug, isHasBadge, badgeData } = props;
+  const labelColor = isOpen ? Colors.Text.GRAY : Colors.Text.BLACK;
+  const badge = isHasBadge && badgeData ? <Badge badgeData={badgeData} /> : null;
+
+  if (isJoinMatches) {
+    const stats = props.joinMatchesTeamsStats;
+    return (
+      <View style={[styles.matchesHeader, styles.joinMatchesHeader]} testID={props.testID}>
+        <TeamLogoSlot logoURL={props.teamALogo} countryISO={props.teamACountryISO} sportSlug={sportSlug} index={0} size={34} />
+        {stats ? (
+          <View style={styles.joinMatchesStatsRow}>
+            <View style={styles.joinMatchesStatsItem}>
+              <CustomText caption bold color={Colors.Text.GRAY}>{stats.teamOneWins}</CustomText>
+            </View>
+            <View style={[styles.joinMatchesStatsItem, styles.joinMatchesStatsItemActive]}>
+              <CustomText caption bold color={Colors.Text.WHITE}>{stats.teamsEquals}</CustomText>
+            </View>
+            <View style={styles.joinMatchesStatsItem}>
+              <CustomText caption bold color={Colors.Text.GRAY}>{stats.teamTwoWins}</CustomText>
+            </View>
+          </View>
+        ) : null}
+        <TeamLogoSlot logoURL={props.teamBLogo} countryISO={props.teamBCountryISO} sportSlug={sportSlug} index={1} size={34} />
+      </View>
+    );
+  }
+
+  let left;
+  let label;
+  if (isLastMatches) {
+    left = (
+      <TeamLogoSlot
+        logoURL={props.teamLogo}
+        countryISO={props.countryISO}
+        sportSlug={sportSlug}
+        index={props.index === 0 ? 0 : 1}
+        size={34}
+      />
+    );
+    label = (
+      <CustomText title medium color={labelColor} numberOfLines={1} style={styles.matchesHeaderLabel}>
+        {props.teamName ?? '-'}
+      </CustomText>
+    );
+  } else if (x5) {
+    left = (
+      <View style={styles.x5Logo}>
+        <CustomText caption black color={Colors.Text.WHITE}>
+          X5
+        </CustomText>
+      </View>
+    );
+    label = (
+      <View style={[styles.matchesHeaderLabel, { flexDirection: 'row', alignItems: 'center' }]}>
+        <CustomText title medium color={Colors.X5_MOBILE_COLOR} numberOfLines={1}>
+          {matchItem?.name_orange}
+        </CustomText>
+        <CustomText title medium color={labelColor} numberOfLines={1}>
+          {matchItem?.name_gray ? ` ${matchItem.name_gray}` : ''}
+        </CustomText>
+        <View style={styles.x5prize}>
+          <CustomText caption bold color={Colors.Text.WHITE}>
+            {matchItem?.prize}
+          </CustomText>
+        </View>
+      </View>
+    );
+  } else {
+    const tennis = matchItem?.sportSlug === 'tennis';
+    const tournament = tennis && matchItem?.name_ext ? matchItem.name_ext : matchItem?.name;
+    const flag = getFlagSourceByISO({ countryISO: props.countryISO, rounded: sportSlug === 'tennis' });
+    left = flag ? (
+      <CustomImage
+        source={flag as never}
+        style={[styles.flagIcon, sportSlug === 'tennis' && styles.roundFlag]}
+        resizeMode="contain"
+        testID="MatchGroupHeader: flag"
+      />
+    ) : (
+      <View style={styles.flagIcon} />
+    );
+    label = (
+      <CustomText title medium color={labelColor} numberOfLines={1} style={styles.matchesHeaderLabel}>
+        {`${matchItem?.country ?? ''} • ${tournament ?? ''}`}
+      </CustomText>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={toggleHeader}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !!isOpen }}
+      style={[styles.matchesHeader, isLastMatches && styles.lastMatchesHeader]}
+    >
+      {x5 && !isLastMatches ? (
+        <LinearGradient
+          pointerEvents="none"
+          colors={Colors.Gradients.X5_MATCHES_GRADIENT}
+          locations={X5_STOPS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+        />
+      ) : null}
+      <View style={styles.matchesHeaderRow}>
+        {left}
+        {label}
+      </View>
+      <View style={styles.matchesHeaderRight}>
+        {badge}
+        <Arrow isOpen={isOpen} alwaysDark={x5 && !isLastMatches} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const MatchGroupHeader = memo(MatchGroupHeaderImpl);

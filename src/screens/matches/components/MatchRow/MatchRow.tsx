@@ -1,0 +1,203 @@
+import { memo, useCallback, useRef } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { CLICK_GOTO_WINLINE_TRANSLATION } from '@/app/constants/analytics';
+import { getHumanityDate, parseDate } from '@/app/constants/dates';
+import { useAppSelector } from '@/app/store/hooks';
+import { Colors, CustomImage, CustomText, Images, openLinkWithEvent } from '@/components';
+import { tAny } from '@/i18n';
+
+import { buildBroadcastUrl } from '../../broadcastLink';
+import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '../../matchRecords';
+import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '../../matchStatuses';
+import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
+import { MatchRowSkeleton } from './MatchRowSkeleton';
+import { FAVORITE_ACTION_WIDTH, matchesListStyles as styles } from './matchesListStyles';
+
+export interface MatchRowProps {
+  item?: MatchSummary | null;
+  /** The status the row shows (the match's own `status`). */
+  statusMatch?: unknown;
+  matchDate?: string | number | null;
+  matchScore?: string | null;
+  openMatch?: () => void;
+  /** No favourite action. */
+  swipeDisabled?: boolean;
+  toggle?: () => void;
+  isFavorite?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Last row of its group: no divider. */
+  isLast?: boolean;
+}
+
+/** Red labels the row writes itself (the dictionary's text for "interrupted" differs). */
+const FIXED_LABELS: Record<string, string> = { canceled: 'Отменен', interrupted: 'Перенесен' };
+
+/** Set: present, not null, not 0 and not ""; a record with a `code` counts as set unless the code is 0. */
+const isStatusSet = (status: unknown): boolean => {
+  if (status === undefined || status === null || status === 0 || status === '') return false;
+  if (typeof status === 'object' && 'code' in (status as object)) return (status as { code: unknown }).code !== 0;
+  return true;
+};
+
+/** Broadcast buttons show only while partner ads may show in this build and run. */
+const selectBroadcastAllowed = (state: {
+  app: { adsVisible: boolean; appMetaData?: { showGift?: boolean } };
+  promo: { isDeniedAdsInCurrentBuildVersion: boolean };
+}): boolean => !state.promo.isDeniedAdsInCurrentBuildVersion && state.app.adsVisible && !!state.app.appMetaData?.showGift;
+
+const swipeRenderer =
+  (toggle: (() => void) | undefined, isFavorite: boolean | undefined, isLast: boolean | undefined) =>
+  (progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) => (
+    <MatchRowFavoriteAction
+      toggle={toggle}
+      isFavorite={isFavorite}
+      x={FAVORITE_ACTION_WIDTH}
+      progress={progress}
+      swipeRef={{ current: methods }}
+      isLast={isLast}
+    />
+  );
+
+/** One match of a group: time or minute, status, names, broadcast button, score; swipe to favour. */
+function MatchRowImpl({
+  item,
+  statusMatch,
+  matchDate,
+  matchScore,
+  openMatch,
+  swipeDisabled,
+  toggle,
+  isFavorite,
+  loading,
+  style,
+  isLast,
+}: MatchRowProps) {
+  const swipeRef = useRef<SwipeableMethods>(null);
+  const broadcastAllowed = useAppSelector(selectBroadcastAllowed);
+  const onPress = useCallback(() => {
+    openMatch?.();
+    swipeRef.current?.close();
+  }, [openMatch]);
+
+  if (!item) return null;
+  if (loading) return <MatchRowSkeleton />;
+
+  const statusKey = getMatchStatusKey(statusMatch);
+  const isLive = checkIsLiveMatch(statusMatch);
+  const isEnded = checkIsEndedMatch(item.status);
+  const teams = normalizeTeams(item.teams);
+  const leads = [checkIsLeadingTeam(0, matchScore), checkIsLeadingTeam(1, matchScore)];
+  const fixedLabel = statusKey ? FIXED_LABELS[statusKey] : undefined;
+  const minute = item.minute;
+  const hasMinute = minute !== null && minute !== undefined && minute !== '' && Number(minute) !== 0;
+
+  let firstLine: { text: string; red: boolean };
+  if (fixedLabel) firstLine = { text: fixedLabel, red: true };
+  else if (isLive && hasMinute) firstLine = { text: `${minute}’`, red: true };
+  else firstLine = { text: parseDate(matchDate, 'HH:mm'), red: false };
+
+  const secondLine = isStatusSet(item.status)
+    ? statusKey
+      ? tAny(statusKey)
+      : ''
+    : getHumanityDate({ dateToConvert: matchDate, dateFormat: 'D MMM' });
+
+  const [homeGoals, awayGoals] = (matchScore ?? '').split(':');
+  const translationUrl = item.translation_url;
+  const showBroadcast = !isEnded && broadcastAllowed;
+
+  const content = (
+    <Pressable
+      testID={`MatchRow: ${item.slug}`}
+      onPress={onPress}
+      style={[styles.matchItem, style, isLast && styles.lastMatchItem]}
+    >
+      {isLive ? <View style={styles.matchLiveBadge} testID="MatchRow: liveBadge" /> : null}
+      <View style={styles.statusContainer}>
+        <CustomText body medium color={firstLine.red ? Colors.Text.RED : Colors.Text.BLACK} numberOfLines={1}>
+          {firstLine.text}
+        </CustomText>
+        <CustomText body regular color={Colors.Text.GRAY} numberOfLines={1}>
+          {secondLine}
+        </CustomText>
+      </View>
+      <View style={styles.teamNames}>
+        {[teams.teamAName, teams.teamBName].map((name, side) => (
+          <CustomText
+            key={side}
+            body
+            medium={!!leads[side]}
+            regular={!leads[side]}
+            color={leads[side] ? Colors.Text.BLACK : Colors.Text.GRAY}
+            numberOfLines={1}
+          >
+            {name}
+          </CustomText>
+        ))}
+      </View>
+      <View style={styles.extraButtons}>
+        {showBroadcast && translationUrl ? (
+          <Pressable
+            testID="MatchRow: broadcastButton"
+            accessibilityRole="link"
+            style={styles.translationBtn}
+            onPress={() => void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)}
+          >
+            <CustomImage source={Images.ICONS.WINLINE_PLAY_BUTTON} style={styles.translationBtnImage} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        {Platform.OS === 'web' && !swipeDisabled ? (
+          // a mouse cannot swipe comfortably: the web shows the favourite action in the row
+          <Pressable
+            testID="MatchRow: favoriteButton"
+            accessibilityRole="button"
+            accessibilityLabel={isFavorite ? 'Удалить из отслеживаемых' : 'Добавить в отслеживаемые'}
+            style={styles.webFavoriteButton}
+            onPress={toggle}
+          >
+            <CustomImage
+              source={isFavorite ? Images.ICONS.unsubscribe : Images.ICONS.subscribe}
+              tintColor={isFavorite ? Colors.Icons.RED : Colors.Icons.LIGHT_GRAY}
+              style={styles.subscribeIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+        {matchScore ? (
+          <View style={styles.matchScores} testID="MatchRow: score">
+            {[homeGoals, awayGoals].map((goals, side) => (
+              <CustomText
+                key={side}
+                caption
+                black={!!leads[side]}
+                regular={!leads[side]}
+                color={leads[side] ? Colors.Text.BLACK : Colors.Text.GRAY}
+              >
+                {goals ?? ''}
+              </CustomText>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+
+  if (swipeDisabled || Platform.OS === 'web') return content;
+  return (
+    <ReanimatedSwipeable
+      ref={swipeRef}
+      friction={1}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={swipeRenderer(toggle, isFavorite, isLast)}
+    >
+      {content}
+    </ReanimatedSwipeable>
+  );
+}
+
+export const MatchRow = memo(MatchRowImpl);

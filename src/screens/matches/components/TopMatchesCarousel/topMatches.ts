@@ -1,0 +1,68 @@
+/** What the top-matches cards derive from their two inputs. Pure. */
+import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
+
+import type { Team } from '../../matchRecords';
+
+export interface TopMatch {
+  matchSlug: string;
+  /** Unix seconds, milliseconds or date text, UTC. */
+  matchTime?: string | number | null;
+  sportSlug?: string;
+  teams?: Team[];
+}
+
+export interface ExpertPredictionItem {
+  slug?: string;
+  rate?: string | number;
+  author?: { id?: string; firstName?: string; lastName?: string; level?: string } | null;
+}
+
+export interface ExpertPredictionBody {
+  items?: ExpertPredictionItem[];
+}
+
+export type TopMatchBackground =
+  | 'footballTopMatch'
+  | 'hockeyTopMatch'
+  | 'tennisTopMatch'
+  | 'tableTennisTopMatch'
+  | 'basketballTopMatch'
+  | 'cyberTopMatch'
+  | 'volleyballTopMatch';
+
+const BACKGROUNDS: Record<string, TopMatchBackground> = {
+  soccer: 'footballTopMatch',
+  iceHockey: 'hockeyTopMatch',
+  'ice-hockey': 'hockeyTopMatch',
+  tennis: 'tennisTopMatch',
+  'table-tennis': 'tableTennisTopMatch',
+  basketball: 'basketballTopMatch',
+  dota2: 'cyberTopMatch',
+  csgo: 'cyberTopMatch',
+  lol: 'cyberTopMatch',
+  volleyball: 'volleyballTopMatch',
+};
+
+export const getTopMatchBackground = (sportSlug?: string | null): TopMatchBackground =>
+  (sportSlug && Object.prototype.hasOwnProperty.call(BACKGROUNDS, sportSlug) && BACKGROUNDS[sportSlug]) ||
+  'cyberTopMatch';
+
+export const firstPrediction = (body: ExpertPredictionBody | null | undefined): ExpertPredictionItem | undefined =>
+  Array.isArray(body?.items) ? body!.items![0] : undefined;
+
+export const isExpertPrediction = (body: ExpertPredictionBody | null | undefined): boolean =>
+  firstPrediction(body)?.author?.level === USER_LEVEL_EXPERT;
+
+/** The card that shows the expert: an expert prediction whose slug contains the card's match slug. */
+export const isExpertCard = (body: ExpertPredictionBody | null | undefined, matchSlug: string): boolean => {
+  const slug = firstPrediction(body)?.slug;
+  return isExpertPrediction(body) && typeof slug === 'string' && !!matchSlug && slug.includes(matchSlug);
+};
+
+/** Short names stand in one line: at most 4 and 6 letters, or 6 and 4. */
+export const namesFitOneLine = (first: string, second: string): boolean =>
+  (first.length <= 4 && second.length <= 6) || (first.length <= 6 && second.length <= 4);
+
+/** "А. Андронов". */
+export const expertNameLine = (author: ExpertPredictionItem['author']): string =>
+  `${(author?.firstName ?? '').slice(0, 1)}. ${author?.lastName ?? ''}`;

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getStore } from '@/app/store/storeRef';
+import { NETWORK_ERROR } from '@/app/useRequest';
+import { fetchIsConnected } from '@/services/connectivity';
+import type { RequestAction, RequestOutcome } from '@/store/requestActions';
+
+type Params = Record<string, unknown>;
+
+/** How one call ended; `superseded` when a later call started before its answer came. */
+export interface RequestSettled<T> {
+  data?: T;
+  error?: unknown;
+  superseded?: boolean;
+}
+
+export interface LatestRequestResult<T, P> {
+  data: T | null;
+  loading: boolean;
+  error: unknown;
+  requestData: (extra?: Partial<P>) => Promise<RequestSettled<T>>;
+}
+
+/**
+ * A request whose held answer always belongs to the latest call: an answer that arrives after a
+ * newer call has started is dropped, so a list never shows the result of a choice the user has
+ * already left. Otherwise as `useRequest`: it asks connectivity first and sends nothing offline.
+ */
+export function useLatestRequest<T = unknown, P extends Params = Params>(
+  creator: (params: P) => RequestAction,
+  defaultParams?: Partial<P>,
+): LatestRequestResult<T, P> {
+  const [state, setState] = useState<{ data: T | null; loading: boolean; error: unknown }>({
+    data: null,
+    loading: false,
+    error: null,
+  });
+  const seq = useRef(0);
+  const mounted = useRef(true);
+  const creatorRef = useRef(creator);
+  const defaultsRef = useRef(defaultParams);
+  creatorRef.current = creator;
+  defaultsRef.current = defaultParams;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestData = useCallback(async (extra?: Partial<P>): Promise<RequestSettled<T>> => {
+    const id = ++seq.current;
+    const isLatest = () => mounted.current && id === seq.current;
+    setState({ data: null, loading: true, error: null });
+    const connected = await fetchIsConnected().catch(() => null);
+    if (!isLatest()) return { superseded: true };
+    if (!connected) {
+      const error = { ...NETWORK_ERROR };
+      setState({ data: null, loading: false, error });
+      return { error };
+    }
+    let settled: RequestSettled<T>;
+    try {
+      const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
+      const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined;
+      if (outcome && 'payload' in outcome && outcome.payload) settled = { data: outcome.payload.data };
+      else if (outcome && 'error' in outcome && outcome.error) settled = { error: { ...outcome.error } };
+      else settled = { error: { data: 'No error or data received' } };
+    } catch (error) {
+      settled = { error };
+    }
+    if (!isLatest()) return { superseded: true };
+    setState({ data: settled.data ?? null, loading: false, error: settled.error ?? null });
+    return settled;
+  }, []);
+
+  return useMemo(() => ({ ...state, requestData }), [state, requestData]);
+}
+
+/** One request outside any hook state (favourite toggles may overlap): offline it is not sent. */
+export async function sendRequest<T = unknown>(action: RequestAction): Promise<RequestSettled<T>> {
+  const connected = await fetchIsConnected().catch(() => null);
+  if (!connected) return { error: { ...NETWORK_ERROR } };
+  try {
+    const outcome = (await getStore().dispatch(action)) as RequestOutcome<T> | undefined;
+    if (outcome && 'payload' in outcome && outcome.payload) return { data: outcome.payload.data };
+    if (outcome && 'error' in outcome && outcome.error) return { error: { ...outcome.error } };
+    return { error: { data: 'No error or data received' } };
+  } catch (error) {
+    return { error };
+  }
+}
