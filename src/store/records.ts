@@ -20,9 +20,12 @@ const asText = (value: unknown): string => (typeof value === 'string' || typeof 
 /** `id` or `_id`, as text ("" when neither). */
 export const readId = (rec: Rec): string => asText(pick(rec, 'id', '_id'));
 
-/** `matchDate` or `match_date`: the match's start as the back end wrote it, or null. */
-export const readMatchDate = (rec: Rec): string | number | null => {
-  const value = pick(rec, 'matchDate', 'match_date');
+/**
+ * `matchDate` or `match_date`: the match's start as the back end wrote it, or null.
+ * `snakeFirst` takes `match_date` when both are present (the profile lists read it so).
+ */
+export const readMatchDate = (rec: Rec, snakeFirst = false): string | number | null => {
+  const value = snakeFirst ? pick(rec, 'match_date', 'matchDate') : pick(rec, 'matchDate', 'match_date');
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 };
 

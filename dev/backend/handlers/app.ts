@@ -1,3 +1,37 @@
-import type { HttpHandler } from 'msw';
+/** Search, the app-meta document of the old web site, pictures and ad counters of the fixtures. */
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const handlers: HttpHandler[] = [];
+import { PREDICTORS } from '../fixtures/predictors';
+import { staticImage, withStatic } from '../fixtures/static';
+import { api, json } from '../http';
+
+/** The app-meta document the update prompt compares with the installed version. */
+export const APP_META = { versionName: '1.0.0', apkUrl: 'https://tipora.example/app/tipora-1.0.0.apk' };
+
+export const handlers: HttpHandler[] = [
+  http.post(api('/search'), async ({ request }) => {
+    const query = String(((await request.json().catch(() => null)) as { searchString?: unknown } | null)?.searchString ?? '')
+      .trim()
+      .toLowerCase();
+    const predictors = query
+      ? PREDICTORS.filter((p) => `${p.firstName} ${p.lastName}`.toLowerCase().includes(query)).map((p) => ({
+          id: p.id,
+          slug: p.slug,
+          firstName: p.firstName,
+          lastName: p.lastName,
+          avatar: p.avatar,
+          userLevel: p.userLevel,
+        }))
+      : [];
+    return json(withStatic({ success: true, predictors, matches: [], articles: [] }, request));
+  }),
+  http.get('*/site/meta.json', () => json(APP_META)),
+  http.get(api('/static/counters/:name'), () => new HttpResponse(null, { status: 204 })),
+  http.get(api('/static/:kind/:name'), ({ params }) => {
+    const png = staticImage(String(params.kind), String(params.name));
+    if (!png) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(new Uint8Array(png), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+    });
+  }),
+];

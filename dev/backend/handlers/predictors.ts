@@ -1,3 +1,58 @@
-import type { HttpHandler } from 'msw';
+/** The rating, predictor profiles, trophies, predictions, video predictions and contest ratings. */
+import { http, type HttpHandler } from 'msw';
 
-export const handlers: HttpHandler[] = [];
+import {
+  cupRating,
+  findPredictor,
+  playlistVideos,
+  predictorPredictions,
+  predictorProfile,
+  topPredictors,
+  trophiesOf,
+} from '../fixtures/predictors';
+import { withStatic } from '../fixtures/static';
+import { api, json, paged } from '../http';
+
+const notFound = () => json({ message: 'Прогнозист не найден' }, 404);
+
+export const handlers: HttpHandler[] = [
+  http.get(api('/predictor/top'), ({ request }) => {
+    const url = new URL(request.url);
+    const rows = topPredictors({
+      userLevel: url.searchParams.get('userLevel'),
+      sport: url.searchParams.get('sport'),
+      period: url.searchParams.get('period'),
+    });
+    return json(withStatic(paged(rows, url, 50), request));
+  }),
+  http.get(api('/predictor/get'), ({ request }) => {
+    const predictor = findPredictor(new URL(request.url).searchParams.get('slug'));
+    return predictor ? json(withStatic(predictorProfile(predictor), request)) : notFound();
+  }),
+  http.get(api('/predictor/trophies'), ({ request }) => {
+    const url = new URL(request.url);
+    const predictor = findPredictor(url.searchParams.get('predictorSlug'));
+    if (!predictor) return notFound();
+    const page = paged(trophiesOf(predictor), url, 5);
+    // Both list forms: the paged one and {data, meta.total}.
+    return json({ ...page, data: page.items, meta: { total: page.count } });
+  }),
+  http.get(api('/predictor/:slug/:type'), ({ request, params }) => {
+    const type = String(params.type);
+    const predictor = findPredictor(String(params.slug));
+    if (!predictor || (type !== 'actual' && type !== 'past')) return notFound();
+    return json(withStatic(paged(predictorPredictions(predictor, type), new URL(request.url), 30), request));
+  }),
+  http.get(api('/playlist/:id/videos'), ({ request, params }) => {
+    const videos = playlistVideos(String(params.id));
+    return videos ? json(withStatic(paged(videos, new URL(request.url), 30), request)) : json({ message: 'Плейлист не найден' }, 404);
+  }),
+  http.get(api('/cup/:slug'), ({ request, params }) => {
+    const slug = String(params.slug);
+    if (!['kubok-zimy', 'liga-roi'].includes(slug)) return json({ message: 'Конкурс не найден' }, 404);
+    const url = new URL(request.url);
+    const rating = cupRating(slug);
+    const page = paged(rating.data, url, 50);
+    return json(withStatic({ ...rating, data: page.items, count: page.count, offset: page.offset, limit: page.limit }, request));
+  }),
+];

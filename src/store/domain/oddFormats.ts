@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tAny } from '@/i18n';
 
 import { BET_OUTPUT_FORMAT_LONG, BET_OUTPUT_FORMAT_SHORT, CUSTOM, MATCH_WINNER } from './betTypes';
 
@@ -14,7 +14,7 @@ export interface OddFormatArgs {
 }
 
 /** The dictionary text of a key, or the key itself where the dictionary has none. */
-const label = (key: string): string => t(key as never) as string;
+const label = (key: string): string => tAny(key);
 
 const STARTS_WITH_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 
