@@ -50,3 +50,14 @@ export { FadingScrollView, type FadingScrollViewProps } from './FadingScrollView
 export { RequestList, skeletonCount, pageOf, type RequestListProps, type SkeletonRow } from './list/RequestList';
 export { feedListStyles } from './list/listStyles';
 export { Toast, toastLook, type ToastHandle, type ToastOptions, type ToastColorType } from './Toast';
+
+export { CollapsibleTabScroll, pageProps, type CollapsibleTabScrollProps } from './tabs/CollapsibleTabScroll';
+export { TabScrollBar, type TabScrollBarProps } from './tabs/TabScrollBar';
+export { TabScrollItem, type TabScrollItemProps } from './tabs/TabScrollItem';
+export { tabScrollTarget, tabBadgeText, type TabLayout } from './tabs/tabCentring';
+export type { TabDescriptor, TabPageProps } from './tabs/types';
+export { animateLayout } from './tabs/animateLayout';
+export { CustomTitle, titleBadgeText, type CustomTitleProps } from './CustomTitle';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
+export { ListGroup, type ListGroupItem, type ListGroupProps } from './ListGroup';
+export { Avatar, AvatarCover, initials, ownPicture, type AvatarProps, type AvatarCoverProps } from './Avatar';

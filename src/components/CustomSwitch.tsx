@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+
+import { Accents, Neutrals } from './theme/Colors';
+import { normalize } from './theme/normalize';
+
+const TRAVEL = 21;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export type CustomSwitchProps = {
+  value: boolean;
+  /** Called on every tap with the press event; the parent flips `value`. */
+  onValueChange?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+/** The on/off switch: green track and knob at the right while on. Controlled by `value`. */
+export function CustomSwitch({ value, onValueChange, testID = 'CustomSwitch' }: CustomSwitchProps) {
+  const [active, setActive] = useState(false);
+  const [offset] = useState(() => new Animated.Value(value ? TRAVEL : 0));
+
+  // Switching on turns the track green at once (adjusted while rendering).
+  const [lastValue, setLastValue] = useState<boolean | null>(null);
+  if (lastValue !== value) {
+    setLastValue(value);
+    if (value) setActive(true);
+  }
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: value ? TRAVEL : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+    slide.start(({ finished }) => {
+      // A slide cut short by a newer value leaves the look to that value's slide.
+      if (finished && !value) setActive(false);
+    });
+  }, [value, offset]);
+
+  return (
+    <TouchableOpacity
+      style={[styles.track, active ? styles.trackOn : null]}
+      onPress={(event) => onValueChange?.(event)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          styles.knob,
+          { transform: [{ translateX: active ? Animated.multiply(offset, normalize(1)) : 0 }] },
+        ]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: normalize(50),
+    padding: normalize(2),
+    borderRadius: normalize(14),
+    backgroundColor: Neutrals.GRAY_3,
+  },
+  trackOn: { backgroundColor: Accents.GREEN },
+  knob: {
+    width: normalize(24),
+    height: normalize(24),
+    borderRadius: normalize(12),
+    backgroundColor: Neutrals.WHITE,
+    shadowColor: 'rgba(70, 69, 89, 0.14)',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.8,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+});
+
+export default CustomSwitch;

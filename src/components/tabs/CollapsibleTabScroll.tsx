@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { leaveBreadcrumb } from '@/services/crashReports';
+import { allPredictionsClicked } from '@/store/matches/actions';
+
+import { usePrevious } from '../usePrevious';
+import { TabScrollBar } from './TabScrollBar';
+import type { TabDescriptor, TabPageProps } from './types';
+
+export type CollapsibleTabScrollProps = {
+  tabs: TabDescriptor[];
+  initialTabIndex?: number;
+  renderHeader?: (args: { animatedControl: Animated.AnimatedInterpolation<number> }) => ReactNode;
+  /** Told every change of the current tab (and twice at first show). */
+  onTabChange?: (tab: TabDescriptor, index: number) => void;
+  /** Told the new index on a selection and when following a swipe. */
+  setTabIndex?: (index: number) => void;
+  /** A change of this value selects that tab. */
+  tabIndexFromProps?: number;
+  /** When given and different from the current index, that tab is selected. */
+  currentStep?: number;
+  /** Pages farther than one from the current one are drawn empty. */
+  lazy?: boolean;
+  hideTabScroll?: boolean;
+  noHorizontalScroll?: boolean;
+  tabScrollIsFixed?: boolean;
+  full?: boolean;
+  /** Accepted from the wizard; not read. */
+  loading?: boolean;
+};
+
+type PagerState = { app?: { width?: number }; matches?: { viewAllPredictionsClicked?: boolean } };
+
+const FIRST_JUMP_DELAY = 100;
+
+/** The input of a page's renderer: `isCurrent`, then the tab's extra inputs (which win). */
+export const pageProps = (tab: TabDescriptor, isCurrent: boolean): TabPageProps => ({ isCurrent, ...tab.tabProps });
+
+/** The tab pager: a bar of labels over pages that snap one by one, one page per tab. */
+export function CollapsibleTabScroll({
+  tabs,
+  initialTabIndex,
+  renderHeader,
+  onTabChange,
+  setTabIndex,
+  tabIndexFromProps,
+  currentStep,
+  lazy = false,
+  hideTabScroll = false,
+  noHorizontalScroll = false,
+  tabScrollIsFixed = false,
+  full = false,
+}: CollapsibleTabScrollProps) {
+  const dispatch = useDispatch();
+  const width = useSelector((state: PagerState) => state.app?.width) || Dimensions.get('window').width;
+  const viewAllClicked = useSelector((state: PagerState) => !!state.matches?.viewAllPredictionsClicked);
+  const [currentIndex, setCurrentIndex] = useState(initialTabIndex || 0);
+  const selecting = useRef<number | null>(null);
+  const pages = useRef<FlatList<TabDescriptor>>(null);
+  // An interpolation of a value nothing moves: callers receive a constant 0.
+  const [animatedControl] = useState(() =>
+    new Animated.Value(0).interpolate({ inputRange: [-1, 0, 0, 1], outputRange: [0, 0, 1, 1] }),
+  );
+
+  const scrollToPage = (index: number) => pages.current?.scrollToOffset({ offset: width * index, animated: true });
+
+  const selectTab = (index: number) => {
+    setTabIndex?.(index);
+    setCurrentIndex(index);
+    selecting.current = index;
+    scrollToPage(index);
+  };
+
+  const report = (index: number) => {
+    const tab = tabs[index];
+    leaveBreadcrumb('CollapsibleTabScroll onPress tab', { type: 'user', tabName: tab?.name || '-' });
+    if (typeof onTabChange === 'function' && tab) onTabChange(tab, index);
+  };
+
+  // Once at first show, and after every render in which the index moved (so twice at first).
+  const previousIndex = usePrevious(currentIndex);
+  useEffect(() => {
+    report(currentIndex);
+    const initial = currentIndex;
+    const timer = setTimeout(() => scrollToPage(initial), FIRST_JUMP_DELAY);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (previousIndex !== currentIndex) report(currentIndex);
+  });
+
+  // Selections from the inputs scroll the page list, so they run after the render.
+  const previousFromProps = usePrevious(tabIndexFromProps);
+  useEffect(() => {
+    if (tabIndexFromProps !== undefined && tabIndexFromProps !== null && tabIndexFromProps !== previousFromProps) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      selectTab(tabIndexFromProps);
+    }
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (currentStep !== undefined && currentStep !== null && currentStep !== currentIndex) selectTab(currentStep);
+  });
+
+  useEffect(() => {
+    if (!viewAllClicked) return;
+    dispatch({ ...allPredictionsClicked({ viewAllClicked: false }) });
+    scrollToPage(1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewAllClicked]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (selecting.current !== null) {
+      // Platforms without momentum events (the web) report rest by reaching the page.
+      if (Math.abs(x - selecting.current * width) < 1) selecting.current = null;
+      return;
+    }
+    const index = Math.round(x / width);
+    if (index !== currentIndex && index >= 0 && index < tabs.length) {
+      setTabIndex?.(index);
+      setCurrentIndex(index);
+    }
+  };
+
+  const renderPage = ({ item: tab, index }: { item: TabDescriptor; index: number }) => {
+    if (lazy && Math.abs(index - currentIndex) > 1) return <View key={index} style={{ width }} />;
+    if (!tab.renderTab) return null;
+    const margin = tab.horizontalMargin ?? 0;
+    const content = tab.renderTab(pageProps(tab, index === currentIndex));
+    if (tab.noScroll) {
+      return (
+        <View key={tab.name} style={{ width: width - 2 * margin, marginHorizontal: margin }} testID={`page: ${tab.name}`}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        key={tab.name}
+        style={{ width, marginHorizontal: margin }}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="always"
+        testID={`page: ${tab.name}`}
+      >
+        {content}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      {renderHeader ? renderHeader({ animatedControl }) : null}
+      {hideTabScroll ? null : (
+        <TabScrollBar
+          tabs={tabs}
+          currentIndex={currentIndex}
+          onSelect={selectTab}
+          fixed={tabScrollIsFixed}
+          full={full}
+          windowWidth={width}
+        />
+      )}
+      <FlatList
+        ref={pages}
+        data={tabs}
+        extraData={currentIndex}
+        keyExtractor={(tab) => tab.name}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        scrollEnabled={!noHorizontalScroll}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        onMomentumScrollEnd={() => {
+          selecting.current = null;
+        }}
+        initialNumToRender={tabs.length}
+        windowSize={lazy ? 3 : 21}
+        style={styles.fill}
+        testID="CollapsibleTabScroll: pages"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+export default CollapsibleTabScroll;
