@@ -39,6 +39,8 @@ export const config = {
   adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.
+  /** The successor application's attribution link (contest banners, sign-in notice, search sheet). */
+  successorAppLink: env(process.env.EXPO_PUBLIC_SUCCESSOR_APP_LINK, 'https://app.appsflyer.com/tipora-successor?pid=tiporatv'),
   /** Link hosts and partner codes (shell URL constants). */
   productSiteUrl: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://tipora.example'),
   productWebDomain: env(process.env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, 'tipora.example'),
