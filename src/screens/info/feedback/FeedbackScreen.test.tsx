@@ -1,0 +1,152 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { server } from '@dev/backend/node';
+import { api, json } from '@dev/backend/http';
+import { router } from '@/app/router/router';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { FeedbackScreen } from './FeedbackScreen';
+
+const PREFIX = 'Письмо отправлено через мобильное приложение';
+
+let sent: Record<string, unknown>[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  setTestConnectivity(true);
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/feedback')) sent.push(await request.clone().json());
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function renderForm(settings: object | null = null) {
+  return renderWithStore(<FeedbackScreen />, { preloadedState: { user: { settings } as never } });
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const chooseSubject = (index: number) => {
+  fireEvent.press(screen.getByTestId('feedback-subject'));
+  fireEvent.press(screen.getByTestId(`feedback-subject-sheet-${index === 3 ? 'cancel' : `option-${index}`}`));
+};
+const sendButton = () => screen.getByTestId('feedback-send');
+const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
+
+function fillForm(message: string) {
+  type('feedback-name', 'Иван');
+  type('feedback-email', 'ivan@example.ru');
+  chooseSubject(1);
+  type('feedback-message', message);
+}
+
+describe('the feedback form', () => {
+  test('a signed-in user finds name and address filled; a guest finds them empty', () => {
+    const first = renderForm({ firstName: 'Олег', email: 'oleg@example.ru' });
+    expect(screen.getByTestId('feedback-name').props.value).toBe('Олег');
+    expect(screen.getByTestId('feedback-email').props.value).toBe('oleg@example.ru');
+    first.unmount();
+    renderForm(null);
+    expect(screen.getByTestId('feedback-name').props.value).toBe('');
+    expect(screen.getByTestId('feedback-email').props.value).toBe('');
+  });
+
+  test('the button waits for every field; a cancelled sheet keeps the subject', () => {
+    renderForm();
+    expect(isDisabled()).toBe(true);
+    type('feedback-name', 'Иван');
+    type('feedback-email', 'ivan@example.ru');
+    type('feedback-message', 'Вопрос');
+    expect(isDisabled()).toBe(true);
+    chooseSubject(2);
+    expect(screen.getByTestId('feedback-subject-value').props.children).toBe('Разное');
+    chooseSubject(3);
+    expect(screen.getByTestId('feedback-subject-value').props.children).toBe('Разное');
+    expect(isDisabled()).toBe(false);
+    expect(screen.queryByTestId('feedback-hint')).toBeNull();
+  });
+
+  test('a message of 210 characters is sent with the app’s prefix, thanked for, and the form closes', async () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderForm();
+    const message = 'ж'.repeat(210);
+    fillForm(message);
+    fireEvent.press(sendButton());
+    await screen.findByText('Твое сообщение успешно отправлено!');
+    expect(sent).toEqual([{ author: 'Иван', email: 'ivan@example.ru', title: 'Ставки', text: `${PREFIX} ${message}` }]);
+    expect((sent[0].text as string).length).toBe(255);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 3500 });
+    expect(screen.getByTestId('feedback-name').props.value).toBe('');
+  });
+
+  test.each([
+    ['a message of 211 characters (the server’s length rule)', null, 'Текст должен быть длиной от 10 до 209 символов'],
+    [
+      'another text error, shown as it stands',
+      { message: 'The given data was invalid.', errors: { text: ['Текст содержит ссылку'] } },
+      'Текст содержит ссылку',
+    ],
+    ['only a message, looked up as a key', { message: 'tryAgainLaterHint' }, 'Попробуй еще раз чуть позже.'],
+    ['neither a text error nor a message', {}, 'Попробуй еще раз чуть позже.'],
+  ])('a 422 answer for %s shows its toast', async (_name, body, toast) => {
+    if (body) server.use(http.post(api('/feedback'), () => json(body, 422)));
+    renderForm();
+    fillForm('ж'.repeat(211));
+    fireEvent.press(sendButton());
+    await screen.findByText(toast);
+    expect(screen.getByTestId('feedback-message').props.value).toHaveLength(211);
+  });
+
+  test('a repeated 422 shows the toast again', async () => {
+    renderForm();
+    fillForm('ж'.repeat(211));
+    fireEvent.press(sendButton());
+    await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
+    fireEvent.press(screen.getByText('Текст должен быть длиной от 10 до 209 символов'));
+    await waitFor(() => expect(screen.queryByText('Текст должен быть длиной от 10 до 209 символов')).toBeNull(), {
+      timeout: 2000,
+    });
+    fireEvent.press(sendButton());
+    await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a server failure shows an error and keeps the form for another try', async () => {
+    server.use(http.post(api('/feedback'), () => json({ message: 'Server Error' }, 500)));
+    renderForm();
+    fillForm('Вопрос по ставкам');
+    fireEvent.press(sendButton());
+    await screen.findByText('Попробуй еще раз чуть позже.');
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Вопрос по ставкам');
+    expect(isDisabled()).toBe(false);
+  });
+
+  test('offline, nothing is sent and the user is told so', async () => {
+    setTestConnectivity(false);
+    renderForm();
+    fillForm('Вопрос по ставкам');
+    fireEvent.press(sendButton());
+    await screen.findByText('Нет соединения с интернетом');
+    expect(sent).toEqual([]);
+  });
+
+  test('a success without a body shows nothing and leaves the form open', async () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    server.use(http.post(api('/feedback'), () => new Response(null, { status: 204 })));
+    renderForm();
+    fillForm('Вопрос по ставкам');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Твое сообщение успешно отправлено!')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
