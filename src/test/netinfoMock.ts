@@ -1,4 +1,6 @@
 // A controllable stand-in for NetInfo under Jest.
+import { useEffect, useState } from 'react';
+
 type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
 
 const listeners = new Set<Listener>();
@@ -23,10 +25,8 @@ const NetInfo = {
 };
 
 export function useNetInfo() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const React = require('react');
-  const [value, setValue] = React.useState(state());
-  React.useEffect(() => {
+  const [value, setValue] = useState(state());
+  useEffect(() => {
     const l: Listener = (s) => setValue(s);
     listeners.add(l);
     return () => {

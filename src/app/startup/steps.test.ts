@@ -1,4 +1,8 @@
-import { adsAllowedForBuild } from './steps';
+import { serviceKeys } from '@/app/serviceKeys';
+import { createTestStore } from '@/app/store/configureStore';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+
+import { adsAllowedForBuild, handleDeviceState, setPushAppId } from './steps';
 
 const block = (value: unknown, extra: object = {}) => ({ success: 1, status: '200', data: { value }, ...extra });
 
@@ -15,4 +19,38 @@ describe('adsAllowedForBuild', () => {
     ['no value', { success: 1, status: '200', data: {} }, false, '1', false],
     ['unreadable build number', block({ buildAndroid: 5 }), false, 'abc', false],
   ])('%s', (_l, body, ios, build, expected) => expect(adsAllowedForBuild(body, ios, build)).toBe(expected));
+});
+
+describe('push set-up before and after onboarding', () => {
+  beforeEach(() => clearRecordedCalls());
+
+  it('sets neither the app id nor the token before onboarding has been passed', () => {
+    const store = createTestStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    setPushAppId();
+    handleDeviceState({ userId: 'device-1', hasNotificationPermission: true });
+    expect(callsOf('push', 'setAppId')).toHaveLength(0);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['production channel', { codepush: 'Production' }, false, 'prod-id'],
+    ['staging channel', { codepush: 'Staging' }, false, 'dev-id'],
+    ['alpha mode', { codepush: 'Production' }, true, 'dev-id'],
+  ])('after onboarding picks the %s app id', (_l, ctx, alpha, expected) => {
+    Object.assign(serviceKeys, { ONESIGNAL_PRODUCTION_APP_ID: 'prod-id', ONESIGNAL_DEV_APP_ID: 'dev-id' });
+    const base = createTestStore().getState();
+    createTestStore({ app: { ...base.app, onBoardPassed: true, allowAlphaVersion: alpha, appContext: { api: 'production', ...ctx } } });
+    setPushAppId();
+    expect(callsOf('push', 'setAppId').map((c) => c.args[0])).toEqual([expected]);
+  });
+
+  it('stores whether pushes are enabled from the device state', () => {
+    const base = createTestStore().getState();
+    const store = createTestStore({ app: { ...base.app, onBoardPassed: true } });
+    handleDeviceState({ userId: null, hasNotificationPermission: false });
+    expect(store.getState().app.isNotificationsEnabled).toBe(false);
+    handleDeviceState({ userId: 'device-1', hasNotificationPermission: true });
+    expect(store.getState().app.isNotificationsEnabled).toBe(true);
+  });
 });

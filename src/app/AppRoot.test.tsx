@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigator } from '@/app/router/navigator';
+import { pushTestControls } from '@/services/push';
+import { otaBinding } from '@/services/ota/binding';
+import { setNextLocation } from '@/store/app/actions';
+
+import AppRoot, { store } from './AppRoot';
+
+jest.mock('@/app/router/AppRouter', () => {
+  const { Text } = require('react-native');
+  return { AppRouter: () => <Text>router</Text> };
+});
+jest.mock('@/app/router/navigator', () => ({ navigator: jest.fn() }));
+
+const target = { type: 'match', slug: 'spartak-cska' };
+const flush = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(setNextLocation(null));
+  (navigator as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('up to date: the fill plays, then the router; a push opened meanwhile opens 1000 ms after done', async () => {
+    render(<AppRoot />);
+    await flush(10);
+    expect(screen.getByTestId('startup-loader')).toBeTruthy();
+
+    pushTestControls.open({ notification: { additionalData: target } });
+    await flush(10);
+    expect(store.getState().app.nextLocation).toEqual(target);
+
+    await flush(1200); // the simple fill
+    expect(screen.getByText('router')).toBeTruthy();
+    await flush(900);
+    expect(navigator).not.toHaveBeenCalled();
+    await flush(200);
+    expect(navigator).toHaveBeenCalledWith(target);
+    expect(store.getState().app.nextLocation).toBeNull();
+  });
+
+  it('a check still running at 4000 ms: the router shows, and the push stays kept for later', async () => {
+    jest.spyOn(otaBinding, 'sync').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    await flush(10);
+    pushTestControls.open({ notification: { additionalData: target } });
+    await flush(3900);
+    expect(screen.queryByText('router')).toBeNull();
+    await flush(200);
+    expect(screen.getByText('router')).toBeTruthy();
+    await flush(5000);
+    expect(navigator).not.toHaveBeenCalled();
+    expect(store.getState().app.nextLocation).toEqual(target);
+  });
+
+  it('a push without additional data keeps nothing and opens nothing', async () => {
+    render(<AppRoot />);
+    await flush(10);
+    pushTestControls.open({ notification: {} });
+    await flush(3000);
+    expect(store.getState().app.nextLocation).toBeNull();
+    expect(navigator).not.toHaveBeenCalled();
+    expect(screen.getByText('router')).toBeTruthy();
+  });
+});
