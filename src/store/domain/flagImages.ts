@@ -1,8 +1,7 @@
-/* Flag pictures and the lookup from the back end's country and tour codes. */
-import type { ImageSourcePropType } from 'react-native';
+/* Flag pictures and the lookup from the back end's country and tour codes (see images/generate.mjs). */
 
 /** Square flags (a 3:2 flag centred in a square), by flag code. */
-export const FLAG_IMAGES: Record<string, ImageSourcePropType> = {
+export const FLAG_IMAGES: Record<string, number> = {
   atp: require('./images/flags/square/atp.png'),
   aa: require('./images/flags/square/aa.png'),
   ad: require('./images/flags/square/ad.png'),
@@ -238,7 +237,7 @@ export const FLAG_IMAGES: Record<string, ImageSourcePropType> = {
 };
 
 /** Circular flags, the same codes in the same order. */
-export const ROUNDED_FLAG_IMAGES: Record<string, ImageSourcePropType> = {
+export const ROUNDED_FLAG_IMAGES: Record<string, number> = {
   atp: require('./images/flags/rounded/atp.png'),
   aa: require('./images/flags/rounded/aa.png'),
   ad: require('./images/flags/rounded/ad.png'),

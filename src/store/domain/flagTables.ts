@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES, FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
 
 export { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES, FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
@@ -16,7 +14,7 @@ export function getFlagSourceByISO({
 }: {
   countryISO?: string | null;
   rounded?: boolean;
-}): ImageSourcePropType | undefined {
+}): number | undefined {
   if (!countryISO || typeof countryISO !== 'string') return undefined;
   const key = countryISO.toLowerCase();
   if (!own(FLAG_CODE_BY_ISO, key)) return undefined;
@@ -25,7 +23,7 @@ export function getFlagSourceByISO({
   return own(table, code) ? table[code] : undefined;
 }
 
-function byName(name: string | null | undefined, table: Record<string, ImageSourcePropType>) {
+function byName(name: string | null | undefined, table: Record<string, number>): number | undefined {
   if (!name) return undefined;
   const entry = FLAG_COUNTRY_NAMES.find((item) => item.name === name.toLowerCase());
   return entry && own(table, entry.code) ? table[entry.code] : undefined;

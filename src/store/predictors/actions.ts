@@ -1,4 +1,4 @@
-import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypes';
+import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
 import { actionType, pathValue, requestAction } from '../requestActions';
 import type { TopPredictorsQuery } from './types';
 

@@ -1,4 +1,4 @@
-// Draws the sport icons and the flag pictures of the domain tables (run: node generate.mjs).
+// Draws the flag pictures of the flag tables (run: node generate.mjs).
 // Simple vector shapes, supersampled; output is deterministic.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -44,27 +44,6 @@ const seg = (u, v, x1, y1, x2, y2, w) => {
   const t = Math.max(0, Math.min(1, ((u - x1) * dx + (v - y1) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(u - (x1 + t * dx), v - (y1 + t * dy)) < w;
 };
-
-const sports = {
-  soccer: (u, v) => (ring(u, v, 0.4, 0.05) || disc(u, v, 0.5, 0.5, 0.13) ||
-    [0, 72, 144, 216, 288].some((deg) => {
-      const a = ((deg - 90) * Math.PI) / 180;
-      return seg(u, v, 0.5 + 0.13 * Math.cos(a), 0.5 + 0.13 * Math.sin(a), 0.5 + 0.4 * Math.cos(a), 0.5 + 0.4 * Math.sin(a), 0.03);
-    })) && W,
-  basketball: (u, v) => (ring(u, v, 0.4, 0.05) || (d(u, v, 0.5, 0.5) < 0.4 && (Math.abs(u - 0.5) < 0.03 || Math.abs(v - 0.5) < 0.03 ||
-    Math.abs(d(u, v, 0.05, 0.5) - 0.3) < 0.03 || Math.abs(d(u, v, 0.95, 0.5) - 0.3) < 0.03))) && W,
-  tennis: (u, v) => (disc(u, v, 0.5, 0.5, 0.42) && !(Math.abs(d(u, v, 0.0, 0.5) - 0.36) < 0.035) && !(Math.abs(d(u, v, 1.0, 0.5) - 0.36) < 0.035)) && W,
-  hockey: (u, v) => (seg(u, v, 0.3, 0.1, 0.45, 0.75, 0.05) || seg(u, v, 0.45, 0.75, 0.7, 0.75, 0.06) ||
-    (Math.abs(v - 0.82) < 0.07 && Math.abs(u - 0.8) < 0.1 && false) || (disc(u, v, 0.78, 0.4, 0.09))) && W,
-  volleyball: (u, v) => (ring(u, v, 0.4, 0.05) || (d(u, v, 0.5, 0.5) < 0.4 && (Math.abs(d(u, v, 0.5, 0.05) - 0.4) < 0.03 ||
-    Math.abs(d(u, v, 0.1, 0.75) - 0.4) < 0.03 || Math.abs(d(u, v, 0.9, 0.75) - 0.4) < 0.03))) && W,
-  mma: (u, v) => ((Math.abs(u - 0.5) < 0.26 && v > 0.2 && v < 0.62) || disc(u, v, 0.5, 0.3, 0.26) ||
-    (Math.abs(u - 0.5) < 0.2 && v >= 0.62 && v < 0.85)) && !(v > 0.6 && v < 0.65) && W,
-  'table-tennis': (u, v) => (disc(u, v, 0.42, 0.4, 0.3) || seg(u, v, 0.6, 0.6, 0.82, 0.85, 0.07) || disc(u, v, 0.8, 0.22, 0.07)) && W,
-  csgo: (u, v) => (ring(u, v, 0.3, 0.045) || seg(u, v, 0.5, 0.05, 0.5, 0.35, 0.035) || seg(u, v, 0.5, 0.65, 0.5, 0.95, 0.035) ||
-    seg(u, v, 0.05, 0.5, 0.35, 0.5, 0.035) || seg(u, v, 0.65, 0.5, 0.95, 0.5, 0.035) || disc(u, v, 0.5, 0.5, 0.05)) && W,
-};
-for (const [name, paint] of Object.entries(sports)) render(64, paint, join(here, 'sports', `${name}.png`));
 
 // Flags: a few well-known ones drawn as they look; the others get stripes from their code.
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 1];
@@ -121,4 +100,4 @@ for (const code of codes) {
   render(48, flagPaint(design, false), join(here, 'flags', 'square', `${code}.png`));
   render(48, flagPaint(design, true), join(here, 'flags', 'rounded', `${code}.png`));
 }
-console.log(`sports: ${Object.keys(sports).length}, flags: ${codes.length} x 2`);
+console.log(`flags: ${codes.length} x 2`);
