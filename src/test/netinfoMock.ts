@@ -1,12 +1,13 @@
 // A controllable stand-in for NetInfo under Jest.
 import { useEffect, useState } from 'react';
 
-type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
+type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null; type: string };
+type Listener = (state: NetState) => void;
 
 const listeners = new Set<Listener>();
 let isConnected: boolean | null = true;
 
-const state = () => ({ isConnected, isInternetReachable: isConnected, type: isConnected ? 'wifi' : 'none' });
+const state = (): NetState => ({ isConnected, isInternetReachable: isConnected, type: isConnected ? 'wifi' : 'none' });
 
 export function __setConnected(value: boolean | null) {
   isConnected = value;

@@ -40,7 +40,7 @@ describe('push set-up before and after onboarding', () => {
   ])('after onboarding picks the %s app id', (_l, ctx, alpha, expected) => {
     Object.assign(serviceKeys, { ONESIGNAL_PRODUCTION_APP_ID: 'prod-id', ONESIGNAL_DEV_APP_ID: 'dev-id' });
     const base = createTestStore().getState();
-    createTestStore({ app: { ...base.app, onBoardPassed: true, allowAlphaVersion: alpha, appContext: { api: 'production', ...ctx } } });
+    createTestStore({ app: { ...base.app, onBoardPassed: true, allowAlphaVersion: alpha, appContext: { api: 'production', ...ctx } as never } });
     setPushAppId();
     expect(callsOf('push', 'setAppId').map((c) => c.args[0])).toEqual([expected]);
   });
