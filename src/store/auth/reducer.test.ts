@@ -16,7 +16,7 @@ describe('auth slice', () => {
   });
 
   it('setAuthData copies the record and always signs in', () => {
-    const state = reducer(initialState, auth.setAuthData({ access_token: 'a', expires_in: 5, authorized: false }));
+    const state = reducer(initialState, auth.setAuthData({ access_token: 'a', expires_in: 5, authorized: false }) as never);
     expect(state).toMatchObject({ access_token: 'a', expires_in: 5, authorized: true });
   });
 
