@@ -35,15 +35,7 @@ function render(size, paint, out) {
   writeFileSync(out, PNG.sync.write(png));
 }
 
-const W = [255, 255, 255, 1];
 const d = (u, v, cx, cy) => Math.hypot(u - cx, v - cy);
-const ring = (u, v, r, w) => Math.abs(d(u, v, 0.5, 0.5) - r) < w;
-const disc = (u, v, cx, cy, r) => d(u, v, cx, cy) < r;
-const seg = (u, v, x1, y1, x2, y2, w) => {
-  const dx = x2 - x1, dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((u - x1) * dx + (v - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(u - (x1 + t * dx), v - (y1 + t * dy)) < w;
-};
 
 // Flags: a few well-known ones drawn as they look; the others get stripes from their code.
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 1];
