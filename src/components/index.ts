@@ -61,3 +61,17 @@ export { CustomTitle, titleBadgeText, type CustomTitleProps } from './CustomTitl
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { ListGroup, type ListGroupItem, type ListGroupProps } from './ListGroup';
 export { Avatar, AvatarCover, initials, ownPicture, type AvatarProps, type AvatarCoverProps } from './Avatar';
+
+export { ScenesHint, type ScenesHintProps } from './hints/ScenesHint';
+export { HintModal, type HintModalProps } from './hints/HintModal';
+export { ScenesHintData, HINT_SAMPLE_MATCH, type ScenesHintStep, type HintScene } from './hints/ScenesHintData';
+export {
+  SettingsHintObject,
+  RatingHintObject,
+  MatchesHintObject,
+  MakePredictionTabHintObject,
+  ArticlesTabHintObject,
+  FormYourFeedHintObject,
+} from './hints/hintObjects';
+export { feedInfoBlockProps, type FeedInfoBlockData } from './hints/feedInfoBlockProps';
+export { ratingStyles } from './hints/ratingStyles';
