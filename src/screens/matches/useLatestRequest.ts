@@ -39,8 +39,10 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
   const mounted = useRef(true);
   const creatorRef = useRef(creator);
   const defaultsRef = useRef(defaultParams);
-  creatorRef.current = creator;
-  defaultsRef.current = defaultParams;
+  useEffect(() => {
+    creatorRef.current = creator;
+    defaultsRef.current = defaultParams;
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -76,19 +75,23 @@ function HorizontalDatepickerImpl({
   const [initial] = useState(() => initialDate ?? new Date());
   const items = useMemo(() => buildStripDates(initial), [initial]);
   const [selected, setSelected] = useState<Date>(() => chosenDate ?? new Date());
+  // the selection follows every new `chosenDate` of the caller
+  const chosenTime = chosenDate?.getTime();
+  const [followedChosen, setFollowedChosen] = useState(chosenTime);
+  if (followedChosen !== chosenTime) {
+    setFollowedChosen(chosenTime);
+    setSelected(chosenTime === undefined ? new Date() : new Date(chosenTime));
+  }
   const [width, setWidth] = useState<number | null>(null);
   const [resetVisible, setResetVisible] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
-  const opacity = useRef(new Animated.Value(0.4)).current;
-  const resetOpacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0.4));
+  const [resetOpacity] = useState(() => new Animated.Value(0));
   const latestInitial = useRef(initialDate);
-  latestInitial.current = initialDate;
-
-  const chosenTime = chosenDate?.getTime();
   useEffect(() => {
-    setSelected(chosenTime === undefined ? new Date() : new Date(chosenTime));
-  }, [chosenTime]);
+    latestInitial.current = initialDate;
+  });
 
   const centreOn = useCallback(
     (key: string, stripWidth: number) => {
@@ -108,11 +111,11 @@ function HorizontalDatepickerImpl({
 
   // the reset button follows the selection leaving or returning to the initial day
   const onInitial = isSameDay(selected, initial);
-  const wasOnInitial = useRef(onInitial);
-  useEffect(() => {
-    if (wasOnInitial.current !== onInitial) setResetVisible(!onInitial);
-    wasOnInitial.current = onInitial;
-  }, [onInitial]);
+  const [wasOnInitial, setWasOnInitial] = useState(onInitial);
+  if (wasOnInitial !== onInitial) {
+    setWasOnInitial(onInitial);
+    setResetVisible(!onInitial);
+  }
 
   useEffect(() => {
     if (resetVisible) {

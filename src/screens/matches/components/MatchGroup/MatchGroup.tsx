@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -49,16 +49,11 @@ export const SHOW_MORE_LABEL = 'Показать еще';
  */
 function MatchGroupImpl(props: MatchGroupProps) {
   const { matchItem = {}, index, loading, isInitialOpen, openMatch, toggleFavorite, sportSlug, toggle } = props;
-  const [isOpen, setIsOpen] = useState(false);
+  // `isInitialOpen` counts once, for the first drawing
+  const [isOpen, setIsOpen] = useState(!!isInitialOpen);
   const [shownCount, setShownCount] = useState(TABLE_TENNIS_STEP);
   const favorites = useFavoriteSet();
   const authorized = useAppSelector((state) => !!state.auth.authorized);
-
-  useEffect(() => {
-    if (isInitialOpen) setIsOpen(true);
-    // once, after the first drawing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toggleHeader = useCallback(() => {
     if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));

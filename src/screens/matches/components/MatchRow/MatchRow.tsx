@@ -50,17 +50,20 @@ const selectBroadcastAllowed = (state: {
 }): boolean => !state.promo.isDeniedAdsInCurrentBuildVersion && state.app.adsVisible && !!state.app.appMetaData?.showGift;
 
 const swipeRenderer =
-  (toggle: (() => void) | undefined, isFavorite: boolean | undefined, isLast: boolean | undefined) =>
-  (progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) => (
-    <MatchRowFavoriteAction
-      toggle={toggle}
-      isFavorite={isFavorite}
-      x={FAVORITE_ACTION_WIDTH}
-      progress={progress}
-      swipeRef={{ current: methods }}
-      isLast={isLast}
-    />
-  );
+  (slug: string, toggle: (() => void) | undefined, isFavorite: boolean | undefined, isLast: boolean | undefined) =>
+  function renderFavoriteAction(progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) {
+    return (
+      <MatchRowFavoriteAction
+        toggle={toggle}
+        isFavorite={isFavorite}
+        x={FAVORITE_ACTION_WIDTH}
+        progress={progress}
+        swipeRef={{ current: methods }}
+        isLast={isLast}
+        testID={`MatchRow: favoriteAction ${slug}`}
+      />
+    );
+  };
 
 /** One match of a group: time or minute, status, names, broadcast button, score; swipe to favour. */
 function MatchRowImpl({
@@ -193,7 +196,7 @@ function MatchRowImpl({
       friction={1}
       rightThreshold={40}
       overshootRight={false}
-      renderRightActions={swipeRenderer(toggle, isFavorite, isLast)}
+      renderRightActions={swipeRenderer(item.slug, toggle, isFavorite, isLast)}
     >
       {content}
     </ReanimatedSwipeable>

@@ -15,10 +15,11 @@ export interface MatchRowFavoriteActionProps {
   progress: SharedValue<number>;
   swipeRef?: { current: { close: () => void } | null };
   isLast?: boolean;
+  testID?: string;
 }
 
 /** The action behind a row: slides in with the swipe, adds or removes the favourite, then closes. */
-function MatchRowFavoriteActionImpl({ toggle, isFavorite, x, progress, swipeRef, isLast }: MatchRowFavoriteActionProps) {
+function MatchRowFavoriteActionImpl({ toggle, isFavorite, x, progress, swipeRef, isLast, testID }: MatchRowFavoriteActionProps) {
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [x, 0]) }],
   }));
@@ -30,7 +31,7 @@ function MatchRowFavoriteActionImpl({ toggle, isFavorite, x, progress, swipeRef,
     <View style={styles.rightActionsContainer}>
       <Animated.View style={[styles.full, slide]}>
         <Pressable
-          testID="MatchRow: favoriteAction"
+          testID={testID ?? 'MatchRow: favoriteAction'}
           accessibilityRole="button"
           style={[styles.rectButton, isLast && styles.whiteBorder]}
           onPress={onPress}

@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { dayText, matchesAnswer } from '@dev/backend/fixtures/matchesDay';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
+import { setChildComment } from '@/store/comments/actions';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { MatchesScreen } from './MatchesScreen';
+
+const rowRenders: string[] = [];
+jest.mock('./components/MatchRow/MatchRow', () => {
+  const actual = jest.requireActual('./components/MatchRow/MatchRow');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    // counts every drawing of a row; draws the real row
+    MatchRow: memo(function CountedMatchRow(props: { item?: { slug: string } }) {
+      rowRenders.push(props.item?.slug ?? '');
+      return actual.MatchRow.type(props);
+    }),
+  };
+});
+
+type Sent = { path: string; query: Record<string, string> };
+let sent: Sent[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  rowRenders.length = 0;
+  setTestConnectivity(true);
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: Object.fromEntries(url.searchParams) });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+const today = dayText(0);
+const soccerToday = matchesAnswer('soccer', today, null);
+const russia = soccerToday.find((g) => g.countrySlug === 'russia')!;
+/** An upcoming match ("about to start") of the group that opens first. */
+const upcoming = russia.matches.find((m) => m.status === 22)!;
+const matchRequests = () => sent.filter((s) => s.path === '/matches/list');
+
+function renderScreen(state: Record<string, unknown> = {}) {
+  return renderWithStore(<MatchesScreen />, {
+    preloadedState: {
+      app: { isConnected: true, adsVisible: false } as never,
+      ...state,
+    } as never,
+  });
+}
+
+const signedIn = { auth: { authorized: true } as never, matches: { favoriteMatches: [] } as never };
+
+const waitForRow = (slug: string) => screen.findByTestId(`MatchRow: ${slug}`, {}, { timeout: 4000 });
+
+describe('the day list', () => {
+  test('loads the chosen day and sport once when shown, the top group open and the others closed', async () => {
+    renderScreen();
+    await waitForRow(upcoming.slug);
+    expect(matchRequests()).toEqual([{ path: '/matches/list', query: { sport: 'soccer', date: today } }]);
+    expect(screen.getByText('Россия • Премьер-лига')).toBeTruthy();
+    const england = soccerToday.find((g) => g.countrySlug === 'england')!;
+    expect(screen.queryByTestId(`MatchRow: ${england.matches[0].slug}`)).toBeNull();
+    fireEvent.press(screen.getByText('Англия • Премьер-лига'));
+    expect(await waitForRow(england.matches[0].slug)).toBeTruthy();
+    fireEvent.press(screen.getByText('Россия • Премьер-лига'));
+    await waitFor(() => expect(screen.queryByTestId(`MatchRow: ${upcoming.slug}`)).toBeNull());
+  });
+
+  test('an answer for a sport the user has left is dropped: the list follows the chips', async () => {
+    // soccer answers late, after the csgo answer
+    server.use(
+      http.post(api('/matches/list'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('sport') !== 'soccer') return undefined;
+        await delay(300);
+        return json(soccerToday);
+      }),
+    );
+    const { store } = renderScreen();
+    await waitFor(() => expect(matchRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('SportChips: csgo'));
+    const csgo = matchesAnswer('csgo', today, null);
+    await waitForRow(csgo[0].matches[0].slug);
+    await act(() => delay(450));
+    expect(store.getState().matches.currentSportType).toBe('csgo');
+    expect(screen.queryByTestId(`MatchRow: ${upcoming.slug}`)).toBeNull();
+    expect(screen.getByTestId(`MatchRow: ${csgo[0].matches[0].slug}`)).toBeTruthy();
+    expect(matchRequests().map((r) => r.query.sport)).toEqual(['soccer', 'csgo']);
+  });
+
+  test('only-upcoming goes out for today only; another day is asked without it', async () => {
+    const { store } = renderScreen({ matches: { onlyUpcomingEvents: true } as never });
+    await waitFor(() => expect(matchRequests()).toHaveLength(1));
+    expect(matchRequests()[0].query.status).toBe('not_started');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    fireEvent.press(
+      screen.getByTestId(`HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`),
+    );
+    await waitFor(() => expect(matchRequests()).toHaveLength(2));
+    expect(matchRequests()[1].query).toEqual({ sport: 'soccer', date: dayText(1) });
+    expect(store.getState().matches.onlyUpcomingEvents).toBe(true);
+    expect(screen.queryByTestId('OnlyUpcomingToggle: switch')).toBeNull();
+  });
+
+  test('an empty day says so for another day; a failed load offers a retry that loads again', async () => {
+    renderScreen({ matches: { currentSportType: 'mma', chosenDate: new Date(`${dayText(1)}T00:00:00`).toISOString() } as never });
+    expect(await screen.findByText('Матчей в этот день нет', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('Ты можешь выбрать другой день в календаре или другой вид спорта')).toBeTruthy();
+    screen.unmount();
+
+    server.use(http.post(api('/matches/list'), () => json({ message: 'fail' }, 500), { once: true }));
+    renderScreen();
+    expect(await screen.findByText('Ошибка при загрузке матчей', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    await waitForRow(upcoming.slug);
+  });
+
+  test('a chip pressed offline changes nothing, and the same chip works once back online', async () => {
+    const { store } = renderScreen();
+    await waitForRow(upcoming.slug);
+    setTestConnectivity(false);
+    fireEvent.press(screen.getByTestId('SportChips: tennis'));
+    await act(() => delay(50));
+    expect(store.getState().matches.currentSportType).toBe('soccer');
+    setTestConnectivity(true);
+    fireEvent.press(screen.getByTestId('SportChips: tennis'));
+    await waitFor(() => expect(store.getState().matches.currentSportType).toBe('tennis'));
+    await waitFor(() => expect(matchRequests().map((r) => r.query.sport)).toContain('tennis'));
+  });
+});
+
+describe('favourites', () => {
+  test('an answer without a true success rolls back with the error toast; a second try succeeds', async () => {
+    let answer: object = { success: false };
+    server.use(http.post(api('/predictor/add-favorite'), () => json(answer)));
+    const { store } = renderScreen(signedIn);
+    await waitForRow(upcoming.slug);
+
+    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    expect(await screen.findByText('Ошибка при добавлении в отслеживаемое')).toBeTruthy();
+    expect(store.getState().matches.favoriteMatches).toEqual([]);
+
+    answer = { success: true };
+    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    expect(await screen.findByText('Матч добавлен в отслеживаемые')).toBeTruthy();
+    expect(store.getState().matches.favoriteMatches).toEqual([upcoming.slug]);
+    expect(sent.filter((s) => s.path === '/predictor/add-favorite')).toHaveLength(2);
+  });
+
+  test('a failed removal restores the favourite and says so', async () => {
+    server.use(http.post(api('/predictor/remove-favorite'), () => json({ message: 'no' }, 500)));
+    const { store } = renderScreen({ ...signedIn, matches: { favoriteMatches: [upcoming.slug] } as never });
+    await waitForRow(upcoming.slug);
+    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    expect(await screen.findByText('Ошибка при удалении матча')).toBeTruthy();
+    expect(store.getState().matches.favoriteMatches).toEqual([upcoming.slug]);
+  });
+
+  test('guests get no favourite action', async () => {
+    renderScreen();
+    await waitForRow(upcoming.slug);
+    expect(screen.queryByTestId(`MatchRow: favoriteAction ${upcoming.slug}`)).toBeNull();
+  });
+});
+
+describe('row drawing', () => {
+  test('a change elsewhere in the store draws no row again; a favourite draws only its own row', async () => {
+    server.use(http.post(api('/predictor/add-favorite'), () => json({ success: true })));
+    const { store } = renderScreen(signedIn);
+    await waitForRow(upcoming.slug);
+    await act(() => delay(100));
+    rowRenders.length = 0;
+
+    act(() => {
+      store.dispatch(setChildComment({ item: { id: 1 } as never }));
+    });
+    expect(rowRenders).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    await screen.findByText('Матч добавлен в отслеживаемые');
+    expect(new Set(rowRenders)).toEqual(new Set([upcoming.slug]));
+  });
+});
