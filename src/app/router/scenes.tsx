@@ -9,6 +9,7 @@ import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScre
 
 import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
 import { AboutScreen, ContactsScreen, FeedbackScreen, OnBoardScreen, RulesScreen, TermsOfUseScreen } from '@/screens/info';
+import { FeedScreen } from '@/screens/feed';
 import { MatchesScreen } from '@/screens/matches/MatchesScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
@@ -17,7 +18,7 @@ type Scene = ComponentType<any>;
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: OnBoardScreen,
-  [K.FEED_TAB]: placeholder(K.FEED_TAB),
+  [K.FEED_TAB]: FeedScreen,
   [K.MATCHES_TAB]: MatchesScreen,
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
   [K.RATING_TAB]: placeholder(K.RATING_TAB),

@@ -1,0 +1,73 @@
+/** The feed's "Статьи" page: the articles request of the feed screen drawn as a request list. */
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import type { RequestHookResult } from '@/app/useRequest';
+import { ErrorMessage, Images, NoInternetMessage, NoItemsMessage, RequestList } from '@/components';
+import { useTranslation } from '@/i18n';
+
+import type { ArticleSummary, PagedList } from '../types';
+import { ArticleCard } from './ArticleCard';
+import { feedTabStyles } from './feedTabStyles';
+
+export type FeedArticlesTabProps = {
+  tabType?: string;
+  useRequestHook: RequestHookResult<PagedList<ArticleSummary>>;
+  rowHeight?: number;
+  authorized?: boolean;
+  isCurrent?: boolean;
+};
+
+const BROADCASTS = 'broadcasts';
+
+function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticlesTabProps) {
+  const { t } = useTranslation();
+  const isConnected = useAppSelector((state) => state.app.isConnected);
+  const latest = useRef(useRequestHook);
+  useLayoutEffect(() => {
+    latest.current = useRequestHook;
+  });
+  const retry = useCallback(() => void latest.current.requestData(), []);
+
+  useEffect(() => {
+    if (latest.current.data === null) retry();
+  }, [isConnected, retry]);
+
+  const renderRow = useCallback(({ item }: { item: ArticleSummary | { loading: true } }) => {
+    if ((item as ArticleSummary).category === BROADCASTS) return null;
+    return <ArticleCard {...(item as ArticleSummary)} />;
+  }, []);
+  const renderErrorMessage = useCallback(
+    () => <ErrorMessage text={t('errorOnLoadArticles')} withButton buttonText={t('toRetry')} onPress={retry} />,
+    [t, retry],
+  );
+  const renderNoItemsMessage = useCallback(
+    () => (
+      <NoItemsMessage
+        title={t('articlesNotFound')}
+        verticalCenter
+        icon={Images.ICONS.noPredictions}
+        iconStyle={feedTabStyles.notFoundImage}
+      />
+    ),
+    [t],
+  );
+  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={retry} />, [retry]);
+
+  if (!tabType) return null;
+  return (
+    <RequestList<ArticleSummary>
+      useRequestHook={useRequestHook}
+      rowHeight={rowHeight}
+      isFadingScrollViewVisible
+      containerStyle={feedTabStyles.container}
+      renderRow={renderRow}
+      renderErrorMessage={renderErrorMessage}
+      renderNoItemsMessage={renderNoItemsMessage}
+      renderNoInternetMessage={renderNoInternetMessage}
+      testID="FeedArticlesTab"
+    />
+  );
+}
+
+export const FeedArticlesTab = memo(FeedArticlesTabImpl);

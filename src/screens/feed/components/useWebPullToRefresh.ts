@@ -1,0 +1,55 @@
+/**
+ * The browser has no pull-to-refresh for a scroll view: a pull down at the very top (touch) or
+ * a wheel turned upwards while at the top reloads instead. Phones use RefreshControl.
+ */
+import { useEffect, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+const PULL_DISTANCE = 80;
+const WHEEL_DISTANCE = 120;
+
+type ScrollableRef = RefObject<{ getScrollableNode?: () => unknown } | null>;
+
+export function useWebPullToRefresh(listRef: ScrollableRef, onRefresh: () => void, enabled: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !enabled) return undefined;
+    const node = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    let startY: number | null = null;
+    let wheel = 0;
+    let wheelTimer: ReturnType<typeof setTimeout> | null = null;
+
+    const onTouchStart = (e: TouchEvent) => {
+      startY = node.scrollTop <= 0 ? e.touches[0]?.clientY ?? null : null;
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      const endY = e.changedTouches[0]?.clientY;
+      if (startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE && node.scrollTop <= 0) onRefresh();
+      startY = null;
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (node.scrollTop > 0 || e.deltaY >= 0) {
+        wheel = 0;
+        return;
+      }
+      wheel -= e.deltaY;
+      if (wheelTimer) clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => {
+        wheel = 0;
+      }, 400);
+      if (wheel > WHEEL_DISTANCE) {
+        wheel = 0;
+        onRefresh();
+      }
+    };
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('wheel', onWheel);
+      if (wheelTimer) clearTimeout(wheelTimer);
+    };
+  }, [listRef, onRefresh, enabled]);
+}
