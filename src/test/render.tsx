@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,11 +19,12 @@ export function renderWithStore(
     state[key] = { ...(base as Record<string, any>)[key], ...value };
   }
   const store = createTestStore(state as Partial<RootState>);
-  const result = render(
+  // As a wrapper, so that `rerender` keeps the store and the safe area around the new tree.
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store as never}>
-      <SafeAreaProvider>{ui}</SafeAreaProvider>
-    </Provider>,
-    options,
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </Provider>
   );
+  const result = render(ui, { wrapper: Wrapper, ...options });
   return { ...result, store };
 }
