@@ -39,9 +39,8 @@ export function pickFontVariation(props: FlagSource): FontVariationKey {
   return FONT_VARIATION_KEYS.find((key) => !!props[key]) ?? 'regular';
 }
 
-/** Skeleton geometry for a size: bar height, margin and corner radius (before the extra scaling). */
-export function placeholderGeometry(size: TextStyleKey) {
-  const { fontSize, lineHeight } = TextStyles[size];
+/** Skeleton geometry for a font size and line height: bar height, margin and corner radius. */
+export function placeholderGeometry(fontSize: number, lineHeight: number) {
   const f = fontSize < 10 ? fontSize : fontSize - 1;
   const margin = Math.ceil((lineHeight - f) / 2);
   const height = lineHeight - 2 * margin;
@@ -70,7 +69,7 @@ function CustomTextImpl(props: CustomTextProps) {
   // Built when `loading` changes only: the bar keeps its look while the text loads.
   const placeholderStyle = useMemo<ViewStyle | null>(() => {
     if (!loading) return null;
-    const { height, margin, borderRadius } = placeholderGeometry(size);
+    const { height, margin, borderRadius } = placeholderGeometry(TextStyles[size].fontSize, TextStyles[size].lineHeight);
     const bar: ViewStyle = {
       backgroundColor: isDarkPlaceholder ? Skeletons.DARK : Skeletons.LIGHT,
       height: normalize(height),

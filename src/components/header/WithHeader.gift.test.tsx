@@ -1,0 +1,20 @@
+/** @jest-environment node */
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '@dev/backend/node';
+import { renderWithStore } from '@/test/render';
+
+import { WithHeader } from './WithHeader';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+test('a header shown without a stored banner loads the gifts block and stores an enabled entry', async () => {
+  const { store } = renderWithStore(<WithHeader withWinlineGift />, {
+    preloadedState: { promo: { isDeniedAdsInCurrentBuildVersion: false, headerBanner: null } },
+  });
+  await waitFor(() => expect(store.getState().promo.headerBanner).toBeTruthy());
+  expect(store.getState().promo.headerBanner?.enabled).toBe(true);
+  await waitFor(() => expect(screen.getByTestId('WithHeader: winlineGift')).toBeTruthy());
+});
