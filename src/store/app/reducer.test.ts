@@ -16,7 +16,7 @@ jest.mock('@/services/crashReports', () => {
 });
 
 const run = (state: AppSlice, ...actions: unknown[]) =>
-  actions.reduce<AppSlice>((s, a) => reducer(s, a as UnknownAction), state);
+  actions.reduce<AppSlice>((s, a) => reducer(s, a as unknown as UnknownAction), state);
 
 const fail = (type: string) => ({ type: `${type}_FAIL`, error: { status: 0, data: 'Network Error' }, meta: { previousAction: { type } } });
 
@@ -57,7 +57,7 @@ describe('app slice', () => {
       selectedSportTypes: ['soccer'],
       selectedTournaments: [{ slug: 'rpl', sportSlug: 'soccer' }],
     });
-    const reset = reducer(chosen, A.resetFilters() as UnknownAction);
+    const reset = reducer(chosen, A.resetFilters() as unknown as UnknownAction);
     expect(reset.ratingFiltersSportType).toBe('all');
     expect(reset.feedFilters).toEqual({ expertAndProfiOnly: false, selectedSportTypes: [], selectedTournaments: [] });
     expect(initialState.feedFilters).toEqual({ expertAndProfiOnly: false, selectedSportTypes: [], selectedTournaments: [] });
@@ -72,14 +72,14 @@ describe('app slice', () => {
       A.setHintsPassed({ sceneName: 'feed', isSkipped: true }),
     );
     expect(afterSkip.hintsPassedStatuses).toEqual({ totalHints: 6, totalHintsPassed: 4, scenes: { settings: 0, rating: 1, matches: 0, feed: 3 } });
-    expect(reducer(afterSkip, A.setHintsPassed({ sceneName: 'feed', isSkipped: true }) as UnknownAction).hintsPassedStatuses).toEqual(
+    expect(reducer(afterSkip, A.setHintsPassed({ sceneName: 'feed', isSkipped: true }) as unknown as UnknownAction).hintsPassedStatuses).toEqual(
       afterSkip.hintsPassedStatuses,
     );
     expect(initialState.hintsPassedStatuses.scenes.feed).toBe(0);
   });
 
   it('ignores hint steps of an unknown scene instead of corrupting the totals', () => {
-    const state = reducer(initialState, A.setHintsPassed({ sceneName: 'nowhere' as never }) as UnknownAction);
+    const state = reducer(initialState, A.setHintsPassed({ sceneName: 'nowhere' as never }) as unknown as UnknownAction);
     expect(state).toBe(initialState);
   });
 
@@ -87,7 +87,7 @@ describe('app slice', () => {
     [{ api: 'dev', codepush: 'Staging' }, true],
     [{ api: 'production', codepush: 'Limbo' }, false],
   ])('setAppContext %j sets the test mode to %s', (context, alpha) => {
-    const state = reducer({ ...initialState, allowAlphaVersion: !alpha }, A.setAppContext(context) as UnknownAction);
+    const state = reducer({ ...initialState, allowAlphaVersion: !alpha }, A.setAppContext(context) as unknown as UnknownAction);
     expect(state.appContext).toEqual(context);
     expect(state.allowAlphaVersion).toBe(alpha);
   });
@@ -97,13 +97,13 @@ describe('app slice', () => {
     [0, 1],
     [1, 2],
   ])('incrementAppUpdateCounter %i gives %i', (counterValue, expected) => {
-    expect(reducer(initialState, A.incrementAppUpdateCounter({ counterValue }) as UnknownAction).shouldAppUpdateCounter).toBe(expected);
+    expect(reducer(initialState, A.incrementAppUpdateCounter({ counterValue }) as unknown as UnknownAction).shouldAppUpdateCounter).toBe(expected);
   });
 
   it('keeps the app meta record {showGift: true} whatever arrives, on the request too', () => {
     const changed = { ...initialState, appMetaData: { showGift: false } };
-    expect(reducer(changed, A.setAppMeta({ meta: { versionName: '9' } }) as UnknownAction).appMetaData).toEqual({ showGift: true });
-    expect(reducer(changed, A.getAppMeta() as UnknownAction).appMetaData).toEqual({ showGift: true });
+    expect(reducer(changed, A.setAppMeta({ meta: { versionName: '9' } }) as unknown as UnknownAction).appMetaData).toEqual({ showGift: true });
+    expect(reducer(changed, A.getAppMeta() as unknown as UnknownAction).appMetaData).toEqual({ showGift: true });
   });
 
   it('counts ad starts and makes ads visible whatever the payload', () => {
@@ -119,18 +119,18 @@ describe('app slice', () => {
     expect(state.timeFromFirstCounter).toBe('2026-12-31T10:00:00.000Z');
     expect(state.nextLocation).toEqual(target);
     expect(JSON.parse(JSON.stringify(state))).toEqual(state);
-    expect(reducer(state, A.setNextLocation(null) as UnknownAction).nextLocation).toBeNull();
+    expect(reducer(state, A.setNextLocation(null) as unknown as UnknownAction).nextLocation).toBeNull();
   });
 
   it('reports the failures of feedback, tokens and blocks but not of search or app meta', () => {
     const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
     notify.mockClear();
     for (const type of [A.SEND_FEEDBACK, A.SEND_PUSH_TOKEN, A.SEND_FIREBASE_TOKEN, A.GET_BLOCK]) {
-      expect(reducer(initialState, fail(type) as UnknownAction)).toBe(initialState);
+      expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
     }
     expect(notify).toHaveBeenCalledTimes(4);
-    reducer(initialState, fail(A.SEARCH) as UnknownAction);
-    reducer(initialState, fail(A.GET_APP_META) as UnknownAction);
+    reducer(initialState, fail(A.SEARCH) as unknown as UnknownAction);
+    reducer(initialState, fail(A.GET_APP_META) as unknown as UnknownAction);
     expect(notify).toHaveBeenCalledTimes(4);
   });
 });

@@ -17,9 +17,9 @@ const fail = (type: string) => ({ type: `${type}_FAIL`, error: { status: 0, data
 describe('comments slice', () => {
   it('keeps the comment being answered, and null clears it but keeps the field', () => {
     const comment = { id: 'c1', text: 'Привет', author: { firstName: 'А' } };
-    const answering = reducer(Object.freeze({ ...initialState }), A.setChildComment({ item: comment }) as UnknownAction);
+    const answering = reducer(Object.freeze({ ...initialState }), A.setChildComment({ item: comment }) as unknown as UnknownAction);
     expect(answering.childItem).toEqual(comment);
-    const cleared = reducer(Object.freeze(answering), A.setChildComment({ item: null }) as UnknownAction);
+    const cleared = reducer(Object.freeze(answering), A.setChildComment({ item: null }) as unknown as UnknownAction);
     expect(cleared).toEqual({ childItem: null });
   });
 
@@ -27,7 +27,7 @@ describe('comments slice', () => {
     const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
     notify.mockClear();
     for (const type of [A.GET_COMMENTS, A.ADD_COMMENT, A.LIKE_COMMENT, A.UNDISLIKE_COMMENT]) {
-      expect(reducer(initialState, fail(type) as UnknownAction)).toBe(initialState);
+      expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
     }
     expect(notify).not.toHaveBeenCalled();
   });
@@ -43,7 +43,7 @@ describe('articles slice', () => {
       fail(articles.SET_COMPLAIN),
       { type: `${articles.GET_ARTICLES_LIST}_SUCCESS`, payload: { data: { items: [] } } },
     ];
-    const state = actions.reduce((s, a) => articlesReducer(s, a as UnknownAction), articlesInitial);
+    const state = actions.reduce((s, a) => articlesReducer(s, a as unknown as UnknownAction), articlesInitial);
     expect(state).toEqual({});
     expect(notify).toHaveBeenCalledTimes(2);
   });

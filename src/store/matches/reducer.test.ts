@@ -27,7 +27,7 @@ const successOf = (request: { type: string }, data: unknown) => ({
 });
 
 const run = (state: MatchesSlice, ...actions: unknown[]) =>
-  actions.reduce<MatchesSlice>((s, a) => reducer(deepFreeze(s), a as UnknownAction), state);
+  actions.reduce<MatchesSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
 const withList = (favoriteMatches: string[] | null): MatchesSlice => ({ ...initialState, favoriteMatches });
 

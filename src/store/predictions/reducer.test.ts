@@ -20,7 +20,7 @@ const deepFreeze = <T,>(value: T): T => {
   return value;
 };
 const run = (state: PredictionsSlice, ...actions: unknown[]) =>
-  actions.reduce<PredictionsSlice>((s, a) => reducer(deepFreeze(s), a as UnknownAction), state);
+  actions.reduce<PredictionsSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
 describe('buildBestPredictionsQuery', () => {
   const premier = { slug: 'premier', sportSlug: 'soccer' };

@@ -19,7 +19,7 @@ const deepFreeze = <T,>(value: T): T => {
   return value;
 };
 const run = (state: PredictorsSlice, ...actions: unknown[]) =>
-  actions.reduce<PredictorsSlice>((s, a) => reducer(deepFreeze(s), a as UnknownAction), state);
+  actions.reduce<PredictorsSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
 const load = A.getPredictorBySlug({ slug: 'p' });
 const ok = (data: unknown) => ({ type: `${load.type}_SUCCESS`, payload: { data }, meta: { previousAction: load } });

@@ -21,7 +21,7 @@ describe('promo slice', () => {
       A.setCatfishData({ catfishData: { success: true } }),
       A.setCatfishClosed({ catfishClosed: true }),
       A.setHeaderBanner({ headerBanner: { giftColor: 'FF0000 [FFFFFF]' } }),
-    ].reduce((s, a) => reducer(Object.freeze(s), a as UnknownAction), initialState);
+    ].reduce((s, a) => reducer(Object.freeze(s), a as unknown as UnknownAction), initialState);
     expect(state).toEqual({
       isDeniedAdsInCurrentBuildVersion: false,
       banner: { enabled: true, partnerKey: 'winline' },
@@ -30,7 +30,7 @@ describe('promo slice', () => {
       catfishClosed: true,
       headerBanner: { giftColor: 'FF0000 [FFFFFF]' },
     });
-    expect(reducer(state, A.setHeaderBanner() as UnknownAction).headerBanner).toBeNull();
+    expect(reducer(state, A.setHeaderBanner() as unknown as UnknownAction).headerBanner).toBeNull();
   });
 
   it('reports a failed build-numbers request and changes nothing', () => {
@@ -38,7 +38,7 @@ describe('promo slice', () => {
     notify.mockClear();
     const request = A.requestMobileBuildNumbersForPromo();
     const failure = { type: `${request.type}_FAIL`, error: { status: 0, data: 'Network Error' }, meta: { previousAction: request } };
-    expect(reducer(initialState, failure as UnknownAction)).toBe(initialState);
+    expect(reducer(initialState, failure as unknown as UnknownAction)).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(1);
   });
 });

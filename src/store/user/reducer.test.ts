@@ -23,7 +23,7 @@ const success = (type: string, data: unknown) => ({ type: `${type}_SUCCESS`, pay
 const fail = (type: string) => ({ type: `${type}_FAIL`, error: { response: { status: 500, data: {} } }, meta: { previousAction: { type } } });
 
 const run = (state: UserSlice, ...actions: unknown[]) =>
-  actions.reduce<UserSlice>((s, a) => reducer(deepFreeze(s), a as UnknownAction), state);
+  actions.reduce<UserSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
 const SETTINGS = { ...initialState.settings, _id: 'u1', slug: 'ivan', firstName: 'Иван', lastName: 'Петров', avatar: 'http://x/a.png', providers: ['vkontakte'] };
 
