@@ -67,7 +67,7 @@ describe('user slice', () => {
       ];
       const answer = success(type, { items: original, count: 5, offset: 0, limit: 30 });
       const state = run(initialState, answer);
-      expect(answer.payload.data.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
+      expect((answer.payload.data as { items: { id: string }[] }).items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
       expect(original.map((x) => x.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
       if (type === A.GET_USER_FOLLOWERS) expect(state.followers!.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
       else expect(state).toEqual(initialState);
