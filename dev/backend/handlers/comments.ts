@@ -51,7 +51,7 @@ export const handlers: HttpHandler[] = [
   http.post(api('/comments/add'), async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await request.clone().json().catch(() => null)) as Record<string, unknown> | null;
     const entityName = String(body?.entityName ?? '');
     const entityId = String(body?.entityId ?? '');
     const text = String(body?.text ?? '').trim();

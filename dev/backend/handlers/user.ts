@@ -19,7 +19,7 @@ import { api, json, paged } from '../http';
 import { optionalUser, requireUser } from './auth';
 
 const body = async (request: Request): Promise<Record<string, unknown>> => {
-  const value = await request.json().catch(() => null);
+  const value = await request.clone().json().catch(() => null);
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 };
 
