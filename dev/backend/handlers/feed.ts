@@ -95,7 +95,7 @@ const commentsList = http.get(api('/comments/list'), ({ request }) => {
 });
 
 const addComment = http.post(api('/comments/add'), async ({ request }) => {
-  const body = (await request.json().catch(() => null)) as
+  const body = (await request.clone().json().catch(() => null)) as
     | { entityName?: string; entityId?: string; text?: string; commentId?: string }
     | null;
   if (!body || body.entityName !== 'Article') return undefined;
