@@ -102,7 +102,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   const look = toastLook(colorType);
   return (
     <Pressable style={styles.strip} onPress={() => setVisible(false)} testID="Toast">
-      <Animated.View style={[styles.pill, { backgroundColor: look.background ?? 'transparent', opacity }]}>
+      <Animated.View style={[styles.pill, { backgroundColor: look.background ?? 'transparent', opacity }]} testID="Toast: pill">
         {look.icon ? (
           <CustomImage source={look.icon} style={styles.icon} tintColor={Icons.WHITE} testID="Toast: icon" />
         ) : null}

@@ -2,12 +2,11 @@
  * The app's own drawings: backgrounds, badges, wordmarks, portraits. Each takes its box
  * (`width`, `height`) and an optional tint that replaces its main colour.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { DrawProps } from './types';
-import type { GlyphName } from './vector';
+import { GlyphText, type GlyphName } from './vector';
 
 const BOLD = 'Montserrat-Bold';
 const BLACK = 'Montserrat-Black';
@@ -32,7 +31,7 @@ export function Medal({ width, height, tintColor, color, icon }: DrawProps & { c
         <Circle cx={50} cy={44} r={32} fill="none" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
       </Svg>
       <View style={{ position: 'absolute', top: side * 0.22, left: 0, right: 0, alignItems: 'center' }}>
-        <MaterialCommunityIcons name={icon} size={side * 0.4} color="#FFFFFF" />
+        <GlyphText icon={icon} size={side * 0.4} color="#FFFFFF" />
       </View>
     </View>
   );
@@ -137,7 +136,7 @@ export function BadgeGlyph({
       }}
       pointerEvents="none"
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={side * 0.6} color={color} /> : null}
+      {icon ? <GlyphText icon={icon} size={side * 0.6} color={color} /> : null}
       {label ? (
         <Svg width={side} height={side} viewBox="0 0 40 40" style={{ position: 'absolute' }}>
           <SvgText x={20} y={27} fontSize={label.length > 1 ? 15 : 20} fontFamily={BOLD} fill={color} textAnchor="middle">
@@ -238,7 +237,7 @@ export function BannerPlaceholder({ width, height }: DrawProps) {
     <View style={{ width, height, borderRadius: 12, overflow: 'hidden' }} pointerEvents="none">
       <Backdrop width={width} height={height} from="#2f206b" to="#171622" pattern="lines" />
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: width * 0.08, justifyContent: 'center' }}>
-        <MaterialCommunityIcons name="trophy" size={height * 0.6} color="#F2B100" />
+        <GlyphText icon="trophy" size={height * 0.6} color="#F2B100" />
       </View>
     </View>
   );

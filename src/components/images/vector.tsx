@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
 import type { ComponentProps, ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DrawProps, VectorImage } from './types';
 
@@ -17,6 +18,35 @@ type GlyphOptions = {
 
 const DEFAULT_GLYPH_COLOR = '#6F7383';
 
+/**
+ * Glyphs are drawn as plain text in the icon font, which `useAppFonts` loads with the text
+ * faces before the first screen. Asking for it here as well keeps a screen drawn earlier (a
+ * test, a preview) from waiting on anything: the icon set's own component would re-render
+ * itself when its font arrives.
+ */
+const ICON_FONT_FAMILY = Object.keys(MaterialCommunityIcons.font)[0];
+const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+if (!Font.isLoaded(ICON_FONT_FAMILY)) {
+  Font.loadAsync(MaterialCommunityIcons.font).catch(() => {});
+}
+
+/** One glyph of the icon font as text. */
+export function GlyphText({ icon, size, color, rotate }: { icon: GlyphName; size: number; color: string; rotate?: number }) {
+  return (
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      style={[
+        { fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, color },
+        { fontWeight: 'normal', fontStyle: 'normal' },
+        rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null,
+      ]}
+    >
+      {String.fromCodePoint(GLYPHS[icon] ?? 63)}
+    </Text>
+  );
+}
+
 /** An icon of the app's one icon set, filling its box. */
 export function glyph(name: string, icon: GlyphName, options: GlyphOptions = {}): VectorImage {
   const { color = DEFAULT_GLYPH_COLOR, scale = 1, rotate } = options;
@@ -27,12 +57,7 @@ export function glyph(name: string, icon: GlyphName, options: GlyphOptions = {})
         style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
         pointerEvents="none"
       >
-        <MaterialCommunityIcons
-          name={icon}
-          size={size}
-          color={tintColor || color}
-          style={rotate ? { transform: [{ rotate: `${rotate}deg` }] } : undefined}
-        />
+        <GlyphText icon={icon} size={size} color={tintColor || color} rotate={rotate} />
       </View>
     );
   }

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@/test/render';
+
+import { CollapsibleTabScroll } from './CollapsibleTabScroll';
+import { tabBadgeText, tabScrollTarget, type TabLayout } from './tabCentring';
+import type { TabDescriptor } from './types';
+
+function page(name: string) {
+  return function Page({ isCurrent }: { isCurrent: boolean }) {
+    return <Text testID={`content: ${name}`}>{isCurrent ? `${name} (текущая)` : name}</Text>;
+  };
+}
+const tabs = (names: string[], extra: Partial<TabDescriptor> = {}): TabDescriptor[] =>
+  names.map((name) => ({ name, noScroll: true, horizontalMargin: 1, renderTab: page(name), ...extra }));
+
+const WINDOW = 375;
+const renderPager = (ui: React.ReactElement) => renderWithStore(ui, { preloadedState: { app: { width: WINDOW } } });
+
+test.each([
+  [99, '99'],
+  [100, '99+'],
+  [0, '0'],
+  [null, ''],
+])('badge value %s reads "%s"', (value, text) => {
+  expect(tabBadgeText(value)).toBe(text);
+});
+
+describe('strip centring', () => {
+  const strip = (widths: number[]): TabLayout[] => {
+    let x = 16;
+    return widths.map((width) => {
+      const entry = { x, width };
+      x += width;
+      return entry;
+    });
+  };
+  const long = strip([100, 100, 100, 100, 100, 100]); // right edge 616
+
+  test.each([
+    ['all labels fit', strip([80, 80, 80]), 2, null],
+    ['the first labels stay at the start', long, 1, 0],
+    ['a middle label is centred', long, 3, 16 + 350 - WINDOW / 2],
+    ['the last labels rest at the end', long, 5, 616 - WINDOW + 16],
+    ['the last label unmeasured: never at the end', [...long.slice(0, 5), null], 4, 16 + 450 - WINDOW / 2],
+    ['no entry for the index', [], 0, null],
+  ])('%s', (_, layouts, index, target) => {
+    const result = tabScrollTarget(layouts, index, WINDOW, 16);
+    if (target === null) expect(result).toBeNull();
+    else expect(result).toBeCloseTo(target);
+  });
+});
+
+describe('CollapsibleTabScroll', () => {
+  test('reports the first tab twice at first show, then each selection once', () => {
+    const onTabChange = jest.fn();
+    const setTabIndex = jest.fn();
+    const list = tabs(['Прогнозы', 'Статьи']);
+    renderPager(<CollapsibleTabScroll tabs={list} full onTabChange={onTabChange} setTabIndex={setTabIndex} />);
+    expect(onTabChange.mock.calls).toEqual([
+      [list[0], 0],
+      [list[0], 0],
+    ]);
+    onTabChange.mockClear();
+    fireEvent.press(screen.getByTestId('Статьи'));
+    expect(setTabIndex).toHaveBeenCalledWith(1);
+    expect(onTabChange.mock.calls).toEqual([[list[1], 1]]);
+    expect(screen.getByText('Статьи (текущая)')).toBeTruthy();
+    expect(screen.getByTestId('Статьи: underline')).toBeTruthy();
+    expect(screen.queryByTestId('Прогнозы: underline')).toBeNull();
+  });
+
+  test('page inputs: isCurrent, then the tab props (which win)', () => {
+    const renderTab = jest.fn(() => null);
+    renderPager(<CollapsibleTabScroll tabs={[{ name: 'A', noScroll: true, renderTab, tabProps: { slug: 'x' } }]} />);
+    expect(renderTab).toHaveBeenLastCalledWith({ isCurrent: true, slug: 'x' });
+  });
+
+  test('a badge over 99 reads "99+"', () => {
+    renderPager(<CollapsibleTabScroll tabs={tabs(['Прогнозы'], { isHasBadge: true, badgeValue: 140 })} />);
+    expect(screen.getByText('99+')).toBeTruthy();
+  });
+
+  test('lazy pages farther than one from the current one are drawn empty', () => {
+    renderPager(<CollapsibleTabScroll tabs={tabs(['0', '1', '2', '3', '4'])} lazy initialTabIndex={2} />);
+    const drawn = ['0', '1', '2', '3', '4'].filter((name) => screen.queryByTestId(`content: ${name}`));
+    expect(drawn).toEqual(['1', '2', '3']);
+  });
+
+  test('tabIndexFromProps selects when it changes, not again while it stays', () => {
+    const setTabIndex = jest.fn();
+    const list = tabs(['a', 'b', 'c']);
+    const view = renderPager(<CollapsibleTabScroll tabs={list} setTabIndex={setTabIndex} />);
+    expect(setTabIndex).not.toHaveBeenCalled();
+    view.rerender(<CollapsibleTabScroll tabs={list} setTabIndex={setTabIndex} tabIndexFromProps={2} />);
+    expect(setTabIndex).toHaveBeenCalledWith(2);
+    expect(screen.getByText('c (текущая)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('a'));
+    view.rerender(<CollapsibleTabScroll tabs={list} setTabIndex={setTabIndex} tabIndexFromProps={2} />);
+    expect(screen.getByText('a (текущая)')).toBeTruthy();
+  });
+
+  test('currentStep is applied again after a change of the current index', () => {
+    const list = tabs(['a', 'b', 'c']);
+    renderPager(<CollapsibleTabScroll tabs={list} currentStep={1} hideTabScroll />);
+    expect(screen.getByText('b (текущая)')).toBeTruthy();
+    // A swipe to the third page is taken back to the step at once.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('CollapsibleTabScroll: pages'), {
+        nativeEvent: { contentOffset: { x: WINDOW * 2, y: 0 }, contentSize: { width: WINDOW * 3, height: 1 }, layoutMeasurement: { width: WINDOW, height: 1 } },
+      });
+    });
+    expect(screen.getByText('b (текущая)')).toBeTruthy();
+    expect(screen.queryByTestId('TabScrollBar')).toBeNull();
+  });
+
+  test('a swipe moves the current index when no selection is under way', () => {
+    const setTabIndex = jest.fn();
+    renderPager(<CollapsibleTabScroll tabs={tabs(['a', 'b', 'c'])} setTabIndex={setTabIndex} />);
+    fireEvent.scroll(screen.getByTestId('CollapsibleTabScroll: pages'), {
+      nativeEvent: { contentOffset: { x: WINDOW * 1.6, y: 0 }, contentSize: { width: WINDOW * 3, height: 1 }, layoutMeasurement: { width: WINDOW, height: 1 } },
+    });
+    expect(setTabIndex).toHaveBeenCalledWith(2);
+    expect(screen.getByText('c (текущая)')).toBeTruthy();
+  });
+
+  test('the view-all link clears the flag in the store', () => {
+    const { store } = renderWithStore(<CollapsibleTabScroll tabs={tabs(['a', 'b'])} />, {
+      preloadedState: { app: { width: WINDOW }, matches: { viewAllPredictionsClicked: true } },
+    });
+    expect(store.getState().matches.viewAllPredictionsClicked).toBe(false);
+  });
+});
