@@ -1,14 +1,12 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import { LOG_OUT_USER } from '../auth/actions';
 import { reportFailedRequest } from '../reportFailedRequest';
 import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
 
 export type { UserSlice } from './types';
-
-/** The auth slice's log-out; the user slice empties itself on it too. */
-const LOG_OUT_USER = 'tiporatvapp/auth/LOG_OUT_USER';
 
 const emptyList = (): ListState => ({ loading: false, error: false, items: [], count: null, limit: null, offset: null });
 
@@ -123,6 +121,7 @@ const reducer: Reducer<UserSlice> = (state = initialState, action) => {
       return state;
     case `${A.GET_USER_FOLLOWERS}_SUCCESS`:
       return { ...state, followers: sortAnswerBySum(action) as UserSlice['followers'] };
+    // The auth slice's log-out (plain or request action) empties this slice too.
     case LOG_OUT_USER:
       return makeInitialState();
     default:
