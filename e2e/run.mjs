@@ -1,6 +1,6 @@
 // Runs every e2e/*.e2e.mjs (or those named on the command line) against dist/.
 // Prints one closing line "e2e: N passed, N failed".
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { mkdir, readdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,7 +24,9 @@ function holderAlive() {
     process.kill(Number(readFileSync(join(lock, 'pid'), 'utf8')), 0);
     return true;
   } catch {
-    return false;
+    // Just made, its pid not written yet: still the holder's.
+    const made = statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    return Date.now() - made < 5000;
   }
 }
 for (let waited = 0; ; waited += 1) {
