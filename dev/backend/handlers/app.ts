@@ -2,7 +2,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { PREDICTORS } from '../fixtures/predictors';
-import { staticImage, withStatic } from '../fixtures/static';
+import { staticImage, staticSvg, withStatic } from '../fixtures/static';
 import { api, json } from '../http';
 
 /** The app-meta document the update prompt compares with the installed version. */
@@ -28,6 +28,12 @@ export const handlers: HttpHandler[] = [
   http.get('*/site/meta.json', () => json(APP_META)),
   http.get(api('/static/counters/:name'), () => new HttpResponse(null, { status: 204 })),
   http.get(api('/static/:kind/:name'), ({ params }) => {
+    const svg = staticSvg(String(params.kind), String(params.name));
+    if (svg) {
+      return new HttpResponse(svg, {
+        headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
+      });
+    }
     const png = staticImage(String(params.kind), String(params.name));
     if (!png) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(new Uint8Array(png), {
