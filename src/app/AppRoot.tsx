@@ -11,7 +11,7 @@ import { StartupLoader } from '@/app/loader/StartupLoader';
 import { AppRouter } from '@/app/router/AppRouter';
 import { navigator } from '@/app/router/navigator';
 import { configureStore } from '@/app/store/configureStore';
-import { useAppFonts } from '@/components';
+import { useAppFonts, usePrevious } from '@/components';
 import { useRequest } from '@/app/useRequest';
 import { getPushDeviceState, setPushOpenedHandler } from '@/services/push';
 import { addURLListener, getInitialURL } from '@/services/links';
@@ -39,7 +39,6 @@ import {
   loadFavouriteMatches,
   setPushAppId,
 } from './startup/steps';
-import { usePrevious } from '@/components';
 
 LogBox.ignoreLogs([
   'RCTRootView cancelTouches',
@@ -88,7 +87,10 @@ export default function AppRoot() {
     setInitialScene: (target: { type: string; slug: string }) => setInitialScene(target as NavTarget),
     telegramSignIn: (params: Record<string, unknown>) => void telegram.requestData(params),
   });
-  routing.current.telegramSignIn = (params) => void telegram.requestData(params);
+  const signInWithTelegram = telegram.requestData;
+  useEffect(() => {
+    routing.current.telegramSignIn = (params) => void signInWithTelegram(params);
+  }, [signInWithTelegram]);
 
   useEffect(() => {
     const stopScreenshots = listenForScreenshots();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getStore } from '@/app/store/storeRef';
 import { fetchIsConnected } from '@/services/connectivity';
@@ -73,8 +73,10 @@ export function useRequest<T = any, P extends Params = Params>(
   const mounted = useRef(true);
   const creatorRef = useRef(creator);
   const defaultsRef = useRef(defaultParams);
-  creatorRef.current = creator;
-  defaultsRef.current = defaultParams;
+  useLayoutEffect(() => {
+    creatorRef.current = creator;
+    defaultsRef.current = defaultParams;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -152,6 +154,8 @@ export function useRequest<T = any, P extends Params = Params>(
       T,
       P
     >;
+    // The operations only read refs when called, never during render.
+    // eslint-disable-next-line react-hooks/refs
     return Object.assign(result, { data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore });
   }, [state, requestData, requestMore]);
 }

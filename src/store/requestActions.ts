@@ -34,7 +34,7 @@ export interface RequestPayload {
   request: RequestConfig;
 }
 
-export interface RequestAction extends PlainAction<RequestPayload> {}
+export type RequestAction = PlainAction<RequestPayload>;
 
 /** The failure record: an HTTP error with `response`, or {data, status: 0} without one. */
 export interface RequestError {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
@@ -17,7 +17,7 @@ declare module 'axios' {
 export type ClientName = 'default';
 
 function makeDefaultClient(): AxiosInstance {
-  return axios.create({
+  return create({
     baseURL: TIPORA_URL_PRODUCTION,
     responseType: 'json',
     timeout: 20000,
@@ -40,6 +40,6 @@ export function getClient(name: ClientName = 'default'): AxiosInstance {
 }
 
 /** Replays go out without the interceptors. */
-export const plainClient = axios.create();
+export const plainClient = create();
 
 export type { InternalAxiosRequestConfig };

@@ -24,7 +24,7 @@ export function AppUpdateChecker() {
   const counter = useAppSelector((s) => Number(s.app.shouldAppUpdateCounter ?? 0));
   const firstAt = useAppSelector((s) => s.app.timeFromFirstCounter);
   const { data, requestData } = useRequest<AppMeta>(getAppMeta);
-  const [announced, setAnnounced] = useState<string | null>(null);
+  const announced = typeof data?.versionName === 'string' ? data.versionName : null;
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
@@ -34,7 +34,6 @@ export function AppUpdateChecker() {
   useEffect(() => {
     if (!data) return;
     dispatch(setAppMeta({ meta: data }));
-    setAnnounced(typeof data.versionName === 'string' ? data.versionName : null);
   }, [data, dispatch]);
 
   const decision = decideUpdatePrompt({
