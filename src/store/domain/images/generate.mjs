@@ -59,7 +59,10 @@ const known = {
   ga: H('#009E60', '#FCD116', '#3A75C4'), lu: H('#ED2939', '#FFFFFF', '#00A1DE'), gb: CROSS('#012169', '#C8102E'),
   us: H('#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234', '#FFFFFF', '#B22234'), kz: CIRCLE('#00AFCA', '#FEC50C'),
   br: CIRCLE('#009C3B', '#FFDF00'), kr: CIRCLE('#FFFFFF', '#CD2E3A'), pt: V('#006600', '#FF0000', '#FF0000'), eu: CIRCLE('#003399', '#FFCC00'),
-  sco: CROSS('#005EB8', '#FFFFFF'), wal: H('#FFFFFF', '#00B140'), nir: CROSS('#FFFFFF', '#C8102E'), cz: H('#FFFFFF', '#D7141A'),
+  sco: CROSS('#005EB8', '#FFFFFF'), ca: V('#D52B1E', '#FFFFFF', '#D52B1E'), rs: H('#C6363C', '#0C4076', '#FFFFFF'),
+  sk: H('#FFFFFF', '#0B4EA2', '#EE1C25'), tr: CIRCLE('#E30A17', '#FFFFFF'), mx: V('#006847', '#FFFFFF', '#CE1126'),
+  gr: H('#0D5EAF', '#FFFFFF', '#0D5EAF', '#FFFFFF', '#0D5EAF'), si: H('#FFFFFF', '#005DA4', '#ED1C24'), hr: H('#FF0000', '#FFFFFF', '#171796'),
+  cl: H('#FFFFFF', '#D52B1E'), wal: H('#FFFFFF', '#00B140'), nir: CROSS('#FFFFFF', '#C8102E'), cz: H('#FFFFFF', '#D7141A'),
 };
 const codes = 'atp aa ad ae af ag ah ai ak al am ao ar as at au aw az ba bb bd be bf bg bh bi bj bm bn bo br bs bt bw by bz ca cd cf cg ch ci ck cl cm cn co cr cu cv cw cy cz de dj dk dm do dz ec ee eg eng er es et eu fi fj fm fo fr ga gb gd ge gh gi gm gn gq gr gt gu gw gy hk hn hr ht hu id ie il in iq ir is it jm jo jp ke kg kh ki km kn kp kr kw ky kz la lb lc li lk lr ls lt lu lv ly ma mc md me mg mh mk ml mm mn mo mr ms mt mu mv mx my mz na nb nc ne ng ni nir nl no np nr nz om pa pe pf pg ph pk pl pr ps pt pw py qa ro rs ru rw sa sb sc sco sd se sg si sk sl sm sn so sp sr ss st sv sy sz tc td tg th tj tl tm tn to tr tt tv tw tz ua ug us uy uz va vc ve vg vi vn vu wal wo ws xk ye za zm zw t_chl t_davc t_fedc itf t_wta'.split(' ');
 const palette = ['#D52B1E', '#0039A6', '#FFFFFF', '#009246', '#FFCE00', '#000000', '#74ACDF', '#F77F00', '#7B3F99', '#00A1DE'].map(hex);
