@@ -13,11 +13,22 @@ const env = {
 };
 
 const children = [];
+const stopAll = (signal, except) => {
+  for (const c of children) {
+    if (c === except || c.exitCode !== null) continue;
+    try {
+      process.kill(-c.pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+};
 const run = (cmd, args) => {
-  const child = spawn(cmd, args, { env, stdio: 'inherit' });
+  // Own process group, so stopping it stops what npx started too.
+  const child = spawn(cmd, args, { env, stdio: 'inherit', detached: true });
   children.push(child);
   child.on('exit', (code) => {
-    children.forEach((c) => c !== child && c.kill());
+    stopAll('SIGTERM', child);
     process.exit(code ?? 0);
   });
   return child;
@@ -27,4 +38,9 @@ run('npx', ['tsx', 'dev/backend/server.ts']);
 run('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost']);
 console.log(`\nThe app: http://127.0.0.1:${port}  (local back end: ${apiUrl})\n`);
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll(signal);
+    process.exit(0);
+  });
+}
