@@ -1,0 +1,90 @@
+// The UI kit on the feed screen: the loaded text faces, pictures that all load, and a request
+// list (the articles tab) through its skeleton, its error block with a working retry, and rows.
+
+const HINTS_PASSED = {
+  hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 6, scenes: { settings: 1, rating: 1, matches: 1, feed: 3 } },
+};
+
+async function until(fn, timeout = 15000, step = 150) {
+  const started = Date.now();
+  for (;;) {
+    const value = await fn().catch(() => null);
+    if (value) return value;
+    if (Date.now() - started > timeout) return value;
+    await new Promise((r) => setTimeout(r, step));
+  }
+}
+
+export default async function run({ openApp, check, log }) {
+  const page = await openApp({ state: { app: HINTS_PASSED } });
+
+  // Pictures: every image (and font) request must succeed.
+  const badPictures = [];
+  page.on('requestfailed', (request) => {
+    if (['image', 'font'].includes(request.resourceType())) badPictures.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (['image', 'font'].includes(type) && response.status() >= 400) badPictures.push(`${response.url()} (${response.status()})`);
+  });
+
+  // Articles fail once, after a pause that leaves the skeleton in view; later asks go through.
+  let failedOnce = false;
+  await page.route('**/api/articles/list**', async (route) => {
+    if (failedOnce) return route.continue();
+    failedOnce = true;
+    await new Promise((r) => setTimeout(r, 1500));
+    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'boom' }) });
+  });
+  // The feed asked for its articles when it first showed: show it again under the route.
+  await page.reload();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="startup-loader"]'), null, { timeout: 20000 });
+
+  // Header and fonts
+  const title = page.getByTestId('WithHeader: Title').first();
+  await title.waitFor({ timeout: 20000 });
+  const titleFont = await title.evaluate((node) => getComputedStyle(node).fontFamily);
+  check('the header title is drawn in the loaded bold face', /Montserrat-Bold/.test(titleFont));
+  const facesLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['Montserrat-Regular', 'Montserrat-Bold', 'Montserrat-Medium', 'Montserrat-Black'].every((family) =>
+      document.fonts.check(`16px "${family}"`),
+    );
+  });
+  check('the text faces the kit names are loaded', facesLoaded);
+
+  // The tab pager
+  const articlesTab = page.getByTestId('Статьи');
+  await articlesTab.waitFor({ timeout: 15000 });
+  await articlesTab.click();
+  const articles = page.getByTestId('FeedArticlesTab');
+  const skeleton = await until(async () => (await articles.getByTestId('RequestList: skeleton').count()) > 0, 5000, 50);
+  check('the articles list shows its skeleton while the page loads', !!skeleton);
+  const underlined = await until(async () => (await page.getByTestId('Статьи: underline').count()) > 0, 5000);
+  check('the pressed tab is the current one', !!underlined);
+
+  // The error block and its retry
+  const retry = articles.getByTestId('ErrorMessage: retryButton');
+  await retry.waitFor({ timeout: 15000 }).catch(() => {});
+  check('a failed load shows the error block with its retry button', await retry.isVisible().catch(() => false));
+  const errorText = await articles.getByTestId('ErrorMessage').innerText().catch(() => '');
+  check('the error block speaks Russian', /[а-яё]/i.test(errorText));
+  await retry.click().catch(() => {});
+  const rows = await until(async () => (await articles.locator('[data-testid^="ArticleCard: "]').count()) > 0, 15000);
+  check('the retry loads the rows', !!rows);
+  check('the error block is gone after the retry', (await articles.getByTestId('ErrorMessage').count()) === 0);
+
+  // Pictures drawn by the kit are vectors; the remote ones must all load.
+  await page.waitForTimeout(1500);
+  if (badPictures.length) log('failed pictures:', badPictures.slice(0, 5).join(', '));
+  check('no picture or font request failed', badPictures.length === 0);
+
+  // Every header icon draws something: a glyph character or a drawing, never an empty box.
+  const blankIcons = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="WithHeader: "][role="button"]')].filter(
+      (button) => !button.querySelector('svg') && !(button.textContent ?? '').trim(),
+    ).length,
+  );
+  check('no header button is an empty box', blankIcons === 0);
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/kit-feed.png` });
+}
