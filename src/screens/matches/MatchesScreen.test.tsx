@@ -148,12 +148,12 @@ describe('favourites', () => {
     const { store } = renderScreen(signedIn);
     await waitForRow(upcoming.slug);
 
-    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    fireEvent.press(screen.getByTestId(`MatchRowFavoriteAction: ${upcoming.slug}`));
     expect(await screen.findByText('Ошибка при добавлении в отслеживаемое')).toBeTruthy();
     expect(store.getState().matches.favoriteMatches).toEqual([]);
 
     answer = { success: true };
-    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    fireEvent.press(screen.getByTestId(`MatchRowFavoriteAction: ${upcoming.slug}`));
     expect(await screen.findByText('Матч добавлен в отслеживаемые')).toBeTruthy();
     expect(store.getState().matches.favoriteMatches).toEqual([upcoming.slug]);
     expect(sent.filter((s) => s.path === '/predictor/add-favorite')).toHaveLength(2);
@@ -163,7 +163,7 @@ describe('favourites', () => {
     server.use(http.post(api('/predictor/remove-favorite'), () => json({ message: 'no' }, 500)));
     const { store } = renderScreen({ ...signedIn, matches: { favoriteMatches: [upcoming.slug] } as never });
     await waitForRow(upcoming.slug);
-    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    fireEvent.press(screen.getByTestId(`MatchRowFavoriteAction: ${upcoming.slug}`));
     expect(await screen.findByText('Ошибка при удалении матча')).toBeTruthy();
     expect(store.getState().matches.favoriteMatches).toEqual([upcoming.slug]);
   });
@@ -171,7 +171,7 @@ describe('favourites', () => {
   test('guests get no favourite action', async () => {
     renderScreen();
     await waitForRow(upcoming.slug);
-    expect(screen.queryByTestId(`MatchRow: favoriteAction ${upcoming.slug}`)).toBeNull();
+    expect(screen.queryByTestId(`MatchRowFavoriteAction: ${upcoming.slug}`)).toBeNull();
   });
 });
 
@@ -188,7 +188,7 @@ describe('row drawing', () => {
     });
     expect(rowRenders).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(`MatchRow: favoriteAction ${upcoming.slug}`));
+    fireEvent.press(screen.getByTestId(`MatchRowFavoriteAction: ${upcoming.slug}`));
     await screen.findByText('Матч добавлен в отслеживаемые');
     expect(new Set(rowRenders)).toEqual(new Set([upcoming.slug]));
   });

@@ -20,6 +20,8 @@ import {
   ErrorMessage,
   NoInternetMessage,
   NoItemsMessage,
+  ScenesHint,
+  ScenesHintData,
   ScreenBackground,
   Toast,
   WithHeader,
@@ -117,6 +119,7 @@ export function MatchesScreen() {
   const sport = useAppSelector((s) => s.matches.currentSportType);
   const onlyUpcoming = useAppSelector((s) => !!s.matches.onlyUpcomingEvents);
   const authorized = useAppSelector((s) => !!s.auth.authorized);
+  const hintsPassed = useAppSelector((s) => s.app.hintsPassedStatuses?.scenes?.matches ?? 0);
   const favorites = useFavoriteSet();
 
   const chosenDate = useMemo(() => toDate(chosenDateText) ?? new Date(), [chosenDateText]);
@@ -299,6 +302,17 @@ export function MatchesScreen() {
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
+  // the coach mark shows at most once per visit, after the first day with matches
+  const hintPending = hintsPassed < (ScenesHintData.matches?.length ?? 0);
+  const [coachMark, setCoachMark] = useState<'undecided' | 'shown' | 'hidden'>('undecided');
+  const [seenLoading, setSeenLoading] = useState(matches.loading);
+  if (seenLoading !== matches.loading) {
+    setSeenLoading(matches.loading);
+    if (!hintPending) setCoachMark('hidden');
+    else if (coachMark === 'undecided' && !matches.loading && (matches.data?.length ?? 0) > 0) setCoachMark('shown');
+  }
+  const closeCoachMark = useCallback(() => setCoachMark('hidden'), []);
+
   const reload = useCallback(() => run(getRefreshRequests('retry', { hasMatchesAnswer: false })), [run]);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -432,14 +446,16 @@ export function MatchesScreen() {
         return <ShowMoreRow groupKey={item.groupKey} onPress={showMore} />;
       case 'match':
         return (
-          <MatchListRow
+          <View style={styles.listBackground}>
+            <MatchListRow
             match={item.match}
             isFavorite={item.isFavorite}
             swipeDisabled={item.swipeDisabled}
             isLast={item.isLast}
             onOpenMatch={openMatch}
-            onToggleFavorite={toggleFavorite}
-          />
+              onToggleFavorite={toggleFavorite}
+            />
+          </View>
         );
       default:
         return null;
@@ -483,6 +499,7 @@ export function MatchesScreen() {
       <WithHeader title={t('matches')} withWinlineGift withCalendarButton withSearchButton>
         {content}
       </WithHeader>
+      {coachMark === 'shown' ? <ScenesHint isVisible currentScene="matches" onPressClose={closeCoachMark} /> : null}
     </ScreenBackground>
   );
 }

@@ -94,10 +94,10 @@ function HorizontalDatepickerImpl({
   });
 
   const centreOn = useCallback(
-    (key: string, stripWidth: number) => {
+    (key: string, stripWidth: number, animated = true) => {
       const position = items.findIndex((item) => getDateKey(item) === key);
       const x = getCenteringOffset(position, stripWidth);
-      scrollRef.current?.scrollTo({ x, animated: true });
+      scrollRef.current?.scrollTo({ x, animated });
       lastOffset.current = x;
     },
     [items],
@@ -105,7 +105,8 @@ function HorizontalDatepickerImpl({
 
   useEffect(() => {
     if (width === null) return;
-    centreOn(getDateKey(latestInitial.current ?? initial), width);
+    // the strip fades in over this first move, so it jumps rather than glides across months
+    centreOn(getDateKey(latestInitial.current ?? initial), width, false);
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
   }, [width, centreOn, initial, opacity]);
 

@@ -7,7 +7,7 @@ import { getFlagSourceByISO } from '@/store/domain/flagTables';
 
 import type { MatchGroupItem } from '../../matchGroups';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
-import { TeamLogoSlot } from './TeamLogoSlot';
+import { TeamLogo } from '@/store/domain/TeamLogo';
 
 export interface BadgeData {
   badgeFrom?: number | string;
@@ -76,7 +76,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
     const stats = props.joinMatchesTeamsStats;
     return (
       <View style={[styles.matchesHeader, styles.joinMatchesHeader]} testID={props.testID}>
-        <TeamLogoSlot logoURL={props.teamALogo} countryISO={props.teamACountryISO} sportSlug={sportSlug} index={0} size={34} />
+        <TeamLogo logoURL={props.teamALogo} countryISO={props.teamACountryISO} sportSlug={sportSlug} index={0} size={34} />
         {stats ? (
           <View style={styles.joinMatchesStatsRow}>
             <View style={styles.joinMatchesStatsItem}>
@@ -90,7 +90,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
             </View>
           </View>
         ) : null}
-        <TeamLogoSlot logoURL={props.teamBLogo} countryISO={props.teamBCountryISO} sportSlug={sportSlug} index={1} size={34} />
+        <TeamLogo logoURL={props.teamBLogo} countryISO={props.teamBCountryISO} sportSlug={sportSlug} index={1} size={34} />
       </View>
     );
   }
@@ -99,7 +99,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
   let label;
   if (isLastMatches) {
     left = (
-      <TeamLogoSlot
+      <TeamLogo
         logoURL={props.teamLogo}
         countryISO={props.countryISO}
         sportSlug={sportSlug}

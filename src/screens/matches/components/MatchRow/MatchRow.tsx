@@ -60,7 +60,7 @@ const swipeRenderer =
         progress={progress}
         swipeRef={{ current: methods }}
         isLast={isLast}
-        testID={`MatchRow: favoriteAction ${slug}`}
+        testID={`MatchRowFavoriteAction: ${slug}`}
       />
     );
   };
@@ -119,7 +119,7 @@ function MatchRowImpl({
       onPress={onPress}
       style={[styles.matchItem, style, isLast && styles.lastMatchItem]}
     >
-      {isLive ? <View style={styles.matchLiveBadge} testID="MatchRow: liveBadge" /> : null}
+      {isLive ? <View style={styles.matchLiveBadge} testID="MatchRowLiveBadge" /> : null}
       <View style={styles.statusContainer}>
         <CustomText body medium color={firstLine.red ? Colors.Text.RED : Colors.Text.BLACK} numberOfLines={1}>
           {firstLine.text}
@@ -145,7 +145,7 @@ function MatchRowImpl({
       <View style={styles.extraButtons}>
         {showBroadcast && translationUrl ? (
           <Pressable
-            testID="MatchRow: broadcastButton"
+            testID="MatchRowBroadcastButton"
             accessibilityRole="link"
             style={styles.translationBtn}
             onPress={() => void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)}
@@ -156,7 +156,7 @@ function MatchRowImpl({
         {Platform.OS === 'web' && !swipeDisabled ? (
           // a mouse cannot swipe comfortably: the web shows the favourite action in the row
           <Pressable
-            testID="MatchRow: favoriteButton"
+            testID="MatchRowFavoriteButton"
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? 'Удалить из отслеживаемых' : 'Добавить в отслеживаемые'}
             style={styles.webFavoriteButton}
@@ -171,7 +171,7 @@ function MatchRowImpl({
           </Pressable>
         ) : null}
         {matchScore ? (
-          <View style={styles.matchScores} testID="MatchRow: score">
+          <View style={styles.matchScores} testID="MatchRowScore">
             {[homeGoals, awayGoals].map((goals, side) => (
               <CustomText
                 key={side}

@@ -31,7 +31,7 @@ function MatchRowFavoriteActionImpl({ toggle, isFavorite, x, progress, swipeRef,
     <View style={styles.rightActionsContainer}>
       <Animated.View style={[styles.full, slide]}>
         <Pressable
-          testID={testID ?? 'MatchRow: favoriteAction'}
+          testID={testID ?? 'MatchRowFavoriteAction'}
           accessibilityRole="button"
           style={[styles.rectButton, isLast && styles.whiteBorder]}
           onPress={onPress}

@@ -13,7 +13,7 @@ import { logAttributionEvent } from '@/services/attribution';
 import { getSportTypeIcon } from '@/store/domain/sportTypes';
 
 import { normalizeTeams } from '../../matchRecords';
-import { TeamLogoSlot } from '../MatchGroup/TeamLogoSlot';
+import { TeamLogo } from '@/store/domain/TeamLogo';
 import {
   expertNameLine,
   firstPrediction,
@@ -119,8 +119,8 @@ function TopMatchCard({
       />
       <View style={[styles.column, expertCard ? styles.columnTop : styles.columnBottom, { width: width * 0.5 }]}>
         <View style={styles.row}>
-          <TeamLogoSlot logoURL={teams.teamALogo} countryISO={teams.teamACountryISO} sportSlug={item.sportSlug} index={0} size={logoSize} />
-          <TeamLogoSlot logoURL={teams.teamBLogo} countryISO={teams.teamBCountryISO} sportSlug={item.sportSlug} index={1} size={logoSize} />
+          <TeamLogo logoURL={teams.teamALogo} countryISO={teams.teamACountryISO} sportSlug={item.sportSlug} index={0} size={logoSize} />
+          <TeamLogo logoURL={teams.teamBLogo} countryISO={teams.teamBCountryISO} sportSlug={item.sportSlug} index={1} size={logoSize} />
           <View>
             <CustomText body medium color={Colors.Text.WHITE}>
               {parseDate(item.matchTime, 'HH:mm')}
