@@ -70,13 +70,17 @@ const bestPredictions = http.get(api('/predictions/list/v2'), ({ request }) => {
   return json(withMedia(paged(list.map(feedItem), url, 40), request));
 });
 
-const articleSummary = ({ content: _content, author: _author, ...summary }: (typeof ARTICLES)[number]) => summary;
+const articleSummary = ({ content: _content, author: _author, ...summary }: (typeof ARTICLES)[number]) =>
+  summary;
 
 const commentsOf = (slug: string) => [...(ARTICLE_COMMENTS[slug] ?? []), ...(postedComments[slug] ?? [])];
 
 const articlesList = http.get(api('/articles/list'), ({ request }) => {
   const url = new URL(request.url);
-  const list = ARTICLES.map((a) => ({ ...articleSummary(a), commentsCount: a.commentsCount! + (postedComments[a.slug]?.length ?? 0) }));
+  const list = ARTICLES.map((a) => ({
+    ...articleSummary(a),
+    commentsCount: a.commentsCount! + (postedComments[a.slug]?.length ?? 0),
+  }));
   return json(withMedia(paged(list, url, 40), request));
 });
 
@@ -95,9 +99,15 @@ const commentsList = http.get(api('/comments/list'), ({ request }) => {
 });
 
 const addComment = http.post(api('/comments/add'), async ({ request }) => {
-  const body = (await request.clone().json().catch(() => null)) as
-    | { entityName?: string; entityId?: string; text?: string; commentId?: string }
-    | null;
+  const body = (await request
+    .clone()
+    .json()
+    .catch(() => null)) as {
+    entityName?: string;
+    entityId?: string;
+    text?: string;
+    commentId?: string;
+  } | null;
   if (!body || body.entityName !== 'Article') return undefined;
   if (!isSignedIn(request)) return json({ message: 'Unauthorized' }, 401);
   const text = String(body.text ?? '').trim();
@@ -112,7 +122,14 @@ const addComment = http.post(api('/comments/add'), async ({ request }) => {
     likeCount: 0,
     dislikeCount: 0,
     voteActionName: null,
-    author: { _id: author.id, slug: author.slug, avatar: author.avatar, firstName: author.firstName, lastName: author.lastName, userLevel: author.userLevel },
+    author: {
+      _id: author.id,
+      slug: author.slug,
+      avatar: author.avatar,
+      firstName: author.firstName,
+      lastName: author.lastName,
+      userLevel: author.userLevel,
+    },
   };
   const parent = body.commentId ? commentsOf(slug).find((c) => c.id === body.commentId) : undefined;
   if (parent) parent.childs = [...(parent.childs ?? []), created];

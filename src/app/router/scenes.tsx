@@ -9,7 +9,7 @@ import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScre
 
 import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
 import { AboutScreen, ContactsScreen, FeedbackScreen, OnBoardScreen, RulesScreen, TermsOfUseScreen } from '@/screens/info';
-import { FeedScreen } from '@/screens/feed';
+import { ArticleScreen, FeedScreen } from '@/screens/feed';
 import { MatchesScreen } from '@/screens/matches/MatchesScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
@@ -43,7 +43,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.TERMS_OF_USE_SCREEN]: TermsOfUseScreen,
   [K.PARTNERS_PROMO_SCREEN]: placeholder(K.PARTNERS_PROMO_SCREEN),
   [K.CONTEST_SCREEN]: placeholder(K.CONTEST_SCREEN),
-  [K.ARTICLE_SCREEN]: placeholder(K.ARTICLE_SCREEN),
+  [K.ARTICLE_SCREEN]: ArticleScreen,
   // Sheets over the current screen.
   [K.SELECT_SPORT_MODAL]: placeholder(K.SELECT_SPORT_MODAL, true),
   [K.SEARCH_MODAL]: placeholder(K.SEARCH_MODAL, true),

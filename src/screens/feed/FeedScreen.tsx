@@ -71,8 +71,14 @@ export function FeedScreen() {
   const [hintVisible, setHintVisible] = useState<boolean | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
 
-  const subscriptionsHook = useRequest(getPredictionsByCategory, subscriptionsParams(feedFilters)) as FeedSource;
-  const bestHook = useRequest(getBestPredictions, bestPredictionsParams(feedFilters)) as unknown as FeedSource;
+  const subscriptionsHook = useRequest(
+    getPredictionsByCategory,
+    subscriptionsParams(feedFilters),
+  ) as FeedSource;
+  const bestHook = useRequest(
+    getBestPredictions,
+    bestPredictionsParams(feedFilters),
+  ) as unknown as FeedSource;
   const feedBannersHook = useRequest(getBlock, { name: 'tiporaApp-feedBanners' });
   const articlesHook = useRequest(getArticlesList, { limit: FeedCategories.articles.limit, client: 'app' });
   const sendFirebaseTokenHook = useRequest(sendFirebaseToken);
@@ -257,7 +263,12 @@ export function FeedScreen() {
         ) : null}
       </WithHeader>
       {hintVisible ? (
-        <ScenesHint isVisible currentScene={FEED_TAB} onPressClose={onHintPressClose} onClosed={onHintClosed} />
+        <ScenesHint
+          isVisible
+          currentScene={FEED_TAB}
+          onPressClose={onHintPressClose}
+          onClosed={onHintClosed}
+        />
       ) : null}
     </ScreenBackground>
   );

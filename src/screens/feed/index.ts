@@ -1,1 +1,2 @@
 export { FeedScreen } from './FeedScreen';
+export { ArticleScreen } from './article/ArticleScreen';

@@ -39,16 +39,29 @@ function ArticleCardImpl(props: ArticleSummary & { loading?: boolean }) {
   const sportIcon = sportSlug ? getSportTypeIcon(sportSlug) : null;
   const time = `${getHumanityDate({ dateToConvert: publishedAt, dateFormat: 'DD MMM' })} ${parseDate(publishedAt, 'HH:mm')}`;
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.card} testID={`${ARTICLE_CARD_TEST_ID}: ${slug}`}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.card}
+      testID={`${ARTICLE_CARD_TEST_ID}: ${slug}`}
+    >
       <View style={styles.cover}>
         <CustomImage source={{ uri: String(cover) }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-        <LinearGradient colors={Colors.Gradients.IMAGE as unknown as [string, string]} locations={[0.1, 1]} style={styles.gradient} />
+        <LinearGradient
+          colors={Colors.Gradients.IMAGE as unknown as [string, string]}
+          locations={[0.1, 1]}
+          style={styles.gradient}
+        />
         <View style={styles.coverRow}>
           <View style={styles.inline}>
             {sportSlug ? (
               <>
                 {sportIcon ? (
-                  <CustomImage source={sportIcon as never} style={styles.icon} tintColor={Colors.Icons.WHITE} />
+                  <CustomImage
+                    source={sportIcon as never}
+                    style={styles.icon}
+                    tintColor={Colors.Icons.WHITE}
+                  />
                 ) : null}
                 <CustomText medium body color={Colors.Text.WHITE} style={styles.gap}>
                   {tAny(sportSlug)}
@@ -61,7 +74,11 @@ function ArticleCardImpl(props: ArticleSummary & { loading?: boolean }) {
               <CustomText medium body color={Colors.Text.WHITE}>
                 {String(views)}
               </CustomText>
-              <CustomImage source={Images.ICONS.Interface.EYE} style={[styles.icon, styles.gap]} tintColor={Colors.Icons.WHITE} />
+              <CustomImage
+                source={Images.ICONS.Interface.EYE}
+                style={[styles.icon, styles.gap]}
+                tintColor={Colors.Icons.WHITE}
+              />
             </View>
           ) : null}
         </View>
@@ -127,5 +144,10 @@ const styles = StyleSheet.create({
   icon: { width: normalize(16), height: normalize(16) },
   gap: { marginLeft: normalize(4) },
   title: { marginTop: normalize(8) },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(8) },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: normalize(8),
+  },
 });

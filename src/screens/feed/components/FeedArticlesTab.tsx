@@ -38,7 +38,9 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
     return <ArticleCard {...(item as ArticleSummary)} />;
   }, []);
   const renderErrorMessage = useCallback(
-    () => <ErrorMessage text={t('errorOnLoadArticles')} withButton buttonText={t('toRetry')} onPress={retry} />,
+    () => (
+      <ErrorMessage text={t('errorOnLoadArticles')} withButton buttonText={t('toRetry')} onPress={retry} />
+    ),
     [t, retry],
   );
   const renderNoItemsMessage = useCallback(

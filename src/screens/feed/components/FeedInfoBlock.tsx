@@ -30,7 +30,12 @@ function FeedInfoBlockImpl({
     <View style={[styles.container, styles.infoContainer]} testID={testID}>
       <View style={styles.infoContentContainer}>
         <View style={[styles.infoIconContainer, { backgroundColor: iconBackgroundColor }]}>
-          <CustomImage source={infoIcon} style={styles.infoIcon} tintColor={iconTintColor} resizeMode="contain" />
+          <CustomImage
+            source={infoIcon}
+            style={styles.infoIcon}
+            tintColor={iconTintColor}
+            resizeMode="contain"
+          />
         </View>
         <CustomText medium title style={styles.infoText}>
           {infoText}

@@ -25,7 +25,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD, DEFAULT_ON_END_REACHED_ROWS_THRESHOLD } from '@/app/constants/layout';
+import {
+  DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD,
+  DEFAULT_ON_END_REACHED_ROWS_THRESHOLD,
+} from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
@@ -167,7 +170,11 @@ function FeedListImpl(props: FeedListProps) {
 
   const view = chooseFeedListView(subscriptions, best, showNoInternet);
   const showPlaceholders = view === 'placeholders';
-  useWebPullToRefresh(listRef, refreshBoth, !noRefreshControl && (view === 'rows' || view === 'placeholders'));
+  useWebPullToRefresh(
+    listRef,
+    refreshBoth,
+    !noRefreshControl && (view === 'rows' || view === 'placeholders'),
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeedRow>) => renderRow({ item, index }),
@@ -234,7 +241,7 @@ function FeedListImpl(props: FeedListProps) {
     <View style={[feedListStyles.container, containerStyle]} testID={FEED_LIST_TEST_IDS.list}>
       {renderListHeader?.(firstPageLoading) ?? null}
       {view === 'empty' ? (
-        renderNoItemsMessage?.() ?? null
+        (renderNoItemsMessage?.() ?? null)
       ) : isFadingScrollViewVisible ? (
         <FadingScrollView
           noScrollView

@@ -10,10 +10,10 @@ import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomImage, CustomText } from '@/components';
-import { TeamLogoSlot as TeamLogo } from '@/screens/matches/components/MatchGroup/TeamLogoSlot';
 import { normalizeTeams } from '@/screens/matches/matchRecords';
 import { rateFormat } from '@/store/domain/oddFormats';
 import { getSportTypeIcon } from '@/store/domain/sportTypes';
+import { TeamLogo } from '@/store/domain/TeamLogo';
 
 import { extractHtmlText } from '../logic/htmlText';
 import type { FeedPrediction } from '../types';
@@ -68,9 +68,21 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
     >
       <View style={styles.header}>
         <View style={styles.logos}>
-          <TeamLogo logoURL={first.logo} countryISO={first.countryISO} index={0} sportSlug={sportSlug} size={34} />
+          <TeamLogo
+            logoURL={first.logo}
+            countryISO={first.countryISO}
+            index={0}
+            sportSlug={sportSlug}
+            size={34}
+          />
           <View style={styles.logoSecond}>
-            <TeamLogo logoURL={second.logo} countryISO={second.countryISO} index={1} sportSlug={sportSlug} size={34} />
+            <TeamLogo
+              logoURL={second.logo}
+              countryISO={second.countryISO}
+              index={1}
+              sportSlug={sportSlug}
+              size={34}
+            />
           </View>
         </View>
         <View style={styles.teams}>
@@ -89,14 +101,27 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
         </View>
       </View>
       <View style={styles.description}>
-        <CustomText body numberOfLines={2} ellipsizeMode="tail" testID={`${FEED_PREDICTION_CARD_TEST_ID}: text`}>
+        <CustomText
+          body
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`${FEED_PREDICTION_CARD_TEST_ID}: text`}
+        >
           {justification}
         </CustomText>
         <View style={styles.descriptionFooter}>
-          <OddsBadge text={rateFormat(bet?.ratio as number | string | null | undefined)} height={26} slant={20} />
+          <OddsBadge
+            text={rateFormat(bet?.ratio as number | string | null | undefined)}
+            height={26}
+            slant={20}
+          />
           <View style={styles.sportIconBox}>
             {sportIcon ? (
-              <CustomImage source={sportIcon as never} style={styles.sportIcon} tintColor={Colors.Icons.LIGHT_GRAY} />
+              <CustomImage
+                source={sportIcon as never}
+                style={styles.sportIcon}
+                tintColor={Colors.Icons.LIGHT_GRAY}
+              />
             ) : null}
           </View>
         </View>
@@ -123,4 +148,3 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
 
 /** Drawn again only when a prop changes (shallow comparison). */
 export const FeedPredictionCard = memo(FeedPredictionCardImpl);
-

@@ -16,7 +16,11 @@ import { feedInfoBlockProps } from '@/components/hints/feedInfoBlockProps';
 import { useTranslation } from '@/i18n';
 import { FeedContestBanner } from '@/screens/promo/components/FeedContestBanner';
 
-import { checkNotificationsEnabled, requestPermission, type PushPermissionRequests } from '../logic/pushPermission';
+import {
+  checkNotificationsEnabled,
+  requestPermission,
+  type PushPermissionRequests,
+} from '../logic/pushPermission';
 import { rowPlaces } from '../logic/rowPlaces';
 import { FeedPartnerBanner } from '../partners/FeedPartnerBanner';
 import type { FeedPrediction, FeedRow } from '../types';
@@ -70,9 +74,21 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
   const showGift = useAppSelector((state) => !!state.app.appMetaData?.showGift);
 
   // Handlers read the latest hooks without being rebuilt on every render.
-  const latest = useRef({ subscriptions, best, sendFirebaseTokenHook, sendPushTokenHook, setNotificationsEnabled });
+  const latest = useRef({
+    subscriptions,
+    best,
+    sendFirebaseTokenHook,
+    sendPushTokenHook,
+    setNotificationsEnabled,
+  });
   useLayoutEffect(() => {
-    latest.current = { subscriptions, best, sendFirebaseTokenHook, sendPushTokenHook, setNotificationsEnabled };
+    latest.current = {
+      subscriptions,
+      best,
+      sendFirebaseTokenHook,
+      sendPushTokenHook,
+      setNotificationsEnabled,
+    };
   });
 
   const reloadFeed = useCallback(() => {
@@ -117,12 +133,20 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
 
   const renderFeedError = useCallback(
     (retry?: () => void) => (
-      <ErrorMessage text={t('errorOnLoadFeed')} withButton buttonText={t('toRetry')} onPress={retry ?? reloadFeed} />
+      <ErrorMessage
+        text={t('errorOnLoadFeed')}
+        withButton
+        buttonText={t('toRetry')}
+        onPress={retry ?? reloadFeed}
+      />
     ),
     [t, reloadFeed],
   );
   const renderErrorMessage = useCallback(() => renderFeedError(), [renderFeedError]);
-  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={reloadFeed} />, [reloadFeed]);
+  const renderNoInternetMessage = useCallback(
+    () => <NoInternetMessage retryConnect={reloadFeed} />,
+    [reloadFeed],
+  );
   const renderNoItemsMessage = useCallback(
     () => (
       <NoItemsMessage

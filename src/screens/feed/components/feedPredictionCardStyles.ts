@@ -18,7 +18,12 @@ export const feedPredictionCardStyles = StyleSheet.create({
     overflow: 'visible',
   },
   skeleton: { height: normalize(FEED_PREDICTION_ROW_HEIGHT), justifyContent: 'space-between' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(12), paddingTop: normalize(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(12),
+    paddingTop: normalize(12),
+  },
   logos: { flexDirection: 'row', marginRight: normalize(8) },
   logoSecond: { marginLeft: -normalize(6) },
   teams: { flex: 1, marginRight: normalize(8) },
@@ -31,7 +36,12 @@ export const feedPredictionCardStyles = StyleSheet.create({
     backgroundColor: Colors.Backgrounds.CONTENT_LIGHT,
   },
   descriptionSkeleton: { flex: 1, opacity: 0.8 },
-  descriptionFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(8) },
+  descriptionFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: normalize(8),
+  },
   sportIconBox: {
     width: normalize(24),
     height: normalize(24),
@@ -50,7 +60,12 @@ export const feedPredictionCardStyles = StyleSheet.create({
   predictorName: { flex: 1, marginHorizontal: normalize(8) },
   tallies: { flexDirection: 'row' },
   tally: { marginLeft: normalize(4) },
-  circle: { width: normalize(34), height: normalize(34), borderRadius: normalize(17), backgroundColor: Colors.Skeletons.LIGHT },
+  circle: {
+    width: normalize(34),
+    height: normalize(34),
+    borderRadius: normalize(17),
+    backgroundColor: Colors.Skeletons.LIGHT,
+  },
   // Info cards of the feed
   infoContainer: { padding: normalize(16) },
   infoContentContainer: { flexDirection: 'row', alignItems: 'center' },

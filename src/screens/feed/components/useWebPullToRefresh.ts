@@ -20,11 +20,12 @@ export function useWebPullToRefresh(listRef: ScrollableRef, onRefresh: () => voi
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
 
     const onTouchStart = (e: TouchEvent) => {
-      startY = node.scrollTop <= 0 ? e.touches[0]?.clientY ?? null : null;
+      startY = node.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
     };
     const onTouchEnd = (e: TouchEvent) => {
       const endY = e.changedTouches[0]?.clientY;
-      if (startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE && node.scrollTop <= 0) onRefresh();
+      if (startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE && node.scrollTop <= 0)
+        onRefresh();
       startY = null;
     };
     const onWheel = (e: WheelEvent) => {

@@ -25,20 +25,48 @@ const slugs = (rows: ReturnType<typeof buildRows>) => rows.map((r) => r.slug ?? 
 
 describe('buildRows', () => {
   test.each([
-    ['both answered, subscriptions exhausted', answered(['a', 'b', 'c']), answered(['d', 'e']),
-      ['a', 'b', 'c', 'isBestPredictionsListTitle', 'd', 'e']],
-    ['subscriptions still have pages: best rows wait', answered(['a', 'b'], true), answered(['d', 'e']),
-      ['a', 'b']],
-    ['duplicate slug stays among the subscriptions', answered(['a', 'b']), answered(['b', 'c', 'a']),
-      ['a', 'b', 'isBestPredictionsListTitle', 'c']],
-    ['subscriptions empty', answered([]), answered(['d']),
-      ['isSubscriptionsListEmpty', 'isBestPredictionsListTitle', 'd']],
-    ['subscriptions failed, best fine', failed, answered(['d']),
-      ['isSubscriptionsListError', 'isBestPredictionsListTitle', 'd']],
-    ['best failed shows its marker even while subscriptions page', answered(['a'], true), failed,
-      ['a', 'isBestPredictionsListError']],
-    ['best empty shows its marker even while subscriptions page', answered(['a'], true), answered([]),
-      ['a', 'isBestPredictionsListEmpty']],
+    [
+      'both answered, subscriptions exhausted',
+      answered(['a', 'b', 'c']),
+      answered(['d', 'e']),
+      ['a', 'b', 'c', 'isBestPredictionsListTitle', 'd', 'e'],
+    ],
+    [
+      'subscriptions still have pages: best rows wait',
+      answered(['a', 'b'], true),
+      answered(['d', 'e']),
+      ['a', 'b'],
+    ],
+    [
+      'duplicate slug stays among the subscriptions',
+      answered(['a', 'b']),
+      answered(['b', 'c', 'a']),
+      ['a', 'b', 'isBestPredictionsListTitle', 'c'],
+    ],
+    [
+      'subscriptions empty',
+      answered([]),
+      answered(['d']),
+      ['isSubscriptionsListEmpty', 'isBestPredictionsListTitle', 'd'],
+    ],
+    [
+      'subscriptions failed, best fine',
+      failed,
+      answered(['d']),
+      ['isSubscriptionsListError', 'isBestPredictionsListTitle', 'd'],
+    ],
+    [
+      'best failed shows its marker even while subscriptions page',
+      answered(['a'], true),
+      failed,
+      ['a', 'isBestPredictionsListError'],
+    ],
+    [
+      'best empty shows its marker even while subscriptions page',
+      answered(['a'], true),
+      answered([]),
+      ['a', 'isBestPredictionsListEmpty'],
+    ],
     ['best not answered yet', answered(['a']), idle, ['a']],
     ['neither answered', idle, idle, []],
   ])('%s', (_name, subscriptions, best, expected) => {
@@ -47,9 +75,19 @@ describe('buildRows', () => {
 
   test('subscriptions exhausted after the last page: title and best rows follow', () => {
     const before = answered(['a', 'b'], true);
-    const after: Source = { ...before, data: { ...before.data, items: [p('a'), p('b'), p('c')] }, canRequestMore: false };
+    const after: Source = {
+      ...before,
+      data: { ...before.data, items: [p('a'), p('b'), p('c')] },
+      canRequestMore: false,
+    };
     expect(slugs(buildRows(before, answered(['x'])))).toEqual(['a', 'b']);
-    expect(slugs(buildRows(after, answered(['x'])))).toEqual(['a', 'b', 'c', 'isBestPredictionsListTitle', 'x']);
+    expect(slugs(buildRows(after, answered(['x'])))).toEqual([
+      'a',
+      'b',
+      'c',
+      'isBestPredictionsListTitle',
+      'x',
+    ]);
   });
 });
 
@@ -84,8 +122,12 @@ describe('pickNextPage', () => {
   test.each([
     ['subscriptions can page', answered(['a'], true), answered(['b'], true), 'subscriptions'],
     ['subscriptions exhausted', answered(['a']), answered(['b'], true), 'best'],
-    ['subscriptions busy appending: best may page', { ...answered(['a'], true), loadingMore: true },
-      answered(['b'], true), 'best'],
+    [
+      'subscriptions busy appending: best may page',
+      { ...answered(['a'], true), loadingMore: true },
+      answered(['b'], true),
+      'best',
+    ],
     ['nothing more', answered(['a']), answered(['b']), null],
     ['best loading its first page', answered(['a']), { ...answered(['b'], true), loading: true }, null],
   ])('%s', (_name, subscriptions, best, expected) => {

@@ -4,7 +4,10 @@
  */
 import type { FeedListMarker, FeedListMarkerName, FeedPrediction, FeedRow, FeedSourceState } from '../types';
 
-type Source = Pick<FeedSourceState<FeedPrediction>, 'data' | 'loading' | 'error' | 'canRequestMore' | 'loadingMore'>;
+type Source = Pick<
+  FeedSourceState<FeedPrediction>,
+  'data' | 'loading' | 'error' | 'canRequestMore' | 'loadingMore'
+>;
 
 export const DEFAULT_PLACEHOLDERS_COUNT = 20;
 
@@ -65,7 +68,8 @@ export function uniqueBySlug(rows: FeedRow[]): FeedRow[] {
 export const buildRows = (subscriptions: Source, best: Source): FeedRow[] =>
   uniqueBySlug([...buildSubscriptionRows(subscriptions), ...buildBestRows(subscriptions, best)]);
 
-export const isAnyLoading = (subscriptions: Source, best: Source): boolean => subscriptions.loading || best.loading;
+export const isAnyLoading = (subscriptions: Source, best: Source): boolean =>
+  subscriptions.loading || best.loading;
 
 export const arePlaceholdersDue = (subscriptions: Source, best: Source): boolean =>
   !subscriptions.error &&

@@ -4,12 +4,20 @@ const tournament = (slug: string, sportSlug = 'soccer') => ({ slug, sportSlug })
 
 test.each([
   ['nothing chosen', { expertAndProfiOnly: false, selectedSportTypes: [], selectedTournaments: [] }, null],
-  ['experts and two sports', { expertAndProfiOnly: true, selectedSportTypes: ['soccer', 'tennis'], selectedTournaments: [] }, 3],
-  ['twelve items (the header writes 9+)', {
-    expertAndProfiOnly: false,
-    selectedSportTypes: Array(6).fill('soccer'),
-    selectedTournaments: Array.from({ length: 6 }, (_, i) => tournament(`t${i}`)),
-  }, 12],
+  [
+    'experts and two sports',
+    { expertAndProfiOnly: true, selectedSportTypes: ['soccer', 'tennis'], selectedTournaments: [] },
+    3,
+  ],
+  [
+    'twelve items (the header writes 9+)',
+    {
+      expertAndProfiOnly: false,
+      selectedSportTypes: Array(6).fill('soccer'),
+      selectedTournaments: Array.from({ length: 6 }, (_, i) => tournament(`t${i}`)),
+    },
+    12,
+  ],
   ['no filters record', undefined, null],
 ])('filterCounter: %s', (_name, filters, expected) => {
   expect(filterCounter(filters)).toBe(expected);

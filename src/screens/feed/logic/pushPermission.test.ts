@@ -23,10 +23,17 @@ beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['allowed with token and id: flag, then both tokens (the push id as the push token)', ALLOWED,
-    ['flag:true', 'firebase:fcm-token', 'push:onesignal-id']],
+  [
+    'allowed with token and id: flag, then both tokens (the push id as the push token)',
+    ALLOWED,
+    ['flag:true', 'firebase:fcm-token', 'push:onesignal-id'],
+  ],
   ['allowed, token not yet issued: flag only', { ...ALLOWED, pushToken: null }, ['flag:true']],
-  ['refused', { hasNotificationPermission: false, pushToken: 'fcm-token', userId: 'onesignal-id' }, ['flag:false']],
+  [
+    'refused',
+    { hasNotificationPermission: false, pushToken: 'fcm-token', userId: 'onesignal-id' },
+    ['flag:false'],
+  ],
 ])('checkNotificationsEnabled: %s', async (_name, state, expected) => {
   deviceState.mockResolvedValue(state);
   const { calls, record } = requests();

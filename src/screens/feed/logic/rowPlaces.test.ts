@@ -32,7 +32,12 @@ test('ten subscriptions with more pages: contest and partner on row 0, notificat
 });
 
 test('empty subscriptions, best with items: form card row 0, title row 1, partner after the first best, notifications after the second', () => {
-  const rows = [marker('isSubscriptionsListEmpty'), marker('isBestPredictionsListTitle'), prediction('b1'), prediction('b2')];
+  const rows = [
+    marker('isSubscriptionsListEmpty'),
+    marker('isBestPredictionsListTitle'),
+    prediction('b1'),
+    prediction('b2'),
+  ];
   const ctx = { ...context, subscriptionsCount: 0 };
   const places = rows.map((row, i) => rowPlaces(row, i, ctx));
   expect(places.map((p) => p.kind)).toEqual(['subscriptionsEmpty', 'bestTitle', 'ordinary', 'ordinary']);
@@ -43,7 +48,13 @@ test('empty subscriptions, best with items: form card row 0, title row 1, partne
 });
 
 test('exactly three subscriptions: row 3 is the heading, so no notifications card', () => {
-  const rows = [prediction('a'), prediction('b'), prediction('c'), marker('isBestPredictionsListTitle'), prediction('d')];
+  const rows = [
+    prediction('a'),
+    prediction('b'),
+    prediction('c'),
+    marker('isBestPredictionsListTitle'),
+    prediction('d'),
+  ];
   const places = rows.map((row, i) => rowPlaces(row, i, { ...context, subscriptionsCount: 3 }));
   expect(places.some((p) => p.notificationsCard)).toBe(false);
   expect(places.map((p) => p.endBlock)).toEqual([false, false, true, false, false]);
@@ -62,7 +73,9 @@ test.each([
 
 test('placeholder rows carry none of the inserted blocks', () => {
   const rows = Array.from({ length: 20 }, () => placeholder);
-  expect(placesOf(rows, { ...context, subscriptionsCount: undefined }).every((p) => p === 'ordinary')).toBe(true);
+  expect(placesOf(rows, { ...context, subscriptionsCount: undefined }).every((p) => p === 'ordinary')).toBe(
+    true,
+  );
 });
 
 test('error markers: the contest banner only above the subscriptions error when first', () => {

@@ -37,7 +37,13 @@ export function rowPlaces(row: FeedRow, index: number, context: RowPlacesContext
   const kind = rowKind(row);
   const placeholder = has(row, 'loading');
   const first = !placeholder && index === 0;
-  const none = { kind, contestBanner: false, partnerBanner: false, notificationsCard: false, endBlock: false };
+  const none = {
+    kind,
+    contestBanner: false,
+    partnerBanner: false,
+    notificationsCard: false,
+    endBlock: false,
+  };
   if (kind === 'bestTitle' || kind === 'bestError') return none;
   if (kind !== 'ordinary') return { ...none, contestBanner: first };
 

@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
     borderRadius: normalize(12),
     backgroundColor: Colors.Backgrounds.SCREENS,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: normalize(8) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: normalize(8),
+  },
   title: { flex: 1 },
   logoBox: {
     flexDirection: 'row',

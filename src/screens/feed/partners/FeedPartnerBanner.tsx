@@ -31,7 +31,10 @@ function FeedPartnerBannerImpl({ feedBanner }: { feedBanner?: FeedBannerEntry })
       logAttributionEvent(event);
       logFacebookEvent(event);
     };
-    if (gotoLink) canOpenURL(gotoLink).catch(() => false).then(report);
+    if (gotoLink)
+      canOpenURL(gotoLink)
+        .catch(() => false)
+        .then(report);
     else report();
   }, [feedBanner]);
 

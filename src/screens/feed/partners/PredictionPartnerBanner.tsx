@@ -7,7 +7,15 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { Colors, CustomImage, CustomText, CustomTitle, Images, normalize, type ImageSource } from '@/components';
+import {
+  Colors,
+  CustomImage,
+  CustomText,
+  CustomTitle,
+  Images,
+  normalize,
+  type ImageSource,
+} from '@/components';
 import { t, tAny } from '@/i18n';
 
 import {
@@ -85,7 +93,10 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const adsVisible = useAppSelector((state) => state.app.adsVisible);
   const showGift = useAppSelector((state) => state.app.appMetaData?.showGift);
 
-  const [votes, setVotes] = useState<PredictionVotes>(() => ({ ...EMPTY_VOTES, ...(prediction?.votes ?? {}) }));
+  const [votes, setVotes] = useState<PredictionVotes>(() => ({
+    ...EMPTY_VOTES,
+    ...(prediction?.votes ?? {}),
+  }));
   const [shares, setShares] = useState(() => computeVoteShares(votes));
   const [voteFailed, setVoteFailed] = useState(false);
   const [votedBefore, setVotedBefore] = useState(false);
@@ -176,10 +187,20 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
                 style={[styles.partnerButton, { backgroundColor: color }]}
                 testID={VOTE_TEST_IDS.partnerButton}
               >
-                <CustomText medium caption numberOfLines={1} color={bannerButtonLabelColor} style={styles.partnerLabel}>
+                <CustomText
+                  medium
+                  caption
+                  numberOfLines={1}
+                  color={bannerButtonLabelColor}
+                  style={styles.partnerLabel}
+                >
                   {buttonText}
                 </CustomText>
-                <CustomImage source={bannerLogo} style={[styles.logo, bannerLogoStyle]} resizeMode="contain" />
+                <CustomImage
+                  source={bannerLogo}
+                  style={[styles.logo, bannerLogoStyle]}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             </View>
           ) : null}
@@ -191,13 +212,21 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
           {t('predictionVotesCount', { count: votes.totalCount })}
         </CustomText>
         <View style={styles.voteRow}>
-          <TouchableOpacity onPress={voteFor} style={[styles.voteButton, styles.forButton]} testID={VOTE_TEST_IDS.for}>
+          <TouchableOpacity
+            onPress={voteFor}
+            style={[styles.voteButton, styles.forButton]}
+            testID={VOTE_TEST_IDS.for}
+          >
             <CustomImage
               source={bannerImages.LIKE}
               style={[styles.voteIcon, !narrow && styles.shiftRight4]}
               tintColor={Colors.Text.WHITE}
             />
-            <CustomText medium style={[styles.voteText, narrow && styles.shiftRight4]} color={Colors.Text.WHITE}>
+            <CustomText
+              medium
+              style={[styles.voteText, narrow && styles.shiftRight4]}
+              color={Colors.Text.WHITE}
+            >
               {`${shares.forShare}%`}
             </CustomText>
           </TouchableOpacity>
@@ -211,7 +240,11 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
             style={[styles.voteButton, styles.againstButton]}
             testID={VOTE_TEST_IDS.against}
           >
-            <CustomText medium style={[styles.voteText, narrow ? styles.shiftLeft2 : styles.shiftRight5]} color={AGAINST}>
+            <CustomText
+              medium
+              style={[styles.voteText, narrow ? styles.shiftLeft2 : styles.shiftRight5]}
+              color={AGAINST}
+            >
               {`${shares.againstShare}%`}
             </CustomText>
             <CustomImage
@@ -263,7 +296,12 @@ const styles = StyleSheet.create({
   logo: { width: normalize(80), height: normalize(20) },
   question: { fontSize: normalize(16), textAlign: 'center', marginTop: normalize(16) },
   center: { textAlign: 'center', marginTop: normalize(4) },
-  voteRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(12), paddingHorizontal: normalize(12) },
+  voteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: normalize(12),
+    paddingHorizontal: normalize(12),
+  },
   voteButton: {
     flex: 2,
     height: normalize(32),
@@ -277,14 +315,25 @@ const styles = StyleSheet.create({
   againstButton: { backgroundColor: 'rgba(253, 33, 58, 0.05)' },
   voteIcon: { width: normalize(14), height: normalize(14) },
   voteText: { fontSize: normalize(12), lineHeight: normalize(16) },
-  bar: { flex: 6, flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(8), height: normalize(6) },
+  bar: {
+    flex: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: normalize(8),
+    height: normalize(6),
+  },
   forBar: {
     height: normalize(6),
     backgroundColor: Colors.Primary.BASIC,
     borderTopLeftRadius: normalize(3),
     borderBottomLeftRadius: normalize(3),
   },
-  divider: { width: 4, height: normalize(6), backgroundColor: Colors.Backgrounds.SCREENS, transform: [{ skewX: '-33deg' }] },
+  divider: {
+    width: 4,
+    height: normalize(6),
+    backgroundColor: Colors.Backgrounds.SCREENS,
+    transform: [{ skewX: '-33deg' }],
+  },
   againstBar: {
     height: normalize(6),
     backgroundColor: Colors.Secondary.BASIC,

@@ -36,7 +36,14 @@ export const prefetchPopupImage = (uri: string): Promise<unknown> =>
     .then(() => ExpoImage.prefetch(uri))
     .catch(() => false);
 
-function DefaultPopupTemplateImpl({ backgroundImage, button, isVisible, onClose, onPressButton, onShown }: PopupTemplateProps) {
+function DefaultPopupTemplateImpl({
+  backgroundImage,
+  button,
+  isVisible,
+  onClose,
+  onPressButton,
+  onShown,
+}: PopupTemplateProps) {
   const { buttonImage, type, target } = button ?? {};
   const complete = !!backgroundImage && !!buttonImage && !!type && !!target;
   const [isBackgroundReady, setBackgroundReady] = useState(false);
@@ -83,15 +90,29 @@ function DefaultPopupTemplateImpl({ backgroundImage, button, isVisible, onClose,
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={POPUP_TEST_IDS.backdrop} />
         <View style={styles.card} {...swipe.panHandlers} testID={POPUP_TEST_IDS.card}>
           <Pressable style={StyleSheet.absoluteFill} onPress={press} testID={POPUP_TEST_IDS.background}>
-            <ExpoImage source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} contentFit="contain" priority="high" />
+            <ExpoImage
+              source={{ uri: backgroundImage }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              priority="high"
+            />
           </Pressable>
           <View style={styles.buttonStrip} pointerEvents="box-none">
             <Pressable onPress={press} testID={POPUP_TEST_IDS.button} style={styles.buttonPicture}>
-              <ExpoImage source={{ uri: buttonImage }} style={StyleSheet.absoluteFill} contentFit="contain" priority="high" />
+              <ExpoImage
+                source={{ uri: buttonImage }}
+                style={StyleSheet.absoluteFill}
+                contentFit="contain"
+                priority="high"
+              />
             </Pressable>
           </View>
           <TouchableOpacity onPress={onClose} style={styles.close} testID={POPUP_TEST_IDS.close}>
-            <CustomImage source={Images.ICONS.Interface.CLOSE} style={styles.closeIcon} tintColor={Colors.Icons.WHITE} />
+            <CustomImage
+              source={Images.ICONS.Interface.CLOSE}
+              style={styles.closeIcon}
+              tintColor={Colors.Icons.WHITE}
+            />
           </TouchableOpacity>
         </View>
       </View>
@@ -102,7 +123,12 @@ function DefaultPopupTemplateImpl({ backgroundImage, button, isVisible, onClose,
 export const DefaultPopupTemplate = memo(DefaultPopupTemplateImpl);
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Overlays.MODAL },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.Overlays.MODAL,
+  },
   card: { width: 300, height: 488, marginBottom: normalize(30) },
   buttonStrip: { position: 'absolute', left: 0, right: 0, bottom: normalize(42), alignItems: 'center' },
   buttonPicture: { width: 268, height: 48, marginBottom: normalize(5) },

@@ -44,7 +44,11 @@ function CatfishBannerImpl({ fromTabBar = false }: { fromTabBar?: boolean }) {
         <CustomImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       </TouchableOpacity>
       <TouchableOpacity onPress={close} style={styles.close} testID="CatfishBanner: close">
-        <CustomImage source={Images.ICONS.Interface.CLOSE} style={styles.closeIcon} tintColor={Colors.Icons.WHITE} />
+        <CustomImage
+          source={Images.ICONS.Interface.CLOSE}
+          style={styles.closeIcon}
+          tintColor={Colors.Icons.WHITE}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -32,6 +32,11 @@ function FeedContestBannerImpl() {
 export const FeedContestBanner = memo(FeedContestBannerImpl);
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: normalize(8), marginTop: normalize(8), borderRadius: normalize(12), overflow: 'hidden' },
+  box: {
+    marginHorizontal: normalize(8),
+    marginTop: normalize(8),
+    borderRadius: normalize(12),
+    overflow: 'hidden',
+  },
   image: { width: '100%', aspectRatio: CONTEST_BANNER_IMAGE_ASPECT_RATIO },
 });

@@ -1,0 +1,276 @@
+/**
+ * The article's text drawn from its HTML (no script runs: the renderer draws elements only),
+ * with the partner banner placed inside it, embedded videos of the video host and links to
+ * other articles; then the comments and, for signed-in users, the comment input.
+ */
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomBlockRenderer,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { config } from '@/app/config';
+import { events } from '@/app/constants/analytics';
+import { IS_IOS } from '@/app/constants/platform';
+import {
+  ARTICLE_SCREEN,
+  PREDICTIONS_OPTIONS_MODAL,
+  PREDICTOR_PROFILE_SCREEN,
+  PROFILE_TAB,
+} from '@/app/constants/routeKeys';
+import { router } from '@/app/router/router';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RequestHookResult } from '@/app/useRequest';
+import { Colors, CustomTitle, NoItemsMessage, normalize } from '@/components';
+import { useTranslation } from '@/i18n';
+import { CommentInput } from '@/screens/comments/components/CommentInput';
+import { CommentItem } from '@/screens/comments/components/CommentItem';
+import { countWithReplies, type CommentRecord } from '@/screens/comments/components/commentTypes';
+import { VideoPredictionPlayer } from '@/screens/comments/components/VideoPredictionPlayer';
+import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
+import { logAttributionEvent } from '@/services/attribution';
+import { canOpenURL, openURL } from '@/services/links';
+import { setChildComment } from '@/store/comments/actions';
+import { getRandomObject } from '@/store/promo/getRandomObject';
+
+import { articleSlugFromLink } from '../logic/articleLinks';
+import { ARTICLE_PROMO_BANNER_TAG, insertArticleBanner } from '../logic/insertArticleBanner';
+import { ARTICLE_PROMO_BANNER_LINK } from '../partners/partnerLinks';
+import type { ArticleBannerConfig, ArticleDetails } from '../types';
+import { ArticlePromoBanner } from './ArticlePromoBanner';
+import { htmlBaseStyle, htmlFonts, htmlStyles } from './htmlStyles';
+
+export type ArticlePageScrollProps = {
+  articleRequestHook: RequestHookResult<ArticleDetails>;
+  articleCommentsRequestHook: RequestHookResult<{ data?: CommentRecord[] }>;
+  addCommentRequestHook: RequestHookResult;
+  promoBannersRequestHook: RequestHookResult<{ data?: { value?: ArticleBannerConfig[] } }>;
+  screenWidth: number;
+  isAuthorized?: boolean;
+  userId?: string;
+  gotoBottom?: () => void;
+  isConnected?: boolean;
+};
+
+const COMMENT_PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
+
+const customHTMLElementModels = {
+  [ARTICLE_PROMO_BANNER_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: ARTICLE_PROMO_BANNER_TAG,
+    contentModel: HTMLContentModel.block,
+  }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const systemFonts = [...defaultSystemFonts, ...htmlFonts];
+
+/** A link in the text: another article opens in the app; other pages open in the browser on iOS only. */
+export function openArticleLink(href: string): void {
+  const slug = articleSlugFromLink(href, config.productWebDomain);
+  if (slug) {
+    router.push(ARTICLE_SCREEN, { articleSlug: slug });
+    return;
+  }
+  if (IS_IOS) openURL(href).catch(() => undefined);
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.placeholder} testID="ArticlePageScroll: placeholder">
+      <View style={styles.titleBar} />
+      {TEXT_BARS.map((i) => (
+        <View key={i} style={styles.textBar} />
+      ))}
+    </View>
+  );
+}
+
+function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
+  const {
+    articleRequestHook,
+    articleCommentsRequestHook,
+    addCommentRequestHook,
+    promoBannersRequestHook,
+    screenWidth,
+    isAuthorized = false,
+    userId,
+    gotoBottom,
+  } = props;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const article = articleRequestHook.data;
+  const modalRef = useRef<{ open?: () => void } | null>(null);
+
+  // The shown comments change only when an answer with a list arrives.
+  const commentsBody = articleCommentsRequestHook.data;
+  const [comments, setComments] = useState<CommentRecord[] | null>(null);
+  const [seenCommentsBody, setSeenCommentsBody] = useState<unknown>(null);
+  if (commentsBody !== seenCommentsBody) {
+    setSeenCommentsBody(commentsBody);
+    if (commentsBody && Array.isArray(commentsBody.data)) setComments(commentsBody.data);
+  }
+  const [replyComment, setReplyComment] = useState<CommentRecord | null>(null);
+
+  // A new pick with each answer (or loading change) of the banner block.
+  const bannerBody = promoBannersRequestHook.data;
+  const bannerLoading = promoBannersRequestHook.loading;
+  const pickedBanner = useMemo(() => {
+    if (bannerLoading || !bannerBody) return {} as ArticleBannerConfig;
+    const value = bannerBody.data?.value;
+    const enabled = Array.isArray(value) ? value.filter((entry) => !!entry?.enabled) : [];
+    return getRandomObject({ objectsArray: enabled, chanceFieldKey: 'chance' }) as ArticleBannerConfig;
+  }, [bannerBody, bannerLoading]);
+  const bannerKey = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    bannerKey.current = pickedBanner.key;
+  });
+
+  const onPressPromoBanner = useCallback(async () => {
+    console.log('onPressPromoBanner');
+    const canOpen = await canOpenURL(ARTICLE_PROMO_BANNER_LINK).catch(() => false);
+    if (!canOpen) return;
+    const eventName = `click_banner_in_article_${bannerKey.current ?? 'none'}`;
+    logAttributionEvent(eventName);
+    logFacebookEvent(eventName);
+    logFirebaseEvent(events.click_banner_in_article_cashback, {});
+    openURL(ARTICLE_PROMO_BANNER_LINK).catch(() => undefined);
+  }, []);
+
+  const renderers = useMemo(
+    () => ({
+      iframe: (({ tnode }) => {
+        const src = tnode.attributes?.src;
+        return src ? <VideoPredictionPlayer videoURL={src} noTitle /> : null;
+      }) as CustomBlockRenderer,
+      [ARTICLE_PROMO_BANNER_TAG]: (() => (
+        <ArticlePromoBanner onPress={onPressPromoBanner} />
+      )) as CustomBlockRenderer,
+    }),
+    [onPressPromoBanner],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event: unknown, href: string) => openArticleLink(href) },
+      img: { initialDimensions: { width: screenWidth, height: 50 } },
+    }),
+    [screenWidth],
+  );
+  const html = useMemo(() => ({ html: insertArticleBanner(article?.content ?? '') }), [article?.content]);
+  const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
+
+  const requestComments = articleCommentsRequestHook.requestData;
+  const requestAddComment = addCommentRequestHook.requestData;
+  const replyTo = useCallback(
+    (comment: CommentRecord) => {
+      gotoBottom?.();
+      setReplyComment(comment);
+    },
+    [gotoBottom],
+  );
+  const openUserProfile = useCallback(() => router.push(PROFILE_TAB, { withBackButton: true } as never), []);
+  const openPredictorScene = useCallback((slug?: string, id?: string) => {
+    if (slug) router.push(PREDICTOR_PROFILE_SCREEN, { predictorSlug: slug, predictorId: id });
+  }, []);
+  const openModal = useCallback((id: string) => {
+    router.push(PREDICTIONS_OPTIONS_MODAL, { modalRef, subscribeModal: false, id, comment: true });
+    modalRef.current?.open?.();
+  }, []);
+  const removeReplyComment = useCallback(() => setReplyComment(null), []);
+  const addComment = useCallback(
+    (text: string) => {
+      void requestAddComment({ text, replyComment });
+      setReplyComment(null);
+      dispatch(setChildComment({ item: null }));
+    },
+    [requestAddComment, replyComment, dispatch],
+  );
+
+  if (articleRequestHook.loading || !article) return <Placeholder />;
+
+  const badge = comments && comments.length > 0 ? String(countWithReplies(comments)) : null;
+  return (
+    <View style={styles.page} testID="ArticlePageScroll">
+      <View style={styles.body} testID="ArticlePageScroll: body">
+        <RenderHTML
+          source={html}
+          contentWidth={screenWidth}
+          baseStyle={htmlBaseStyle}
+          tagsStyles={htmlStyles}
+          systemFonts={systemFonts}
+          customHTMLElementModels={customHTMLElementModels}
+          renderers={renderers}
+          renderersProps={renderersProps}
+          computeEmbeddedMaxWidth={maxImageWidth}
+          enableExperimentalMarginCollapsing
+        />
+      </View>
+      <CustomTitle title={t('comments')} badgeNearTitle={badge} />
+      <View testID="ArticlePageScroll: comments">
+        {comments && comments.length > 0 ? (
+          comments.map((comment) => (
+            <CommentItem
+              key={comment.id}
+              commentItem={comment}
+              isAuthorized={isAuthorized}
+              userId={userId}
+              requestComments={requestComments}
+              replyComment={() => replyTo(comment)}
+              openUserProfile={openUserProfile}
+              openPredictorScene={openPredictorScene}
+              openModal={openModal}
+            />
+          ))
+        ) : comments === null && articleCommentsRequestHook.loading ? (
+          COMMENT_PLACEHOLDERS.map((i) => <CommentItem key={i} loading isAuthorized />)
+        ) : (
+          <NoItemsMessage
+            title={t('itemsNotFound')}
+            subTitle={isAuthorized ? t('addCommentHint') : t('authorizeToAddCommentHint')}
+            verticalCenter
+            style={styles.empty}
+          />
+        )}
+      </View>
+      {isAuthorized ? (
+        <CommentInput
+          addComment={addComment}
+          replyComment={replyComment}
+          removeReplyComment={removeReplyComment}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ArticlePageScroll = memo(ArticlePageScrollImpl);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingTop: normalize(24) },
+  body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
+  empty: { marginBottom: normalize(50) },
+  placeholder: {
+    backgroundColor: Colors.Backgrounds.SCREENS,
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(24),
+  },
+  titleBar: {
+    width: normalize(200),
+    height: normalize(16),
+    borderRadius: normalize(8),
+    marginTop: normalize(4),
+    marginBottom: normalize(14),
+    backgroundColor: Colors.Skeletons.LIGHT,
+  },
+  textBar: {
+    height: normalize(15),
+    borderRadius: normalize(7),
+    marginVertical: normalize(4),
+    backgroundColor: Colors.Skeletons.LIGHT,
+  },
+});

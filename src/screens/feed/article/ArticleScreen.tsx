@@ -1,0 +1,162 @@
+/**
+ * One article: the header frame with back and share, the article's header panel, its body with
+ * the comments, the bottom banner and a toast for a comment that could not be posted.
+ */
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, type ScrollView } from 'react-native';
+
+import { ARTICLE_SHARE_URL } from '@/app/constants/urls';
+import { useSceneParams } from '@/app/router/router';
+import { useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
+import {
+  ErrorMessage,
+  FadingScrollView,
+  NoInternetMessage,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type ToastHandle,
+} from '@/components';
+import { useTranslation } from '@/i18n';
+import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+import { share } from '@/services/links';
+import { getBlock } from '@/store/app/actions';
+import { getArticleBySlug } from '@/store/articles/actions';
+import { addComment, getComments } from '@/store/comments/actions';
+import type { AddCommentArgs } from '@/store/comments/types';
+
+import type { ArticleBannerConfig, ArticleDetails } from '../types';
+import type { CommentRecord } from '@/screens/comments/components/commentTypes';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticlePageScroll } from './ArticlePageScroll';
+
+const ENTITY = 'Article';
+const SCROLL_DELAY = 200;
+
+export function ArticleScreen() {
+  const { articleSlug = '' } = useSceneParams<{ articleSlug?: string }>();
+  const { t } = useTranslation();
+  const isConnected = useAppSelector((state) => state.app.isConnected);
+  const width = useAppSelector((state) => state.app.width);
+  const authorized = useAppSelector((state) => !!state.auth.authorized);
+  const userId = useAppSelector((state) => (state.user.settings as { _id?: string } | null)?._id);
+
+  const articleRequestHook = useRequest<ArticleDetails, { articleSlug: string }>(getArticleBySlug, {
+    articleSlug,
+  });
+  const articleCommentsRequestHook = useRequest<
+    { data?: CommentRecord[] },
+    { entityName: string; slug: string }
+  >(getComments, { entityName: ENTITY, slug: articleSlug });
+  const addCommentRequestHook = useRequest<{ comment?: { id?: string } }, AddCommentArgs>(addComment, {
+    entityName: ENTITY,
+    entityId: articleSlug,
+  });
+  const promoBannersRequestHook = useRequest<{ data?: { value?: ArticleBannerConfig[] } }, { name: string }>(
+    getBlock,
+    {
+      name: 'tiporaApp-articleBanners',
+    },
+  );
+
+  const toast = useRef<ToastHandle>(null);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
+
+  const loadAll = useCallback(() => {
+    void articleRequestHook.requestData();
+    void promoBannersRequestHook.requestData();
+    void articleCommentsRequestHook.requestData();
+  }, [articleRequestHook, promoBannersRequestHook, articleCommentsRequestHook]);
+
+  // At the first show and on each connectivity change, while no article is held.
+  const articleHeld = articleRequestHook.data !== null;
+  const [seenConnection, setSeenConnection] = useState<boolean | null>(null);
+  const [loadRequest, setLoadRequest] = useState(0);
+  if (seenConnection !== isConnected) {
+    setSeenConnection(isConnected);
+    if (!articleHeld) setLoadRequest((n) => n + 1);
+  }
+  useEffect(() => {
+    if (loadRequest > 0) loadAll();
+    // Each request of a load runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadRequest]);
+
+  const postedId = addCommentRequestHook.data?.comment?.id;
+  const requestComments = articleCommentsRequestHook.requestData;
+  useEffect(() => {
+    if (postedId) void requestComments();
+  }, [postedId, requestComments]);
+
+  const postError = addCommentRequestHook.error;
+  useEffect(() => {
+    if (!postError) return;
+    toast.current?.show({ message: t('errorOnAddComment'), colorType: 'danger', duration: 500, delay: 3000 });
+  }, [postError, t]);
+
+  const handleShare = useCallback(() => {
+    share({ message: `${ARTICLE_SHARE_URL}/${articleSlug}` }).catch(() => undefined);
+  }, [articleSlug]);
+
+  const gotoBottom = useCallback(() => {
+    setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), SCROLL_DELAY);
+  }, []);
+
+  const retry = useCallback(() => setLoadRequest((n) => n + 1), []);
+  const failed = !!articleRequestHook.error;
+  return (
+    <ScreenBackground noTabBar>
+      <CatfishBanner />
+      <WithHeader title={t('article')} withBackButton withShareButton handleShare={handleShare}>
+        <Toast ref={toast} />
+        {failed ? (
+          isConnected ? (
+            <ErrorMessage
+              text={t('errorOnLoadArticle')}
+              withButton
+              buttonText={t('toRetry')}
+              onPress={retry}
+            />
+          ) : (
+            <NoInternetMessage retryConnect={retry} />
+          )
+        ) : (
+          <KeyboardAvoidingView
+            style={styles.flex}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={5}
+          >
+            <FadingScrollView
+              borderRadius={16}
+              noFading
+              refScrollView={scrollView}
+              keyboardShouldPersistTaps="handled"
+            >
+              <ArticleHeader
+                data={articleRequestHook.data}
+                loading={articleRequestHook.loading}
+                error={articleRequestHook.error}
+              />
+              <ArticlePageScroll
+                articleRequestHook={articleRequestHook}
+                articleCommentsRequestHook={articleCommentsRequestHook}
+                addCommentRequestHook={addCommentRequestHook}
+                promoBannersRequestHook={promoBannersRequestHook}
+                screenWidth={width - 32}
+                isAuthorized={authorized}
+                isConnected={isConnected}
+                userId={userId}
+                gotoBottom={gotoBottom}
+              />
+            </FadingScrollView>
+          </KeyboardAvoidingView>
+        )}
+      </WithHeader>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });
+
+export default ArticleScreen;

@@ -1,0 +1,35 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+
+import { Colors, FontVariations, normalize } from '@/components';
+
+/** The article text's base look: regular face, 15 on 22, near-black. */
+export const htmlBaseStyle: MixedStyleDeclaration = {
+  fontFamily: FontVariations.regular,
+  fontSize: normalize(15),
+  lineHeight: normalize(22),
+  color: Colors.Text.BLACK,
+};
+
+export const htmlStyles: MixedStyleRecord = {
+  p: { marginTop: normalize(10), marginBottom: 0 },
+  h4: {
+    fontFamily: FontVariations.bold,
+    fontSize: normalize(20),
+    lineHeight: normalize(26),
+    textTransform: 'uppercase',
+    marginTop: 0,
+    marginBottom: 0,
+  },
+  h6: {
+    fontFamily: FontVariations.bold,
+    fontSize: normalize(16),
+    lineHeight: normalize(20),
+    marginTop: normalize(20),
+    marginBottom: 0,
+  },
+  strong: { fontFamily: FontVariations.bold },
+  a: { color: Colors.Primary.BASIC },
+};
+
+/** Font names the renderer may use as they stand. */
+export const htmlFonts = Object.values(FontVariations);
