@@ -9,6 +9,24 @@ import { AppRouter } from './AppRouter';
 import type { NavTarget } from './navigator';
 import { resetRouterState, router, type SceneChange } from './router';
 
+// Every scene drawn by its placeholder: these tests are about moving, not about the screens.
+jest.mock('./scenes', () => {
+  const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
+  const { EmptyScreen, placeholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
+  const made = new Map();
+  const scenes = new Proxy(
+    {},
+    {
+      get: (_target, key: string) => {
+        if (key === 'emptyMakePrediction') return EmptyScreen;
+        if (!made.has(key)) made.set(key, placeholder(key, OVERLAY_SCENES.includes(key)));
+        return made.get(key);
+      },
+    },
+  );
+  return { scenes, TabBarBanner: null };
+});
+
 const firebaseMoves = () =>
   recordedCalls
     .filter((c) => c.service === 'analytics' && c.method === 'firebase' && c.args[0] === 'moveTo')

@@ -137,7 +137,9 @@ export function AppRouter({ initialScene }: AppRouterProps) {
     const state = navigationRef.getRootState() as unknown as NavStateLike;
     lastState.current = state;
     setInitialScene(focusedSceneKey(state));
-    flushPendingNavigation();
+    // After the browser history has recorded the first scene, so back from a queued move
+    // returns to it instead of leaving the page.
+    setTimeout(flushPendingNavigation, 0);
   }, []);
 
   const onStateChange = useCallback(

@@ -91,6 +91,7 @@ export const TabBarButton = memo(function TabBarButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={selectTab}
       style={[styles.button, buttonContainerStyle]}
       testID={testID}

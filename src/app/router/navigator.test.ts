@@ -66,7 +66,7 @@ describe('navigator', () => {
     navigator({ ...target, succeedCallback });
     expect(push.mock.calls).toEqual([params === undefined ? [scene] : [scene, params]]);
     expect(events()).toEqual(sent);
-    expect(succeedCallback).toHaveBeenCalledWith({ type: target.type, slug: target.slug });
+    expect(succeedCallback).toHaveBeenCalledWith({ type: target.type, slug: (target as { slug?: string }).slug });
   });
 
   test.each([

@@ -50,7 +50,8 @@ const listeners = new Set<SceneChangeListener>();
 let lastScene: string | null = null;
 
 function run(op: () => void): void {
-  if (navigationRef.isReady()) op();
+  // Behind calls still queued, so the order of moves is kept.
+  if (navigationRef.isReady() && pending.length === 0) op();
   else pending.push(op);
 }
 
@@ -95,13 +96,7 @@ function authStackIsShown(): boolean {
 }
 
 function toTab(key: TabKey, params?: object): void {
-  navigationRef.dispatch(
-    CommonActions.navigate({
-      name: TABS_STACK,
-      params: { screen: tabRouteName(key), params },
-      pop: true,
-    }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(TABS_STACK, { screen: tabRouteName(key), params }, { pop: true }));
 }
 
 type ParamsArg<K extends RouteKey> = K extends SceneKey ? SceneParamsMap[K] : undefined;
@@ -127,10 +122,10 @@ export const router = {
       if (key === AUTH_STACK || isAuthScene(key)) {
         const screen = key === AUTH_STACK ? undefined : key;
         return navigationRef.dispatch(
-          CommonActions.navigate({ name: AUTH_STACK, params: screen ? { screen, params } : undefined, pop: true }),
+          CommonActions.navigate(AUTH_STACK, screen ? { screen, params } : undefined, { pop: true }),
         );
       }
-      navigationRef.dispatch(CommonActions.navigate({ name: key, params: params ?? undefined, pop: true }));
+      navigationRef.dispatch(CommonActions.navigate(key, params ?? undefined, { pop: true }));
     });
   },
 
