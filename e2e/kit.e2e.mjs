@@ -15,6 +15,26 @@ async function until(fn, timeout = 15000, step = 150) {
   }
 }
 
+/** The feed's popup banner may come up over everything: close it when it does. */
+async function closePopup(page) {
+  const close = page.getByTestId('PopupBanner: close');
+  if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
+}
+
+/** Clicks through the popup banner: closes it whenever it stands in the way. */
+async function press(page, locator, tries = 6) {
+  for (let i = 0; i < tries; i += 1) {
+    await closePopup(page);
+    try {
+      await locator.click({ timeout: 2500 });
+      return true;
+    } catch {
+      // covered, or not there yet
+    }
+  }
+  return false;
+}
+
 export default async function run({ openApp, check, log }) {
   const page = await openApp({ state: { app: HINTS_PASSED } });
 
@@ -33,7 +53,7 @@ export default async function run({ openApp, check, log }) {
   await page.route('**/api/articles/list**', async (route) => {
     if (failedOnce) return route.continue();
     failedOnce = true;
-    await new Promise((r) => setTimeout(r, 1500));
+    await new Promise((r) => setTimeout(r, 3000));
     return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'boom' }) });
   });
   // The feed asked for its articles when it first showed: show it again under the route.
@@ -56,7 +76,7 @@ export default async function run({ openApp, check, log }) {
   // The tab pager
   const articlesTab = page.getByTestId('Статьи');
   await articlesTab.waitFor({ timeout: 15000 });
-  await articlesTab.click();
+  await press(page, articlesTab);
   const articles = page.getByTestId('FeedArticlesTab');
   const skeleton = await until(async () => (await articles.getByTestId('RequestList: skeleton').count()) > 0, 5000, 50);
   check('the articles list shows its skeleton while the page loads', !!skeleton);
@@ -69,10 +89,25 @@ export default async function run({ openApp, check, log }) {
   check('a failed load shows the error block with its retry button', await retry.isVisible().catch(() => false));
   const errorText = await articles.getByTestId('ErrorMessage').innerText().catch(() => '');
   check('the error block speaks Russian', /[а-яё]/i.test(errorText));
-  await retry.click().catch(() => {});
+  await press(page, retry);
   const rows = await until(async () => (await articles.locator('[data-testid^="ArticleCard: "]').count()) > 0, 15000);
   check('the retry loads the rows', !!rows);
   check('the error block is gone after the retry', (await articles.getByTestId('ErrorMessage').count()) === 0);
+
+  // The header gift: the card opens under the header and closes by its cross.
+  const gift = page.getByTestId('WithHeader: winlineGift').first();
+  if (await gift.isVisible().catch(() => false)) {
+    await press(page, gift);
+    const card = page.getByTestId('HeaderGiftPopup').first();
+    const opened = await until(async () => Number(await card.evaluate((n) => getComputedStyle(n).opacity)) > 0.9, 5000);
+    check('the gift card opens under the header', !!opened);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/kit-gift.png` });
+    await press(page, page.getByTestId('HeaderGiftPopup: close').first());
+    const closed = await until(async () => (await page.getByTestId('HeaderGiftPopup').count()) === 0, 5000);
+    check('the gift card closes by its cross', !!closed);
+  } else {
+    log('no gift button on the feed (ads denied for this build)');
+  }
 
   // Pictures drawn by the kit are vectors; the remote ones must all load.
   await page.waitForTimeout(1500);
