@@ -12,10 +12,11 @@ import {
   type TabKey,
 } from '@/app/constants/routeKeys';
 import { useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
 import { Images } from '@/components/images/Images';
-import { Backgrounds, Icons, Primary, Text as TextColors } from '@/components/theme/Colors';
+import { Backgrounds, Icons, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { tAny } from '@/i18n';
 import { leaveBreadcrumb } from '@/services/crashReports';
@@ -44,21 +45,19 @@ export type TabBarButtonProps = {
   testID?: string;
 };
 
-const initials = ({ firstName, lastName }: TabBarUserSettings) =>
-  `${(firstName ?? '').charAt(0)}${(lastName ?? '').charAt(0)}`.toUpperCase() || '?';
-
-/** The signed-in user's round picture, or initials while there is none. */
+/** The signed-in user's round picture (initials while there is none). */
 function ProfileAvatar({ settings }: { settings: TabBarUserSettings }) {
-  const size = normalize(26);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (settings.avatar) {
-    return <CustomImage source={{ uri: settings.avatar }} style={round} resizeMode="cover" testID="tab-avatar" />;
-  }
   return (
-    <View style={[round, styles.initials]} testID="tab-avatar">
-      <CustomText style={styles.initialsText} color={TextColors.WHITE} medium>
-        {initials(settings)}
-      </CustomText>
+    <View testID="tab-avatar">
+      <Avatar
+        avatarURL={settings.avatar}
+        firstName={settings.firstName}
+        lastName={settings.lastName}
+        userId={settings._id}
+        size={26}
+        resizeMode="cover"
+        placeholderTextStyle={styles.initialsText}
+      />
     </View>
   );
 }
@@ -200,7 +199,6 @@ const styles = StyleSheet.create({
   icon: { width: normalize(26), height: normalize(26) },
   menuIcon: { width: normalize(20), height: normalize(26) },
   bigIcon: { width: normalize(45), height: normalize(26) },
-  initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: Primary.BASIC },
   initialsText: { fontSize: normalize(10) },
   channel: { alignItems: 'center', paddingVertical: normalize(2) },
 });

@@ -11,6 +11,7 @@ import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen
 import { AboutScreen, ContactsScreen, FeedbackScreen, OnBoardScreen, RulesScreen, TermsOfUseScreen } from '@/screens/info';
 import { ArticleScreen, FeedScreen } from '@/screens/feed';
 import { MatchesScreen } from '@/screens/matches/MatchesScreen';
+import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 // Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
@@ -56,5 +57,5 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.PREDICTIONS_OPTIONS_MODAL]: placeholder(K.PREDICTIONS_OPTIONS_MODAL, true),
 };
 
-/** The bottom partner banner over the tab bar's buttons; null until the promo feature provides it. */
-export const TabBarBanner: ComponentType<{ fromTabBar?: boolean }> | null = null;
+/** The bottom partner banner over the tab bar's buttons. */
+export const TabBarBanner: ComponentType<{ fromTabBar?: boolean }> | null = CatfishBanner;

@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetCrashClient } from '@/services/crashReports';
+import { createCrashClient } from '@/services/crashReports/binding';
+import { clearRecordedCalls, recordedCalls } from '@/services/recorder';
+import { renderWithStore } from '@/test/render';
+
+import { CustomTabBar } from './CustomTabBar';
+import { router } from './router';
+
+jest.mock('@/services/ota', () => ({
+  ...jest.requireActual('@/services/ota'),
+  getRunningUpdateMetadata: jest.fn(() => Promise.resolve({ label: 'v7' })),
+}));
+
+const tabs = (fifth: string) =>
+  ['feed', 'matches', 'emptyMakePrediction', 'rating', fifth].map((key) => ({ key: `${key}-1`, name: `${key}Tab` }));
+
+function renderBar({ authorized = false, codepush = 'Production', allowAlphaVersion = false, adsDenied = true } = {}) {
+  const navigation = { navigate: jest.fn() };
+  const Banner = ({ fromTabBar }: { fromTabBar?: boolean }) => <Text testID="banner">{String(fromTabBar)}</Text>;
+  const state = { index: 1, routes: tabs(authorized ? 'userProfile' : 'menu') };
+  const view = renderWithStore(<CustomTabBar state={state as never} navigation={navigation as never} Banner={Banner} />, {
+    preloadedState: {
+      auth: { authorized },
+      app: { appContext: { api: 'production', codepush }, allowAlphaVersion },
+      promo: { isDeniedAdsInCurrentBuildVersion: adsDenied },
+      user: { settings: { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' } as never },
+    },
+  });
+  return { ...view, navigation };
+}
+
+describe('CustomTabBar', () => {
+  beforeEach(() => {
+    resetCrashClient(createCrashClient({ apiKey: '', automaticallyCollectBreadcrumbs: false, maxBreadcrumbs: 1, maxEvents: 1 }));
+    clearRecordedCalls();
+  });
+  afterEach(() => {
+    resetCrashClient(null);
+    jest.restoreAllMocks();
+  });
+
+  test('labels, the marked tab and the guest menu button', () => {
+    renderBar();
+    const labels = ['feed', 'matches', 'emptyMakePrediction', 'rating', 'menu'].map((k) =>
+      screen.getByTestId(`tab-${k}`),
+    );
+    expect(labels.map((el) => (el.props.accessibilityState as { selected: boolean }).selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByText('Меню')).toBeTruthy();
+    expect(screen.getByText('Конкурсы')).toBeTruthy();
+    expect(screen.queryByTestId('tab-avatar')).toBeNull();
+  });
+
+  test('a signed-in user gets the avatar with "Аккаунт"', () => {
+    renderBar({ authorized: true });
+    expect(screen.getByTestId('tab-avatar')).toBeTruthy();
+    expect(screen.getByText('Аккаунт')).toBeTruthy();
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])('ads denied %s → partner banner shown %s', (adsDenied, shown) => {
+    renderBar({ adsDenied });
+    expect(screen.queryByTestId('banner')?.props.children ?? null).toBe(shown ? 'true' : null);
+  });
+
+  test.each([
+    ['Production', true, null],
+    ['Staging', false, 'Staging'],
+    ['Limbo', true, 'Limbo build: v7'],
+  ])('channel %s with alpha %s → %p', async (codepush, allowAlphaVersion, line) => {
+    renderBar({ codepush, allowAlphaVersion });
+    if (line === null) {
+      expect(screen.queryByTestId('tab-bar-channel')).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('tab-bar-channel')).toHaveTextContent(line));
+  });
+
+  test.each([
+    [false, 'emptyMakePrediction', ['push', 'authStack']],
+    [true, 'emptyMakePrediction', ['push', 'selectSportModal', { isOpenSportTypesModal: true }]],
+    [true, 'userProfile', ['navigate', 'userProfileTab']],
+    [false, 'rating', ['navigate', 'ratingTab']],
+  ])('signed in %s, pressing %s', (authorized, key, expected) => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const { navigation } = renderBar({ authorized });
+    fireEvent.press(screen.getByTestId(`tab-${key}`));
+    const moves = [
+      ...push.mock.calls.map((args) => ['push', ...args]),
+      ...navigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+    ];
+    expect(moves).toEqual([expected]);
+    expect(recordedCalls.filter((c) => c.method === 'leaveBreadcrumb').map((c) => c.args)).toEqual([
+      ['CustomTabBar onPress tab', { type: 'user', tabKeyLabel: key }, 'user'],
+    ]);
+  });
+});
