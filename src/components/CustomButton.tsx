@@ -5,6 +5,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -17,10 +18,12 @@ import { CustomText, type CustomTextProps, type TextFlags } from './CustomText';
 import type { ImageSource } from './images/types';
 import { Buttons, Text as TextColors } from './theme/Colors';
 import { normalize } from './theme/normalize';
+import { FONT_VARIATION_KEYS } from './theme/FontVariations';
 import { TEXT_STYLE_KEYS } from './theme/TextStyles';
 
 export type CustomButtonProps = TextFlags &
-  Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> & {
+  Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> &
+  Pick<TextProps, 'ellipsizeMode' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'maxFontSizeMultiplier'> & {
     buttonLabel?: string | null;
     onPress?: () => void;
     isDisabled?: boolean;
@@ -46,6 +49,17 @@ export type CustomButtonProps = TextFlags &
   };
 
 const noop = () => {};
+
+/** Text inputs a caller may give the label through the button; handlers stay on the touchable. */
+const LABEL_TEXT_INPUTS = ['ellipsizeMode', 'allowFontScaling', 'adjustsFontSizeToFit', 'minimumFontScale', 'maxFontSizeMultiplier'];
+const LABEL_INPUTS = new Set<string>([...TEXT_STYLE_KEYS, ...FONT_VARIATION_KEYS, ...LABEL_TEXT_INPUTS]);
+
+/**
+ * The inputs the label takes: the size and face flags and a few text settings. Press handlers
+ * are not among them: on the label they would take the touches meant for the button.
+ */
+const labelInputs = (inputs: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(inputs).filter(([key]) => LABEL_INPUTS.has(key))) as CustomTextProps;
 
 /** The app's one button. Every press leaves a breadcrumb before the caller's action runs. */
 export function CustomButton(props: CustomButtonProps) {
@@ -116,7 +130,7 @@ export function CustomButton(props: CustomButtonProps) {
           {buttonLabel ? (
             <CustomText
               callout={!hasSizeFlag}
-              {...(handedOn as CustomTextProps)}
+              {...labelInputs(handedOn)}
               style={[styles.label, buttonLabelStyle, isDisabled ? disabledButtonLabelStyle : null]}
               color={color}
               numberOfLines={numberOfLines}

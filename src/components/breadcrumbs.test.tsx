@@ -113,3 +113,12 @@ describe('CollapsibleTabScroll tab presses', () => {
     expect(crumbs).toHaveBeenCalledWith('CollapsibleTabScroll onPress tab', { type: 'user', tabName: '-' }, 'user');
   });
 });
+
+test('a long-press handler given to the button stays on the button, not on its label', () => {
+  const onLongPress = jest.fn();
+  render(<CustomButton buttonLabel="Ок" onLongPress={onLongPress} ellipsizeMode="tail" />);
+  expect(screen.getByText('Ок').props.onLongPress).toBeUndefined();
+  expect(screen.getByText('Ок').props.ellipsizeMode).toBe('tail');
+  fireEvent(screen.getByRole('button'), 'longPress');
+  expect(onLongPress).toHaveBeenCalled();
+});

@@ -41,6 +41,7 @@ export {
   type WithHeaderProps,
 } from './header/WithHeader';
 export { HeaderGiftPopup, splitGiftText, type HeaderGiftPopupProps } from './header/HeaderGiftPopup';
+export type { HeaderBannerConfig } from '@/store/promo/types';
 export { randexec } from './header/randexec';
 export { pickHeaderBanner } from './header/pickHeaderBanner';
 export { ErrorMessage, ERROR_RETRY_TEST_ID, type ErrorMessageProps } from './messages/ErrorMessage';
