@@ -24,7 +24,7 @@ function renderBar({ authorized = false, codepush = 'Production', allowAlphaVers
   const view = renderWithStore(<CustomTabBar state={state as never} navigation={navigation as never} Banner={Banner} />, {
     preloadedState: {
       auth: { authorized },
-      app: { appContext: { api: 'production', codepush }, allowAlphaVersion },
+      app: { appContext: { api: 'production', codepush: codepush as 'Production' }, allowAlphaVersion },
       promo: { isDeniedAdsInCurrentBuildVersion: adsDenied },
       user: { settings: { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' } as never },
     },
