@@ -1,13 +1,32 @@
 // Onboarding on a first start, the menu's information pages and the feedback form.
 
+// A returning user who has seen the first-run hints.
+const HINTS_SEEN = {
+  hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 6, scenes: { settings: 1, rating: 1, matches: 1, feed: 3 } },
+};
+
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 
-async function back(page) {
-  await visible(page, 'WithHeader: BackButton').click();
+/** The feed's popup banner may come up over everything after a moment: close it when it does. */
+async function closePopupIfShown(page) {
+  const close = page.getByTestId('PopupBanner: close');
+  if (await close.isVisible().catch(() => false)) await close.click();
 }
 
+/** Presses the visible element of that id, getting the popup banner out of the way first if it covers it. */
+async function press(page, testId) {
+  try {
+    await visible(page, testId).click({ timeout: 4000 });
+  } catch {
+    await closePopupIfShown(page);
+    await visible(page, testId).click({ timeout: 10000 });
+  }
+}
+
+const back = (page) => press(page, 'WithHeader: BackButton');
+
 async function openFromMenu(page, entry, screenId) {
-  await visible(page, `menu-${entry}`).click();
+  await press(page, `menu-${entry}`);
   await visible(page, screenId).waitFor({ timeout: 10000 });
   return (await visible(page, screenId).innerText()).replace(/\s+/g, ' ');
 }
@@ -28,9 +47,11 @@ export default async function run({ openApp, check }) {
   check('after a reload onboarding is not shown again', (await first.getByTestId('onboard-screen').count()) === 0);
 
   // The menu's pages.
-  const page = await openApp({});
+  const page = await openApp({ state: { app: HINTS_SEEN } });
   await page.getByTestId('tab-menu').waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('PopupBanner: close').waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
+  await closePopupIfShown(page);
+  await press(page, 'tab-menu');
   await visible(page, 'settings-screen').waitFor({ timeout: 10000 });
 
   const about = await openFromMenu(page, 'about', 'about-screen');
@@ -52,11 +73,11 @@ export default async function run({ openApp, check }) {
   check('the send button starts disabled', (await send.getAttribute('aria-disabled')) === 'true');
   await visible(page, 'feedback-name').fill('Иван');
   await visible(page, 'feedback-email').fill('ivan@example.ru');
-  await visible(page, 'feedback-subject').click();
-  await visible(page, 'feedback-subject-sheet-option-1').click();
+  await press(page, 'feedback-subject');
+  await press(page, 'feedback-subject-sheet-option-1');
   await visible(page, 'feedback-message').fill('Не открывается страница матча');
   const request = page.waitForRequest((r) => r.url().includes('/api/feedback') && r.method() === 'POST');
-  await send.click();
+  await press(page, 'feedback-send');
   const body = JSON.parse((await request).postData() ?? '{}');
   check('the letter carries the chosen subject', body.title === 'Ставки');
   check(

@@ -13,8 +13,9 @@ export interface InfoScreenFrameProps {
 export function InfoScreenFrame({ title, background, children }: InfoScreenFrameProps) {
   return (
     <ScreenBackground isDarkContent noBackgroundImage noTabBar statusBarBackground={background}>
-      <WithHeader title={title} withBackButton blackContent headerBackground={background} />
-      {children}
+      <WithHeader title={title} withBackButton blackContent headerBackground={background}>
+        {children}
+      </WithHeader>
     </ScreenBackground>
   );
 }

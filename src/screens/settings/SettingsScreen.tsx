@@ -9,7 +9,15 @@ import {
   type SceneKey,
 } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
-import { Colors, CustomImage, CustomText, Images, ScreenBackground, WithHeader, normalize } from '@/components';
+import {
+  Colors,
+  CustomImage,
+  CustomText,
+  Images,
+  ScreenBackground,
+  WithHeader,
+  normalize,
+} from '@/components';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { leaveBreadcrumb } from '@/services/crashReports';
 
@@ -68,11 +76,12 @@ export function SettingsScreen() {
   const { t } = useTranslation();
   return (
     <ScreenBackground isDarkContent noBackgroundImage statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}>
-      <WithHeader title={t('settings')} blackContent headerBackground={Colors.Backgrounds.CONTENT_LIGHT} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-screen">
-        <MenuGroup title={t('tiporaTV')} entries={INFO_MENU} />
-        <MenuGroup title={t('haveAQuestions')} entries={SUPPORT_MENU} />
-      </ScrollView>
+      <WithHeader title={t('settings')} blackContent headerBackground={Colors.Backgrounds.CONTENT_LIGHT}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-screen">
+          <MenuGroup title={t('tiporaTV')} entries={INFO_MENU} />
+          <MenuGroup title={t('haveAQuestions')} entries={SUPPORT_MENU} />
+        </ScrollView>
+      </WithHeader>
     </ScreenBackground>
   );
 }

@@ -11,10 +11,24 @@ import { config } from '@/app/config';
 import { IS_IOS } from '@/app/constants/platform';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
-import { Colors, CustomButton, CustomImage, CustomText, Images, ScreenBackground, WithHeader, normalize } from '@/components';
+import {
+  Colors,
+  CustomButton,
+  CustomImage,
+  CustomText,
+  Images,
+  ScreenBackground,
+  WithHeader,
+  normalize,
+} from '@/components';
 import { useTranslation } from '@/i18n';
 import { getPushDeviceState, requestPushPermission, setPushAppId } from '@/services/push';
-import { sendFirebaseToken, sendPushToken, setNotificationsEnabled, setOnBoardPassed } from '@/store/app/actions';
+import {
+  sendFirebaseToken,
+  sendPushToken,
+  setNotificationsEnabled,
+  setOnBoardPassed,
+} from '@/store/app/actions';
 
 import {
   onBoardSlides,
@@ -83,7 +97,11 @@ export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { settled, index: landed } = settlePager(event.nativeEvent.contentOffset.x, width, indexRef.current);
+    const { settled, index: landed } = settlePager(
+      event.nativeEvent.contentOffset.x,
+      width,
+      indexRef.current,
+    );
     if (!settled) return;
     markBusy(false);
     if (landed !== indexRef.current) setIndex(landed);
@@ -148,69 +166,83 @@ export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
   const isLast = index === lastIndex;
 
   return (
-    <ScreenBackground isDarkContent noBackgroundImage noTabBar statusBarBackground={Colors.Backgrounds.MODALS}>
+    <ScreenBackground
+      isDarkContent
+      noBackgroundImage
+      noTabBar
+      statusBarBackground={Colors.Backgrounds.MODALS}
+    >
       <View style={styles.page} testID="onboard-screen">
         <WithHeader
           blackContent
           headerBackground={Colors.Backgrounds.MODALS}
           withBackButton={index !== 0}
           handleBackButton={onBackPress}
-        />
-        <View style={styles.decor} pointerEvents="none">
-          <CustomImage source={Images.BACKGROUNDS.soccerball} style={styles.soccerball} resizeMode="contain" />
-          <CustomImage source={Images.BACKGROUNDS.basketball} style={styles.basketball} resizeMode="contain" />
-        </View>
-        <ScrollView
-          ref={pagerRef}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-          scrollEventThrottle={16}
-          style={styles.pager}
         >
-          {slides.map((slide) => (
-            <ScrollView key={slide} style={{ width }} contentContainerStyle={styles.slide}>
-              {slide === 'intro' ? (
-                <View style={styles.introSlide} testID="onboard-slide-intro">
-                  <CustomImage source={Images.LOGO.appLogo2} style={styles.logo} resizeMode="contain" />
-                  <CustomText bold _H1 style={styles.title}>
-                    {t('tiporaTVUpper')}
-                  </CustomText>
-                  <CustomText color={Colors.Text.GRAY}>{t('slide1Descriptions')}</CustomText>
-                </View>
-              ) : (
-                <View testID="onboard-slide-notifications">
-                  <CustomText bold _H1>
-                    {t('slide2Title')}
-                  </CustomText>
-                </View>
-              )}
-            </ScrollView>
-          ))}
-        </ScrollView>
-        <View style={styles.footer}>
-          <View style={styles.dots}>
-            {slides.map((slide, i) => (
-              <View
-                key={slide}
-                testID={i === index ? 'onboard-dot-current' : 'onboard-dot'}
-                style={[styles.dot, i === index ? styles.dotCurrent : null]}
-              />
-            ))}
+          <View style={styles.decor} pointerEvents="none">
+            <CustomImage
+              source={Images.BACKGROUNDS.soccerball}
+              style={styles.soccerball}
+              resizeMode="contain"
+            />
+            <CustomImage
+              source={Images.BACKGROUNDS.basketball}
+              style={styles.basketball}
+              resizeMode="contain"
+            />
           </View>
-          <CustomButton
-            testID="onboard-main-button"
-            buttonLabel={isLast ? t('moveToFeed') : t('next')}
-            onPress={onMainPress}
-            isDisabled={busy}
-            medium
-            title
-            color={Colors.Text.WHITE}
-            style={styles.button}
-          />
-        </View>
+          <ScrollView
+            ref={pagerRef}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            onMomentumScrollEnd={onScroll}
+            scrollEventThrottle={16}
+            style={styles.pager}
+          >
+            {slides.map((slide) => (
+              <ScrollView key={slide} style={{ width }} contentContainerStyle={styles.slide}>
+                {slide === 'intro' ? (
+                  <View style={styles.introSlide} testID="onboard-slide-intro">
+                    <CustomImage source={Images.LOGO.appLogo2} style={styles.logo} resizeMode="contain" />
+                    <CustomText bold _H1 style={styles.title}>
+                      {t('tiporaTVUpper')}
+                    </CustomText>
+                    <CustomText color={Colors.Text.GRAY}>{t('slide1Descriptions')}</CustomText>
+                  </View>
+                ) : (
+                  <View testID="onboard-slide-notifications">
+                    <CustomText bold _H1>
+                      {t('slide2Title')}
+                    </CustomText>
+                  </View>
+                )}
+              </ScrollView>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <View style={styles.dots}>
+              {slides.map((slide, i) => (
+                <View
+                  key={slide}
+                  testID={i === index ? 'onboard-dot-current' : 'onboard-dot'}
+                  style={[styles.dot, i === index ? styles.dotCurrent : null]}
+                />
+              ))}
+            </View>
+            <CustomButton
+              testID="onboard-main-button"
+              buttonLabel={isLast ? t('moveToFeed') : t('next')}
+              onPress={onMainPress}
+              isDisabled={busy}
+              medium
+              title
+              color={Colors.Text.WHITE}
+              style={styles.button}
+            />
+          </View>
+        </WithHeader>
       </View>
     </ScreenBackground>
   );
@@ -219,7 +251,13 @@ export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Backgrounds.MODALS },
   decor: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  soccerball: { position: 'absolute', top: 0, right: normalize(-30), width: normalize(156), height: normalize(156) },
+  soccerball: {
+    position: 'absolute',
+    top: 0,
+    right: normalize(-30),
+    width: normalize(156),
+    height: normalize(156),
+  },
   basketball: {
     position: 'absolute',
     bottom: normalize(30),
@@ -242,7 +280,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Backgrounds.CONTENT_DARK,
   },
   dotCurrent: { backgroundColor: Colors.Primary.BASIC },
-  button: { backgroundColor: Colors.Buttons.Primary.BASIC, borderRadius: normalize(27), height: normalize(54) },
+  button: {
+    backgroundColor: Colors.Buttons.Primary.BASIC,
+    borderRadius: normalize(27),
+    height: normalize(54),
+  },
 });
 
 export default OnBoardScreen;
