@@ -129,3 +129,6 @@ export const ANALYTICS_TITLE_CODES = [
 ] as const;
 
 export type AnalyticsTitleCode = (typeof ANALYTICS_TITLE_CODES)[number];
+
+/** The Russian titles by code, as the dictionary holds them. */
+export { analyticsEventTitles } from '@/i18n/tables/analyticsEventTitles';
