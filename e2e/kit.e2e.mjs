@@ -122,4 +122,21 @@ export default async function run({ openApp, check, log }) {
   );
   check('no header button is an empty box', blankIcons === 0);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/kit-feed.png` });
+
+  // First-run hints over the feed: six progress segments, "next" walks on, "close" ends them.
+  const fresh = await openApp({});
+  const hint = fresh.getByTestId('HintModal');
+  const hintShown = await hint.waitFor({ timeout: 20000 }).then(() => true, () => false);
+  check('a fresh install shows the feed hints', hintShown);
+  if (hintShown) {
+    check('the hint bar has six segments', (await fresh.locator('[data-testid^="HintModal: "][data-testid$="segment"], [data-testid="HintModal: passed"]').count()) === 6);
+    check('the first feed hint speaks Russian', (await hint.innerText()).includes('Делай свои прогнозы'));
+    if (process.env.E2E_SHOTS) await fresh.screenshot({ path: `${process.env.E2E_SHOTS}/kit-hint.png` });
+    await fresh.getByTestId('HintModal: next').click();
+    const moved = await until(async () => (await hint.innerText()).includes('Читай материалы'), 5000);
+    check('"next" shows the second hint and counts the first', !!moved && (await fresh.getByTestId('HintModal: passed').count()) === 1);
+    await fresh.getByTestId('HintModal: close').click();
+    const gone = await until(async () => (await fresh.getByTestId('HintModal').count()) === 0, 5000);
+    check('"close" ends the feed hints', !!gone);
+  }
 }
