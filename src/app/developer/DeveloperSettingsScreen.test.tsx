@@ -6,7 +6,7 @@ import { renderWithStore } from '@/test/render';
 import { DeveloperSettingsScreen } from './DeveloperSettingsScreen';
 
 function renderScreen() {
-  const restartApp = jest.fn(() => true);
+  const restartApp = jest.fn();
   const view = renderWithStore(<DeveloperSettingsScreen restartApp={restartApp} />, {
     preloadedState: { app: { appContext: { api: 'production', codepush: 'Staging' }, allowAlphaVersion: false } },
   });

@@ -68,7 +68,7 @@ function ChoiceSheet({ sheet, onClose }: { sheet: Sheet; onClose: () => void }) 
 
 export type DeveloperSettingsScreenProps = {
   /** Injected by tests; the default restarts where the platform can. */
-  restartApp?: () => boolean;
+  restartApp?: () => void;
 };
 
 export function DeveloperSettingsScreen({ restartApp = defaultRestart }: DeveloperSettingsScreenProps = {}) {

@@ -1,17 +1,9 @@
-import { DevSettings, Platform } from 'react-native';
+import { restartApp as restartWithUpdates } from '@/services/ota';
 
 /**
- * Restarts the app so a new app context takes effect. Returns false where no restart is
- * available; the stored context then applies at the next start.
+ * Restarts the app so a new app context takes effect. Where the update service cannot restart
+ * (a development build without it), the stored context applies at the next start.
  */
-export function restartApp(): boolean {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    window.location.reload();
-    return true;
-  }
-  if (typeof DevSettings?.reload === 'function' && __DEV__) {
-    DevSettings.reload();
-    return true;
-  }
-  return false;
+export function restartApp(): void {
+  restartWithUpdates().catch(() => undefined);
 }

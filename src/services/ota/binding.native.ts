@@ -39,4 +39,9 @@ export const otaBinding: OtaBinding = {
     run().catch(() => onStatus(SyncStatus.UNKNOWN_ERROR));
   },
   getRunningUpdateMetadata: async () => (Updates.updateId ? { label: Updates.updateId } : null),
+  restart: async () => {
+    if (!Updates.isEnabled) return false;
+    await Updates.reloadAsync();
+    return true;
+  },
 };

@@ -9,4 +9,10 @@ export const otaBinding: OtaBinding = {
     setTimeout(() => onStatus(SyncStatus.UP_TO_DATE), 0);
   },
   getRunningUpdateMetadata: async () => null,
+  restart: async () => {
+    record('ota', 'restart');
+    if (typeof window === 'undefined' || !window.location || process.env.NODE_ENV === 'test') return false;
+    window.location.reload();
+    return true;
+  },
 };

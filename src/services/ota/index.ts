@@ -11,3 +11,4 @@ export const syncUpdates = (
 ) => otaBinding.sync(options, onStatus, onProgress);
 
 export const getRunningUpdateMetadata = () => otaBinding.getRunningUpdateMetadata();
+export const restartApp = () => otaBinding.restart();

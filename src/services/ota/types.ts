@@ -30,4 +30,6 @@ export interface OtaBinding {
   ): void;
   /** Metadata of the update that is running; null for the bundle the app was built with. */
   getRunningUpdateMetadata(): Promise<{ label: string } | null>;
+  /** Restarts the app with the newest bundle it has; false where no restart is available. */
+  restart(): Promise<boolean>;
 }
