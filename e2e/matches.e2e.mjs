@@ -35,10 +35,22 @@ async function closeStartSheet(page) {
   }
 }
 
+/** The tab's first-run coach mark shows once the first day has loaded. */
+async function closeCoachMark(page) {
+  const close = page.getByTestId('HintModal: close');
+  if (await close.waitFor({ timeout: 6000 }).then(() => true, () => false)) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+}
+
 export default async function run({ openApp, check, log }) {
   const page = await openApp({ signedIn: true, path: '/matches' });
   await page.getByTestId('MatchesScreen: list').waitFor({ timeout: 20000 });
+  if (shot) await page.waitForTimeout(3000).then(() => page.screenshot({ path: `${shot}/matches-first.png` }));
+  await closeCoachMark(page);
   await closeStartSheet(page);
+  await closeCoachMark(page);
   const today = new Date();
   const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
 
