@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(12) },
   hintIcon: { width: normalize(16), height: normalize(16), marginRight: normalize(6) },
   button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
     marginTop: normalize(24),
     height: normalize(48),
     borderRadius: normalize(24),
