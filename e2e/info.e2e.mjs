@@ -2,7 +2,11 @@
 
 // A returning user who has seen the first-run hints.
 const HINTS_SEEN = {
-  hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 6, scenes: { settings: 1, rating: 1, matches: 1, feed: 3 } },
+  hintsPassedStatuses: {
+    totalHints: 6,
+    totalHintsPassed: 6,
+    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+  },
 };
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
@@ -44,12 +48,18 @@ export default async function run({ openApp, check }) {
   check('the slides are gone', (await first.getByTestId('onboard-screen').count()) === 0);
   await first.reload();
   await first.getByTestId('tab-feed').waitFor({ timeout: 15000 });
-  check('after a reload onboarding is not shown again', (await first.getByTestId('onboard-screen').count()) === 0);
+  check(
+    'after a reload onboarding is not shown again',
+    (await first.getByTestId('onboard-screen').count()) === 0,
+  );
 
   // The menu's pages.
   const page = await openApp({ state: { app: HINTS_SEEN } });
   await page.getByTestId('tab-menu').waitFor({ timeout: 15000 });
-  await page.getByTestId('PopupBanner: close').waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
+  await page
+    .getByTestId('PopupBanner: close')
+    .waitFor({ state: 'visible', timeout: 6000 })
+    .catch(() => undefined);
   await closePopupIfShown(page);
   await press(page, 'tab-menu');
   await visible(page, 'settings-screen').waitFor({ timeout: 10000 });
@@ -58,7 +68,10 @@ export default async function run({ openApp, check }) {
   check('the about page opens from the menu', about.includes('Что такое ТИПОРА TV?'));
   await back(page);
   const contacts = await openFromMenu(page, 'contacts', 'contacts-screen');
-  check('the contacts page opens from the menu', contacts.includes('По всем вопросам') && contacts.includes('Telegram'));
+  check(
+    'the contacts page opens from the menu',
+    contacts.includes('По всем вопросам') && contacts.includes('Telegram'),
+  );
   await back(page);
   const rules = await openFromMenu(page, 'rules', 'rules-screen');
   check('the rules page opens from the menu', rules.includes('Правила конкурсов прогнозов'));
@@ -87,5 +100,8 @@ export default async function run({ openApp, check }) {
   await page.getByText('Твое сообщение успешно отправлено!').first().waitFor({ timeout: 10000 });
   check('the form reports success', true);
   await visible(page, 'settings-screen').waitFor({ timeout: 10000 });
-  check('the form closes itself after the thanks', (await page.getByTestId('feedback-screen').locator('visible=true').count()) === 0);
+  check(
+    'the form closes itself after the thanks',
+    (await page.getByTestId('feedback-screen').locator('visible=true').count()) === 0,
+  );
 }

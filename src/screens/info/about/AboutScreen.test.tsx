@@ -6,7 +6,8 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 
 import { AboutContent } from './AboutScreen';
 
-const tap = (...badges: number[]) => badges.forEach((n) => fireEvent.press(screen.getByTestId(`about-badge-${n}`)));
+const tap = (...badges: number[]) =>
+  badges.forEach((n) => fireEvent.press(screen.getByTestId(`about-badge-${n}`)));
 
 describe('AboutContent', () => {
   let push: jest.SpyInstance;
@@ -57,7 +58,10 @@ describe('AboutContent', () => {
     tap(1, 2, 3, 3, 1, 3);
     const events = callsOf('attribution', 'logEvent');
     expect(events).toHaveLength(2);
-    expect(events[0].args).toEqual(['appsFlyer_update_test2', { appsFlyer_update_test: 'appsFlyer_update_test' }]);
+    expect(events[0].args).toEqual([
+      'appsFlyer_update_test2',
+      { appsFlyer_update_test: 'appsFlyer_update_test' },
+    ]);
   });
 
   test('a page opened again starts with no taps', () => {

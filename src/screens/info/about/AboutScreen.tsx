@@ -61,7 +61,11 @@ export function AboutContent({
 
   return (
     <View style={styles.container}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="about-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="about-screen"
+      >
         <CustomText bold _H1>
           {t('aboutTitle')}
         </CustomText>

@@ -25,9 +25,14 @@ describe('the contacts page', () => {
       expect(entry.contactLink).toBe(`mailto:${entry.subTitle}`);
       expect(screen.getByText(entry.subTitle)).toBeTruthy();
     });
-    ['По всем вопросам', 'Стань партнером', 'Стань частью команды', 'YouTube', 'Вконтакте', 'Telegram'].forEach((title) =>
-      expect(screen.getByText(title)).toBeTruthy(),
-    );
+    [
+      'По всем вопросам',
+      'Стань партнером',
+      'Стань частью команды',
+      'YouTube',
+      'Вконтакте',
+      'Telegram',
+    ].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
   });
 
   test.each([

@@ -76,4 +76,8 @@ export const SOCIALS_TELEGRAM: SocialNetworkEntry = {
   contactLink: config.socialTelegramUrl,
 };
 
-export const SocialsContactsArr: readonly SocialNetworkEntry[] = [SOCIALS_YOUTUBE, SOCIALS_VKONTAKTE, SOCIALS_TELEGRAM];
+export const SocialsContactsArr: readonly SocialNetworkEntry[] = [
+  SOCIALS_YOUTUBE,
+  SOCIALS_VKONTAKTE,
+  SOCIALS_TELEGRAM,
+];

@@ -81,14 +81,20 @@ describe('the feedback form', () => {
     fillForm(message);
     fireEvent.press(sendButton());
     await screen.findByText('Твое сообщение успешно отправлено!');
-    expect(sent).toEqual([{ author: 'Иван', email: 'ivan@example.ru', title: 'Ставки', text: `${PREFIX} ${message}` }]);
+    expect(sent).toEqual([
+      { author: 'Иван', email: 'ivan@example.ru', title: 'Ставки', text: `${PREFIX} ${message}` },
+    ]);
     expect((sent[0].text as string).length).toBe(255);
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 3500 });
     expect(screen.getByTestId('feedback-name').props.value).toBe('');
   });
 
   test.each([
-    ['a message of 211 characters (the server’s length rule)', null, 'Текст должен быть длиной от 10 до 209 символов'],
+    [
+      'a message of 211 characters (the server’s length rule)',
+      null,
+      'Текст должен быть длиной от 10 до 209 символов',
+    ],
     [
       'another text error, shown as it stands',
       { message: 'The given data was invalid.', errors: { text: ['Текст содержит ссылку'] } },
@@ -111,9 +117,12 @@ describe('the feedback form', () => {
     fireEvent.press(sendButton());
     await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
     fireEvent.press(screen.getByText('Текст должен быть длиной от 10 до 209 символов'));
-    await waitFor(() => expect(screen.queryByText('Текст должен быть длиной от 10 до 209 символов')).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(screen.queryByText('Текст должен быть длиной от 10 до 209 символов')).toBeNull(),
+      {
+        timeout: 2000,
+      },
+    );
     fireEvent.press(sendButton());
     await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
     expect(sent).toHaveLength(2);

@@ -13,7 +13,16 @@ import {
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
-import { Colors, CustomButton, CustomImage, CustomText, Images, Toast, normalize, type ToastHandle } from '@/components';
+import {
+  Colors,
+  CustomButton,
+  CustomImage,
+  CustomText,
+  Images,
+  Toast,
+  normalize,
+  type ToastHandle,
+} from '@/components';
 import { useTranslation } from '@/i18n';
 import { sendFeedback } from '@/store/app/actions';
 
@@ -38,7 +47,7 @@ const TOAST_VISIBLE_MS = 2000;
 /** The letter to support: name, e-mail, one of three subjects and the message. */
 export function FeedbackScreen() {
   const { t, tAny } = useTranslation();
-  const settings = useAppSelector((s) => (s.user as { settings?: { firstName?: string; email?: string } | null }).settings);
+  const settings = useAppSelector((s) => s.user.settings);
 
   const [form, setForm] = useState<FeedbackForm>(() => prefillFeedbackForm(EMPTY_FEEDBACK_FORM, settings));
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -128,7 +137,11 @@ export function FeedbackScreen() {
             onSubmitEditing={() => messageRef.current?.focus()}
             testID="feedback-email"
           />
-          <TouchableOpacity style={styles.subject} onPress={() => setSheetOpen(true)} testID="feedback-subject">
+          <TouchableOpacity
+            style={styles.subject}
+            onPress={() => setSheetOpen(true)}
+            testID="feedback-subject"
+          >
             <View style={styles.flex}>
               <CustomText body color={Colors.Text.GRAY}>
                 {t('messageSubject')}
@@ -160,7 +173,11 @@ export function FeedbackScreen() {
           />
           {form.text.length === 0 && (
             <View style={styles.hint} testID="feedback-hint">
-              <CustomImage source={Images.ICONS.info} tintColor={Colors.Accents.RED_LIGHT} style={styles.hintIcon} />
+              <CustomImage
+                source={Images.ICONS.info}
+                tintColor={Colors.Accents.RED_LIGHT}
+                style={styles.hintIcon}
+              />
               <CustomText body color={Colors.Text.RED}>
                 {t('supportDescriptionHint')}
               </CustomText>

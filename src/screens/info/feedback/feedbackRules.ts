@@ -97,12 +97,18 @@ export function feedbackReply(
     const message = first ?? (typeof body?.message === 'string' && body.message ? body.message : undefined);
     return {
       kind: 'failed',
-      toast: { message: message ? translate(message) : translate('tryAgainLaterHint'), colorType: 'actionError' },
+      toast: {
+        message: message ? translate(message) : translate('tryAgainLaterHint'),
+        colorType: 'actionError',
+      },
     };
   }
   // No answer at all: the device is offline (the request hook sent nothing) or the server is out of reach.
   if (!status) {
-    return { kind: 'failed', toast: { message: translate('noInternetConnection'), colorType: 'noConnection' } };
+    return {
+      kind: 'failed',
+      toast: { message: translate('noInternetConnection'), colorType: 'noConnection' },
+    };
   }
   return { kind: 'failed', toast: { message: translate('tryAgainLaterHint'), colorType: 'danger' } };
 }

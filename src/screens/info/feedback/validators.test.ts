@@ -54,11 +54,15 @@ describe('field rules', () => {
 
 describe('prefill', () => {
   test('a signed-in user finds name and address filled; empty settings leave the fields empty', () => {
-    expect(prefillFeedbackForm(EMPTY_FEEDBACK_FORM, { firstName: 'Олег', email: 'oleg@example.ru' })).toMatchObject({
+    expect(
+      prefillFeedbackForm(EMPTY_FEEDBACK_FORM, { firstName: 'Олег', email: 'oleg@example.ru' }),
+    ).toMatchObject({
       author: 'Олег',
       email: 'oleg@example.ru',
     });
-    expect(prefillFeedbackForm(EMPTY_FEEDBACK_FORM, { firstName: '', email: null })).toEqual(EMPTY_FEEDBACK_FORM);
+    expect(prefillFeedbackForm(EMPTY_FEEDBACK_FORM, { firstName: '', email: null })).toEqual(
+      EMPTY_FEEDBACK_FORM,
+    );
     expect(prefillFeedbackForm(EMPTY_FEEDBACK_FORM, null)).toEqual(EMPTY_FEEDBACK_FORM);
   });
 });

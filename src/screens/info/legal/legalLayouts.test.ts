@@ -12,7 +12,11 @@ const labelsOf = (blocks: readonly LegalBlock[]): string[] =>
 describe.each([
   ['contest rules', RULES_LAYOUT, Object.keys(ruContestRules)],
   // The terms page adds the page title and the Apple disclaimer of the main dictionaries.
-  ['terms of use', TERMS_LAYOUT, ['termsOfUse', Object.keys(ruTermsOfUse)[0], 'appleNotASponsor', ...Object.keys(ruTermsOfUse).slice(1)]],
+  [
+    'terms of use',
+    TERMS_LAYOUT,
+    ['termsOfUse', Object.keys(ruTermsOfUse)[0], 'appleNotASponsor', ...Object.keys(ruTermsOfUse).slice(1)],
+  ],
 ])('the %s page', (_name, layout, dictionaryOrder) => {
   test('reads every key of its dictionary exactly once, in the dictionary’s order', () => {
     expect(blockKeys(layout)).toEqual(dictionaryOrder);
@@ -41,7 +45,11 @@ describe('labels', () => {
     const labels = labelsOf(TERMS_LAYOUT);
     expect(labels).not.toContain('2.4');
     const nested = TERMS_LAYOUT.filter((b) => b.kind === 'nested');
-    expect(nested.map((b) => b.kind === 'nested' && [b.label, b.lead, b.children.map((c) => c.kind === 'row' && c.label)])).toEqual([
+    expect(
+      nested.map(
+        (b) => b.kind === 'nested' && [b.label, b.lead, b.children.map((c) => c.kind === 'row' && c.label)],
+      ),
+    ).toEqual([
       ['2.5', 'termsListText15', ['2.5.1', '2.5.2', '2.5.3']],
       ['6.4', 'termsListText53', ['6.4.1', '6.4.2', '6.4.3', '6.4.4', '6.4.5']],
     ]);

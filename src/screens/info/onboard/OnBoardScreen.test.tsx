@@ -32,7 +32,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const deviceState = (state: object) => jest.spyOn(pushService, 'getDeviceState').mockResolvedValue(state as never);
+const deviceState = (state: object) =>
+  jest.spyOn(pushService, 'getDeviceState').mockResolvedValue(state as never);
 
 function renderSlides(isIOS: boolean, app: object = {}) {
   return renderWithStore(<OnBoardScreen isIOS={isIOS} />, {
@@ -42,7 +43,9 @@ function renderSlides(isIOS: boolean, app: object = {}) {
 
 const mainButton = () => screen.getByTestId('onboard-main-button');
 const settlePagerAt = (x: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 
 describe('onboarding on Android (and the web)', () => {
   test('one slide, one dot, no back arrow; one press passes onboarding', async () => {
@@ -92,7 +95,10 @@ describe('onboarding on iOS', () => {
     fireEvent.press(mainButton());
     settlePagerAt(WIDTH);
     expect(screen.getByTestId('WithHeader: BackButton')).toBeTruthy();
-    expect(screen.getAllByTestId(/^onboard-dot/).map((d) => d.props.testID)).toEqual(['onboard-dot', 'onboard-dot-current']);
+    expect(screen.getAllByTestId(/^onboard-dot/).map((d) => d.props.testID)).toEqual([
+      'onboard-dot',
+      'onboard-dot-current',
+    ]);
     expect(screen.getByText('Перейти к ленте')).toBeTruthy();
     expect(store.getState().app.onBoardPassed).toBe(false);
     fireEvent.press(mainButton());

@@ -44,15 +44,30 @@ describe('push registration on mount', () => {
       false,
       { kind: 'register', pushToken: null, userId: 'uid' },
     ],
-    ['Android, permission refused', { userId: 'uid', hasNotificationPermission: false }, false, { kind: 'disable' }],
+    [
+      'Android, permission refused',
+      { userId: 'uid', hasNotificationPermission: false },
+      false,
+      { kind: 'disable' },
+    ],
     [
       'iOS with a state that knows nothing of the subscription',
       { pushToken: 'tok', userId: 'uid' },
       true,
       { kind: 'register', pushToken: 'tok', userId: 'uid' },
     ],
-    ['iOS with isSubscribed', { pushToken: 'tok', userId: 'uid', isSubscribed: false }, true, { kind: 'nothing' }],
-    ['iOS with a permission flag', { userId: 'uid', hasNotificationPermission: true }, true, { kind: 'nothing' }],
+    [
+      'iOS with isSubscribed',
+      { pushToken: 'tok', userId: 'uid', isSubscribed: false },
+      true,
+      { kind: 'nothing' },
+    ],
+    [
+      'iOS with a permission flag',
+      { userId: 'uid', hasNotificationPermission: true },
+      true,
+      { kind: 'nothing' },
+    ],
   ])('%s', (_name, state, isIOS, expected) => {
     expect(pushRegistrationOnMount(state, isIOS)).toEqual(expected);
   });

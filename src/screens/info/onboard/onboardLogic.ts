@@ -3,7 +3,8 @@
 export type OnBoardSlide = 'intro' | 'notifications';
 
 /** One slide everywhere; iOS adds the notifications slide, which asks for the push permission. */
-export const onBoardSlides = (isIOS: boolean): OnBoardSlide[] => (isIOS ? ['intro', 'notifications'] : ['intro']);
+export const onBoardSlides = (isIOS: boolean): OnBoardSlide[] =>
+  isIOS ? ['intro', 'notifications'] : ['intro'];
 
 /**
  * The pager has come to rest when its offset sits on the current page or on a neighbour
@@ -61,7 +62,9 @@ export function pushRegistrationOnMount(
 export function registrationFor(state: PushDeviceState): PushRegistration {
   if (!state.userId || state.hasNotificationPermission === false) return { kind: 'disable' };
   if ('pushToken' in state) {
-    return state.pushToken ? { kind: 'register', pushToken: state.pushToken, userId: state.userId } : { kind: 'disable' };
+    return state.pushToken
+      ? { kind: 'register', pushToken: state.pushToken, userId: state.userId }
+      : { kind: 'disable' };
   }
   return { kind: 'register', pushToken: null, userId: state.userId };
 }

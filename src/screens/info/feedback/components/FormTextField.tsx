@@ -1,5 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, TouchableWithoutFeedback, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { Colors, CustomText, FontVariations, TextStyles, normalize } from '@/components';
 

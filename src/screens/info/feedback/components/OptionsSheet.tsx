@@ -15,8 +15,17 @@ export interface OptionsSheetProps {
 /** A sheet of labelled options at the bottom of the screen, like the platform's action sheet. */
 export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, testID }: OptionsSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onPress(cancelButtonIndex)}>
-      <Pressable style={styles.overlay} onPress={() => onPress(cancelButtonIndex)} testID={testID && `${testID}-overlay`}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onPress(cancelButtonIndex)}
+    >
+      <Pressable
+        style={styles.overlay}
+        onPress={() => onPress(cancelButtonIndex)}
+        testID={testID && `${testID}-overlay`}
+      >
         <View style={styles.sheet} testID={testID}>
           <View style={styles.group}>
             {options.map((label, i) =>
