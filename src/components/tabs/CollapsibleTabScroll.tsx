@@ -66,6 +66,10 @@ export function CollapsibleTabScroll({
   const width = useSelector((state: PagerState) => state.app?.width) || Dimensions.get('window').width;
   const viewAllClicked = useSelector((state: PagerState) => !!state.matches?.viewAllPredictionsClicked);
   const [currentIndex, setCurrentIndex] = useState(initialTabIndex || 0);
+  // Pages get the pager's measured height: a horizontal list does not bound its cells' height,
+  // and a list inside a page must scroll by itself.
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
+  const pageHeight = pagesHeight ? { height: pagesHeight } : null;
   const selecting = useRef<number | null>(null);
   const pages = useRef<FlatList<TabDescriptor>>(null);
   // An interpolation of a value nothing moves: callers receive a constant 0.
@@ -142,7 +146,11 @@ export function CollapsibleTabScroll({
     const content = tab.renderTab(pageProps(tab, index === currentIndex));
     if (tab.noScroll) {
       return (
-        <View key={tab.name} style={{ width: width - 2 * margin, marginHorizontal: margin }} testID={`page: ${tab.name}`}>
+        <View
+          key={tab.name}
+          style={[{ width: width - 2 * margin, marginHorizontal: margin }, pageHeight]}
+          testID={`page: ${tab.name}`}
+        >
           {content}
         </View>
       );
@@ -150,7 +158,7 @@ export function CollapsibleTabScroll({
     return (
       <ScrollView
         key={tab.name}
-        style={{ width, marginHorizontal: margin }}
+        style={[{ width, marginHorizontal: margin }, pageHeight]}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="always"
         testID={`page: ${tab.name}`}
@@ -193,6 +201,7 @@ export function CollapsibleTabScroll({
         initialNumToRender={tabs.length}
         windowSize={lazy ? 3 : 21}
         style={styles.fill}
+        onLayout={(e) => setPagesHeight(e.nativeEvent.layout.height)}
         testID="CollapsibleTabScroll: pages"
       />
     </View>
