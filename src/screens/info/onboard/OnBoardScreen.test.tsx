@@ -130,8 +130,8 @@ describe('onboarding on iOS', () => {
     jest.spyOn(pushService, 'requestPermission').mockResolvedValue(true);
     deviceState({ userId: 'os-user-1', pushToken: 'apns-1', hasNotificationPermission: true });
     const { store } = renderSlides(true);
+    // The answer arrives before the pager reports that it has settled.
     fireEvent.press(mainButton());
-    settlePagerAt(WIDTH);
     await waitFor(() => expect(store.getState().app.onBoardPassed).toBe(true));
     expect(callsOf('push', 'setAppId')).toHaveLength(1);
     expect(store.getState().app.isNotificationsEnabled).toBe(true);

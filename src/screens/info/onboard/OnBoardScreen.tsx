@@ -155,13 +155,14 @@ export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onNotificationsSlide]);
 
-  // iOS: once the user has answered the permission on the last slide, onboarding is passed.
+  // iOS: once the user has answered the permission on the last slide (the notifications slide), onboarding is passed.
   const previousFlag = useRef(isNotificationsEnabled);
   useEffect(() => {
     const changed = previousFlag.current !== isNotificationsEnabled;
     previousFlag.current = isNotificationsEnabled;
-    if (changed && onNotificationsSlide && isNotificationsEnabled !== null) onMainPress();
-  }, [isNotificationsEnabled, onNotificationsSlide, onMainPress]);
+    // The answer may come while the pager still settles: pass without waiting for it.
+    if (changed && onNotificationsSlide && isNotificationsEnabled !== null) dispatch(setOnBoardPassed());
+  }, [isNotificationsEnabled, onNotificationsSlide, dispatch]);
 
   const isLast = index === lastIndex;
 
