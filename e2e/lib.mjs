@@ -54,9 +54,14 @@ export function makeOpenApp(browser, pages) {
     const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
     // Seed once per tab: a reload keeps what the app itself stored.
     await context.addInitScript((items) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      // Also runs in embedded frames (a video player, its error page) that have no storage.
+      try {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      } catch {
+        // not the app's frame
+      }
     }, storage);
     const page = await context.newPage();
     page.errors = [];
