@@ -29,10 +29,12 @@ async function until(fn, timeout = 15000, step = 150) {
   }
 }
 
-/** The popup banner may come up over the feed after a moment: close it when it does. */
+/** The popup banner (or a start-up sheet) may come up over the feed: close it when it does. */
 async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');
   if (await close.isVisible().catch(() => false)) await close.click();
+  const sheetClose = page.getByText('Закрыть', { exact: true });
+  if (await sheetClose.first().isVisible().catch(() => false)) await sheetClose.first().click();
 }
 
 /** Scrolls the feed list (the visible scroll view that holds the cards) by `dy`. */
@@ -59,6 +61,8 @@ export default async function run({ openApp, check, log }) {
 
   // Prediction cards with Russian texts
   await page.getByTestId('FeedList: rows').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await closePopupIfShown(page);
   let ids = await until(async () => {
     const list = await cardIds(page);
     return list.length >= 3 ? list : null;
@@ -66,7 +70,7 @@ export default async function run({ openApp, check, log }) {
   check('the feed shows prediction cards', (ids?.length ?? 0) >= 3);
   const firstText = ids?.length ? await page.getByTestId(`FeedPredictionCard: ${ids[0]}`).innerText() : '';
   check('a card shows Russian team names and justification', /[А-Яа-яЁё]{4,}/.test(firstText));
-  check('the justification is plain text with entities decoded', !/[<>]|&amp;|&mdash;/.test(firstText));
+  check('the justification is plain text with entities decoded', !/<\/?[a-z]|&(amp|mdash|gt|laquo);/.test(firstText));
   check(
     'the tab strip reads "Прогнозы" and "Статьи"',
     /Прогнозы/.test(await page.innerText('body')) && /Статьи/.test(await page.innerText('body')),
@@ -82,11 +86,13 @@ export default async function run({ openApp, check, log }) {
     await page.waitForTimeout(300);
   }
   check('scrolling to the end asks for the next subscriptions page', pageRequests() > 0);
+  // Subscription slugs end in their position: 10 and above come from the second page.
   const more = await until(async () => {
+    await scrollFeed(page, 'end');
     const list = await cardIds(page);
-    return list.length > (ids?.length ?? 0) ? list : null;
+    return list.some((id) => /^sub-.*-(1\d|2\d)$/.test(id)) ? list : null;
   });
-  check('the next page of predictions is appended', (more?.length ?? 0) > (ids?.length ?? 0));
+  check('the next page of predictions is appended', !!more);
   await closePopupIfShown(page);
 
   // The web stand-in for pull to refresh: a wheel turned upwards at the top of the list
