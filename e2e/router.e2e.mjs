@@ -97,4 +97,5 @@ export default async function run({ openApp, check }) {
   await linked.goBack();
   check('back from the linked match returns to the feed', (await waitForPath(linked, '/')) === '/' &&
     (await selected(linked, 'feed')));
+  check(`the feed address no longer carries the link (${linked.url()})`, !new URL(linked.url()).search.includes('tiporatv'));
 }

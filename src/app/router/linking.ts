@@ -2,7 +2,7 @@
  * Browser addresses of the scenes (web preview): the address follows the scene and the
  * browser's back button closes it. Phones get their links through the links service instead.
  */
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import * as K from '@/app/constants/routeKeys';
 
@@ -63,4 +63,22 @@ const config = {
     },
 };
 
-export const webLinking = { prefixes: [], config } as unknown as LinkingOptions<Record<string, object | undefined>>;
+/**
+ * The start-up code opens a `?link=` deep link itself; the address the page was opened with
+ * must not keep it, or a reload (or back to the first scene) would open it again.
+ */
+export function withoutDeepLinkQuery(path: string): string {
+  const [base, query = ''] = path.split('?');
+  const rest = query
+    .split('&')
+    .filter((pair) => pair !== '' && !pair.startsWith('link='))
+    .join('&');
+  return rest ? `${base}?${rest}` : base;
+}
+
+export const webLinking = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path: string, options: Parameters<typeof getStateFromPath>[1]) =>
+    getStateFromPath(withoutDeepLinkQuery(path), options),
+} as unknown as LinkingOptions<Record<string, object | undefined>>;
