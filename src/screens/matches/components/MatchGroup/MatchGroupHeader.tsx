@@ -161,7 +161,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
       onPress={toggleHeader}
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !!isOpen }}
+      aria-expanded={!!isOpen}
       style={[styles.matchesHeader, isLastMatches && styles.lastMatchesHeader]}
     >
       {x5 && !isLastMatches ? (
