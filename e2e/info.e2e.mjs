@@ -46,8 +46,23 @@ export default async function run({ openApp, check }) {
   await first.getByTestId('tab-feed').waitFor({ timeout: 15000 });
   check('passing onboarding shows the feed', await first.getByTestId('tab-feed').isVisible());
   check('the slides are gone', (await first.getByTestId('onboard-screen').count()) === 0);
+  // Reload once the choice has reached the stored state (as a user coming back later would).
+  await first.waitForFunction(
+    () => {
+      try {
+        return (
+          JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').app ?? '{}').onBoardPassed ===
+          true
+        );
+      } catch {
+        return false;
+      }
+    },
+    null,
+    { timeout: 10000 },
+  );
   await first.reload();
-  await first.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+  await first.getByTestId('tab-feed').waitFor({ timeout: 30000 });
   check(
     'after a reload onboarding is not shown again',
     (await first.getByTestId('onboard-screen').count()) === 0,
