@@ -70,6 +70,11 @@ export default async function run({ openApp, check }) {
     (await selected(guest, 'rating')));
   check('the centre tab itself never showed', !(await selected(guest, 'emptyMakePrediction')));
 
+  const typed = await openApp({ path: '/new-prediction', state: { app: HINTS_PASSED } });
+  await typed.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+  check('the centre tab typed as an address hands over to the feed', (await waitForPath(typed, '/')) === '/' &&
+    (await selected(typed, 'feed')));
+
   // Signed in: the profile tab, and the centre button opens the sport picker over the tab.
   const user = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
   await user.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });

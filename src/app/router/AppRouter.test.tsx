@@ -147,4 +147,22 @@ describe('AppRouter', () => {
     expect(screen.queryByTestId('scene-onBoard')).toBeNull();
     expect(router.currentScene()).toBe('feed');
   });
+
+  test('a forced sign-out resets to the feed without screen events', async () => {
+    renderRouter({ authorized: true });
+    await screen.findByTestId('scene-feed');
+    act(() => router.push('prediction', { predictionSlug: 'p-1' }));
+    await screen.findByTestId('scene-prediction');
+    clearRecordedCalls();
+    act(() => router.reset('rootStack'));
+    await screen.findByTestId('scene-feed');
+    expect(screen.queryByTestId('scene-prediction')).toBeNull();
+    expect(changes.at(-1)?.kind).toBe('Navigation/RESET');
+    expect(firebaseMoves()).toEqual([]);
+  });
+
+  test('the removed-account target opens the sign-in screen with its flag', async () => {
+    renderRouter({ initialScene: { type: 'VKLOGIN' } });
+    expect(await screen.findByTestId('placeholder-params-login')).toHaveTextContent('errorVK: true');
+  });
 });

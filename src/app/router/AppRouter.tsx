@@ -73,7 +73,12 @@ function TabsScreen() {
     >
       <Tabs.Screen name={tabRouteName(K.FEED_TAB)} component={scenes[K.FEED_TAB]} />
       <Tabs.Screen name={tabRouteName(K.MATCHES_TAB)} component={scenes[K.MATCHES_TAB]} />
-      <Tabs.Screen name={tabRouteName(K.MAKE_PREDICTION_EMPTY_TAB)} component={scenes[K.MAKE_PREDICTION_EMPTY_TAB]} />
+      <Tabs.Screen
+        name={tabRouteName(K.MAKE_PREDICTION_EMPTY_TAB)}
+        component={scenes[K.MAKE_PREDICTION_EMPTY_TAB]}
+        // Never shown: reached anyway (a typed web address), it hands over to the feed.
+        listeners={({ navigation }) => ({ focus: () => navigation.navigate(tabRouteName(K.FEED_TAB)) })}
+      />
       <Tabs.Screen name={tabRouteName(K.RATING_TAB)} component={scenes[K.RATING_TAB]} options={{ title: K.RATING_TAB }} />
       {authorized ? (
         <Tabs.Screen name={tabRouteName(K.PROFILE_TAB)} component={scenes[K.PROFILE_TAB]} />

@@ -16,7 +16,7 @@ type PlaceholderProps = {
 /** Text params only: they are what identifies the scene (a slug, a partner key). */
 function paramsLine(params: Record<string, unknown>): string {
   return Object.entries(params)
-    .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
     .map(([name, value]) => `${name}: ${String(value)}`)
     .join(', ');
 }
