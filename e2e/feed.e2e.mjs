@@ -34,7 +34,13 @@ async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');
   if (await close.isVisible().catch(() => false)) await close.click();
   const sheetClose = page.getByText('Закрыть', { exact: true });
-  if (await sheetClose.first().isVisible().catch(() => false)) await sheetClose.first().click();
+  if (
+    await sheetClose
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await sheetClose.first().click();
 }
 
 /** Scrolls the feed list (the visible scroll view that holds the cards) by `dy`. */
@@ -70,7 +76,10 @@ export default async function run({ openApp, check, log }) {
   check('the feed shows prediction cards', (ids?.length ?? 0) >= 3);
   const firstText = ids?.length ? await page.getByTestId(`FeedPredictionCard: ${ids[0]}`).innerText() : '';
   check('a card shows Russian team names and justification', /[А-Яа-яЁё]{4,}/.test(firstText));
-  check('the justification is plain text with entities decoded', !/<\/?[a-z]|&(amp|mdash|gt|laquo);/.test(firstText));
+  check(
+    'the justification is plain text with entities decoded',
+    !/<\/?[a-z]|&(amp|mdash|gt|laquo);/.test(firstText),
+  );
   check(
     'the tab strip reads "Прогнозы" and "Статьи"',
     /Прогнозы/.test(await page.innerText('body')) && /Статьи/.test(await page.innerText('body')),

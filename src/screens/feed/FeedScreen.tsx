@@ -63,6 +63,11 @@ export function FeedScreen() {
   const subscriptionsIds = useAppSelector((state) => state.user.info?.subscriptionsIds);
   const banner = useAppSelector((state) => state.promo.banner) as PopupBannerConfig | null;
   const adsDenied = useAppSelector((state) => state.promo.isDeniedAdsInCurrentBuildVersion);
+  // The popup waits while another scene (an article, a sheet) is over the feed.
+  const feedShown = useAppSelector((state) => {
+    const current = state.routes.currentRoute;
+    return current === null || current === undefined || current === FEED_TAB;
+  });
 
   const [tabIndex, setTabIndex] = useState(0);
   // The removed-account check waits for the user-info answer.
@@ -259,7 +264,7 @@ export function FeedScreen() {
           onTabChange={onTabChange}
         />
         {adsVisible && !adsDenied ? (
-          <PopupBanner isVisible={popupVisible} banner={banner} onClose={onPopupClose} />
+          <PopupBanner isVisible={popupVisible && feedShown} banner={banner} onClose={onPopupClose} />
         ) : null}
       </WithHeader>
       {hintVisible ? (

@@ -128,7 +128,7 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const vote = useCallback(
     (type: VoteType) => {
       const slug = prediction?.slug;
-      if (!slug || pending.current) return;
+      if (!slug) return;
       if (!canVote(slug, votedBefore)) {
         setVotesError?.(1);
         return;

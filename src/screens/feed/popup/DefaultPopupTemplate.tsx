@@ -31,10 +31,13 @@ export const POPUP_TEST_IDS = {
 const SWIPE_CLOSE_DISTANCE = 80;
 
 /** Resolves when the picture is in the image cache, or could not be fetched. */
-export const prefetchPopupImage = (uri: string): Promise<unknown> =>
-  Promise.resolve()
-    .then(() => ExpoImage.prefetch(uri))
-    .catch(() => false);
+export function prefetchPopupImage(uri: string): Promise<unknown> {
+  try {
+    return ExpoImage.prefetch(uri).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
 
 function DefaultPopupTemplateImpl({
   backgroundImage,
