@@ -20,9 +20,6 @@ const pick = (button: string, option: string) => {
 };
 
 describe('DeveloperSettingsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('the sheets offer the contexts in their order with "отмена" last', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('dev-choose-codepush'));
@@ -62,6 +59,7 @@ describe('DeveloperSettingsScreen', () => {
     for (const [button, option] of picks) pick(button, option);
     expect(store.getState().app.appContext).toEqual({ api: 'production', codepush: 'Staging' });
 
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('dev-restart'));
     expect(store.getState().app.appContext).toEqual(context);
     expect(store.getState().app.allowAlphaVersion).toBe(alpha);
@@ -69,6 +67,7 @@ describe('DeveloperSettingsScreen', () => {
     expect(restartApp).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(restartApp).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   test('"Рестарт кэтфиша" forgets the bottom banner closing time', async () => {

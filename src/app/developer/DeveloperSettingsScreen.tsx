@@ -4,16 +4,13 @@
  */
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { apiContexts } from '@/app/http/apiConfig';
-import { router } from '@/app/router/router';
 import { otaDeploymentKeys } from '@/app/serviceKeys';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
-import { CustomButton } from '@/components/CustomButton';
-import { CustomText } from '@/components/CustomText';
+import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/components';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { keyValueStorage } from '@/services/storage';
@@ -110,22 +107,20 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
   ];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="scene-contextManagement">
-      <View style={styles.header}>
-        <Pressable onPress={() => router.pop()} style={styles.back} testID="WithHeader: BackButton">
-          <CustomText _H5 color={TextColors.BLACK}>
-            ‹
-          </CustomText>
-        </Pressable>
-        <CustomText _H6 medium color={TextColors.BLACK}>
-          Настройки разработчика
-        </CustomText>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {buttons.map((b) => (
-          <CustomButton key={b.testID} buttonLabel={b.label} onPress={b.onPress} testID={b.testID} style={styles.button} />
-        ))}
-      </ScrollView>
+    <ScreenBackground isDarkContent noBackgroundImage noTabBar statusBarBackground={Backgrounds.SCREENS}>
+      <WithHeader title="Настройки разработчика" withBackButton blackContent headerBackground={Backgrounds.SCREENS}>
+        <ScrollView contentContainerStyle={styles.body} testID="developer-settings">
+          {buttons.map((b) => (
+            <CustomButton
+              key={b.testID}
+              buttonLabel={b.label}
+              onPress={b.onPress}
+              testID={b.testID}
+              style={styles.button}
+            />
+          ))}
+        </ScrollView>
+      </WithHeader>
       <ChoiceSheet sheet={sheet} onClose={() => setSheet(null)} />
       {stateShown ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setStateShown(false)}>
@@ -140,23 +135,13 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
           </Pressable>
         </Modal>
       ) : null}
-    </SafeAreaView>
+    </ScreenBackground>
   );
 }
 
 export default DeveloperSettingsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Backgrounds.SCREENS },
-  header: {
-    height: normalize(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    gap: normalize(12),
-    backgroundColor: Backgrounds.SCREENS,
-  },
-  back: { paddingRight: normalize(8) },
   body: { padding: normalize(16), gap: normalize(12) },
   button: { alignSelf: 'stretch' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Overlays.MODAL },
