@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
+import { RefreshControl } from 'react-native';
 
 import { dayText, matchesAnswer } from '@dev/backend/fixtures/matchesDay';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setChildComment } from '@/store/comments/actions';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -138,6 +140,54 @@ describe('the day list', () => {
     fireEvent.press(screen.getByTestId('SportChips: tennis'));
     await waitFor(() => expect(store.getState().matches.currentSportType).toBe('tennis'));
     await waitFor(() => expect(matchRequests().map((r) => r.query.sport)).toContain('tennis'));
+  });
+});
+
+describe('the X5 contest, the sport events and the coach mark', () => {
+  const x5Header = () => screen.queryByText('25 000 ₽');
+
+  test('the contest group appears only after a pull, first in the list, and goes with a new day', async () => {
+    renderScreen({ app: { isConnected: true, hintsPassedStatuses: { scenes: { matches: 1 } } } as never });
+    await waitForRow(upcoming.slug);
+    expect(sent.some((s) => s.path.startsWith('/cup/'))).toBe(false);
+    expect(x5Header()).toBeNull();
+
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(x5Header()).not.toBeNull());
+    expect(sent.filter((s) => s.path === '/cup/x5-mobile-nine')[0].query).toEqual({ limit: '1', offset: '0' });
+    const headers = screen.getAllByTestId(/^MatchGroup: /).map((n) => n.props.testID);
+    expect(headers[0]).toBe('MatchGroup: __x5-contest__');
+    expect(screen.queryByTestId('HintModal')).toBeNull();
+
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    fireEvent.press(
+      screen.getByTestId(`HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`),
+    );
+    await waitFor(() => expect(matchRequests().at(-1)?.query.date).toBe(dayText(1)));
+    await waitForRow(matchesAnswer('soccer', dayText(1), null)[1].matches[0].slug);
+    expect(x5Header()).toBeNull();
+  });
+
+  test('sport changes send their event; a sport without one sends nothing', async () => {
+    clearRecordedCalls();
+    renderScreen({ app: { isConnected: true, hintsPassedStatuses: { scenes: { matches: 1 } } } as never });
+    await waitForRow(upcoming.slug);
+    const events = () => callsOf('attribution').map((c) => c.args[0]);
+    expect(events()).toEqual(['switch_to_football_tab_matches']);
+    fireEvent.press(screen.getByTestId('SportChips: volleyball'));
+    await waitFor(() => expect(matchRequests().map((r) => r.query.sport)).toContain('volleyball'));
+    fireEvent.press(screen.getByTestId('SportChips: ice-hockey'));
+    await waitFor(() => expect(events()).toEqual(['switch_to_football_tab_matches', 'switch_to_hockey_tab_matches']));
+    expect(callsOf('analytics').filter((c) => String(c.args[0]).startsWith('switch_to_')).map((c) => c.args[1])).toEqual([{}, {}]);
+  });
+
+  test('the coach mark shows after the first day with matches while the tab hint is not passed', async () => {
+    renderScreen();
+    await waitForRow(upcoming.slug);
+    expect(await screen.findByTestId('HintModal')).toBeTruthy();
   });
 });
 

@@ -137,7 +137,6 @@ export function MatchesScreen() {
 
   const toastRef = useRef<ToastHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [x5Matches, setX5Matches] = useState<MatchSummary[]>([]);
   const [pendingDay, setPendingDay] = useState<Date | undefined>(() => toDate(newDate) ?? undefined);
   const pendingFavorites = useRef<{ add: string | null; remove: string | null }>({ add: null, remove: null });
 
@@ -219,19 +218,12 @@ export function MatchesScreen() {
 
   // the X5 group forms once both the rating and the day are in, and goes with a new request
   const matchesData = matches.data;
-  const [x5Inputs, setX5Inputs] = useState<{ rating: CupRating | null; answer: MatchesAnswer | null }>({
-    rating: null,
-    answer: null,
-  });
-  if (x5Inputs.rating !== rating.data || x5Inputs.answer !== matchesData) {
-    setX5Inputs({ rating: rating.data, answer: matchesData });
-    if (rating.data && matchesData?.length && x5Matches.length === 0) {
-      const gathered = gatherX5Matches(rating.data, matchesData);
-      if (gathered.length) setX5Matches(gathered);
-    } else if (x5Matches.length && matchesData === null) {
-      setX5Matches([]);
-    }
-  }
+  // the contest's matches of the held answer: formed once both the rating and the day are in,
+  // and gone as soon as a new request drops the answer
+  const x5Matches = useMemo(
+    () => (rating.data && matchesData?.length ? gatherX5Matches(rating.data, matchesData) : NO_MATCHES),
+    [rating.data, matchesData],
+  );
 
   const displayedGroups = useMemo(
     () => sortMatchGroups(buildDisplayedGroups(matchesData, x5Matches, sport)) ?? [],
@@ -505,6 +497,7 @@ export function MatchesScreen() {
 }
 
 const NO_OVERRIDES: Record<string, boolean> = {};
+const NO_MATCHES: MatchSummary[] = [];
 const NO_COUNTS: Record<string, number> = {};
 const keyOf = (row: MatchesListRow) => row.key;
 

@@ -93,7 +93,7 @@ function MatchGroupImpl(props: MatchGroupProps) {
         testID={props.testID ? `${props.testID}: header` : undefined}
       />
       {/* rows of a closed group stay built, only hidden */}
-      <View style={isOpen ? undefined : { display: 'none' }}>
+      <View style={isOpen ? undefined : HIDDEN} testID="MatchGroup: rows">
         {visible.map((match, i) => {
           const isFavorite = favorites.has(match.slug);
           return (
@@ -123,5 +123,7 @@ function MatchGroupImpl(props: MatchGroupProps) {
     </View>
   );
 }
+
+const HIDDEN = { display: 'none' } as const;
 
 export const MatchGroup = memo(MatchGroupImpl);

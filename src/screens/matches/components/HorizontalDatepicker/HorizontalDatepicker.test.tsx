@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HorizontalDatepicker } from './HorizontalDatepicker';
+
+const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
+const id = (y: number, m: number, d: number) => `HorizontalDatepicker: ${y}-${m}-${d}`;
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selectedDays = () =>
+  screen.getAllByTestId(/^HorizontalDatepicker: \d/).filter((n) => n.props.accessibilityState?.selected).map((n) => n.props.testID);
+
+describe('HorizontalDatepicker', () => {
+  test('a tap on another day reports it; a tap on the selected day reports nothing', () => {
+    const onSelected = jest.fn();
+    render(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2026, 12, 31)} onSelected={onSelected} scrollEnabled={false} />);
+    fireEvent.press(screen.getByTestId(id(2026, 12, 31)));
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(id(2027, 1, 2)));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(onSelected.mock.calls[0][0]).toMatchObject({ number: 2, month: 0, year: 2027, day: 'СБ' });
+    expect(isSelected(id(2027, 1, 2))).toBe(true);
+    expect(screen.queryByTestId('HorizontalDatepicker: reset')).toBeNull();
+  });
+
+  test('the selection follows the caller; a day out of range selects nothing; keys carry no year', () => {
+    const view = render(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2027, 1, 3)} />);
+    expect(selectedDays()).toEqual([id(2027, 1, 3)]);
+    view.rerender(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2027, 6, 1)} />);
+    expect(selectedDays()).toEqual([]);
+    // a year later, same day and month
+    view.rerender(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2025, 11, 15)} />);
+    expect(selectedDays()).toEqual([id(2026, 11, 15)]);
+  });
+
+  test('days of the initial month show weekdays, the others month names', () => {
+    render(<HorizontalDatepicker initialDate={local(2024, 1, 15)} chosenDate={local(2024, 1, 15)} />);
+    const label = (y: number, m: number, d: number) =>
+      screen.getByTestId(id(y, m, d)).children.map((c) => (typeof c === 'string' ? c : c.props.children))[1];
+    expect(label(2024, 1, 15)).toBe('ПН');
+    expect(label(2024, 1, 31)).toBe('СР');
+    expect(label(2023, 10, 15)).toBe('окт');
+    expect(label(2024, 2, 1)).toBe('фев');
+    expect(label(2024, 4, 15)).toBe('апр');
+  });
+});
