@@ -61,7 +61,7 @@ export function StartupLoader({ done, startSimpleLoader, isDownloadLoader, perce
       <CustomImage source={Images.BACKGROUNDS.appBackground2} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.row}>
         <View style={styles.logoBox}>
-          <CustomImage source={Images.LOGO.empty2} style={[styles.logo, styles.emptyLogo]} resizeMode="contain" />
+          <CustomImage source={Images.LOGO.empty2} style={[styles.logo, styles.emptyLogo]} resizeMode="cover" />
           <View style={[styles.logoBox, styles.overlayBox]}>
             <Animated.View style={[styles.strip, { width }]} testID="startup-loader-fill">
               <CustomImage source={Images.LOGO.filled2} style={styles.logo} resizeMode="cover" />
