@@ -115,21 +115,32 @@ function FeedListImpl(props: FeedListProps) {
   const firstPageLoading = subscriptions.loading || best.loading;
   const furtherPageLoading = subscriptions.loadingMore || best.loadingMore;
 
-  // Rows follow the loading flags only, so a source that answers first waits for the other.
-  // State is adjusted while rendering (never a stale frame); the scroll is an effect.
+  // Rows follow the sources' loading flags (and answers), so a source that answers first waits
+  // for the other. State is adjusted while rendering (never a stale frame); the scroll is an effect.
+  type Tracked = {
+    flags: string;
+    subscriptionsData: unknown;
+    bestData: unknown;
+  };
   const flags = `${subscriptions.loading}|${subscriptions.loadingMore}|${best.loading}|${best.loadingMore}`;
-  const [trackedFlags, setTrackedFlags] = useState<string | null>(null);
+  const [tracked, setTracked] = useState<Tracked | null>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
   const bothWithoutData = subscriptions.data === null && best.data === null;
-  if (trackedFlags !== flags) {
-    setTrackedFlags(flags);
-    if (refreshing && firstPageLoading && !furtherPageLoading) setRefreshing(false);
+  if (
+    tracked === null ||
+    tracked.flags !== flags ||
+    tracked.subscriptionsData !== subscriptions.data ||
+    tracked.bestData !== best.data
+  ) {
+    const flagsChanged = tracked !== null && tracked.flags !== flags;
+    setTracked({ flags, subscriptionsData: subscriptions.data, bestData: best.data });
+    if (flagsChanged && refreshing && firstPageLoading && !furtherPageLoading) setRefreshing(false);
     // Before any request the placeholder rows stay.
-    if (!firstPageLoading && (trackedFlags !== null || !bothWithoutData)) {
+    if (!firstPageLoading && !bothWithoutData) {
       if (refreshing) setRefreshing(false);
       setRows(buildRows(subscriptions, best));
     }
-    if (trackedFlags !== null && firstPageLoading && !refreshing) setScrollRequest((n) => n + 1);
+    if (flagsChanged && firstPageLoading && !refreshing) setScrollRequest((n) => n + 1);
   }
   const [trackedEmpty, setTrackedEmpty] = useState(bothWithoutData);
   if (trackedEmpty !== bothWithoutData) {
