@@ -290,7 +290,11 @@ export function MatchesScreen() {
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const onSelectDay = useCallback(
-    (item: DateItem) => void writeDate.requestData({ chosenDate: item.explicit }),
+    (item: DateItem) => {
+      // a strip drawn again (after the error view) is built around the last picked day
+      setPendingDay(item.explicit);
+      void writeDate.requestData({ chosenDate: item.explicit });
+    },
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
