@@ -165,4 +165,16 @@ describe('AppRouter', () => {
     renderRouter({ initialScene: { type: 'VKLOGIN' } });
     expect(await screen.findByTestId('placeholder-params-login')).toHaveTextContent('errorVK: true');
   });
+
+  test.each([
+    [false, 'userProfile', 'scene-userProfile', 'Navigation/PUSH feed→userProfile'],
+    [true, 'userProfile', 'scene-userProfile', 'Navigation/NAVIGATE feed→userProfile'],
+    [true, 'menu', 'scene-settings', 'Navigation/PUSH feed→settings'],
+  ])('signed in %s: jumping to the %s tab', async (authorized, key, shown, move) => {
+    renderRouter({ authorized });
+    await screen.findByTestId('scene-feed');
+    act(() => router.jump(key as 'userProfile', { newTabIndex: 2 }));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(moves()).toEqual([move]);
+  });
 });

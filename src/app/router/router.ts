@@ -14,7 +14,10 @@ import { createContext, useContext } from 'react';
 import {
   AUTH_SCENES,
   AUTH_STACK,
+  MENU_TAB,
+  PROFILE_TAB,
   ROOT_STACK,
+  SETTINGS_SCREEN,
   TABS_STACK,
   type RouteKey,
   type SceneKey,
@@ -95,7 +98,18 @@ function authStackIsShown(): boolean {
   return route?.name === AUTH_STACK;
 }
 
+/** The fifth tab depends on the sign-in state; the other one's scene opens as a root scene instead. */
+function tabIsMissing(key: TabKey): boolean {
+  const tabsRoute = rootState()?.routes.find((r) => r.name === TABS_STACK);
+  const names = (tabsRoute?.state as { routeNames?: string[] } | undefined)?.routeNames;
+  return Array.isArray(names) && !names.includes(tabRouteName(key));
+}
+
 function toTab(key: TabKey, params?: object): void {
+  if (tabIsMissing(key) && (key === PROFILE_TAB || key === MENU_TAB)) {
+    navigationRef.dispatch(StackActions.push(key === MENU_TAB ? SETTINGS_SCREEN : PROFILE_TAB, params));
+    return;
+  }
   navigationRef.dispatch(CommonActions.navigate(TABS_STACK, { screen: tabRouteName(key), params }, { pop: true }));
 }
 
