@@ -3,6 +3,8 @@
  * group its header, its open rows and the table-tennis button. This builds those rows and their
  * offsets. Pure.
  */
+import { Platform } from 'react-native';
+
 import {
   TABLE_TENNIS_STEP,
   getGroupKeys,
@@ -36,8 +38,12 @@ export const TOP_ROWS: MatchesListRow[] = [
   { kind: 'chips', key: 'chips' },
   { kind: 'date', key: 'date' },
 ];
-/** The carousel and the chips stay pinned at the top. */
-export const STICKY_INDICES = [0, 1];
+/**
+ * The carousel and the chips stay pinned at the top, each pushed away by the next. The web's
+ * sticky positioning does not push: both would pin at the top over each other, so there only
+ * the chips pin (where the phone ends up too once the carousel is pushed away).
+ */
+export const STICKY_INDICES = Platform.OS === 'web' ? [1] : [0, 1];
 export const PLACEHOLDER_GROUPS = 3;
 
 export interface ListRowsInput {
