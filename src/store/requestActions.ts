@@ -27,6 +27,8 @@ export interface RequestConfig {
 export interface PlainAction<P = Record<string, unknown>> {
   type: string;
   payload: P;
+  // Lets plain actions pass where redux expects an UnknownAction.
+  [extra: string]: unknown;
 }
 
 export interface RequestPayload {

@@ -16,6 +16,7 @@ import { tAny } from '@/i18n';
 import { flushFacebookEvents, logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { leaveBreadcrumb, setCurrentScene } from '@/services/crashReports';
+import { setChildComment } from '@/store/comments/actions';
 import { setRoute } from '@/store/routes/reducer';
 
 import { KIND_BACK, KIND_NAVIGATE, KIND_PUSH } from './changeKind';
@@ -44,8 +45,6 @@ export const defaultSceneChangeServices: SceneChangeServices = {
 /** Screens with comments: going back to one forgets the comment being answered. */
 const SCENES_WITH_COMMENTS: readonly string[] = [ARTICLE_SCREEN, MATCH_SCREEN, CONTEST_SCREEN, PREDICTION_SCREEN];
 
-// Same action as the comments slice's `setChildComment`; built here so the shell does not wait on it.
-const clearChildComment = () => ({ type: 'tiporatvapp/comments/SET_CHILD_COMMENT', payload: { item: null } });
 
 const textParam = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -75,7 +74,7 @@ export function handleSceneChange(
   }
 
   if (kind === KIND_BACK && SCENES_WITH_COMMENTS.includes(cur)) {
-    dispatch(clearChildComment());
+    dispatch(setChildComment({ item: null }));
   }
 
   if (kind === KIND_PUSH || kind === KIND_NAVIGATE) {
