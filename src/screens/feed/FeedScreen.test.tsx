@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '@dev/backend/node';
+import { BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
+import { GET_USER_INFO } from '@/store/user/actions';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { FEED_TAB_TEST_IDS } from './components/FeedPredictionsTab';
+import { FeedScreen } from './FeedScreen';
+
+type Sent = { path: string; query: string };
+let sent: Sent[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  setTestConnectivity(true);
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: decodeURIComponent(url.search) });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+const HINTS_PASSED = {
+  totalHints: 6,
+  totalHintsPassed: 6,
+  scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+};
+const subscriptionRequests = () => sent.filter((s) => s.path === '/predictions/user-feed/');
+const bestRequests = () => sent.filter((s) => s.path === '/predictions/list/v2');
+const card = (slug: string) => screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 4000 });
+
+function renderFeed({ signedIn = true, info = null as Record<string, unknown> | null } = {}) {
+  return renderWithStore(<FeedScreen />, {
+    preloadedState: {
+      app: { isConnected: true, adsVisible: false, hintsPassedStatuses: HINTS_PASSED } as never,
+      auth: (signedIn
+        ? { authorized: true, access_token: 'demo-access-token' }
+        : { authorized: false }) as never,
+      user: { info } as never,
+    },
+  });
+}
+
+const userInfo = (subscriptionsIds: string[]) => ({
+  type: `${GET_USER_INFO}_SUCCESS`,
+  payload: { data: { id: 'u1', subscriptionsIds } },
+});
+
+test('the first show loads both lists once; best rows wait for the last subscriptions page', async () => {
+  renderFeed();
+  expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
+  expect(subscriptionRequests().map((r) => r.query)).toEqual(['?limit=10']);
+  expect(bestRequests().map((r) => r.query)).toEqual(['?limit=40&offset=0']);
+  expect(screen.queryByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeNull();
+  expect(screen.queryByTestId(`FeedPredictionCard: ${BEST_PREDICTIONS[0].slug}`)).toBeNull();
+});
+
+test('the end of the list pages the subscriptions first, then the best; a pull reloads both', async () => {
+  renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  const list = () => screen.getByTestId('FeedList: rows');
+  const end = async () => {
+    await act(async () => {
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(list().props.ListFooterComponent.props.children[0]).toBeNull());
+  };
+  await end();
+  await end();
+  expect(subscriptionRequests().map((r) => r.query)).toEqual([
+    '?limit=10',
+    '?limit=10&offset=10',
+    '?limit=10&offset=20',
+  ]);
+  expect(bestRequests()).toHaveLength(1);
+  // Subscriptions exhausted: the heading and the best rows follow, and the best list pages.
+  const slugs = () => (list().props.data as { slug?: string }[]).map((row) => row.slug);
+  await waitFor(() => expect(slugs()).toContain('isBestPredictionsListTitle'));
+  expect(slugs().indexOf('isBestPredictionsListTitle')).toBe(SUBSCRIPTION_PREDICTIONS.length);
+  await end();
+  expect(bestRequests().map((r) => r.query)).toEqual(['?limit=40&offset=0', '?limit=40&offset=40']);
+
+  sent = [];
+  await act(async () => {
+    list().props.refreshControl.props.onRefresh();
+  });
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  expect([subscriptionRequests().map((r) => r.query), bestRequests().map((r) => r.query)]).toEqual([
+    ['?limit=10'],
+    ['?limit=40&offset=0'],
+  ]);
+});
+
+test('a guest without subscriptions gets the invitation card, then the best predictions', async () => {
+  renderFeed({ signedIn: false });
+  expect(await screen.findByTestId(FEED_TAB_TEST_IDS.formYourFeed, {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeTruthy();
+  expect(await card(BEST_PREDICTIONS[0].slug)).toBeTruthy();
+});
+
+test('changing the filters reloads both lists once, with the filters in the query', async () => {
+  const { store } = renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  sent = [];
+  act(() => {
+    store.dispatch(
+      setFeedFilterParams({
+        expertAndProfiOnly: true,
+        selectedSportTypes: ['ice-hockey'],
+        selectedTournaments: [{ slug: 'khl', sportSlug: 'ice-hockey' }],
+      }),
+    );
+  });
+  await waitFor(() => expect(bestRequests()).toHaveLength(1));
+  expect(subscriptionRequests().map((r) => r.query)).toEqual([
+    '?limit=10&sport=ice-hockey&tournament_slug=khl',
+  ]);
+  expect(bestRequests()[0].query).toBe(
+    '?sport_slug[]=ice-hockey&league_slug[ice-hockey][]=khl&predictor_type[]=expert&predictor_type[]=prof&limit=40&offset=0',
+  );
+});
+
+test('following and unfollowing predictors reload the subscriptions only, also when the last one goes', async () => {
+  const { store } = renderFeed({ info: { id: 'u1', subscriptionsIds: ['a'] } });
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  sent = [];
+  act(() => {
+    store.dispatch(userInfo(['a', 'b']));
+  });
+  await waitFor(() => expect(subscriptionRequests()).toHaveLength(1));
+  act(() => {
+    store.dispatch(userInfo([]));
+  });
+  await waitFor(() => expect(subscriptionRequests()).toHaveLength(2));
+  act(() => {
+    store.dispatch(userInfo([]));
+  });
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(subscriptionRequests()).toHaveLength(2);
+  expect(bestRequests()).toHaveLength(0);
+});
+
+test('offline both lists fail into the no-internet block; back online the feed loads by itself', async () => {
+  setTestConnectivity(false);
+  const view = renderWithStore(<FeedScreen />, {
+    preloadedState: {
+      app: { isConnected: false, adsVisible: false, hintsPassedStatuses: HINTS_PASSED } as never,
+      auth: { authorized: true, access_token: 'demo-access-token' } as never,
+    },
+  });
+  expect(await screen.findAllByText('Нет соединения с интернетом', {}, { timeout: 4000 })).not.toHaveLength(
+    0,
+  );
+  expect(subscriptionRequests()).toHaveLength(0);
+  setTestConnectivity(true);
+  act(() => {
+    view.store.dispatch(setConnectionState({ isConnected: true }));
+  });
+  expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
+  expect(subscriptionRequests()).toHaveLength(1);
+});
+
+test('the retry of the error block reloads both lists', async () => {
+  const { http } = jest.requireActual('msw');
+  const { api, json } = jest.requireActual('@dev/backend/http');
+  server.use(
+    http.get(api('/predictions/user-feed/*'), () => json({ message: 'boom' }, 500)),
+    http.get(api('/predictions/list/v2'), () => json({ message: 'boom' }, 500)),
+  );
+  renderFeed();
+  const retry = await screen.findByText('Ошибка при загрузке ленты', {}, { timeout: 4000 });
+  expect(retry).toBeTruthy();
+  server.resetHandlers();
+  sent = [];
+  fireEvent.press(screen.getAllByTestId('ErrorMessage: retryButton')[0]);
+  expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
+  expect([subscriptionRequests().length, bestRequests().length]).toEqual([1, 1]);
+});
