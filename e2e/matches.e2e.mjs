@@ -11,9 +11,7 @@ function stripDay(offset) {
 }
 
 const rowIds = (page) =>
-  page.$$eval('[data-testid^="MatchRow: "]', (nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid')),
-  );
+  page.$$eval('[data-testid^="MatchRow: "]', (nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 async function waitForRows(page, predicate, timeout = 15000) {
   const started = Date.now();
@@ -28,17 +26,27 @@ async function waitForRows(page, predicate, timeout = 15000) {
 /** A signed-in start may open the new-achievements sheet over the tab: close it first. */
 async function closeStartSheet(page) {
   const onSheet = () => window.location.pathname.startsWith('/sheet/');
-  const opened = await page.waitForFunction(onSheet, null, { timeout: 5000 }).then(() => true, () => false);
+  const opened = await page.waitForFunction(onSheet, null, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
   if (opened) {
     await page.getByText('Закрыть', { exact: true }).click();
-    await page.waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout: 5000 }).catch(() => {});
+    await page
+      .waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout: 5000 })
+      .catch(() => {});
   }
 }
 
 /** The tab's first-run coach mark shows once the first day has loaded. */
 async function closeCoachMark(page) {
   const close = page.getByTestId('HintModal: close');
-  if (await close.waitFor({ timeout: 6000 }).then(() => true, () => false)) {
+  if (
+    await close.waitFor({ timeout: 6000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await close.click();
     await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
   }
@@ -47,7 +55,8 @@ async function closeCoachMark(page) {
 export default async function run({ openApp, check, log }) {
   const page = await openApp({ signedIn: true, path: '/matches' });
   await page.getByTestId('MatchesScreen: list').waitFor({ timeout: 20000 });
-  if (shot) await page.waitForTimeout(3000).then(() => page.screenshot({ path: `${shot}/matches-first.png` }));
+  if (shot)
+    await page.waitForTimeout(3000).then(() => page.screenshot({ path: `${shot}/matches-first.png` }));
   await closeCoachMark(page);
   await closeStartSheet(page);
   await closeCoachMark(page);
@@ -57,14 +66,23 @@ export default async function run({ openApp, check, log }) {
   if (shot) await page.screenshot({ path: `${shot}/matches-start.png` });
   log('at', page.url());
   let ids = await waitForRows(page, (list) => list.every((id) => id.startsWith('soccer-')));
-  check('today’s soccer matches are listed', ids.length > 0 && ids.every((id) => id.startsWith('soccer-') && id.includes(todayText)));
+  check(
+    'today’s soccer matches are listed',
+    ids.length > 0 && ids.every((id) => id.startsWith('soccer-') && id.includes(todayText)),
+  );
   if (shot) await page.screenshot({ path: `${shot}/matches-today.png` });
 
   // another sport
   await page.getByTestId('SportChips: tennis').click();
   ids = await waitForRows(page, (list) => list.every((id) => id.startsWith('tennis-')));
-  check('the tennis chip lists tennis matches only', ids.length > 0 && ids.every((id) => id.startsWith('tennis-')));
-  check('the tennis header shows the long tournament name', (await page.getByText('ATP • ATP Брисбен, хард').count()) === 1);
+  check(
+    'the tennis chip lists tennis matches only',
+    ids.length > 0 && ids.every((id) => id.startsWith('tennis-')),
+  );
+  check(
+    'the tennis header shows the long tournament name',
+    (await page.getByText('ATP • ATP Брисбен, хард').count()) === 1,
+  );
 
   // another day
   await page.getByTestId(`HorizontalDatepicker: ${stripDay(1)}`).click();
@@ -72,18 +90,32 @@ export default async function run({ openApp, check, log }) {
   tomorrow.setDate(today.getDate() + 1);
   const tomorrowText = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   ids = await waitForRows(page, (list) => list.every((id) => id.includes(tomorrowText)));
-  check('the next day lists that day’s tennis matches', ids.length > 0 && ids.every((id) => id.startsWith('tennis-') && id.includes(tomorrowText)));
-  check('the only-upcoming switch is hidden on another day', (await page.getByTestId('OnlyUpcomingToggle: switch').count()) === 0);
+  check(
+    'the next day lists that day’s tennis matches',
+    ids.length > 0 && ids.every((id) => id.startsWith('tennis-') && id.includes(tomorrowText)),
+  );
+  check(
+    'the only-upcoming switch is hidden on another day',
+    (await page.getByTestId('OnlyUpcomingToggle: switch').count()) === 0,
+  );
 
   // an empty day
   await page.getByTestId('SportChips: mma').click();
-  const empty = await page.getByText('Матчей в этот день нет').waitFor({ timeout: 10000 }).then(() => true, () => false);
+  const empty = await page
+    .getByText('Матчей в этот день нет')
+    .waitFor({ timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
   check('a day without fights says so', empty);
 
   // back to today's soccer
   await page.getByTestId('SportChips: soccer').click();
   await page.getByTestId(`HorizontalDatepicker: ${stripDay(0)}`).click();
-  ids = await waitForRows(page, (list) => list.every((id) => id.startsWith('soccer-') && id.includes(todayText)));
+  ids = await waitForRows(page, (list) =>
+    list.every((id) => id.startsWith('soccer-') && id.includes(todayText)),
+  );
   check('today’s soccer is back', ids.length > 0 && ids.every((id) => id.includes(todayText)));
 
   // a closed group opens and closes
@@ -98,24 +130,45 @@ export default async function run({ openApp, check, log }) {
 
   // favourite: add, then remove (the web shows the action as a button in the row)
   const button = page.getByTestId('MatchRowFavoriteButton').first();
-  const favoriteRow = await button.evaluate((node) => node.closest('[data-testid^="MatchRow: "]')?.getAttribute('data-testid'));
+  const favoriteRow = await button.evaluate((node) =>
+    node.closest('[data-testid^="MatchRow: "]')?.getAttribute('data-testid'),
+  );
   await button.click();
-  const added = await page.getByText('Матч добавлен в отслеживаемые').waitFor({ timeout: 10000 }).then(() => true, () => false);
+  const added = await page
+    .getByText('Матч добавлен в отслеживаемые')
+    .waitFor({ timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
   check('a signed-in user adds a favourite', added);
   if (shot) await page.screenshot({ path: `${shot}/matches-favorite.png` });
   await page.waitForTimeout(3200);
   await page.getByTestId(favoriteRow).getByTestId('MatchRowFavoriteButton').click();
-  const removed = await page.getByText('Матч удален из отслеживаемых').waitFor({ timeout: 10000 }).then(() => true, () => false);
+  const removed = await page
+    .getByText('Матч удален из отслеживаемых')
+    .waitFor({ timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
   check('and removes it again', removed);
 
   // open a match
   const first = (await rowIds(page))[0];
   await page.getByTestId(first).click();
   const opensMatch = await page
-    .waitForFunction(() => window.location.pathname.includes('match') && !window.location.pathname.endsWith('/matches'), null, {
-      timeout: 10000,
-    })
-    .then(() => true, () => false);
+    .waitForFunction(
+      () => window.location.pathname.includes('match') && !window.location.pathname.endsWith('/matches'),
+      null,
+      {
+        timeout: 10000,
+      },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   log('opened', page.url());
   check('a tap on a row opens the match', opensMatch);
   if (shot) await page.screenshot({ path: `${shot}/matches-open.png` });

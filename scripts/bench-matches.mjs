@@ -52,7 +52,8 @@ const scrollAndCount = (page, ms, pxPerFrame) =>
           gaps.push(now - last);
           last = now;
           list.scrollTop += pxPerFrame;
-          if (now - start < ms && list.scrollTop + list.clientHeight < list.scrollHeight - 1) requestAnimationFrame(step);
+          if (now - start < ms && list.scrollTop + list.clientHeight < list.scrollHeight - 1)
+            requestAnimationFrame(step);
           else {
             const elapsed = now - start;
             const sorted = gaps.slice(1).sort((a, b) => a - b);
@@ -81,7 +82,15 @@ async function openAllGroups(page) {
     if ((await closed.count()) > 0) {
       // by keyboard: the bottom banner over the tab bar may cover the header
       // the header may have left the page as the list moved on: look again
-      if (await closed.first().focus({ timeout: 2000 }).then(() => true, () => false)) {
+      if (
+        await closed
+          .first()
+          .focus({ timeout: 2000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      ) {
         await page.keyboard.press('Enter');
         opened += 1;
       }
@@ -108,7 +117,11 @@ const fmt = (r) =>
 
 try {
   const openApp = makeOpenApp(browser, []);
-  const hintsDone = { totalHints: 0, totalHintsPassed: 0, scenes: { feed: 3, matches: 1, rating: 1, settings: 1 } };
+  const hintsDone = {
+    totalHints: 0,
+    totalHintsPassed: 0,
+    scenes: { feed: 3, matches: 1, rating: 1, settings: 1 },
+  };
   const t0 = Date.now();
   const page = await openApp({ path: '/matches', state: { app: { hintsPassedStatuses: hintsDone } } });
   await page.locator('[data-testid^="MatchRow: soccer-"]').first().waitFor({ timeout: 30000 });
@@ -123,7 +136,9 @@ try {
   await page.locator('[data-testid^="MatchRow: big-"]').first().waitFor({ timeout: 30000 });
   const firstRows = (await page.evaluate(() => performance.now())) - t1;
   const groups = await page.locator('[data-testid^="MatchGroup: "]').count();
-  console.log(`1,000-match day: first rows ${firstRows.toFixed(0)} ms after the tap (${groups} group headers in the page)`);
+  console.log(
+    `1,000-match day: first rows ${firstRows.toFixed(0)} ms after the tap (${groups} group headers in the page)`,
+  );
 
   await page.waitForTimeout(500);
   console.log(`scroll, groups as opened at start: ${fmt(await scrollAndCount(page, SCROLL_MS, 20))}`);

@@ -108,7 +108,9 @@ describe('the day list', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     fireEvent.press(
-      screen.getByTestId(`HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`),
+      screen.getByTestId(
+        `HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`,
+      ),
     );
     await waitFor(() => expect(matchRequests()).toHaveLength(2));
     expect(matchRequests()[1].query).toEqual({ sport: 'soccer', date: dayText(1) });
@@ -117,7 +119,12 @@ describe('the day list', () => {
   });
 
   test('an empty day says so for another day; a failed load offers a retry that loads again', async () => {
-    renderScreen({ matches: { currentSportType: 'mma', chosenDate: new Date(`${dayText(1)}T00:00:00`).toISOString() } as never });
+    renderScreen({
+      matches: {
+        currentSportType: 'mma',
+        chosenDate: new Date(`${dayText(1)}T00:00:00`).toISOString(),
+      } as never,
+    });
     expect(await screen.findByText('Матчей в этот день нет', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('Ты можешь выбрать другой день в календаре или другой вид спорта')).toBeTruthy();
     screen.unmount();
@@ -156,7 +163,10 @@ describe('the X5 contest, the sport events and the coach mark', () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(x5Header()).not.toBeNull());
-    expect(sent.filter((s) => s.path === '/cup/x5-mobile-nine')[0].query).toEqual({ limit: '1', offset: '0' });
+    expect(sent.filter((s) => s.path === '/cup/x5-mobile-nine')[0].query).toEqual({
+      limit: '1',
+      offset: '0',
+    });
     const headers = screen.getAllByTestId(/^MatchGroup: /).map((n) => n.props.testID);
     expect(headers[0]).toBe('MatchGroup: __x5-contest__');
     expect(screen.queryByTestId('HintModal')).toBeNull();
@@ -164,7 +174,9 @@ describe('the X5 contest, the sport events and the coach mark', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     fireEvent.press(
-      screen.getByTestId(`HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`),
+      screen.getByTestId(
+        `HorizontalDatepicker: ${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`,
+      ),
     );
     await waitFor(() => expect(matchRequests().at(-1)?.query.date).toBe(dayText(1)));
     await waitForRow(matchesAnswer('soccer', dayText(1), null)[1].matches[0].slug);
@@ -180,8 +192,14 @@ describe('the X5 contest, the sport events and the coach mark', () => {
     fireEvent.press(screen.getByTestId('SportChips: volleyball'));
     await waitFor(() => expect(matchRequests().map((r) => r.query.sport)).toContain('volleyball'));
     fireEvent.press(screen.getByTestId('SportChips: ice-hockey'));
-    await waitFor(() => expect(events()).toEqual(['switch_to_football_tab_matches', 'switch_to_hockey_tab_matches']));
-    expect(callsOf('analytics').filter((c) => String(c.args[0]).startsWith('switch_to_')).map((c) => c.args[1])).toEqual([{}, {}]);
+    await waitFor(() =>
+      expect(events()).toEqual(['switch_to_football_tab_matches', 'switch_to_hockey_tab_matches']),
+    );
+    expect(
+      callsOf('analytics')
+        .filter((c) => String(c.args[0]).startsWith('switch_to_'))
+        .map((c) => c.args[1]),
+    ).toEqual([{}, {}]);
   });
 
   test('the coach mark shows after the first day with matches while the tab hint is not passed', async () => {

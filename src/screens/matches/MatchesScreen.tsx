@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -45,7 +45,10 @@ import {
 import { getCupRating } from '@/store/predictors/actions';
 
 import { sendAdCounter } from './adCounter';
-import { HorizontalDatepicker, DATE_STRIP_HEIGHT } from './components/HorizontalDatepicker/HorizontalDatepicker';
+import {
+  HorizontalDatepicker,
+  DATE_STRIP_HEIGHT,
+} from './components/HorizontalDatepicker/HorizontalDatepicker';
 import type { DateItem } from './components/HorizontalDatepicker/dates';
 import { useFavoriteSet } from './components/MatchGroup/MatchGroup';
 import { MatchGroupHeader } from './components/MatchGroup/MatchGroupHeader';
@@ -73,7 +76,13 @@ import {
 } from './matchGroups';
 import type { MatchSummary } from './matchRecords';
 import { matchesScreenStyles as styles } from './matchesScreenStyles';
-import { STICKY_INDICES, buildListRows, layoutRows, type MatchesListRow, type RowHeights } from './matchesListRows';
+import {
+  STICKY_INDICES,
+  buildListRows,
+  layoutRows,
+  type MatchesListRow,
+  type RowHeights,
+} from './matchesListRows';
 import { getMatchesStatusFilter, getRefreshRequests, type RefreshRequest } from './refreshRules';
 import { useLatestRequest, sendRequest } from './useLatestRequest';
 
@@ -149,7 +158,11 @@ export function MatchesScreen() {
   const requestMatches = useCallback(() => {
     const { sport: s, chosenDate: d, onlyUpcoming: flag, isToday: today } = choice.current;
     const status = getMatchesStatusFilter(flag, today);
-    return matches.requestData({ sport: s, date: dayjs(d).format('YYYY-MM-DD'), ...(status ? { status } : {}) });
+    return matches.requestData({
+      sport: s,
+      date: dayjs(d).format('YYYY-MM-DD'),
+      ...(status ? { status } : {}),
+    });
   }, [matches.requestData]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const run = useCallback(
@@ -194,7 +207,8 @@ export function MatchesScreen() {
       hasMatchesAnswer: false,
       topMatchesNonEmpty: Array.isArray(list) && list.length > 0,
     });
-    if (requests.includes('expertPrediction') && list) void expert.requestData({ slug: list[0].matchSlug, limit: 1 });
+    if (requests.includes('expertPrediction') && list)
+      void expert.requestData({ slug: list[0].matchSlug, limit: 1 });
   }, [top.data]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
@@ -230,7 +244,8 @@ export function MatchesScreen() {
     [matchesData, x5Matches, sport],
   );
   const loaded = !matches.loading && !matches.error && Array.isArray(matchesData) && matchesData.length > 0;
-  const emptyDay = !matches.loading && !matches.error && Array.isArray(matchesData) && matchesData.length === 0;
+  const emptyDay =
+    !matches.loading && !matches.error && Array.isArray(matchesData) && matchesData.length === 0;
   const smallestPriority = loaded ? getSmallestPriority(matchesData) : 0;
   const placeholders = matches.loading || (!emptyDay && displayedGroups.length === 0);
 
@@ -305,12 +320,19 @@ export function MatchesScreen() {
   if (seenLoading !== matches.loading) {
     setSeenLoading(matches.loading);
     if (!hintPending) setCoachMark('hidden');
-    else if (coachMark === 'undecided' && !matches.loading && (matches.data?.length ?? 0) > 0) setCoachMark('shown');
+    else if (coachMark === 'undecided' && !matches.loading && (matches.data?.length ?? 0) > 0)
+      setCoachMark('shown');
   }
   const closeCoachMark = useCallback(() => setCoachMark('hidden'), []);
 
   const reload = useCallback(() => run(getRefreshRequests('retry', { hasMatchesAnswer: false })), [run]);
+  const loadingRef = useRef(matches.loading);
+  useEffect(() => {
+    loadingRef.current = matches.loading;
+  });
   const onRefresh = useCallback(async () => {
+    // a pull is offered only while the day is not loading
+    if (loadingRef.current) return;
     setRefreshing(true);
     await run(getRefreshRequests('pullToRefresh', { hasMatchesAnswer: heldRef.current }));
     setRefreshing(false);
@@ -348,7 +370,17 @@ export function MatchesScreen() {
         placeholders,
         emptyDay,
       }),
-    [displayedGroups, smallestPriority, openOverrides, shownCounts, favorites, authorized, sport, placeholders, emptyDay],
+    [
+      displayedGroups,
+      smallestPriority,
+      openOverrides,
+      shownCounts,
+      favorites,
+      authorized,
+      sport,
+      placeholders,
+      emptyDay,
+    ],
   );
   const heights: RowHeights = useMemo(
     () => ({
@@ -403,7 +435,11 @@ export function MatchesScreen() {
           ]}
         />
         {isToday ? (
-          <OnlyUpcomingToggle onlyUpcomingEvents={onlyUpcoming} selectedSport={sport} setOnlyUpcomingEvents={onToggleUpcoming} />
+          <OnlyUpcomingToggle
+            onlyUpcomingEvents={onlyUpcoming}
+            selectedSport={sport}
+            setOnlyUpcomingEvents={onToggleUpcoming}
+          />
         ) : null}
       </View>
     ),
@@ -444,11 +480,11 @@ export function MatchesScreen() {
         return (
           <View style={styles.listBackground}>
             <MatchListRow
-            match={item.match}
-            isFavorite={item.isFavorite}
-            swipeDisabled={item.swipeDisabled}
-            isLast={item.isLast}
-            onOpenMatch={openMatch}
+              match={item.match}
+              isFavorite={item.isFavorite}
+              swipeDisabled={item.swipeDisabled}
+              isLast={item.isLast}
+              onOpenMatch={openMatch}
               onToggleFavorite={toggleFavorite}
             />
           </View>
@@ -483,7 +519,12 @@ export function MatchesScreen() {
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
         refreshControl={
-          !matches.loading || refreshing ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          // always present: adding or removing it would rebuild the scroll view on Android
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            enabled={!matches.loading || refreshing}
+          />
         }
       />
     );
@@ -495,7 +536,9 @@ export function MatchesScreen() {
       <WithHeader title={t('matches')} withWinlineGift withCalendarButton withSearchButton>
         {content}
       </WithHeader>
-      {coachMark === 'shown' ? <ScenesHint isVisible currentScene="matches" onPressClose={closeCoachMark} /> : null}
+      {coachMark === 'shown' ? (
+        <ScenesHint isVisible currentScene="matches" onPressClose={closeCoachMark} />
+      ) : null}
     </ScreenBackground>
   );
 }
@@ -505,7 +548,7 @@ const NO_MATCHES: MatchSummary[] = [];
 const NO_COUNTS: Record<string, number> = {};
 const keyOf = (row: MatchesListRow) => row.key;
 
-const GroupHeaderRow = ({
+const GroupHeaderRow = memo(function GroupHeaderRow({
   groupKey,
   group,
   index,
@@ -521,31 +564,41 @@ const GroupHeaderRow = ({
   x5: boolean;
   sportSlug: string;
   onToggle: (groupKey: string, isOpen: boolean) => void;
-}) => (
-  <MatchGroupHeader
-    testID={`MatchGroup: ${groupKey}`}
-    index={index}
-    matchItem={group}
-    countryISO={group.countryISO}
-    sportSlug={sportSlug}
-    x5={x5}
-    isOpen={isOpen}
-    toggleHeader={() => onToggle(groupKey, isOpen)}
-  />
-);
-
-const ShowMoreRow = ({ groupKey, onPress }: { groupKey: string; onPress: (groupKey: string) => void }) => (
-  <View style={[matchesListStyles.container, { height: SHOW_MORE_ROW_HEIGHT, justifyContent: 'center' }]}>
-    <CustomButton
-      testID={`MatchGroup: showMore ${groupKey}`}
-      buttonLabel={SHOW_MORE_LABEL}
-      title
-      medium
-      color="#FFFFFF"
-      style={matchesListStyles.button}
-      onPress={() => onPress(groupKey)}
+}) {
+  return (
+    <MatchGroupHeader
+      testID={`MatchGroup: ${groupKey}`}
+      index={index}
+      matchItem={group}
+      countryISO={group.countryISO}
+      sportSlug={sportSlug}
+      x5={x5}
+      isOpen={isOpen}
+      toggleHeader={() => onToggle(groupKey, isOpen)}
     />
-  </View>
-);
+  );
+});
+
+const ShowMoreRow = memo(function ShowMoreRow({
+  groupKey,
+  onPress,
+}: {
+  groupKey: string;
+  onPress: (groupKey: string) => void;
+}) {
+  return (
+    <View style={[matchesListStyles.container, { height: SHOW_MORE_ROW_HEIGHT, justifyContent: 'center' }]}>
+      <CustomButton
+        testID={`MatchGroup: showMore ${groupKey}`}
+        buttonLabel={SHOW_MORE_LABEL}
+        title
+        medium
+        color="#FFFFFF"
+        style={matchesListStyles.button}
+        onPress={() => onPress(groupKey)}
+      />
+    </View>
+  );
+});
 
 export default MatchesScreen;

@@ -17,8 +17,12 @@ const match = (slug: string, matchDate?: string, status: number | null = 0): Mat
   matchDate,
   status,
 });
-const group = (name: string, priority: string | number | undefined, country?: string, matches: MatchSummary[] = []) =>
-  ({ name, priority, country, countrySlug: country?.toLowerCase(), matches }) as MatchGroupItem;
+const group = (
+  name: string,
+  priority: string | number | undefined,
+  country?: string,
+  matches: MatchSummary[] = [],
+) => ({ name, priority, country, countrySlug: country?.toLowerCase(), matches }) as MatchGroupItem;
 
 describe('sortMatchGroups', () => {
   it('orders by whole-number priority, then by country, keeping ties stable', () => {
@@ -41,10 +45,9 @@ describe('sortMatchGroups', () => {
     const groups = [group('x', '5', 'Франция'), group('nan', 'abc', 'Австрия')];
     expect(sortMatchGroups(groups)!.map((g) => g.name)).toEqual(['nan', 'x']);
     // without a country it compares as equal: server order stays
-    expect(sortMatchGroups([group('x', '5', 'Франция'), group('nan', undefined)])!.map((g) => g.name)).toEqual([
-      'x',
-      'nan',
-    ]);
+    expect(
+      sortMatchGroups([group('x', '5', 'Франция'), group('nan', undefined)])!.map((g) => g.name),
+    ).toEqual(['x', 'nan']);
   });
 
   it('orders matches by time text, equal times stable, without touching the input', () => {
@@ -55,7 +58,12 @@ describe('sortMatchGroups', () => {
       match('same-2', '2026-12-31T12:00:00+00:00'),
     ];
     const input = [group('a', '1', 'Россия', matches)];
-    expect(sortMatchGroups(input)![0].matches!.map((m) => m.slug)).toEqual(['early', 'same-1', 'same-2', 'late']);
+    expect(sortMatchGroups(input)![0].matches!.map((m) => m.slug)).toEqual([
+      'early',
+      'same-1',
+      'same-2',
+      'late',
+    ]);
     expect(input[0].matches!.map((m) => m.slug)).toEqual(['late', 'same-1', 'early', 'same-2']);
   });
 
@@ -93,7 +101,12 @@ describe('X5 contest group', () => {
     const shown = sortMatchGroups(buildDisplayedGroups(day, x5, 'soccer'))!;
     expect(shown).toHaveLength(3);
     expect(isX5Group(shown[0])).toBe(true);
-    expect(shown[0]).toMatchObject({ name_orange: 'X5', name_gray: 'Мобайл', prize: '25 000 ₽', sportSlug: 'soccer' });
+    expect(shown[0]).toMatchObject({
+      name_orange: 'X5',
+      name_gray: 'Мобайл',
+      prize: '25 000 ₽',
+      sportSlug: 'soccer',
+    });
     expect(shown[0].matches!.map((m) => m.slug)).toEqual(['m3', 'm1']);
     // the same matches stay in their own groups
     expect(shown.slice(1).flatMap((g) => g.matches!.map((m) => m.slug))).toEqual(['m3', 'm4', 'm1', 'm2']);
@@ -164,7 +177,10 @@ describe('rows of a group', () => {
     [true, 100, false, true],
     [true, 100, true, false],
     [true, 1, false, true],
-  ])('signed in %p, status %p, favourite %p → swipe disabled %p', (authorized, status, favourite, disabled) => {
-    expect(isSwipeDisabled(authorized, match('m', undefined, status), favourite)).toBe(disabled);
-  });
+  ])(
+    'signed in %p, status %p, favourite %p → swipe disabled %p',
+    (authorized, status, favourite, disabled) => {
+      expect(isSwipeDisabled(authorized, match('m', undefined, status), favourite)).toBe(disabled);
+    },
+  );
 });

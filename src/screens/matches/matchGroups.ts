@@ -63,7 +63,9 @@ const compareText = (a: string | undefined | null, b: string | undefined | null)
  * Groups by whole-number priority, then (equal or not numbers) by country; matches of every
  * group by their `matchDate` text. Stable; returns new lists and leaves the input as it is.
  */
-export const sortMatchGroups = (groups: MatchGroupItem[] | null | undefined): MatchGroupItem[] | undefined => {
+export const sortMatchGroups = (
+  groups: MatchGroupItem[] | null | undefined,
+): MatchGroupItem[] | undefined => {
   if (!groups) return undefined;
   const sorted = groups
     .map((group, index) => ({ group, index }))
@@ -80,7 +82,10 @@ export const sortMatchGroups = (groups: MatchGroupItem[] | null | undefined): Ma
           ...group,
           matches: group.matches
             .map((match, index) => ({ match, index }))
-            .sort((x, y) => compareText(x.match.matchDate as string, y.match.matchDate as string) || x.index - y.index)
+            .sort(
+              (x, y) =>
+                compareText(x.match.matchDate as string, y.match.matchDate as string) || x.index - y.index,
+            )
             .map(({ match }) => match),
         }
       : group,
@@ -123,8 +128,11 @@ export const getSmallestPriority = (groups: MatchGroupItem[] | null | undefined)
   groups?.length ? Math.min(...groups.map(priorityOf)) : 0;
 
 /** A group opens at start when it is first or shares the answer's smallest priority. */
-export const isGroupInitiallyOpen = (group: MatchGroupItem, index: number, smallestPriority: number): boolean =>
-  index === 0 || priorityOf(group) === smallestPriority;
+export const isGroupInitiallyOpen = (
+  group: MatchGroupItem,
+  index: number,
+  smallestPriority: number,
+): boolean => index === 0 || priorityOf(group) === smallestPriority;
 
 /** List key: country slug and the tournament's long or short name; the X5 group has its own. */
 export const getGroupKey = (group: MatchGroupItem): string =>

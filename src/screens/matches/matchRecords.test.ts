@@ -30,7 +30,11 @@ describe('normalizeTeams', () => {
     ['path without slash', 'team/a.png', `${BASE_LOGO_URL}team/a.png`],
     ['absolute https', 'https://img.example/a.png', 'https://img.example/a.png'],
     ['absolute ftp', 'ftp://img.example/a.png', 'ftp://img.example/a.png'],
-    ['capital scheme counts as relative', 'HTTPS://img.example/a.png', `${BASE_LOGO_URL}HTTPS://img.example/a.png`],
+    [
+      'capital scheme counts as relative',
+      'HTTPS://img.example/a.png',
+      `${BASE_LOGO_URL}HTTPS://img.example/a.png`,
+    ],
     ['empty text', '', BASE_LOGO_URL],
     ['null', null, ''],
     ['absent', undefined, ''],

@@ -103,4 +103,5 @@ export const getMatchDate = (match: MatchSummary): string | number | null | unde
   match.matchDate || match.match_date;
 
 /** `score`, else `result_score`. */
-export const getMatchScore = (match: MatchSummary): string | null | undefined => match.score || match.result_score;
+export const getMatchScore = (match: MatchSummary): string | null | undefined =>
+  match.score || match.result_score;

@@ -18,9 +18,11 @@ describe('status table', () => {
     expect(constants).toHaveLength(62);
     const codes = constants.map(([, code]) => code as number);
     expect(new Set(codes).size).toBe(62);
-    expect(Object.keys(MATCH_STATUSES_MAP).map(Number).sort((a, b) => a - b)).toEqual(
-      [...codes].sort((a, b) => a - b),
-    );
+    expect(
+      Object.keys(MATCH_STATUSES_MAP)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([...codes].sort((a, b) => a - b));
   });
 
   it('keeps the irregular names apart from the keys', () => {

@@ -239,7 +239,8 @@ const isIn = (group: readonly number[], status: unknown): boolean => {
   return !Number.isNaN(code) && group.includes(code);
 };
 
-export const checkIsUpcomingMatch = (status?: unknown): boolean => isIn(MATCH_STATUSES_NOT_STARTED_ARR, status);
+export const checkIsUpcomingMatch = (status?: unknown): boolean =>
+  isIn(MATCH_STATUSES_NOT_STARTED_ARR, status);
 export const checkIsLiveMatch = (status?: unknown): boolean => isIn(MATCH_STATUSES_LIVE_ARR, status);
 export const checkIsEndedMatch = (status?: unknown): boolean => isIn(MATCH_STATUSES_ENDED_ARR, status);
 

@@ -1,7 +1,13 @@
 import type { MatchGroupItem } from './matchGroups';
 import { buildListRows, layoutRows, type ListRowsInput } from './matchesListRows';
 
-const group = (name: string, priority: string, count: number, sportSlug = 'soccer', status = 0): MatchGroupItem => ({
+const group = (
+  name: string,
+  priority: string,
+  count: number,
+  sportSlug = 'soccer',
+  status = 0,
+): MatchGroupItem => ({
   name,
   countrySlug: 'c',
   priority,
@@ -26,12 +32,26 @@ const kinds = (input: Partial<ListRowsInput>) => buildListRows({ ...base, ...inp
 describe('list rows', () => {
   it('lists the rows of open groups only: the first and those of the smallest priority', () => {
     const groups = [group('a', '1', 2), group('b', '1', 1), group('c', '3', 4)];
-    expect(kinds({ groups })).toEqual(['carousel', 'chips', 'date', 'header', 'match', 'match', 'header', 'match', 'header']);
+    expect(kinds({ groups })).toEqual([
+      'carousel',
+      'chips',
+      'date',
+      'header',
+      'match',
+      'match',
+      'header',
+      'match',
+      'header',
+    ]);
   });
 
   it('follows the user opening and closing groups', () => {
     const groups = [group('a', '1', 2), group('c', '3', 1)];
-    expect(kinds({ groups, openOverrides: { ca: false, cc: true } }).slice(3)).toEqual(['header', 'header', 'match']);
+    expect(kinds({ groups, openOverrides: { ca: false, cc: true } }).slice(3)).toEqual([
+      'header',
+      'header',
+      'match',
+    ]);
   });
 
   it('gives three placeholder groups while loading, and one empty block for an empty day', () => {
@@ -47,7 +67,13 @@ describe('list rows', () => {
     expect(rows[rows.length - 1].kind).toBe('more');
     const all = buildListRows({ ...base, groups, sportSlug: 'table-tennis', shownCounts: { ctt: 10 } });
     expect(all.filter((r) => r.kind === 'match').map((r) => r.kind === 'match' && r.isLast)).toEqual([
-      false, false, false, false, false, false, true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
     ]);
   });
 
@@ -72,7 +98,16 @@ describe('list rows', () => {
 
 describe('row layout', () => {
   it('stacks fixed heights, with rows under the first placeholder only', () => {
-    const heights = { carousel: 100, chips: 90, date: 60, header: 48, match: 56, more: 52, skeleton: 48, empty: 200 };
+    const heights = {
+      carousel: 100,
+      chips: 90,
+      date: 60,
+      header: 48,
+      match: 56,
+      more: 52,
+      skeleton: 48,
+      empty: 200,
+    };
     const placeholders = layoutRows(buildListRows({ ...base, placeholders: true }), heights);
     expect(placeholders.offsets).toEqual([0, 100, 190, 250, 250 + 48 + 168, 250 + 48 + 168 + 48]);
     const rows = buildListRows({ ...base, groups: [group('a', '1', 2)] });

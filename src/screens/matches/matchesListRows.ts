@@ -20,7 +20,15 @@ export type MatchesListRow =
   | { kind: 'carousel'; key: 'carousel' }
   | { kind: 'chips'; key: 'chips' }
   | { kind: 'date'; key: 'date' }
-  | { kind: 'header'; key: string; groupKey: string; group: MatchGroupItem; index: number; isOpen: boolean; x5: boolean }
+  | {
+      kind: 'header';
+      key: string;
+      groupKey: string;
+      group: MatchGroupItem;
+      index: number;
+      isOpen: boolean;
+      x5: boolean;
+    }
   | {
       kind: 'match';
       key: string;
@@ -64,7 +72,8 @@ export interface ListRowsInput {
 export function buildListRows(input: ListRowsInput): MatchesListRow[] {
   const rows: MatchesListRow[] = [...TOP_ROWS];
   if (input.placeholders) {
-    for (let index = 0; index < PLACEHOLDER_GROUPS; index += 1) rows.push({ kind: 'skeleton', key: `skeleton-${index}`, index });
+    for (let index = 0; index < PLACEHOLDER_GROUPS; index += 1)
+      rows.push({ kind: 'skeleton', key: `skeleton-${index}`, index });
     return rows;
   }
   if (input.emptyDay) {
@@ -74,11 +83,16 @@ export function buildListRows(input: ListRowsInput): MatchesListRow[] {
   const keys = getGroupKeys(input.groups);
   input.groups.forEach((group, index) => {
     const groupKey = keys[index];
-    const isOpen = input.openOverrides[groupKey] ?? isGroupInitiallyOpen(group, index, input.smallestPriority);
+    const isOpen =
+      input.openOverrides[groupKey] ?? isGroupInitiallyOpen(group, index, input.smallestPriority);
     rows.push({ kind: 'header', key: `h:${groupKey}`, groupKey, group, index, isOpen, x5: isX5Group(group) });
     if (!isOpen) return;
     const all = group.matches ?? [];
-    const { visible, showMore } = getVisibleMatches(all, input.sportSlug, input.shownCounts[groupKey] ?? TABLE_TENNIS_STEP);
+    const { visible, showMore } = getVisibleMatches(
+      all,
+      input.sportSlug,
+      input.shownCounts[groupKey] ?? TABLE_TENNIS_STEP,
+    );
     visible.forEach((match, i) => {
       const isFavorite = input.favorites.has(match.slug);
       rows.push({
@@ -117,7 +131,10 @@ const heightOf = (row: MatchesListRow, h: RowHeights): number => {
 };
 
 /** Start offset of every row and the total length; offsets[i] + lengths[i] = offsets[i + 1]. */
-export function layoutRows(rows: MatchesListRow[], heights: RowHeights): { offsets: number[]; lengths: number[] } {
+export function layoutRows(
+  rows: MatchesListRow[],
+  heights: RowHeights,
+): { offsets: number[]; lengths: number[] } {
   const offsets = new Array<number>(rows.length);
   const lengths = new Array<number>(rows.length);
   let y = 0;

@@ -1,4 +1,9 @@
-import { getMatchesStatusFilter, getRefreshRequests, type RefreshState, type RefreshTrigger } from './refreshRules';
+import {
+  getMatchesStatusFilter,
+  getRefreshRequests,
+  type RefreshState,
+  type RefreshTrigger,
+} from './refreshRules';
 
 describe('refresh table', () => {
   const held: RefreshState = { hasMatchesAnswer: true };

@@ -13,7 +13,13 @@ export type RefreshTrigger =
   /** Shown, or `adsVisible` changed. */
   | 'adsVisibility';
 
-export type RefreshRequest = 'matches' | 'topMatches' | 'banner' | 'rating' | 'expertPrediction' | 'adCounter';
+export type RefreshRequest =
+  | 'matches'
+  | 'topMatches'
+  | 'banner'
+  | 'rating'
+  | 'expertPrediction'
+  | 'adCounter';
 
 export interface RefreshState {
   /** A matches answer is held (not null). */
@@ -48,5 +54,7 @@ export const getRefreshRequests = (trigger: RefreshTrigger, state: RefreshState)
 };
 
 /** The status filter goes out only for today, the one day whose switch is shown. */
-export const getMatchesStatusFilter = (onlyUpcomingEvents: boolean, isToday: boolean): 'not_started' | null =>
-  onlyUpcomingEvents && isToday ? 'not_started' : null;
+export const getMatchesStatusFilter = (
+  onlyUpcomingEvents: boolean,
+  isToday: boolean,
+): 'not_started' | null => (onlyUpcomingEvents && isToday ? 'not_started' : null);

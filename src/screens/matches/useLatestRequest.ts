@@ -65,7 +65,9 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
     let settled: RequestSettled<T>;
     try {
       const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-      const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined;
+      const outcome = (await getStore().dispatch(creatorRef.current(params))) as
+        | RequestOutcome<T>
+        | undefined;
       if (outcome && 'payload' in outcome && outcome.payload) settled = { data: outcome.payload.data };
       else if (outcome && 'error' in outcome && outcome.error) settled = { error: { ...outcome.error } };
       else settled = { error: { data: 'No error or data received' } };

@@ -6,12 +6,22 @@ const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
 const id = (y: number, m: number, d: number) => `HorizontalDatepicker: ${y}-${m}-${d}`;
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const selectedDays = () =>
-  screen.getAllByTestId(/^HorizontalDatepicker: \d/).filter((n) => n.props.accessibilityState?.selected).map((n) => n.props.testID);
+  screen
+    .getAllByTestId(/^HorizontalDatepicker: \d/)
+    .filter((n) => n.props.accessibilityState?.selected)
+    .map((n) => n.props.testID);
 
 describe('HorizontalDatepicker', () => {
   test('a tap on another day reports it; a tap on the selected day reports nothing', () => {
     const onSelected = jest.fn();
-    render(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2026, 12, 31)} onSelected={onSelected} scrollEnabled={false} />);
+    render(
+      <HorizontalDatepicker
+        initialDate={local(2026, 12, 31)}
+        chosenDate={local(2026, 12, 31)}
+        onSelected={onSelected}
+        scrollEnabled={false}
+      />,
+    );
     fireEvent.press(screen.getByTestId(id(2026, 12, 31)));
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(id(2027, 1, 2)));
@@ -22,12 +32,16 @@ describe('HorizontalDatepicker', () => {
   });
 
   test('the selection follows the caller; a day out of range selects nothing; keys carry no year', () => {
-    const view = render(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2027, 1, 3)} />);
+    const view = render(
+      <HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2027, 1, 3)} />,
+    );
     expect(selectedDays()).toEqual([id(2027, 1, 3)]);
     view.rerender(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2027, 6, 1)} />);
     expect(selectedDays()).toEqual([]);
     // a year later, same day and month
-    view.rerender(<HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2025, 11, 15)} />);
+    view.rerender(
+      <HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2025, 11, 15)} />,
+    );
     expect(selectedDays()).toEqual([id(2026, 11, 15)]);
   });
 

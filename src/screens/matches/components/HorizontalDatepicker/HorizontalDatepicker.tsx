@@ -121,7 +121,12 @@ function HorizontalDatepickerImpl({
   useEffect(() => {
     if (resetVisible) {
       resetOpacity.setValue(0);
-      Animated.timing(resetOpacity, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver: false }).start();
+      Animated.timing(resetOpacity, {
+        toValue: 1,
+        duration: 400,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start();
     }
   }, [resetVisible, resetOpacity]);
 
@@ -153,7 +158,11 @@ function HorizontalDatepickerImpl({
   const initialItem = items.find((item) => isSameDay(item.explicit, initial));
 
   return (
-    <Animated.View style={[styles.strip, { opacity }, extraStyles]} onLayout={onLayout} testID="HorizontalDatepicker">
+    <Animated.View
+      style={[styles.strip, { opacity }, extraStyles]}
+      onLayout={onLayout}
+      testID="HorizontalDatepicker"
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -174,7 +183,11 @@ function HorizontalDatepickerImpl({
       </ScrollView>
       {scrollEnabled && resetVisible && initialItem ? (
         <Animated.View style={[styles.reset, { opacity: resetOpacity }]}>
-          <Pressable testID="HorizontalDatepicker: reset" style={styles.resetButton} onPress={() => onPressDay(initialItem)}>
+          <Pressable
+            testID="HorizontalDatepicker: reset"
+            style={styles.resetButton}
+            onPress={() => onPressDay(initialItem)}
+          >
             <CustomImage source={Images.ICONS.arrowPlay} style={styles.resetIcon} resizeMode="contain" />
           </Pressable>
         </Animated.View>
@@ -208,8 +221,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   daySelected: { backgroundColor: Colors.Primary.BASIC },
-  dayNumber: { fontSize: normalize(13), lineHeight: normalize(16), color: Colors.Text.GRAY, top: normalize(8) },
-  dayName: { fontSize: normalize(11), lineHeight: normalize(14), color: Colors.Text.FADED, top: normalize(6) },
+  dayNumber: {
+    fontSize: normalize(13),
+    lineHeight: normalize(16),
+    color: Colors.Text.GRAY,
+    top: normalize(8),
+  },
+  dayName: {
+    fontSize: normalize(11),
+    lineHeight: normalize(14),
+    color: Colors.Text.FADED,
+    top: normalize(6),
+  },
   textSelected: { color: Colors.Neutrals.WHITE },
   reset: { position: 'absolute', left: -15, top: -1 },
   resetButton: {

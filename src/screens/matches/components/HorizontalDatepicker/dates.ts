@@ -4,7 +4,20 @@ import dayjs from 'dayjs';
 export const SHIFT_MONTH = 3;
 /** Pitch of one day in screen points (53 wide, 8 each side); offsets use it unscaled. */
 export const WIDTH_ONE_ITEM = 69;
-export const MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'] as const;
+export const MONTHS = [
+  'янв',
+  'фев',
+  'мар',
+  'апр',
+  'май',
+  'июн',
+  'июл',
+  'авг',
+  'сен',
+  'окт',
+  'ноя',
+  'дек',
+] as const;
 /** Sunday first, as `Date#getDay` counts. */
 export const DAYS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'] as const;
 

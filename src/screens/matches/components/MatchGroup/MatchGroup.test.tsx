@@ -8,14 +8,21 @@ import { MatchGroup } from './MatchGroup';
 import { MatchGroupSkeleton } from './MatchGroupSkeleton';
 
 const matches = (count: number, status = 0): MatchSummary[] =>
-  Array.from({ length: count }, (_, i) => ({ slug: `m${i}`, status, teams: [{ name: `A${i}` }, { name: `B${i}` }] }));
+  Array.from({ length: count }, (_, i) => ({
+    slug: `m${i}`,
+    status,
+    teams: [{ name: `A${i}` }, { name: `B${i}` }],
+  }));
 
 const rows = () => screen.queryAllByTestId(/^MatchRow: /);
 
 function renderGroup(group: MatchGroupItem, props: object = {}, state: object = {}) {
-  return renderWithStore(<MatchGroup matchItem={group} isInitialOpen index={0} sportSlug={group.sportSlug} {...props} />, {
-    preloadedState: state as never,
-  });
+  return renderWithStore(
+    <MatchGroup matchItem={group} isInitialOpen index={0} sportSlug={group.sportSlug} {...props} />,
+    {
+      preloadedState: state as never,
+    },
+  );
 }
 
 describe('MatchGroup', () => {
@@ -42,7 +49,13 @@ describe('MatchGroup', () => {
     renderGroup({ name: 'ATP', name_ext: 'ATP Дубай', country: 'ATP', sportSlug: 'tennis', matches: [] });
     expect(screen.getByText('ATP • ATP Дубай')).toBeTruthy();
     screen.unmount();
-    renderGroup({ name: 'РПЛ', name_ext: 'Российская премьер-лига', country: 'Россия', sportSlug: 'soccer', matches: [] });
+    renderGroup({
+      name: 'РПЛ',
+      name_ext: 'Российская премьер-лига',
+      country: 'Россия',
+      sportSlug: 'soccer',
+      matches: [],
+    });
     expect(screen.getByText('Россия • РПЛ')).toBeTruthy();
   });
 
@@ -50,7 +63,10 @@ describe('MatchGroup', () => {
     const toggle = jest.fn();
     const group = { name: 'РПЛ', country: 'Россия', sportSlug: 'soccer', matches: matches(2) };
     renderGroup(group, { isInitialOpen: false, toggle });
-    const isHidden = () => [screen.getByTestId('MatchGroup: rows', { includeHiddenElements: true }).props.style].flat().some((s) => s?.display === 'none');
+    const isHidden = () =>
+      [screen.getByTestId('MatchGroup: rows', { includeHiddenElements: true }).props.style]
+        .flat()
+        .some((s) => s?.display === 'none');
     expect(isHidden()).toBe(true);
     fireEvent.press(screen.getByText('Россия • РПЛ'));
     expect(isHidden()).toBe(false);
@@ -58,7 +74,10 @@ describe('MatchGroup', () => {
     expect(isHidden()).toBe(true);
     expect(toggle).toHaveBeenCalledTimes(2);
     screen.unmount();
-    renderGroup({ matches: matches(2) }, { isJoinMatches: true, isInitialOpen: true, index: 2, testID: 'h2h' });
+    renderGroup(
+      { matches: matches(2) },
+      { isJoinMatches: true, isInitialOpen: true, index: 2, testID: 'h2h' },
+    );
     fireEvent.press(screen.getByTestId('h2h: header'));
     expect(isHidden()).toBe(false);
   });
@@ -72,7 +91,11 @@ describe('MatchGroup', () => {
   });
 
   test('swipe actions: none for guests; a signed-in user gets them on upcoming matches and favourites', () => {
-    const group = { name: 'x', sportSlug: 'soccer', matches: [...matches(1, 0), { slug: 'ended', status: 100 }, { slug: 'fav', status: 100 }] };
+    const group = {
+      name: 'x',
+      sportSlug: 'soccer',
+      matches: [...matches(1, 0), { slug: 'ended', status: 100 }, { slug: 'fav', status: 100 }],
+    };
     renderGroup(group, {}, { auth: { authorized: false } });
     expect(screen.queryAllByTestId(/^MatchRowFavoriteAction/)).toHaveLength(0);
     screen.unmount();

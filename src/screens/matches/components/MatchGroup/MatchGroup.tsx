@@ -4,7 +4,12 @@ import { LayoutAnimation, Platform, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomButton } from '@/components';
 
-import { TABLE_TENNIS_STEP, getVisibleMatches, isSwipeDisabled, type MatchGroupItem } from '../../matchGroups';
+import {
+  TABLE_TENNIS_STEP,
+  getVisibleMatches,
+  isSwipeDisabled,
+  type MatchGroupItem,
+} from '../../matchGroups';
 import { MatchListRow } from '../MatchRow/MatchListRow';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
 import { MatchGroupHeader, type BadgeData, type JoinMatchesTeamsStats } from './MatchGroupHeader';
@@ -48,7 +53,16 @@ export const SHOW_MORE_LABEL = 'Показать еще';
  * lays the same header and rows out in its own virtualised list.
  */
 function MatchGroupImpl(props: MatchGroupProps) {
-  const { matchItem = {}, index, loading, isInitialOpen, openMatch, toggleFavorite, sportSlug, toggle } = props;
+  const {
+    matchItem = {},
+    index,
+    loading,
+    isInitialOpen,
+    openMatch,
+    toggleFavorite,
+    sportSlug,
+    toggle,
+  } = props;
   // `isInitialOpen` counts once, for the first drawing
   const [isOpen, setIsOpen] = useState(!!isInitialOpen);
   const [shownCount, setShownCount] = useState(TABLE_TENNIS_STEP);
@@ -56,13 +70,20 @@ function MatchGroupImpl(props: MatchGroupProps) {
   const authorized = useAppSelector((state) => !!state.auth.authorized);
 
   const toggleHeader = useCallback(() => {
-    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));
+    if (Platform.OS !== 'web')
+      LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));
     setIsOpen((open) => !open);
     toggle?.();
   }, [toggle]);
 
   if (loading) {
-    return <MatchGroupSkeleton index={index} isJoinMatches={props.isJoinMatches} isLastMatches={props.isLastMatches} />;
+    return (
+      <MatchGroupSkeleton
+        index={index}
+        isJoinMatches={props.isJoinMatches}
+        isLastMatches={props.isLastMatches}
+      />
+    );
   }
   if (matchItem === null) return null;
 

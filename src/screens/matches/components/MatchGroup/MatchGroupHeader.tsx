@@ -68,7 +68,17 @@ function Badge({ badgeData }: { badgeData: BadgeData }) {
 
 /** The group's header in tournament, X5 contest, team or head-to-head mode. */
 function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
-  const { matchItem, isJoinMatches, isLastMatches, x5, isOpen, toggleHeader, sportSlug, isHasBadge, badgeData } = props;
+  const {
+    matchItem,
+    isJoinMatches,
+    isLastMatches,
+    x5,
+    isOpen,
+    toggleHeader,
+    sportSlug,
+    isHasBadge,
+    badgeData,
+  } = props;
   const labelColor = isOpen ? Colors.Text.GRAY : Colors.Text.BLACK;
   const badge = isHasBadge && badgeData ? <Badge badgeData={badgeData} /> : null;
 
@@ -76,21 +86,39 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
     const stats = props.joinMatchesTeamsStats;
     return (
       <View style={[styles.matchesHeader, styles.joinMatchesHeader]} testID={props.testID}>
-        <TeamLogo logoURL={props.teamALogo} countryISO={props.teamACountryISO} sportSlug={sportSlug} index={0} size={34} />
+        <TeamLogo
+          logoURL={props.teamALogo}
+          countryISO={props.teamACountryISO}
+          sportSlug={sportSlug}
+          index={0}
+          size={34}
+        />
         {stats ? (
           <View style={styles.joinMatchesStatsRow}>
             <View style={styles.joinMatchesStatsItem}>
-              <CustomText caption bold color={Colors.Text.GRAY}>{stats.teamOneWins}</CustomText>
+              <CustomText caption bold color={Colors.Text.GRAY}>
+                {stats.teamOneWins}
+              </CustomText>
             </View>
             <View style={[styles.joinMatchesStatsItem, styles.joinMatchesStatsItemActive]}>
-              <CustomText caption bold color={Colors.Text.WHITE}>{stats.teamsEquals}</CustomText>
+              <CustomText caption bold color={Colors.Text.WHITE}>
+                {stats.teamsEquals}
+              </CustomText>
             </View>
             <View style={styles.joinMatchesStatsItem}>
-              <CustomText caption bold color={Colors.Text.GRAY}>{stats.teamTwoWins}</CustomText>
+              <CustomText caption bold color={Colors.Text.GRAY}>
+                {stats.teamTwoWins}
+              </CustomText>
             </View>
           </View>
         ) : null}
-        <TeamLogo logoURL={props.teamBLogo} countryISO={props.teamBCountryISO} sportSlug={sportSlug} index={1} size={34} />
+        <TeamLogo
+          logoURL={props.teamBLogo}
+          countryISO={props.teamBCountryISO}
+          sportSlug={sportSlug}
+          index={1}
+          size={34}
+        />
       </View>
     );
   }

@@ -17,10 +17,20 @@ export interface MatchListRowProps {
  * A row inside a group list. Takes the match record as the server sent it, flags and two
  * list-wide callbacks, so it draws again only when its own match, flags or callbacks change.
  */
-function MatchListRowImpl({ match, isFavorite, swipeDisabled, isLast, onOpenMatch, onToggleFavorite }: MatchListRowProps) {
+function MatchListRowImpl({
+  match,
+  isFavorite,
+  swipeDisabled,
+  isLast,
+  onOpenMatch,
+  onToggleFavorite,
+}: MatchListRowProps) {
   const { slug } = match;
   const openMatch = useCallback(() => onOpenMatch?.(slug), [onOpenMatch, slug]);
-  const toggle = useCallback(() => onToggleFavorite?.(slug, isFavorite), [onToggleFavorite, slug, isFavorite]);
+  const toggle = useCallback(
+    () => onToggleFavorite?.(slug, isFavorite),
+    [onToggleFavorite, slug, isFavorite],
+  );
   return (
     <MatchRow
       item={match}

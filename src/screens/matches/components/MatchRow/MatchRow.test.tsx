@@ -28,7 +28,11 @@ const adsAllowed = {
   promo: { isDeniedAdsInCurrentBuildVersion: false } as never,
 };
 
-function renderRow(item: MatchSummary | null, props: Partial<MatchRowProps> = {}, state: object = adsAllowed) {
+function renderRow(
+  item: MatchSummary | null,
+  props: Partial<MatchRowProps> = {},
+  state: object = adsAllowed,
+) {
   return renderWithStore(
     <MatchRow
       item={item}
@@ -68,7 +72,9 @@ describe('MatchRow', () => {
     const [, , first, second] = lines();
     expect([first, second]).toEqual(['Спартак', 'ЦСКА']);
     const weight = (text: string) =>
-      [screen.getByText(text).props.style].flat(5).find((s: { fontFamily?: string } | undefined) => s?.fontFamily)?.fontFamily;
+      [screen.getByText(text).props.style]
+        .flat(5)
+        .find((s: { fontFamily?: string } | undefined) => s?.fontFamily)?.fontFamily;
     expect(weight('ЦСКА')).toMatch(/Medium/);
     expect(weight('Спартак')).toMatch(/Regular/);
     expect(screen.getByTestId('MatchRowScore')).toBeTruthy();
@@ -79,7 +85,12 @@ describe('MatchRow', () => {
 
   test.each<[string, Partial<MatchSummary>, object, boolean]>([
     ['upcoming with a link', { translation_url: 'https://m.winline.example/live/1' }, adsAllowed, true],
-    ['ended with a link', { status: 100, score: '1:0', translation_url: 'https://m.winline.example/live/1' }, adsAllowed, false],
+    [
+      'ended with a link',
+      { status: 100, score: '1:0', translation_url: 'https://m.winline.example/live/1' },
+      adsAllowed,
+      false,
+    ],
     ['no link', {}, adsAllowed, false],
     [
       'ads denied for the build',

@@ -39,7 +39,8 @@ const FIXED_LABELS: Record<string, string> = { canceled: 'Отменен', inter
 /** Set: present, not null, not 0 and not ""; a record with a `code` counts as set unless the code is 0. */
 const isStatusSet = (status: unknown): boolean => {
   if (status === undefined || status === null || status === 0 || status === '') return false;
-  if (typeof status === 'object' && 'code' in (status as object)) return (status as { code: unknown }).code !== 0;
+  if (typeof status === 'object' && 'code' in (status as object))
+    return (status as { code: unknown }).code !== 0;
   return true;
 };
 
@@ -47,11 +48,20 @@ const isStatusSet = (status: unknown): boolean => {
 const selectBroadcastAllowed = (state: {
   app: { adsVisible: boolean; appMetaData?: { showGift?: boolean } };
   promo: { isDeniedAdsInCurrentBuildVersion: boolean };
-}): boolean => !state.promo.isDeniedAdsInCurrentBuildVersion && state.app.adsVisible && !!state.app.appMetaData?.showGift;
+}): boolean =>
+  !state.promo.isDeniedAdsInCurrentBuildVersion && state.app.adsVisible && !!state.app.appMetaData?.showGift;
 
-const swipeRenderer =
-  (slug: string, toggle: (() => void) | undefined, isFavorite: boolean | undefined, isLast: boolean | undefined) =>
-  function renderFavoriteAction(progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) {
+const swipeRenderer = (
+  slug: string,
+  toggle: (() => void) | undefined,
+  isFavorite: boolean | undefined,
+  isLast: boolean | undefined,
+) =>
+  function renderFavoriteAction(
+    progress: SharedValue<number>,
+    _translation: SharedValue<number>,
+    methods: SwipeableMethods,
+  ) {
     return (
       <MatchRowFavoriteAction
         toggle={toggle}
@@ -148,9 +158,15 @@ function MatchRowImpl({
             testID="MatchRowBroadcastButton"
             accessibilityRole="link"
             style={styles.translationBtn}
-            onPress={() => void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)}
+            onPress={() =>
+              void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)
+            }
           >
-            <CustomImage source={Images.ICONS.WINLINE_PLAY_BUTTON} style={styles.translationBtnImage} resizeMode="contain" />
+            <CustomImage
+              source={Images.ICONS.WINLINE_PLAY_BUTTON}
+              style={styles.translationBtnImage}
+              resizeMode="contain"
+            />
           </Pressable>
         ) : null}
         {Platform.OS === 'web' && !swipeDisabled ? (

@@ -19,7 +19,15 @@ export interface MatchRowFavoriteActionProps {
 }
 
 /** The action behind a row: slides in with the swipe, adds or removes the favourite, then closes. */
-function MatchRowFavoriteActionImpl({ toggle, isFavorite, x, progress, swipeRef, isLast, testID }: MatchRowFavoriteActionProps) {
+function MatchRowFavoriteActionImpl({
+  toggle,
+  isFavorite,
+  x,
+  progress,
+  swipeRef,
+  isLast,
+  testID,
+}: MatchRowFavoriteActionProps) {
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [x, 0]) }],
   }));

@@ -59,7 +59,12 @@ export const matchesListStyles = StyleSheet.create({
   // the broadcast button keeps its size on every screen
   translationBtn: { width: 32, height: 32, marginRight: 4 },
   translationBtnImage: { width: 32, height: 32 },
-  webFavoriteButton: { width: normalize(32), height: normalize(32), alignItems: 'center', justifyContent: 'center' },
+  webFavoriteButton: {
+    width: normalize(32),
+    height: normalize(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rightActionsContainer: { width: FAVORITE_ACTION_WIDTH },
   full: { flex: 1 },
   rectButton: {

@@ -20,7 +20,11 @@ function OnlyUpcomingToggleImpl({ onlyUpcomingEvents, setOnlyUpcomingEvents }: O
         <CustomText body regular color={Colors.Text.GRAY} style={styles.label}>
           {t('onlyUpcomingEvents')}
         </CustomText>
-        <CustomSwitch testID="OnlyUpcomingToggle: switch" value={!!onlyUpcomingEvents} onValueChange={setOnlyUpcomingEvents} />
+        <CustomSwitch
+          testID="OnlyUpcomingToggle: switch"
+          value={!!onlyUpcomingEvents}
+          onValueChange={setOnlyUpcomingEvents}
+        />
       </View>
     </View>
   );

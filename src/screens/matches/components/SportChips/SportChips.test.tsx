@@ -3,13 +3,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OnlyUpcomingToggle } from './OnlyUpcomingToggle';
 import { SportChips } from './SportChips';
 
-const chipIds = () => screen.getAllByTestId(/^SportChips: /).map((n) => n.props.testID.slice('SportChips: '.length));
+const chipIds = () =>
+  screen.getAllByTestId(/^SportChips: /).map((n) => n.props.testID.slice('SportChips: '.length));
 
 describe('SportChips', () => {
   test('eight chips in table order; only other chips report a press', () => {
     const onChangeSport = jest.fn();
     render(<SportChips selectedSport="tennis" onChangeSport={onChangeSport} />);
-    expect(chipIds()).toEqual(['soccer', 'csgo', 'basketball', 'tennis', 'ice-hockey', 'volleyball', 'mma', 'table-tennis']);
+    expect(chipIds()).toEqual([
+      'soccer',
+      'csgo',
+      'basketball',
+      'tennis',
+      'ice-hockey',
+      'volleyball',
+      'mma',
+      'table-tennis',
+    ]);
     expect(screen.getByText('Наст. теннис')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SportChips: tennis'));
     expect(onChangeSport).not.toHaveBeenCalled();
@@ -20,7 +30,9 @@ describe('SportChips', () => {
   test('a sport without a chip leaves every chip pressable', () => {
     const onChangeSport = jest.fn();
     render(<SportChips selectedSport="iceHockey" onChangeSport={onChangeSport} />);
-    const selected = screen.getAllByTestId(/^SportChips: /).filter((n) => n.props.accessibilityState?.selected);
+    const selected = screen
+      .getAllByTestId(/^SportChips: /)
+      .filter((n) => n.props.accessibilityState?.selected);
     expect(selected).toHaveLength(0);
     fireEvent.press(screen.getByTestId('SportChips: ice-hockey'));
     expect(onChangeSport).toHaveBeenCalledWith('ice-hockey');

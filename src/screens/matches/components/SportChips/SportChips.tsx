@@ -59,7 +59,12 @@ function SportChipsImpl({ selectedSport, onChangeSport }: SportChipsProps) {
                   resizeMode="contain"
                 />
               </View>
-              <CustomText body bold={active} regular={!active} color={active ? Colors.Text.BLACK : Colors.Text.FADED}>
+              <CustomText
+                body
+                bold={active}
+                regular={!active}
+                color={active ? Colors.Text.BLACK : Colors.Text.FADED}
+              >
                 {tAny(chip.key)}
               </CustomText>
             </Pressable>
@@ -80,7 +85,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: normalize(16),
     borderTopRightRadius: normalize(16),
   },
-  content: { paddingTop: normalize(16), paddingRight: normalize(16), paddingLeft: normalize(2), paddingBottom: 0 },
+  content: {
+    paddingTop: normalize(16),
+    paddingRight: normalize(16),
+    paddingLeft: normalize(2),
+    paddingBottom: 0,
+  },
   chip: { marginLeft: normalize(16), alignItems: 'center' },
   pill: {
     width: normalize(75),

@@ -33,7 +33,12 @@ describe('TopMatchesCarousel', () => {
   });
 
   test('the first card shows the expert and opens the prediction with the three events', () => {
-    renderWithStore(<TopMatchesCarousel data={[top('zenit-spartak'), top('b')]} expertPrediction={prediction('zenit-spartak-expert', 'expert')} />);
+    renderWithStore(
+      <TopMatchesCarousel
+        data={[top('zenit-spartak'), top('b')]}
+        expertPrediction={prediction('zenit-spartak-expert', 'expert')}
+      />,
+    );
     expect(screen.getByText('А. Андронов')).toBeTruthy();
     expect(screen.getAllByTestId('TopMatchesCarousel: arrow')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('TopMatchesCarousel: zenit-spartak'));
@@ -44,7 +49,12 @@ describe('TopMatchesCarousel', () => {
   });
 
   test('a prediction by a non-expert shows no expert and every card opens its match', () => {
-    renderWithStore(<TopMatchesCarousel data={[top('zenit-spartak')]} expertPrediction={prediction('zenit-spartak-p', 'prof')} />);
+    renderWithStore(
+      <TopMatchesCarousel
+        data={[top('zenit-spartak')]}
+        expertPrediction={prediction('zenit-spartak-p', 'prof')}
+      />,
+    );
     expect(screen.queryByTestId('TopMatchesCarousel: expert')).toBeNull();
     expect(screen.getByTestId('TopMatchesCarousel: arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TopMatchesCarousel: zenit-spartak'));

@@ -105,9 +105,23 @@ function TopMatchCard({
   };
 
   return (
-    <Pressable onPress={onPress} testID={`TopMatchesCarousel: ${item.matchSlug}`} style={[styles.card, { width }]}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: BACKGROUND_COLORS[getTopMatchBackground(item.sportSlug)], opacity: 0.5 }]}>
-        <CustomImage source={getSportTypeIcon(item.sportSlug) as never} style={styles.sportArt} tintColor="#FFFFFF33" resizeMode="contain" />
+    <Pressable
+      onPress={onPress}
+      testID={`TopMatchesCarousel: ${item.matchSlug}`}
+      style={[styles.card, { width }]}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: BACKGROUND_COLORS[getTopMatchBackground(item.sportSlug)], opacity: 0.5 },
+        ]}
+      >
+        <CustomImage
+          source={getSportTypeIcon(item.sportSlug) as never}
+          style={styles.sportArt}
+          tintColor="#FFFFFF33"
+          resizeMode="contain"
+        />
       </View>
       <LinearGradient
         pointerEvents="none"
@@ -117,10 +131,24 @@ function TopMatchCard({
         end={{ x: 0, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.column, expertCard ? styles.columnTop : styles.columnBottom, { width: width * 0.5 }]}>
+      <View
+        style={[styles.column, expertCard ? styles.columnTop : styles.columnBottom, { width: width * 0.5 }]}
+      >
         <View style={styles.row}>
-          <TeamLogo logoURL={teams.teamALogo} countryISO={teams.teamACountryISO} sportSlug={item.sportSlug} index={0} size={logoSize} />
-          <TeamLogo logoURL={teams.teamBLogo} countryISO={teams.teamBCountryISO} sportSlug={item.sportSlug} index={1} size={logoSize} />
+          <TeamLogo
+            logoURL={teams.teamALogo}
+            countryISO={teams.teamACountryISO}
+            sportSlug={item.sportSlug}
+            index={0}
+            size={logoSize}
+          />
+          <TeamLogo
+            logoURL={teams.teamBLogo}
+            countryISO={teams.teamBCountryISO}
+            sportSlug={item.sportSlug}
+            index={1}
+            size={logoSize}
+          />
           <View>
             <CustomText body medium color={Colors.Text.WHITE}>
               {parseDate(item.matchTime, 'HH:mm')}
@@ -151,7 +179,14 @@ function TopMatchCard({
               style={{ width: TALL ? 38 : 28, height: TALL ? 38 : 28 }}
               resizeMode="contain"
             />
-            <CustomText text={TALL} caption={!TALL} bold color={Colors.Text.WHITE} style={{ marginLeft: 8 }} numberOfLines={1}>
+            <CustomText
+              text={TALL}
+              caption={!TALL}
+              bold
+              color={Colors.Text.WHITE}
+              style={{ marginLeft: 8 }}
+              numberOfLines={1}
+            >
               {expertNameLine(prediction?.author)}
             </CustomText>
           </View>
@@ -162,7 +197,11 @@ function TopMatchCard({
           <CustomImage
             source={Images.ICONS.headerArrow}
             tintColor={Colors.Icons.WHITE}
-            style={{ width: 28 * (TALL ? 0.6 : 0.5), height: 16 * (TALL ? 0.6 : 0.5), transform: [{ rotate: '-90deg' }] }}
+            style={{
+              width: 28 * (TALL ? 0.6 : 0.5),
+              height: 16 * (TALL ? 0.6 : 0.5),
+              transform: [{ rotate: '-90deg' }],
+            }}
             resizeMode="contain"
           />
         </View>
@@ -170,7 +209,11 @@ function TopMatchCard({
       {expertCard ? (
         <View style={styles.expertCorner} pointerEvents="none">
           {photo ? (
-            <CustomImage source={photo} style={{ height: normalize(TALL ? 180 : 150), width: normalize(TALL ? 92 : 74) }} resizeMode="contain" />
+            <CustomImage
+              source={photo}
+              style={{ height: normalize(TALL ? 180 : 150), width: normalize(TALL ? 92 : 74) }}
+              resizeMode="contain"
+            />
           ) : null}
           <View style={styles.oddsPill}>
             <CustomText subHead bold color={Colors.Text.WHITE}>
@@ -196,7 +239,12 @@ function TopMatchesCarouselImpl({ data, expertPrediction }: TopMatchesCarouselPr
       placeholderMode ? (
         <PlaceholderCard width={cardWidth} />
       ) : (
-        <TopMatchCard item={item} width={cardWidth} expertPrediction={expertPrediction} isFirst={item.matchSlug === firstSlug} />
+        <TopMatchCard
+          item={item}
+          width={cardWidth}
+          expertPrediction={expertPrediction}
+          isFirst={item.matchSlug === firstSlug}
+        />
       ),
     [placeholderMode, cardWidth, expertPrediction, firstSlug],
   );
@@ -246,7 +294,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  expertCorner: { position: 'absolute', right: TALL ? 0 : normalize(-W / 30), bottom: normalize(-H / 40), alignItems: 'flex-end' },
+  expertCorner: {
+    position: 'absolute',
+    right: TALL ? 0 : normalize(-W / 30),
+    bottom: normalize(-H / 40),
+    alignItems: 'flex-end',
+  },
   oddsPill: {
     position: 'absolute',
     right: 40,

@@ -47,8 +47,9 @@ export const getTopMatchBackground = (sportSlug?: string | null): TopMatchBackgr
   (sportSlug && Object.prototype.hasOwnProperty.call(BACKGROUNDS, sportSlug) && BACKGROUNDS[sportSlug]) ||
   'cyberTopMatch';
 
-export const firstPrediction = (body: ExpertPredictionBody | null | undefined): ExpertPredictionItem | undefined =>
-  Array.isArray(body?.items) ? body!.items![0] : undefined;
+export const firstPrediction = (
+  body: ExpertPredictionBody | null | undefined,
+): ExpertPredictionItem | undefined => (Array.isArray(body?.items) ? body!.items![0] : undefined);
 
 export const isExpertPrediction = (body: ExpertPredictionBody | null | undefined): boolean =>
   firstPrediction(body)?.author?.level === USER_LEVEL_EXPERT;
