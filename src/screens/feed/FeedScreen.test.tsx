@@ -185,3 +185,96 @@ test('the retry of the error block reloads both lists', async () => {
   expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
   expect([subscriptionRequests().length, bestRequests().length]).toEqual([1, 1]);
 });
+
+describe('the removed-account check of a VK sign-in', () => {
+  const { http } = jest.requireActual('msw');
+  const { api, json } = jest.requireActual('@dev/backend/http');
+  const { keyValueStorage } = jest.requireActual('@/services/storage');
+  const { router } = jest.requireActual('@/app/router/router');
+
+  const vkUser = () =>
+    renderWithStore(<FeedScreen />, {
+      preloadedState: {
+        app: { isConnected: true, adsVisible: false, hintsPassedStatuses: HINTS_PASSED } as never,
+        auth: { authorized: true, access_token: 'demo-access-token', socialType: 'vkontakte' } as never,
+      },
+    });
+
+  beforeEach(() => {
+    server.use(
+      http.get(api('/user/info'), () => json({ id: 'vk-user-1', subscriptionsIds: [] })),
+      http.get(api('/user/settings'), () => json({ _id: 'vk-user-1' })),
+    );
+  });
+  afterEach(async () => {
+    await keyValueStorage.removeItem('storedPassword');
+    jest.restoreAllMocks();
+  });
+
+  test('the same user stored as removed is signed out and sent to the sign-in notice', async () => {
+    const jump = jest.spyOn(router, 'jump').mockImplementation(() => undefined);
+    await keyValueStorage.setItem('storedPassword', 'vk-user-1|1');
+    const { store } = vkUser();
+    await waitFor(() => expect(store.getState().auth.authorized).toBe(false));
+    expect(jump).toHaveBeenCalledWith('login', { errorVK: true });
+  });
+
+  test.each([
+    ['nothing stored', null],
+    ['the same user, not removed', 'vk-user-1|0'],
+    ['another user, removed', 'other-user|1'],
+  ])('%s: the marker is written for this user, who stays signed in', async (_name, stored) => {
+    if (stored) await keyValueStorage.setItem('storedPassword', stored);
+    const { store } = vkUser();
+    await waitFor(async () => expect(await keyValueStorage.getItem('storedPassword')).toBe('vk-user-1|0'));
+    expect(store.getState().auth.authorized).toBe(true);
+  });
+});
+
+describe('coach marks and the popup banner', () => {
+  const { Image: ExpoImage } = jest.requireActual('expo-image');
+  const popup = {
+    enabled: true,
+    partnerKey: 'winline',
+    templateType: 'default',
+    template: 'popup-template-2',
+    content: {
+      backgroundImage: 'https://cdn.example/popup.png',
+      button: { buttonImage: 'https://cdn.example/button.png', type: 'matches', target: 'matches' },
+    },
+  };
+  const withAds = (feedHints: number) =>
+    renderWithStore(<FeedScreen />, {
+      preloadedState: {
+        app: {
+          isConnected: true,
+          adsVisible: true,
+          hintsPassedStatuses: { ...HINTS_PASSED, scenes: { ...HINTS_PASSED.scenes, feed: feedHints } },
+        } as never,
+        auth: { authorized: true, access_token: 'demo-access-token' } as never,
+        promo: { banner: popup, isDeniedAdsInCurrentBuildVersion: false } as never,
+      },
+    });
+
+  beforeEach(() => jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('pending coach marks show once the lists have data; the popup only after they close', async () => {
+    withAds(0);
+    expect(await screen.findByTestId('HintModal', {}, { timeout: 4000 })).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 2700)));
+    expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
+    fireEvent.press(screen.getByTestId('HintModal: close'));
+    expect(await screen.findByTestId('PopupBanner: card', {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PopupBanner: close'));
+    await waitFor(() => expect(screen.queryByTestId('PopupBanner: card')).toBeNull());
+  });
+
+  test('with the coach marks passed, the popup comes 2.5 s after the first show', async () => {
+    withAds(3);
+    await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+    expect(screen.queryByTestId('HintModal')).toBeNull();
+    expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
+    expect(await screen.findByTestId('PopupBanner: card', {}, { timeout: 3500 })).toBeTruthy();
+  });
+});

@@ -119,7 +119,7 @@ export function FeedScreen() {
   const bestLoading = bestHook.loading;
   const anyData = !!subscriptionsHook.data || !!bestHook.data;
   // Decided while rendering, each time a loading flag changes (and at the first show).
-  const hintFlags = `${subscriptionsLoading}|${bestLoading}`;
+  const hintFlags = `${subscriptionsLoading}|${bestLoading}|${anyData}`;
   const [trackedHintFlags, setTrackedHintFlags] = useState<string | null>(null);
   if (trackedHintFlags !== hintFlags) {
     setTrackedHintFlags(hintFlags);
