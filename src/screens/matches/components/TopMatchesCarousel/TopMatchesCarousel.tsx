@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { MATCH_SCR_MOVE_TO_EXPERT_PREDICTION, events } from '@/app/constants/analytics';
 import { parseDate } from '@/app/constants/dates';
@@ -59,6 +67,8 @@ export const openExpertPrediction = (predictionSlug: string) => {
 };
 
 const PLACEHOLDER: TopMatch[] = [{ matchSlug: '__placeholder__' }];
+const CARD_GAP = 8;
+const SIDE_SCALE = 0.95;
 
 function PlaceholderCard({ width }: { width: number }) {
   const disc = TALL ? 50 : 30;
@@ -234,33 +244,56 @@ function TopMatchesCarouselImpl({ data, expertPrediction }: TopMatchesCarouselPr
   const list = placeholderMode ? PLACEHOLDER : (data ?? []);
   const firstSlug = data?.[0]?.matchSlug;
 
+  const pitch = cardWidth + CARD_GAP;
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollX],
+  );
+
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<TopMatch>) =>
-      placeholderMode ? (
-        <PlaceholderCard width={cardWidth} />
-      ) : (
-        <TopMatchCard
-          item={item}
-          width={cardWidth}
-          expertPrediction={expertPrediction}
-          isFirst={item.matchSlug === firstSlug}
-        />
-      ),
-    [placeholderMode, cardWidth, expertPrediction, firstSlug],
+    ({ item, index }: ListRenderItemInfo<TopMatch>) => {
+      // cards beside the centred one are drawn a little smaller
+      const scale = scrollX.interpolate({
+        inputRange: [(index - 1) * pitch, index * pitch, (index + 1) * pitch],
+        outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+        extrapolate: 'clamp',
+      });
+      return (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          {placeholderMode ? (
+            <PlaceholderCard width={cardWidth} />
+          ) : (
+            <TopMatchCard
+              item={item}
+              width={cardWidth}
+              expertPrediction={expertPrediction}
+              isFirst={item.matchSlug === firstSlug}
+            />
+          )}
+        </Animated.View>
+      );
+    },
+    [placeholderMode, cardWidth, expertPrediction, firstSlug, scrollX, pitch],
   );
 
   return (
     <View style={styles.strip} testID="TopMatchesCarousel">
-      <FlatList
+      <Animated.FlatList
         horizontal
         data={list}
-        keyExtractor={(item) => item.matchSlug}
+        keyExtractor={(item: TopMatch) => item.matchSlug}
         renderItem={renderItem}
         initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + 8}
+        snapToInterval={pitch}
         decelerationRate="fast"
-        contentContainerStyle={{ paddingHorizontal: 16, gap: 8 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingHorizontal: 16, gap: CARD_GAP }}
       />
     </View>
   );
