@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { startEntryServices } from '@/app/entry';
 import AppRoot from '@/app/AppRoot';
+import { startEntryServices } from '@/app/entry';
 
-startEntryServices();
+startEntryServices(() => AppRoot);
 registerRootComponent(AppRoot);

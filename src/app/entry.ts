@@ -1,7 +1,17 @@
+import { AppRegistry, Platform } from 'react-native';
+
 import { serviceKeys } from '@/app/serviceKeys';
 import { activateMetrica } from '@/services/analytics';
 
+/** The name the phone builds register the root under, beside Expo's own "main". */
+export const APP_NAME = 'TiporaTVApp';
+
 /** Runs once when the bundle loads, before the root is shown. */
-export function startEntryServices(): void {
+export function startEntryServices(root: () => React.ComponentType): void {
+  if (Platform.OS !== 'web') {
+    AppRegistry.registerComponent(APP_NAME, root);
+    // Background pushes need a registered task; this build does nothing with them.
+    AppRegistry.registerHeadlessTask('RNFirebaseBackgroundMessage', () => async () => undefined);
+  }
   activateMetrica({ apiKey: serviceKeys.YANDEX_METRICA_API_KEY, sessionTimeout: 120, firstActivationAsUpdate: false });
 }
