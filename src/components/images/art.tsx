@@ -2,11 +2,18 @@
  * The app's own drawings: backgrounds, badges, wordmarks, portraits. Each takes its box
  * (`width`, `height`) and an optional tint that replaces its main colour.
  */
+import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { DrawProps } from './types';
 import { GlyphText, type GlyphName } from './vector';
+
+/**
+ * Gradient ids are global on a web page, and a hidden screen still holds its drawings: an id
+ * per drawn instance keeps a visible drawing from pointing at a hidden one's gradient.
+ */
+const useSvgId = (prefix: string) => `${prefix}-${useId().replace(/[^0-9a-zA-Z]/g, '')}`;
 
 const BOLD = 'Montserrat-Bold';
 const BLACK = 'Montserrat-Black';
@@ -15,11 +22,12 @@ const BLACK = 'Montserrat-Black';
 export function Medal({ width, height, tintColor, color, icon }: DrawProps & { color: string; icon: GlyphName }) {
   const side = Math.min(width, height);
   const fill = tintColor || color;
+  const medalId = useSvgId('medal');
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">
       <Svg width={side} height={side} viewBox="0 0 100 100">
         <Defs>
-          <LinearGradient id="medal" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={medalId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.35} />
             <Stop offset="1" stopColor="#000000" stopOpacity={0.25} />
           </LinearGradient>
@@ -27,7 +35,7 @@ export function Medal({ width, height, tintColor, color, icon }: DrawProps & { c
         <Path d="M30 62 L20 96 L36 88 L44 100 L50 70 Z" fill="#FD213A" />
         <Path d="M70 62 L80 96 L64 88 L56 100 L50 70 Z" fill="#CD1A2E" />
         <Circle cx={50} cy={44} r={40} fill={fill} />
-        <Circle cx={50} cy={44} r={40} fill="url(#medal)" />
+        <Circle cx={50} cy={44} r={40} fill={`url(#${medalId})`} />
         <Circle cx={50} cy={44} r={32} fill="none" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
       </Svg>
       <View style={{ position: 'absolute', top: side * 0.22, left: 0, right: 0, alignItems: 'center' }}>
@@ -51,8 +59,7 @@ export function Portrait({ width, height, tintColor, color }: DrawProps & { colo
 /** A tall figure on a transparent ground: featured predictors' photos beside their cards. */
 export function TallPortrait({ width, height, tintColor, color }: DrawProps & { color: string }) {
   const fill = tintColor || color;
-  // Ids are global on the web page: one per colour keeps portraits from sharing a gradient.
-  const gradientId = `tall-${fill.replace(/[^0-9a-zA-Z]/g, '')}`;
+  const gradientId = useSvgId('tall');
   return (
     <Svg width={width} height={height} viewBox="0 0 100 200" preserveAspectRatio="xMidYMax meet">
       <Defs>
@@ -166,7 +173,7 @@ export function Backdrop({
       for (let x = ((y / step) % 2) * (step / 2) + 12; x < width + step; x += step) cells.push({ x, y });
     }
   }
-  const id = `bd-${pattern}-${from.slice(1)}`;
+  const id = useSvgId(`bd-${pattern}`);
   return (
     <Svg width={width} height={height}>
       <Defs>
