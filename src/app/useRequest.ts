@@ -48,6 +48,15 @@ const initial: HookState<never> = {
 export const NETWORK_ERROR: RequestError = { data: 'Network Error', status: 0 };
 const NOTHING_RECEIVED = { data: 'No error or data received' };
 
+/** How one dispatched request ended, read from its answer action. */
+export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
+
+export function settleOutcome<T>(outcome: RequestOutcome<T> | undefined): Settled<T> {
+  if (outcome && 'payload' in outcome && outcome.payload) return { data: outcome.payload.data };
+  if (outcome && 'error' in outcome && outcome.error) return { error: { ...outcome.error } };
+  return { error: { ...NOTHING_RECEIVED } };
+}
+
 /** More pages exist while offset + limit < count (numbers or numeric texts). */
 export function hasMorePages(body: unknown): boolean {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
@@ -102,16 +111,14 @@ export function useRequest<T = any, P extends Params = Params>(
       }
       try {
         const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-        const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined;
+        const outcome = (await getStore().dispatch(creatorRef.current(params))) as
+          | RequestOutcome<T>
+          | undefined;
         devLog('payload', outcome && 'payload' in outcome ? outcome.payload?.status : undefined);
-        if (outcome && 'payload' in outcome && outcome.payload) {
-          const data = outcome.payload.data;
-          merge({ data, canRequestMore: hasMorePages(data), loading: false });
-        } else if (outcome && 'error' in outcome && outcome.error) {
-          merge({ loading: false, error: { ...outcome.error } });
-        } else {
-          merge({ loading: false, error: { ...NOTHING_RECEIVED } });
-        }
+        const settled = settleOutcome(outcome);
+        if ('error' in settled && settled.error !== undefined)
+          merge({ loading: false, error: settled.error });
+        else merge({ data: settled.data, canRequestMore: hasMorePages(settled.data), loading: false });
       } catch (e) {
         merge({ loading: false, error: e });
       }
@@ -129,17 +136,16 @@ export function useRequest<T = any, P extends Params = Params>(
             ? Number(current.offset) + Number(current.limit)
             : 0;
         const params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) } as unknown as P;
-        const outcome = (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome | undefined;
-        if (outcome && 'payload' in outcome && outcome.payload) {
-          const body = outcome.payload.data;
-          const now = stateRef.current.data as Record<string, any> | null;
-          const data =
-            now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] };
-          merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
-        } else if (outcome && 'error' in outcome && outcome.error) {
-          merge({ loadingMore: false, errorMore: { ...outcome.error } });
+        const settled = settleOutcome(
+          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome | undefined,
+        );
+        if ('error' in settled && settled.error !== undefined) {
+          merge({ loadingMore: false, errorMore: settled.error });
         } else {
-          merge({ loadingMore: false, errorMore: { ...NOTHING_RECEIVED } });
+          const body = settled.data;
+          const now = stateRef.current.data as Record<string, any> | null;
+          const data = now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] };
+          merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
         }
       } catch (e) {
         merge({ loadingMore: false, errorMore: e });
@@ -150,12 +156,27 @@ export function useRequest<T = any, P extends Params = Params>(
 
   return useMemo(() => {
     const { data, loading, error, canRequestMore, loadingMore, errorMore } = state;
-    const result = [data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore] as RequestHookResult<
-      T,
-      P
-    >;
+    const result = [
+      data,
+      loading,
+      error,
+      requestData,
+      canRequestMore,
+      requestMore,
+      loadingMore,
+      errorMore,
+    ] as RequestHookResult<T, P>;
     // The operations only read refs when called, never during render.
     // eslint-disable-next-line react-hooks/refs
-    return Object.assign(result, { data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore });
+    return Object.assign(result, {
+      data,
+      loading,
+      error,
+      requestData,
+      canRequestMore,
+      requestMore,
+      loadingMore,
+      errorMore,
+    });
   }, [state, requestData, requestMore]);
 }

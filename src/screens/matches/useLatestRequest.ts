@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStore } from '@/app/store/storeRef';
-import { NETWORK_ERROR } from '@/app/useRequest';
+import { NETWORK_ERROR, settleOutcome } from '@/app/useRequest';
 import { fetchIsConnected } from '@/services/connectivity';
 import type { RequestAction, RequestOutcome } from '@/store/requestActions';
 
@@ -65,12 +65,9 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
     let settled: RequestSettled<T>;
     try {
       const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-      const outcome = (await getStore().dispatch(creatorRef.current(params))) as
-        | RequestOutcome<T>
-        | undefined;
-      if (outcome && 'payload' in outcome && outcome.payload) settled = { data: outcome.payload.data };
-      else if (outcome && 'error' in outcome && outcome.error) settled = { error: { ...outcome.error } };
-      else settled = { error: { data: 'No error or data received' } };
+      settled = settleOutcome(
+        (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
+      );
     } catch (error) {
       settled = { error };
     }
@@ -87,10 +84,7 @@ export async function sendRequest<T = unknown>(action: RequestAction): Promise<R
   const connected = await fetchIsConnected().catch(() => null);
   if (!connected) return { error: { ...NETWORK_ERROR } };
   try {
-    const outcome = (await getStore().dispatch(action)) as RequestOutcome<T> | undefined;
-    if (outcome && 'payload' in outcome && outcome.payload) return { data: outcome.payload.data };
-    if (outcome && 'error' in outcome && outcome.error) return { error: { ...outcome.error } };
-    return { error: { data: 'No error or data received' } };
+    return settleOutcome((await getStore().dispatch(action)) as RequestOutcome<T> | undefined);
   } catch (error) {
     return { error };
   }
