@@ -210,7 +210,9 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
           enableExperimentalMarginCollapsing
         />
       </View>
-      <CustomTitle title={t('comments')} badgeNearTitle={badge} />
+      <View style={styles.title}>
+        <CustomTitle title={t('comments')} badgeNearTitle={badge} />
+      </View>
       <View testID="ArticlePageScroll: comments">
         {comments && comments.length > 0 ? (
           comments.map((comment) => (
@@ -251,7 +253,9 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
 export const ArticlePageScroll = memo(ArticlePageScrollImpl);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingTop: normalize(24) },
+  // The bottom partner strip lies over the screen's end: keep the last comment and the input above it.
+  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingTop: normalize(24), paddingBottom: normalize(80) },
+  title: { paddingHorizontal: normalize(16) },
   body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
   empty: { marginBottom: normalize(50) },
   placeholder: {
