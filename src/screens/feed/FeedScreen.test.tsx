@@ -100,6 +100,36 @@ test('the end of the list pages the subscriptions first, then the best; a pull r
   ]);
 });
 
+test('a new load jumps the list to the top and shows placeholder rows; a pull does not jump', async () => {
+  const { FlatList } = jest.requireActual('react-native');
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const { store } = renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  // Slow answers, so the loading state is drawn in between.
+  const { delay, http: mswHttp } = jest.requireActual('msw');
+  server.use(
+    mswHttp.all('*/api/predictions/*', async () => {
+      await delay(300);
+      return undefined;
+    }),
+  );
+  scroll.mockClear();
+  await act(async () => {
+    screen.getByTestId('FeedList: rows').props.refreshControl.props.onRefresh();
+  });
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  expect(scroll).not.toHaveBeenCalled();
+  act(() => {
+    store.dispatch(setFeedFilterParams({ selectedSportTypes: ['tennis'] }));
+  });
+  // While the first pages load again: 20 placeholder rows that do not scroll, the list at its top.
+  const placeholders = await screen.findByTestId('FeedList: placeholders');
+  expect([placeholders.props.data.length, placeholders.props.scrollEnabled]).toEqual([20, false]);
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  expect(await screen.findByTestId('FeedList: rows', {}, { timeout: 3000 })).toBeTruthy();
+  scroll.mockRestore();
+}, 15000);
+
 test('a guest without subscriptions gets the invitation card, then the best predictions', async () => {
   renderFeed({ signedIn: false });
   expect(await screen.findByTestId(FEED_TAB_TEST_IDS.formYourFeed, {}, { timeout: 4000 })).toBeTruthy();

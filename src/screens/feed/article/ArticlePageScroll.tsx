@@ -254,7 +254,11 @@ export const ArticlePageScroll = memo(ArticlePageScrollImpl);
 
 const styles = StyleSheet.create({
   // The bottom partner strip lies over the screen's end: keep the last comment and the input above it.
-  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingTop: normalize(24), paddingBottom: normalize(80) },
+  page: {
+    backgroundColor: Colors.Backgrounds.SCREENS,
+    paddingTop: normalize(24),
+    paddingBottom: normalize(80),
+  },
   title: { paddingHorizontal: normalize(16) },
   body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
   empty: { marginBottom: normalize(50) },
