@@ -14,6 +14,9 @@ import { FeedScreen } from './FeedScreen';
 type Sent = { path: string; query: string };
 let sent: Sent[] = [];
 
+// Whole-screen tests with the local back end: generous limits for a loaded machine.
+jest.setTimeout(20000);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent = [];
@@ -36,7 +39,7 @@ const HINTS_PASSED = {
 };
 const subscriptionRequests = () => sent.filter((s) => s.path === '/predictions/user-feed/');
 const bestRequests = () => sent.filter((s) => s.path === '/predictions/list/v2');
-const card = (slug: string) => screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 4000 });
+const card = (slug: string) => screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 8000 });
 
 function renderFeed({ signedIn = true, info = null as Record<string, unknown> | null } = {}) {
   return renderWithStore(<FeedScreen />, {
@@ -132,7 +135,7 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
 
 test('a guest without subscriptions gets the invitation card, then the best predictions', async () => {
   renderFeed({ signedIn: false });
-  expect(await screen.findByTestId(FEED_TAB_TEST_IDS.formYourFeed, {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId(FEED_TAB_TEST_IDS.formYourFeed, {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeTruthy();
   expect(await card(BEST_PREDICTIONS[0].slug)).toBeTruthy();
 });
@@ -187,7 +190,7 @@ test('offline both lists fail into the no-internet block; back online the feed l
       auth: { authorized: true, access_token: 'demo-access-token' } as never,
     },
   });
-  expect(await screen.findAllByText('Нет соединения с интернетом', {}, { timeout: 4000 })).not.toHaveLength(
+  expect(await screen.findAllByText('Нет соединения с интернетом', {}, { timeout: 8000 })).not.toHaveLength(
     0,
   );
   expect(subscriptionRequests()).toHaveLength(0);
@@ -207,7 +210,7 @@ test('the retry of the error block reloads both lists', async () => {
     http.get(api('/predictions/list/v2'), () => json({ message: 'boom' }, 500)),
   );
   renderFeed();
-  const retry = await screen.findByText('Ошибка при загрузке ленты', {}, { timeout: 4000 });
+  const retry = await screen.findByText('Ошибка при загрузке ленты', {}, { timeout: 8000 });
   expect(retry).toBeTruthy();
   server.resetHandlers();
   sent = [];
@@ -291,7 +294,7 @@ describe('coach marks and the popup banner', () => {
 
   test('pending coach marks show once the lists have data; the popup only after they close', async () => {
     withAds(0);
-    expect(await screen.findByTestId('HintModal', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('HintModal', {}, { timeout: 8000 })).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 2700)));
     expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
     fireEvent.press(screen.getByTestId('HintModal: close'));

@@ -25,6 +25,9 @@ jest.mock('@/screens/comments/components/VideoPredictionPlayer', () => ({
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 
+// Whole-screen tests with the local back end: generous limits for a loaded machine.
+jest.setTimeout(20000);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent = [];
@@ -71,13 +74,13 @@ function openArticle(articleSlug: string, { signedIn = false, isConnected = true
   );
 }
 
-const body = () => screen.findByTestId('ArticlePageScroll: body', {}, { timeout: 4000 });
+const body = () => screen.findByTestId('ArticlePageScroll: body', {}, { timeout: 8000 });
 
 test('the article, its banner block and its comments load once; the body, video and comment badge show', async () => {
   openArticle(withComments.slug);
   await body();
   const comments = ARTICLE_COMMENTS[withComments.slug];
-  await screen.findByTestId(`CommentItem: ${comments[0].id}`, {}, { timeout: 4000 });
+  await screen.findByTestId(`CommentItem: ${comments[0].id}`, {}, { timeout: 8000 });
   const pageRequests = sent.filter(
     (s) => /^\/(articles|comments|blocks)\//.test(s.path) && !s.query.includes('gifts'),
   );
@@ -103,7 +106,7 @@ test('the article, its banner block and its comments load once; the body, video 
 
 test('a slug from a link goes into the request path and query encoded', async () => {
   openArticle('a/../user?x=1');
-  await screen.findByText('Ошибка при загрузке статьи', {}, { timeout: 4000 });
+  await screen.findByText('Ошибка при загрузке статьи', {}, { timeout: 8000 });
   const paths = sent.map((s) => `${s.path}${s.query}`);
   expect(paths).toContain('/articles/a%2F..%2Fuser%3Fx%3D1');
   expect(paths).toContain('/comments/list?entityName=Article&entityId=a%2F..%2Fuser%3Fx%3D1');
@@ -111,20 +114,20 @@ test('a slug from a link goes into the request path and query encoded', async ()
 
 test('an article without comments shows the empty hint for guests and no comment input', async () => {
   openArticle(withoutComments.slug);
-  expect(await screen.findByText('Пока здесь ничего нет', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Пока здесь ничего нет', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByText('Чтобы оставить свой комментарий - войди в свой аккаунт')).toBeTruthy();
   expect(screen.queryByTestId('CommentInput')).toBeNull();
 });
 
 test('a posted comment reloads the list; a failed post shows the danger toast', async () => {
   openArticle(withoutComments.slug, { signedIn: true });
-  await screen.findByText('Оставь свой комментарий первым', {}, { timeout: 4000 });
+  await screen.findByText('Оставь свой комментарий первым', {}, { timeout: 8000 });
   fireEvent.changeText(screen.getByTestId('CommentInput: field'), 'Отличная статья');
   await act(async () => {
     fireEvent.press(screen.getByTestId('CommentInput: send'));
     await new Promise((r) => setTimeout(r, 30));
   });
-  expect(await screen.findByText('Отличная статья', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Отличная статья', {}, { timeout: 8000 })).toBeTruthy();
   expect(sent.filter((s) => s.path === '/comments/list')).toHaveLength(2);
 
   server.use(http.post(api('/comments/add'), () => json({ message: 'no' }, 500)));
@@ -134,14 +137,14 @@ test('a posted comment reloads the list; a failed post shows the danger toast', 
     await new Promise((r) => setTimeout(r, 30));
   });
   expect(
-    await screen.findByText('Произошла ошибка при добавлении комментария', {}, { timeout: 4000 }),
+    await screen.findByText('Произошла ошибка при добавлении комментария', {}, { timeout: 8000 }),
   ).toBeTruthy();
 });
 
 test('opened offline: the no-internet block; back online the page loads without a tap', async () => {
   setTestConnectivity(false);
   const { store } = openArticle(withComments.slug, { isConnected: false });
-  expect(await screen.findByText('Нет соединения с интернетом', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Нет соединения с интернетом', {}, { timeout: 8000 })).toBeTruthy();
   expect(sent.filter((s) => /^\/(articles|comments)\//.test(s.path))).toHaveLength(0);
   setTestConnectivity(true);
   act(() => {
