@@ -10,6 +10,8 @@ const env = {
   BACKEND_PORT: String(backendPort),
   EXPO_PUBLIC_API_URL_PRODUCTION: process.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? apiUrl,
   EXPO_PUBLIC_API_URL_DEV: process.env.EXPO_PUBLIC_API_URL_DEV ?? apiUrl,
+  // The preview keeps the developer menu reachable.
+  EXPO_PUBLIC_DEVELOPER_MENU: process.env.EXPO_PUBLIC_DEVELOPER_MENU ?? 'true',
 };
 
 const children = [];

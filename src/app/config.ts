@@ -15,8 +15,8 @@ export const config = {
   webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://tipora.example'),
   /** Host of the old web site that serves /meta.json. */
   oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, 'http://127.0.0.1:8082/site'),
-  /** The developer menu behind the about screen's code: on in preview/dev builds only. */
-  developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, 'true') === 'true',
+  /** The developer menu behind the about screen's code: development builds and the preview only. */
+  developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, __DEV__ ? 'true' : 'false') === 'true',
   developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '3313'),
 
   appsFlyerDevKey: env(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
