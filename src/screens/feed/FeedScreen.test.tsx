@@ -299,8 +299,10 @@ describe('coach marks and the popup banner', () => {
     expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
     fireEvent.press(screen.getByTestId('HintModal: close'));
     expect(await screen.findByTestId('PopupBanner: card', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('PopupBanner: shown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PopupBanner: close'));
-    await waitFor(() => expect(screen.queryByTestId('PopupBanner: card')).toBeNull());
+    // Closing: the card fades out and takes no more taps.
+    expect(await screen.findByTestId('PopupBanner: closing')).toBeTruthy();
   });
 
   test('with the coach marks passed, the popup comes 2.5 s after the first show', async () => {

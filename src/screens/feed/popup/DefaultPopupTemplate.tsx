@@ -4,7 +4,7 @@
  */
 import { Image as ExpoImage } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, CustomImage, Images, normalize } from '@/components';
 
@@ -26,9 +26,12 @@ export const POPUP_TEST_IDS = {
   button: 'PopupBanner: button',
   close: 'PopupBanner: close',
   backdrop: 'PopupBanner: backdrop',
+  shown: 'PopupBanner: shown',
+  closing: 'PopupBanner: closing',
 } as const;
 
 const SWIPE_CLOSE_DISTANCE = 80;
+const FADE_MS = 450;
 
 /** Resolves when the picture is in the image cache, or could not be fetched. */
 export function prefetchPopupImage(uri: string): Promise<unknown> {
@@ -63,6 +66,27 @@ function DefaultPopupTemplateImpl({
   }, [backgroundImage]);
 
   const visible = complete && isBackgroundReady && isVisible;
+
+  // The modal stays up while the card fades out, then goes.
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(false);
+  const [seenVisible, setSeenVisible] = useState(false);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    if (visible) setMounted(true);
+  }
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      // One short fade: the JS driver also runs where no native animation module is present.
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, opacity]);
   const shownOnce = useRef(false);
   useEffect(() => {
     if (visible && !shownOnce.current) {
@@ -88,8 +112,12 @@ function DefaultPopupTemplateImpl({
 
   if (!complete) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.overlay}>
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <Animated.View
+        style={[styles.overlay, { opacity }]}
+        pointerEvents={visible ? 'auto' : 'none'}
+        testID={visible ? POPUP_TEST_IDS.shown : POPUP_TEST_IDS.closing}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={POPUP_TEST_IDS.backdrop} />
         <View style={styles.card} {...swipe.panHandlers} testID={POPUP_TEST_IDS.card}>
           <Pressable style={StyleSheet.absoluteFill} onPress={press} testID={POPUP_TEST_IDS.background}>
@@ -118,7 +146,7 @@ function DefaultPopupTemplateImpl({
             />
           </TouchableOpacity>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
