@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '@dev/backend/node';
 import { BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
@@ -133,11 +133,21 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
   scroll.mockRestore();
 }, 15000);
 
+test('the notifications card stands after the fourth prediction of a signed-in user who has them off', async () => {
+  renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[3].slug);
+  const fourth = screen.getByTestId('FeedRow: 3');
+  expect(within(fourth).getByTestId(`FeedPredictionCard: ${SUBSCRIPTION_PREDICTIONS[3].slug}`)).toBeTruthy();
+  expect(within(fourth).getByTestId(FEED_TAB_TEST_IDS.enableNotifications)).toBeTruthy();
+  expect(screen.getAllByTestId(FEED_TAB_TEST_IDS.enableNotifications)).toHaveLength(1);
+});
+
 test('a guest without subscriptions gets the invitation card, then the best predictions', async () => {
   renderFeed({ signedIn: false });
   expect(await screen.findByTestId(FEED_TAB_TEST_IDS.formYourFeed, {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeTruthy();
   expect(await card(BEST_PREDICTIONS[0].slug)).toBeTruthy();
+  expect(screen.queryByTestId(FEED_TAB_TEST_IDS.enableNotifications)).toBeNull();
 });
 
 test('changing the filters reloads both lists once, with the filters in the query', async () => {

@@ -196,7 +196,7 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
           );
         default:
           return (
-            <View>
+            <View testID={`FeedRow: ${index}`}>
               {places.contestBanner ? <FeedContestBanner /> : null}
               <FeedPredictionCard {...(item as FeedPrediction)} />
               {places.partnerBanner ? <FeedPartnerBanner /> : null}
