@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useLatest, useMountedRef } from '@/app/hookRefs';
 import { getStore } from '@/app/store/storeRef';
 import { fetchIsConnected } from '@/services/connectivity';
 import type { RequestAction, RequestError, RequestOutcome } from '@/store/requestActions';
@@ -79,26 +80,18 @@ export function useRequest<T = any, P extends Params = Params>(
 ): RequestHookResult<T, P> {
   const [state, setState] = useState<HookState<T>>(initial);
   const stateRef = useRef(state);
-  const mounted = useRef(true);
-  const creatorRef = useRef(creator);
-  const defaultsRef = useRef(defaultParams);
-  useLayoutEffect(() => {
-    creatorRef.current = creator;
-    defaultsRef.current = defaultParams;
-  });
+  const mounted = useMountedRef();
+  const creatorRef = useLatest(creator);
+  const defaultsRef = useLatest(defaultParams);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const merge = useCallback((patch: Partial<HookState<T>>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
+  const merge = useCallback(
+    (patch: Partial<HookState<T>>) => {
+      if (!mounted.current) return;
+      stateRef.current = { ...stateRef.current, ...patch };
+      setState(stateRef.current);
+    },
+    [mounted],
+  );
 
   const requestData = useCallback(
     async (extra?: Partial<P>) => {
@@ -123,7 +116,7 @@ export function useRequest<T = any, P extends Params = Params>(
         merge({ loading: false, error: e });
       }
     },
-    [merge],
+    [merge, creatorRef, defaultsRef],
   );
 
   const requestMore = useCallback(
@@ -151,7 +144,7 @@ export function useRequest<T = any, P extends Params = Params>(
         merge({ loadingMore: false, errorMore: e });
       }
     },
-    [merge],
+    [merge, creatorRef, defaultsRef],
   );
 
   return useMemo(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useLatest, useMountedRef } from '@/app/hookRefs';
 import { getStore } from '@/app/store/storeRef';
 import { NETWORK_ERROR, settleOutcome } from '@/app/useRequest';
 import { fetchIsConnected } from '@/services/connectivity';
@@ -36,45 +37,37 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
     error: null,
   });
   const seq = useRef(0);
-  const mounted = useRef(true);
-  const creatorRef = useRef(creator);
-  const defaultsRef = useRef(defaultParams);
-  useEffect(() => {
-    creatorRef.current = creator;
-    defaultsRef.current = defaultParams;
-  });
+  const mounted = useMountedRef();
+  const creatorRef = useLatest(creator);
+  const defaultsRef = useLatest(defaultParams);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const requestData = useCallback(async (extra?: Partial<P>): Promise<RequestSettled<T>> => {
-    const id = ++seq.current;
-    const isLatest = () => mounted.current && id === seq.current;
-    setState({ data: null, loading: true, error: null });
-    const connected = await fetchIsConnected().catch(() => null);
-    if (!isLatest()) return { superseded: true };
-    if (!connected) {
-      const error = { ...NETWORK_ERROR };
-      setState({ data: null, loading: false, error });
-      return { error };
-    }
-    let settled: RequestSettled<T>;
-    try {
-      const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-      settled = settleOutcome(
-        (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
-      );
-    } catch (error) {
-      settled = { error };
-    }
-    if (!isLatest()) return { superseded: true };
-    setState({ data: settled.data ?? null, loading: false, error: settled.error ?? null });
-    return settled;
-  }, []);
+  const requestData = useCallback(
+    async (extra?: Partial<P>): Promise<RequestSettled<T>> => {
+      const id = ++seq.current;
+      const isLatest = () => mounted.current && id === seq.current;
+      setState({ data: null, loading: true, error: null });
+      const connected = await fetchIsConnected().catch(() => null);
+      if (!isLatest()) return { superseded: true };
+      if (!connected) {
+        const error = { ...NETWORK_ERROR };
+        setState({ data: null, loading: false, error });
+        return { error };
+      }
+      let settled: RequestSettled<T>;
+      try {
+        const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
+        settled = settleOutcome(
+          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
+        );
+      } catch (error) {
+        settled = { error };
+      }
+      if (!isLatest()) return { superseded: true };
+      setState({ data: settled.data ?? null, loading: false, error: settled.error ?? null });
+      return settled;
+    },
+    [creatorRef, defaultsRef, mounted],
+  );
 
   return useMemo(() => ({ ...state, requestData }), [state, requestData]);
 }
