@@ -41,7 +41,13 @@ function persistedEntry(slices) {
  * `state` seeds persisted slices; `signedIn` seeds a user whose token the back end accepts.
  */
 export function makeOpenApp(browser, pages) {
-  return async function openApp({ state = {}, signedIn = false, onboarding = false, path = '/', viewport } = {}) {
+  return async function openApp({
+    state = {},
+    signedIn = false,
+    onboarding = false,
+    path = '/',
+    viewport,
+  } = {}) {
     const slices = { ...state };
     if (!onboarding) slices.app = { onBoardPassed: true, ...(slices.app ?? {}) };
     const storage = {};
@@ -76,7 +82,8 @@ export function makeOpenApp(browser, pages) {
 /** Until the start-up loader has gone and the router shows something. */
 export async function waitForApp(page, timeout = 20000) {
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="startup-loader"]') && document.body.innerText.trim().length > 0,
+    () =>
+      !document.querySelector('[data-testid="startup-loader"]') && document.body.innerText.trim().length > 0,
     null,
     { timeout },
   );

@@ -1,15 +1,22 @@
 // Moving around: the tab bar, the centre button, back (ours and the browser's) and a deep link.
 
 const path = (page) => new URL(page.url()).pathname;
-const selected = async (page, key) => (await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true';
+const selected = async (page, key) =>
+  (await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true';
 
 async function waitForPath(page, wanted, timeout = 10000) {
-  await page.waitForFunction((p) => window.location.pathname === p, wanted, { timeout }).catch(() => undefined);
+  await page
+    .waitForFunction((p) => window.location.pathname === p, wanted, { timeout })
+    .catch(() => undefined);
   return path(page);
 }
 
 const HINTS_PASSED = {
-  hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 6, scenes: { settings: 1, rating: 1, matches: 1, feed: 3 } },
+  hintsPassedStatuses: {
+    totalHints: 6,
+    totalHintsPassed: 6,
+    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+  },
 };
 
 /** The feed's popup banner may come up over everything after a moment: close it when it does. */
@@ -47,8 +54,11 @@ export default async function run({ openApp, check }) {
   // A guest: four tabs of their own; the centre and profile entries lead to sign-in.
   const guest = await openApp({ state: { app: HINTS_PASSED } });
   await guest.getByTestId('tab-feed').waitFor({ timeout: 15000 });
-  check('a guest sees the menu tab, not the profile tab', (await guest.getByTestId('tab-menu').count()) === 1 &&
-    (await guest.getByTestId('tab-userProfile').count()) === 0);
+  check(
+    'a guest sees the menu tab, not the profile tab',
+    (await guest.getByTestId('tab-menu').count()) === 1 &&
+      (await guest.getByTestId('tab-userProfile').count()) === 0,
+  );
 
   for (const [key, wanted] of [
     ['matches', '/matches'],
@@ -64,16 +74,23 @@ export default async function run({ openApp, check }) {
   await pressTab(guest, 'rating');
   await waitForPath(guest, '/rating');
   await pressTab(guest, 'emptyMakePrediction');
-  check('a guest pressing the centre button lands on sign-in', (await waitForPath(guest, '/login')) === '/login');
+  check(
+    'a guest pressing the centre button lands on sign-in',
+    (await waitForPath(guest, '/login')) === '/login',
+  );
   await guest.goBack();
-  check('the browser back returns to the tab the guest was on', (await waitForPath(guest, '/rating')) === '/rating' &&
-    (await selected(guest, 'rating')));
+  check(
+    'the browser back returns to the tab the guest was on',
+    (await waitForPath(guest, '/rating')) === '/rating' && (await selected(guest, 'rating')),
+  );
   check('the centre tab itself never showed', !(await selected(guest, 'emptyMakePrediction')));
 
   const typed = await openApp({ path: '/new-prediction', state: { app: HINTS_PASSED } });
   await typed.getByTestId('tab-feed').waitFor({ timeout: 15000 });
-  check('the centre tab typed as an address hands over to the feed', (await waitForPath(typed, '/')) === '/' &&
-    (await selected(typed, 'feed')));
+  check(
+    'the centre tab typed as an address hands over to the feed',
+    (await waitForPath(typed, '/')) === '/' && (await selected(typed, 'feed')),
+  );
 
   // Signed in: the profile tab, and the centre button opens the sport picker over the tab.
   const user = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
@@ -81,26 +98,39 @@ export default async function run({ openApp, check }) {
   await closeStartSheets(user);
   check('a signed-in user sees the profile tab', (await user.getByTestId('tab-menu').count()) === 0);
   await pressTab(user, 'userProfile');
-  check('the profile tab opens', (await waitForPath(user, '/account')) === '/account' && (await selected(user, 'userProfile')));
+  check(
+    'the profile tab opens',
+    (await waitForPath(user, '/account')) === '/account' && (await selected(user, 'userProfile')),
+  );
   await pressTab(user, 'matches');
   await waitForPath(user, '/matches');
   await pressTab(user, 'emptyMakePrediction');
   const sheetPath = await waitForPath(user, '/sheet/sport');
   check('the centre button opens the sport picker', sheetPath === '/sheet/sport');
-  check('the matches tab stays the shown tab under the sheet', (await selected(user, 'matches')) &&
-    !(await selected(user, 'emptyMakePrediction')));
+  check(
+    'the matches tab stays the shown tab under the sheet',
+    (await selected(user, 'matches')) && !(await selected(user, 'emptyMakePrediction')),
+  );
   await user.goBack();
-  check('back closes the sheet and leaves the matches tab', (await waitForPath(user, '/matches')) === '/matches' &&
-    (await selected(user, 'matches')));
+  check(
+    'back closes the sheet and leaves the matches tab',
+    (await waitForPath(user, '/matches')) === '/matches' && (await selected(user, 'matches')),
+  );
 
   // A deep link in the web preview opens the match over the feed; back returns to the feed.
   const linked = await openApp({ path: '/?link=tiporatv%3A%2F%2Fmatch%2Fabc', state: { app: HINTS_PASSED } });
   const matchPath = await waitForPath(linked, '/match/abc', 15000);
   check('a deep link opens the match screen with its slug', matchPath === '/match/abc');
   const placeholder = linked.getByTestId('placeholder-params-match');
-  if (await placeholder.count()) check('the match screen got the slug', (await placeholder.innerText()).includes('abc'));
+  if (await placeholder.count())
+    check('the match screen got the slug', (await placeholder.innerText()).includes('abc'));
   await linked.goBack();
-  check('back from the linked match returns to the feed', (await waitForPath(linked, '/')) === '/' &&
-    (await selected(linked, 'feed')));
-  check(`the feed address no longer carries the link (${linked.url()})`, !new URL(linked.url()).search.includes('tiporatv'));
+  check(
+    'back from the linked match returns to the feed',
+    (await waitForPath(linked, '/')) === '/' && (await selected(linked, 'feed')),
+  );
+  check(
+    `the feed address no longer carries the link (${linked.url()})`,
+    !new URL(linked.url()).search.includes('tiporatv'),
+  );
 }

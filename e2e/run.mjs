@@ -63,13 +63,26 @@ for (const file of files) {
   const started = Date.now();
   try {
     const { default: run } = await import(new URL(file, import.meta.url).href);
-    await run({ openApp: makeOpenApp(browser, pages), check, log: (...a) => console.log(`  ${name}:`, ...a), waitForApp, browser });
+    await run({
+      openApp: makeOpenApp(browser, pages),
+      check,
+      log: (...a) => console.log(`  ${name}:`, ...a),
+      waitForApp,
+      browser,
+    });
   } catch (error) {
     check(`finished without an exception (${String(error).split('\n')[0]})`, false);
   }
   const errors = pages.flatMap((p) => p.errors);
-  check(`no uncaught page errors ${errors.length ? JSON.stringify(errors.slice(0, 3)) : ''}`.trim(), errors.length === 0);
-  for (const page of pages) await page.context().close().catch(() => undefined);
+  check(
+    `no uncaught page errors ${errors.length ? JSON.stringify(errors.slice(0, 3)) : ''}`.trim(),
+    errors.length === 0,
+  );
+  for (const page of pages)
+    await page
+      .context()
+      .close()
+      .catch(() => undefined);
   console.log(`  ${name}: ${Date.now() - started} ms`);
 }
 

@@ -42,7 +42,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
     if (typeof value === 'string') headers.set(key, value);
   }
   const body = await readBody(req);
-  const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
   const response = await getResponse(handlers, request);
   if (!response) {
     res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
@@ -53,7 +57,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-export function startBackend(port = Number(process.env.BACKEND_PORT ?? 8082), host = '127.0.0.1'): Promise<Server> {
+export function startBackend(
+  port = Number(process.env.BACKEND_PORT ?? 8082),
+  host = '127.0.0.1',
+): Promise<Server> {
   const server = createServer((req, res) => {
     handle(req, res, `${host}:${port}`).catch((error) => {
       console.error('backend error', error);

@@ -26,7 +26,12 @@ import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
 import { startCrashReporter } from './crashReporter';
 import { countAdStart } from './startup/adServerCounter';
-import { DEFERRED_PUSH_DELAY_MS, initialLoaderState, LOADER_CAP_MS, type LoaderState } from './startup/loaderState';
+import {
+  DEFERRED_PUSH_DELAY_MS,
+  initialLoaderState,
+  LOADER_CAP_MS,
+  type LoaderState,
+} from './startup/loaderState';
 import { handleIncomingLink, routeIncomingUrl } from './startup/links';
 import { syncOverTheAir, type LoaderControls } from './startup/ota';
 import {
@@ -54,11 +59,19 @@ export const firstCallMakePredictionModal = { firstCallMakePredictionModal: true
 export const { store, persistor, restored } = configureStore();
 
 const enabledEntries = (value: unknown) =>
-  Array.isArray(value) ? value.filter((entry) => entry && (entry as { enabled?: unknown }).enabled === true) : [];
+  Array.isArray(value)
+    ? value.filter((entry) => entry && (entry as { enabled?: unknown }).enabled === true)
+    : [];
 
 /** The post-check steps; the crash reporter only on the start right after an installed update. */
 function runPostCheckSteps(withCrashReporter: boolean): void {
-  const steps = [checkAchievements, checkAdsBuildVersion, initAttribution, loadFavouriteMatches, async () => setPushAppId()];
+  const steps = [
+    checkAchievements,
+    checkAdsBuildVersion,
+    initAttribution,
+    loadFavouriteMatches,
+    async () => setPushAppId(),
+  ];
   if (withCrashReporter) steps.unshift(startCrashReporter);
   for (const step of steps) void step().catch((error) => console.log('start-up step failed', String(error)));
 }
@@ -67,7 +80,10 @@ export default function AppRoot() {
   const [loader, setLoaderState] = useState<LoaderState>(initialLoaderState);
   const loaderRef = useRef(loader);
   const [capOpen, setCapOpen] = useState(true);
-  const [initialScene, setInitialScene] = useState<NavTarget>({ type: null, slug: null } as unknown as NavTarget);
+  const [initialScene, setInitialScene] = useState<NavTarget>({
+    type: null,
+    slug: null,
+  } as unknown as NavTarget);
   const [fontsLoaded, fontError] = useAppFonts();
 
   const popups = useRequest(getBlock, { name: 'tiporaApp-popups' });
@@ -181,7 +197,12 @@ export default function AppRoot() {
     const value = (popups.data as { data?: { value?: unknown } } | null)?.data?.value;
     if (!Array.isArray(value) || value.length === 0) return;
     store.dispatch(
-      setBanner({ banner: getRandomObject({ objectsArray: enabledEntries(value), chanceFieldKey: 'chanceInterval' }) as never }),
+      setBanner({
+        banner: getRandomObject({
+          objectsArray: enabledEntries(value),
+          chanceFieldKey: 'chanceInterval',
+        }) as never,
+      }),
     );
   }, [popups.data]);
 
@@ -192,7 +213,8 @@ export default function AppRoot() {
 
   useEffect(() => {
     const body = bottomBanners.data as { data?: { value?: unknown } } | null;
-    if (body?.data?.value != null) store.dispatch(setCatfishData({ catfishData: body as Record<string, unknown> }));
+    if (body?.data?.value != null)
+      store.dispatch(setCatfishData({ catfishData: body as Record<string, unknown> }));
   }, [bottomBanners.data]);
 
   useEffect(() => {

@@ -40,7 +40,10 @@ export const config = {
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.
   /** The successor application's attribution link (contest banners, sign-in notice, search sheet). */
-  successorAppLink: env(process.env.EXPO_PUBLIC_SUCCESSOR_APP_LINK, 'https://app.appsflyer.com/tipora-successor?pid=tiporatv'),
+  successorAppLink: env(
+    process.env.EXPO_PUBLIC_SUCCESSOR_APP_LINK,
+    'https://app.appsflyer.com/tipora-successor?pid=tiporatv',
+  ),
   /** Link hosts and partner codes (shell URL constants). */
   productSiteUrl: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://tipora.example'),
   productWebDomain: env(process.env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, 'tipora.example'),
@@ -65,7 +68,10 @@ export const config = {
   operatorLegalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_ADDRESS, '[юридический адрес]'),
   operatorPostalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_ADDRESS, '[почтовый адрес]'),
   operatorEmail: env(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'support@tipora.example'),
-  contestPaymentServiceUrl: env(process.env.EXPO_PUBLIC_CONTEST_PAYMENT_SERVICE_URL, 'https://payments.example'),
+  contestPaymentServiceUrl: env(
+    process.env.EXPO_PUBLIC_CONTEST_PAYMENT_SERVICE_URL,
+    'https://payments.example',
+  ),
   /** The contact channels of the contacts page. */
   contactEmailQuestions: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL_QUESTIONS, 'info@tipora.example'),
   contactEmailPartners: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL_PARTNERS, 'partners@tipora.example'),

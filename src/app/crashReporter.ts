@@ -12,7 +12,12 @@ export async function startCrashReporter(): Promise<void> {
   const base = staging ? bugsnagConfigurationStaging : bugsnagConfigurationProduction;
   startCrashClient({ ...base, codeBundleId: metadata?.label || '-' });
   if (auth.authorized) {
-    const settings = (user.settings ?? {}) as { slug?: string; firstName?: string; lastName?: string; email?: string };
+    const settings = (user.settings ?? {}) as {
+      slug?: string;
+      firstName?: string;
+      lastName?: string;
+      email?: string;
+    };
     setCrashUser(
       settings.slug || '-',
       settings.email || '-',

@@ -13,5 +13,9 @@ export function startEntryServices(root: () => React.ComponentType): void {
     // Background pushes need a registered task; this build does nothing with them.
     AppRegistry.registerHeadlessTask('RNFirebaseBackgroundMessage', () => async () => undefined);
   }
-  activateMetrica({ apiKey: serviceKeys.YANDEX_METRICA_API_KEY, sessionTimeout: 120, firstActivationAsUpdate: false });
+  activateMetrica({
+    apiKey: serviceKeys.YANDEX_METRICA_API_KEY,
+    sessionTimeout: 120,
+    firstActivationAsUpdate: false,
+  });
 }

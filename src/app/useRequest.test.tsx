@@ -35,7 +35,9 @@ describe('useRequest', () => {
     ['numbers', 0, 10, 25],
     ['numeric texts', '0', '10', '25'],
   ])('pages while offset + limit < count (%s)', async (_l, o, l, c) => {
-    const { sent } = scriptedStore(({ offset = 0 }) => page(Number(offset) === 0 ? o : offset, l, c, Math.min(10, 25 - Number(offset))));
+    const { sent } = scriptedStore(({ offset = 0 }) =>
+      page(Number(offset) === 0 ? o : offset, l, c, Math.min(10, 25 - Number(offset))),
+    );
     const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
     await act(() => result.current.requestData());
     expect(result.current.canRequestMore).toBe(true);
@@ -43,7 +45,11 @@ describe('useRequest', () => {
     expect(result.current.canRequestMore).toBe(true);
     await act(() => result.current.requestMore());
     expect(result.current.canRequestMore).toBe(false);
-    expect(sent).toEqual([{ sport: 'soccer' }, { sport: 'soccer', offset: 10 }, { sport: 'soccer', offset: 20 }]);
+    expect(sent).toEqual([
+      { sport: 'soccer' },
+      { sport: 'soccer', offset: 10 },
+      { sport: 'soccer', offset: 20 },
+    ]);
     expect(result.current.data.items).toHaveLength(25);
     expect(result.current.data.offset).toBe(20);
     // The eight positions carry the same values as the names.
@@ -64,7 +70,11 @@ describe('useRequest', () => {
     const { result } = renderHook(() => useRequest(creator));
     await act(() => result.current.requestData());
     expect(sent).toHaveLength(0);
-    expect(result.current).toMatchObject({ loading: false, data: null, error: { data: 'Network Error', status: 0 } });
+    expect(result.current).toMatchObject({
+      loading: false,
+      data: null,
+      error: { data: 'Network Error', status: 0 },
+    });
     await act(() => result.current.requestMore());
     expect(sent).toEqual([{ offset: 0 }]);
     expect(result.current.data.items).toHaveLength(10);

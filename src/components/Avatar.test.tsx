@@ -51,11 +51,15 @@ describe('Avatar', () => {
 
   test('a border widens the outer box', () => {
     render(<Avatar size={34} containerStyle={{ borderWidth: 2 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('Avatar').props.style).width).toBe(normalize(34 + 2 * normalize(2)));
+    expect(StyleSheet.flatten(screen.getByTestId('Avatar').props.style).width).toBe(
+      normalize(34 + 2 * normalize(2)),
+    );
   });
 
   test('after a failed load the initials stay, even for a new address', () => {
-    const view = render(<Avatar avatarURL="https://cdn.example/broken.png" firstName="Анна" lastName="Иванова" />);
+    const view = render(
+      <Avatar avatarURL="https://cdn.example/broken.png" firstName="Анна" lastName="Иванова" />,
+    );
     expect(screen.getByTestId('Avatar: picture')).toBeTruthy();
     // The picture reports its failure.
     const failing = screen.UNSAFE_getByProps({ testID: 'Avatar: picture' });

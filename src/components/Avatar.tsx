@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { PREDICTION_EXPERT_PHOTO_HEIGHT, PREDICTION_EXPERT_PHOTO_WIDTH } from '@/app/constants/layout';
 
@@ -56,7 +64,11 @@ export function AvatarCover({
   coverIconStyle,
   coverIconTint,
 }: AvatarCoverProps) {
-  const box = { width: normalize(coverImageSize), height: normalize(coverImageSize), borderRadius: normalize(coverImageSize / 4) };
+  const box = {
+    width: normalize(coverImageSize),
+    height: normalize(coverImageSize),
+    borderRadius: normalize(coverImageSize / 4),
+  };
   const picture = { width: normalize(coverImageSize - 2), height: normalize(coverImageSize - 2) };
   const level = lookupImage(Images.USER_LEVELS_TRANSPARENT, userLevel);
   if (level) {
@@ -74,7 +86,12 @@ export function AvatarCover({
   if (coverImage) {
     return (
       <View style={[box, coverStyle]} testID="AvatarCover: image">
-        <CustomImage source={coverImage} style={[picture, coverIconStyle]} tintColor={coverIconTint} resizeMode="contain" />
+        <CustomImage
+          source={coverImage}
+          style={[picture, coverIconStyle]}
+          tintColor={coverIconTint}
+          resizeMode="contain"
+        />
       </View>
     );
   }
@@ -120,7 +137,13 @@ export function Avatar(props: AvatarProps) {
   if (userId && fullSize && featuredPhoto) {
     return (
       <>
-        <CustomImage source={featuredPhoto} style={styles.photo} resizeMode="contain" tintColor={tintColor} testID="Avatar: photo" />
+        <CustomImage
+          source={featuredPhoto}
+          style={styles.photo}
+          resizeMode="contain"
+          tintColor={tintColor}
+          testID="Avatar: photo"
+        />
         <View style={styles.photoRoom} />
       </>
     );
@@ -151,17 +174,41 @@ export function Avatar(props: AvatarProps) {
 
   let content;
   if (featuredAvatar) {
-    content = <CustomImage source={featuredAvatar} style={circle} resizeMode={resizeMode ?? 'contain'} tintColor={tintColor} onError={onError} testID="Avatar: featured" />;
+    content = (
+      <CustomImage
+        source={featuredAvatar}
+        style={circle}
+        resizeMode={resizeMode ?? 'contain'}
+        tintColor={tintColor}
+        onError={onError}
+        testID="Avatar: featured"
+      />
+    );
   } else if (!own || loadFailed) {
     content = (
       <View style={circle as StyleProp<ViewStyle>} testID="Avatar: initials">
-        <CustomText bold body color={TextColors.BLUE} upperCase style={[styles.initials, placeholderTextStyle]}>
+        <CustomText
+          bold
+          body
+          color={TextColors.BLUE}
+          upperCase
+          style={[styles.initials, placeholderTextStyle]}
+        >
           {initials(firstName, lastName)}
         </CustomText>
       </View>
     );
   } else {
-    content = <CustomImage source={own} style={circle} resizeMode={resizeMode ?? 'cover'} tintColor={tintColor} onError={onError} testID="Avatar: picture" />;
+    content = (
+      <CustomImage
+        source={own}
+        style={circle}
+        resizeMode={resizeMode ?? 'cover'}
+        tintColor={tintColor}
+        onError={onError}
+        testID="Avatar: picture"
+      />
+    );
   }
 
   return (

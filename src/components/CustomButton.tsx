@@ -51,7 +51,13 @@ export type CustomButtonProps = TextFlags &
 const noop = () => {};
 
 /** Text inputs a caller may give the label through the button; handlers stay on the touchable. */
-const LABEL_TEXT_INPUTS = ['ellipsizeMode', 'allowFontScaling', 'adjustsFontSizeToFit', 'minimumFontScale', 'maxFontSizeMultiplier'];
+const LABEL_TEXT_INPUTS = [
+  'ellipsizeMode',
+  'allowFontScaling',
+  'adjustsFontSizeToFit',
+  'minimumFontScale',
+  'maxFontSizeMultiplier',
+];
 const LABEL_INPUTS = new Set<string>([...TEXT_STYLE_KEYS, ...FONT_VARIATION_KEYS, ...LABEL_TEXT_INPUTS]);
 
 /**

@@ -37,7 +37,15 @@ const isRemote = (source: unknown): source is { uri: string } =>
   !!source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string';
 
 /** The one component that draws pictures: registry vectors, bundled bitmaps and web addresses. */
-export function CustomImage({ source, style, resizeMode, tintColor, defaultSource, onError, testID }: CustomImageProps) {
+export function CustomImage({
+  source,
+  style,
+  resizeMode,
+  tintColor,
+  defaultSource,
+  onError,
+  testID,
+}: CustomImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { tintColor?: string };
   const { tintColor: styleTint, ...boxStyle } = flat;
   const tint = tintColor || styleTint || undefined;
@@ -52,7 +60,9 @@ export function CustomImage({ source, style, resizeMode, tintColor, defaultSourc
   const placeholder = typeof defaultSource === 'number' ? defaultSource : undefined;
   return (
     <View style={[boxStyle, styles.clip]} testID={testID}>
-      {isVectorImage(defaultSource) ? <VectorBox image={defaultSource} style={StyleSheet.absoluteFill} /> : null}
+      {isVectorImage(defaultSource) ? (
+        <VectorBox image={defaultSource} style={StyleSheet.absoluteFill} />
+      ) : null}
       <ExpoImage
         style={StyleSheet.absoluteFill}
         source={resolved}
@@ -86,7 +96,9 @@ function VectorBox({
     fixedWidth === undefined || fixedHeight === undefined
       ? (event: LayoutChangeEvent) => {
           const { width: w, height: h } = event.nativeEvent.layout;
-          setMeasured((prev) => (prev && prev.width === w && prev.height === h ? prev : { width: w, height: h }));
+          setMeasured((prev) =>
+            prev && prev.width === w && prev.height === h ? prev : { width: w, height: h },
+          );
         }
       : undefined;
   const { Draw } = image;

@@ -27,7 +27,11 @@ export function CustomSwitch({ value, onValueChange, testID = 'CustomSwitch' }: 
   }
 
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: value ? TRAVEL : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+    const slide = Animated.timing(offset, {
+      toValue: value ? TRAVEL : 0,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     slide.start(({ finished }) => {
       // A slide cut short by a newer value leaves the look to that value's slide.
       if (finished && !value) setActive(false);

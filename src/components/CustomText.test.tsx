@@ -46,7 +46,12 @@ describe('flag precedence', () => {
 describe('style layers', () => {
   test('a colour in style wins over `color`; `upperCase` wins over a transform in style', () => {
     render(
-      <CustomText color="#FD213A" upperCase style={{ color: '#0161DA', textTransform: 'lowercase' }} testID="t">
+      <CustomText
+        color="#FD213A"
+        upperCase
+        style={{ color: '#0161DA', textTransform: 'lowercase' }}
+        testID="t"
+      >
         a
       </CustomText>,
     );
@@ -97,9 +102,19 @@ describe('placeholder', () => {
   });
 
   test('loading draws a bar instead of the text, with the caller style last', () => {
-    const { height, margin, borderRadius } = placeholderGeometry(TextStyles.title.fontSize, TextStyles.title.lineHeight);
+    const { height, margin, borderRadius } = placeholderGeometry(
+      TextStyles.title.fontSize,
+      TextStyles.title.lineHeight,
+    );
     render(
-      <CustomText title loading placeholderWidth={100} isDarkPlaceholder style={{ marginTop: 0 }} testID="bar">
+      <CustomText
+        title
+        loading
+        placeholderWidth={100}
+        isDarkPlaceholder
+        style={{ marginTop: 0 }}
+        testID="bar"
+      >
         hidden
       </CustomText>,
     );

@@ -69,7 +69,10 @@ function CustomTextImpl(props: CustomTextProps) {
   // Built when `loading` changes only: the bar keeps its look while the text loads.
   const placeholderStyle = useMemo<ViewStyle | null>(() => {
     if (!loading) return null;
-    const { height, margin, borderRadius } = placeholderGeometry(TextStyles[size].fontSize, TextStyles[size].lineHeight);
+    const { height, margin, borderRadius } = placeholderGeometry(
+      TextStyles[size].fontSize,
+      TextStyles[size].lineHeight,
+    );
     const bar: ViewStyle = {
       backgroundColor: isDarkPlaceholder ? Skeletons.DARK : Skeletons.LIGHT,
       height: normalize(height),

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 import { leaveBreadcrumb } from '@/services/crashReports';
@@ -30,7 +37,11 @@ export type CustomTitleProps = {
 };
 
 /** The badge text: the plain number, or "from из to". */
-export function titleBadgeText(simplyBadge: unknown, badgeFrom: unknown = '-', badgeTo: unknown = '-'): string {
+export function titleBadgeText(
+  simplyBadge: unknown,
+  badgeFrom: unknown = '-',
+  badgeTo: unknown = '-',
+): string {
   if (simplyBadge) return String(simplyBadge);
   return `${String(badgeFrom)} ${t('outOf')} ${String(badgeTo)}`;
 }
@@ -54,7 +65,12 @@ export function CustomTitle({
   loading = false,
   style,
 }: CustomTitleProps) {
-  const rowStyle = [styles.row, isBottomBorder ? styles.bottomBorder : null, style, badgeNearTitle ? styles.packLeft : null];
+  const rowStyle = [
+    styles.row,
+    isBottomBorder ? styles.bottomBorder : null,
+    style,
+    badgeNearTitle ? styles.packLeft : null,
+  ];
 
   if (loading) {
     return (
@@ -153,7 +169,12 @@ const styles = StyleSheet.create({
   },
   nearTitle: { marginLeft: normalize(6) },
   link: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: normalize(10), height: normalize(10), marginLeft: normalize(4), transform: [{ rotate: '90deg' }] },
+  arrow: {
+    width: normalize(10),
+    height: normalize(10),
+    marginLeft: normalize(4),
+    transform: [{ rotate: '90deg' }],
+  },
 });
 
 export default CustomTitle;

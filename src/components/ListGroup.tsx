@@ -1,4 +1,12 @@
-import { Platform, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomImage } from './CustomImage';
 import { CustomSwitch } from './CustomSwitch';
@@ -43,7 +51,11 @@ export function ListGroup({ items = [], listTitle }: ListGroupProps) {
       ) : null}
       <View style={styles.card}>
         {items.map((item, index) => (
-          <ListGroupRow key={String(item.title === undefined ? '-' : item.title)} item={item} isLast={index === items.length - 1} />
+          <ListGroupRow
+            key={String(item.title === undefined ? '-' : item.title)}
+            item={item}
+            isLast={index === items.length - 1}
+          />
         ))}
       </View>
     </View>
@@ -72,7 +84,11 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
   const withRightIcon = isLinkIcon || authorized || isArrowIcon;
   const rightIcon = (source: ImageSource, tint: string) => (
     <View style={styles.iconBox}>
-      <CustomImage source={source} style={[styles.rightIcon, { tintColor: tint }]} tintColor={iconTintColor} />
+      <CustomImage
+        source={source}
+        style={[styles.rightIcon, { tintColor: tint }]}
+        tintColor={iconTintColor}
+      />
     </View>
   );
   return (

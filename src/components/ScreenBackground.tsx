@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -40,12 +48,22 @@ export type ScreenBackgroundProps = {
  */
 function TopSafeArea() {
   const insets = useSafeAreaInsets();
-  return <View style={{ height: Math.max(0, insets.top - STATUS_BAR_HEIGHT) }} testID="ScreenBackground: topSafeArea" />;
+  return (
+    <View
+      style={{ height: Math.max(0, insets.top - STATUS_BAR_HEIGHT) }}
+      testID="ScreenBackground: topSafeArea"
+    />
+  );
 }
 
 function BottomSafeArea() {
   const insets = useSafeAreaInsets();
-  return <View style={[styles.bottomSafeArea, { height: insets.bottom }]} testID="ScreenBackground: bottomSafeArea" />;
+  return (
+    <View
+      style={[styles.bottomSafeArea, { height: insets.bottom }]}
+      testID="ScreenBackground: bottomSafeArea"
+    />
+  );
 }
 
 /** The picture behind a screen: absolutely placed behind the other content, scaled to cover. */
@@ -95,11 +113,16 @@ export function ScreenBackground({
     );
   }
 
-  const spacer = <View style={{ height: STATUS_BAR_HEIGHT }} testID="ScreenBackground: spacer" key="spacer" />;
+  const spacer = (
+    <View style={{ height: STATUS_BAR_HEIGHT }} testID="ScreenBackground: spacer" key="spacer" />
+  );
   const top = <TopSafeArea key="top" />;
   return (
     <>
-      <BackgroundImage source={backgroundImage ?? Images.BACKGROUNDS.appBackground} style={{ width, height }} />
+      <BackgroundImage
+        source={backgroundImage ?? Images.BACKGROUNDS.appBackground}
+        style={{ width, height }}
+      />
       <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
       {Platform.OS === 'ios' ? [spacer, top] : [top, spacer]}
       <View style={styles.fill} testID="ScreenBackground">

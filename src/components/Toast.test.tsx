@@ -48,7 +48,9 @@ test('a null colour type keeps the text on no ground and without an icon', () =>
   const toast = mountToast();
   toast.show({ message: 'Сообщение', colorType: null });
   expect(screen.queryByTestId('Toast: icon')).toBeNull();
-  expect(StyleSheet.flatten(screen.getByTestId('Toast: pill').props.style).backgroundColor).toBe('transparent');
+  expect(StyleSheet.flatten(screen.getByTestId('Toast: pill').props.style).backgroundColor).toBe(
+    'transparent',
+  );
 });
 
 test('a second show on screen takes over the text at once and adds no time', () => {

@@ -36,7 +36,9 @@ const LOOKS: Record<ToastColorType, { background: string; icon: VectorImage }> =
 /** Ground and icon of a colour type; any other non-empty text looks like "success". */
 export function toastLook(colorType: string | null | undefined): { background?: string; icon?: VectorImage } {
   if (!colorType) return {};
-  return Object.prototype.hasOwnProperty.call(LOOKS, colorType) ? LOOKS[colorType as ToastColorType] : LOOKS.success;
+  return Object.prototype.hasOwnProperty.call(LOOKS, colorType)
+    ? LOOKS[colorType as ToastColorType]
+    : LOOKS.success;
 }
 
 const orDefault = <V,>(value: V | undefined, fallback: V): V => (value === undefined ? fallback : value);
@@ -84,14 +86,16 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
           setTimeout(() => {
             if (wasVisible) return;
             fadingOut.current = true;
-            Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-              ({ finished }) => {
-                // A newer show that took over the opacity keeps the toast.
-                if (!finished) return;
-                fadingOut.current = false;
-                setVisible(false);
-              },
-            );
+            Animated.timing(opacity, {
+              toValue: 0,
+              duration: FADE_OUT_MS,
+              useNativeDriver: USE_NATIVE_DRIVER,
+            }).start(({ finished }) => {
+              // A newer show that took over the opacity keeps the toast.
+              if (!finished) return;
+              fadingOut.current = false;
+              setVisible(false);
+            });
           }, delay),
         );
       });
@@ -102,7 +106,10 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   const look = toastLook(colorType);
   return (
     <Pressable style={styles.strip} onPress={() => setVisible(false)} testID="Toast">
-      <Animated.View style={[styles.pill, { backgroundColor: look.background ?? 'transparent', opacity }]} testID="Toast: pill">
+      <Animated.View
+        style={[styles.pill, { backgroundColor: look.background ?? 'transparent', opacity }]}
+        testID="Toast: pill"
+      >
         {look.icon ? (
           <CustomImage source={look.icon} style={styles.icon} tintColor={Icons.WHITE} testID="Toast: icon" />
         ) : null}

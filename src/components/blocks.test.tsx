@@ -33,7 +33,9 @@ describe('ErrorMessage', () => {
   test('on a dark ground the text turns white and the panel keeps its ground', () => {
     render(<ErrorMessage text="Ошибка" onDarkBackground />);
     expect(StyleSheet.flatten(screen.getByText('Ошибка').props.style).color).toBe('#FFFFFF');
-    expect(StyleSheet.flatten(screen.getByTestId('ErrorMessage').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByTestId('ErrorMessage').props.style).backgroundColor).toBe(
+      '#FFFFFF',
+    );
   });
 });
 
@@ -60,7 +62,9 @@ describe('NoItemsMessage', () => {
     fireEvent.press(screen.getByText('Выбрать'));
     expect(onPress).toHaveBeenCalled();
     expect(fallback).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('NoItemsMessage: button').props.style).backgroundColor).toBe('#15C278');
+    expect(StyleSheet.flatten(screen.getByTestId('NoItemsMessage: button').props.style).backgroundColor).toBe(
+      '#15C278',
+    );
   });
 });
 
@@ -86,7 +90,8 @@ describe('CustomTitle', () => {
 });
 
 describe('ListGroup', () => {
-  const rowStyle = (title: string) => StyleSheet.flatten(screen.getByTestId(`ListGroup: ${title}`).props.style);
+  const rowStyle = (title: string) =>
+    StyleSheet.flatten(screen.getByTestId(`ListGroup: ${title}`).props.style);
 
   test('lines under every row but the last', () => {
     render(<ListGroup items={[{ title: 'Один' }, { title: 'Два' }, { title: 'Три' }]} />);
@@ -99,7 +104,17 @@ describe('ListGroup', () => {
     render(
       <ListGroup
         listTitle="Уведомления"
-        items={[{ title: 'Матчи', withSwitch: true, isArrowIcon: true, switchValue: true, onValueChange, onPress, disabled: true }]}
+        items={[
+          {
+            title: 'Матчи',
+            withSwitch: true,
+            isArrowIcon: true,
+            switchValue: true,
+            onValueChange,
+            onPress,
+            disabled: true,
+          },
+        ]}
       />,
     );
     fireEvent.press(screen.getByTestId('CustomSwitch'));
@@ -152,7 +167,9 @@ describe('FadingScrollView', () => {
       </FadingScrollView>,
     );
     expect(screen.getByTestId('scroll').props.showsVerticalScrollIndicator).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId('FadingScrollView').props.style).borderTopLeftRadius).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('FadingScrollView').props.style).borderTopLeftRadius).toBe(
+      0,
+    );
   });
 });
 
@@ -175,9 +192,13 @@ describe('ScreenBackground', () => {
 
   test('the spacer takes the status-bar colour only without the picture', () => {
     const plain = renderWithStore(<ScreenBackground noBackgroundImage statusBarBackground="#F7F8FA" />);
-    expect(StyleSheet.flatten(plain.getByTestId('ScreenBackground: spacer').props.style).backgroundColor).toBe('#F7F8FA');
+    expect(
+      StyleSheet.flatten(plain.getByTestId('ScreenBackground: spacer').props.style).backgroundColor,
+    ).toBe('#F7F8FA');
     plain.unmount();
     renderWithStore(<ScreenBackground statusBarBackground="#F7F8FA" />);
-    expect(StyleSheet.flatten(screen.getByTestId('ScreenBackground: spacer').props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ScreenBackground: spacer').props.style).backgroundColor,
+    ).toBeUndefined();
   });
 });

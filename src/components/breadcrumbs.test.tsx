@@ -17,14 +17,23 @@ afterEach(() => resetCrashClient(null));
 describe('CustomButton', () => {
   test.each([
     ['label and test id', { buttonLabel: 'Войти', testID: 'login' }, 'Войти', 'login'],
-    ['icon button without either', { icon: Images.ICONS.close, iconStyle: { width: 10, height: 10 } }, '-', '-'],
+    [
+      'icon button without either',
+      { icon: Images.ICONS.close, iconStyle: { width: 10, height: 10 } },
+      '-',
+      '-',
+    ],
   ])('a press with %s leaves the breadcrumb, then acts', (_, props, label, id) => {
     const crumbs = installBreadcrumbRecorder();
     const order: string[] = [];
     crumbs.mockImplementation(() => order.push('crumb'));
     render(<CustomButton {...props} onPress={() => order.push('press')} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(crumbs).toHaveBeenCalledWith('CustomButton onPress', { type: 'user', buttonLabel: label, buttonTestID: id }, 'user');
+    expect(crumbs).toHaveBeenCalledWith(
+      'CustomButton onPress',
+      { type: 'user', buttonLabel: label, buttonTestID: id },
+      'user',
+    );
     expect(order).toEqual(['crumb', 'press']);
   });
 
@@ -89,12 +98,23 @@ describe('CustomTitle switch chips', () => {
   test('an inactive chip reports its label ("-" when empty) and its position; the active chip is inert', () => {
     const crumbs = installBreadcrumbRecorder();
     const changeSwitch = jest.fn();
-    render(<CustomTitle title="Прогнозы" switchesList={['Предстоящие', '']} currentSwitchIndex={0} changeSwitch={changeSwitch} />);
+    render(
+      <CustomTitle
+        title="Прогнозы"
+        switchesList={['Предстоящие', '']}
+        currentSwitchIndex={0}
+        changeSwitch={changeSwitch}
+      />,
+    );
     fireEvent.press(screen.getByTestId('Предстоящие'));
     expect(changeSwitch).not.toHaveBeenCalled();
     expect(crumbs).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(''));
-    expect(crumbs).toHaveBeenCalledWith('CustomTitle onPress switch', { type: 'user', switchName: '-' }, 'user');
+    expect(crumbs).toHaveBeenCalledWith(
+      'CustomTitle onPress switch',
+      { type: 'user', switchName: '-' },
+      'user',
+    );
     expect(changeSwitch).toHaveBeenCalledWith(1);
   });
 });
@@ -107,10 +127,18 @@ describe('CollapsibleTabScroll tab presses', () => {
       { name: '', noScroll: true, renderTab: () => null },
     ];
     renderWithStore(<CollapsibleTabScroll tabs={tabs} full />);
-    expect(crumbs).toHaveBeenCalledWith('CollapsibleTabScroll onPress tab', { type: 'user', tabName: 'Прогнозы' }, 'user');
+    expect(crumbs).toHaveBeenCalledWith(
+      'CollapsibleTabScroll onPress tab',
+      { type: 'user', tabName: 'Прогнозы' },
+      'user',
+    );
     crumbs.mockClear();
     fireEvent.press(screen.getByTestId(''));
-    expect(crumbs).toHaveBeenCalledWith('CollapsibleTabScroll onPress tab', { type: 'user', tabName: '-' }, 'user');
+    expect(crumbs).toHaveBeenCalledWith(
+      'CollapsibleTabScroll onPress tab',
+      { type: 'user', tabName: '-' },
+      'user',
+    );
   });
 });
 

@@ -14,7 +14,14 @@ export { appFontMap, useAppFonts } from './theme/fonts';
 export { normalize, correctCoordinateInModal } from './theme/normalize';
 
 export { Images, KitImages, FEATURED_PREDICTOR_IDS, achievementKey, lookupImage } from './images/Images';
-export { isLocalImage, isVectorImage, type DrawProps, type ImageSource, type LocalImage, type VectorImage } from './images/types';
+export {
+  isLocalImage,
+  isVectorImage,
+  type DrawProps,
+  type ImageSource,
+  type LocalImage,
+  type VectorImage,
+} from './images/types';
 export { glyph, art, type GlyphName } from './images/vector';
 
 export {
@@ -30,7 +37,12 @@ export { openLinkWithEvent } from './openLinkWithEvent';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { usePrevious } from './usePrevious';
 
-export { ScreenBackground, BackgroundImage, STATUS_BAR_HEIGHT, type ScreenBackgroundProps } from './ScreenBackground';
+export {
+  ScreenBackground,
+  BackgroundImage,
+  STATUS_BAR_HEIGHT,
+  type ScreenBackgroundProps,
+} from './ScreenBackground';
 export {
   WithHeader,
   HEADER_TEST_IDS,
@@ -46,9 +58,19 @@ export { randexec } from './header/randexec';
 export { pickHeaderBanner } from './header/pickHeaderBanner';
 export { ErrorMessage, ERROR_RETRY_TEST_ID, type ErrorMessageProps } from './messages/ErrorMessage';
 export { NoItemsMessage, type NoItemsMessageProps } from './messages/NoItemsMessage';
-export { NoInternetMessage, NO_INTERNET_RETRY_TEST_ID, type NoInternetMessageProps } from './messages/NoInternetMessage';
+export {
+  NoInternetMessage,
+  NO_INTERNET_RETRY_TEST_ID,
+  type NoInternetMessageProps,
+} from './messages/NoInternetMessage';
 export { FadingScrollView, type FadingScrollViewProps } from './FadingScrollView';
-export { RequestList, skeletonCount, pageOf, type RequestListProps, type SkeletonRow } from './list/RequestList';
+export {
+  RequestList,
+  skeletonCount,
+  pageOf,
+  type RequestListProps,
+  type SkeletonRow,
+} from './list/RequestList';
 export { feedListStyles } from './list/listStyles';
 export { Toast, toastLook, type ToastHandle, type ToastOptions, type ToastColorType } from './Toast';
 
@@ -65,7 +87,12 @@ export { Avatar, AvatarCover, initials, ownPicture, type AvatarProps, type Avata
 
 export { ScenesHint, type ScenesHintProps } from './hints/ScenesHint';
 export { HintModal, type HintModalProps } from './hints/HintModal';
-export { ScenesHintData, HINT_SAMPLE_MATCH, type ScenesHintStep, type HintScene } from './hints/ScenesHintData';
+export {
+  ScenesHintData,
+  HINT_SAMPLE_MATCH,
+  type ScenesHintStep,
+  type HintScene,
+} from './hints/ScenesHintData';
 export {
   SettingsHintObject,
   RatingHintObject,

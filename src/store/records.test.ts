@@ -1,4 +1,13 @@
-import { readAvatar, readCount, readId, readLevel, readMatchDate, readPredictor, readScore, readStats } from './records';
+import {
+  readAvatar,
+  readCount,
+  readId,
+  readLevel,
+  readMatchDate,
+  readPredictor,
+  readScore,
+  readStats,
+} from './records';
 
 describe('field readers accept both names the back end uses', () => {
   test.each<[string, (rec: Record<string, unknown>) => unknown, Record<string, unknown>, unknown]>([
@@ -33,7 +42,14 @@ describe('field readers accept both names the back end uses', () => {
   });
 
   it('readers survive missing records and odd counts', () => {
-    expect([readId(null), readAvatar(undefined), readPredictor(null), readMatchDate(undefined)]).toEqual(['', '', null, null]);
-    expect([readCount({ won: '4' }, 'won'), readCount({ won: 'x' }, 'won'), readCount(null, 'won')]).toEqual([4, 0, 0]);
+    expect([readId(null), readAvatar(undefined), readPredictor(null), readMatchDate(undefined)]).toEqual([
+      '',
+      '',
+      null,
+      null,
+    ]);
+    expect([readCount({ won: '4' }, 'won'), readCount({ won: 'x' }, 'won'), readCount(null, 'won')]).toEqual([
+      4, 0, 0,
+    ]);
   });
 });

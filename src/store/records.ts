@@ -15,7 +15,8 @@ function pick(rec: Rec, first: string, second: string): unknown {
   return present(rec[first]) ? rec[first] : rec[second];
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** `id` or `_id`, as text ("" when neither). */
 export const readId = (rec: Rec): string => asText(pick(rec, 'id', '_id'));
@@ -57,7 +58,9 @@ export const readPredictor = (rec: Rec): Record<string, unknown> | null => {
 
 /** A predictor's full name from `firstName` and `lastName`. */
 export const readFullName = (rec: Rec): string =>
-  [asText(isRecord(rec) ? rec.firstName : ''), asText(isRecord(rec) ? rec.lastName : '')].filter(Boolean).join(' ');
+  [asText(isRecord(rec) ? rec.firstName : ''), asText(isRecord(rec) ? rec.lastName : '')]
+    .filter(Boolean)
+    .join(' ');
 
 /** A numeric member of a statistics record (0 when absent or not a number). */
 export const readCount = (stats: Rec, key: string): number => {

@@ -4,7 +4,8 @@
  */
 export const REDACTED = '[redacted]';
 
-const SECRET_FIELD = /^(password|password_confirmation|passwordConfirmation|new_password|old_password|access_token|accessToken|refresh_token|refreshToken|token|pushToken)$/i;
+const SECRET_FIELD =
+  /^(password|password_confirmation|passwordConfirmation|new_password|old_password|access_token|accessToken|refresh_token|refreshToken|token|pushToken)$/i;
 const SECRET_HEADER = /^(authorization|sessid|cookie|x-.*token.*|.*-token)$/i;
 
 const isMultipart = (value: unknown) =>

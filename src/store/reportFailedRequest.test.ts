@@ -1,4 +1,9 @@
-import { resetCrashClient, setCurrentScene, type CrashClient, type CrashReport } from '@/services/crashReports';
+import {
+  resetCrashClient,
+  setCurrentScene,
+  type CrashClient,
+  type CrashReport,
+} from '@/services/crashReports';
 
 import { REDACTED } from './redact';
 import { reportFailedRequest } from './reportFailedRequest';
@@ -38,8 +43,20 @@ afterEach(() => resetCrashClient(null));
 describe('reportFailedRequest', () => {
   it.each([
     ['no answer', { status: 0, data: 'Network Error' }, ': 0', 'Network Error', 'HTTP status 0.'],
-    ['server message', { response: { status: 500, data: { message: 'Упало' } } }, ': 500', 'Упало', 'HTTP status 500.'],
-    ['first of errors', { response: { status: 422, data: { errors: ['Поле', 'Ещё'] } } }, ': 422', 'Поле', 'HTTP status 422.'],
+    [
+      'server message',
+      { response: { status: 500, data: { message: 'Упало' } } },
+      ': 500',
+      'Упало',
+      'HTTP status 500.',
+    ],
+    [
+      'first of errors',
+      { response: { status: 422, data: { errors: ['Поле', 'Ещё'] } } },
+      ': 422',
+      'Поле',
+      'HTTP status 422.',
+    ],
     ['bare status', { response: { status: 500, data: {} } }, ': 500', 'HTTP status 500.', 'HTTP status 500.'],
     ['code and message', { code: 'E_X', message: 'boom' }, ': E_X', 'boom', 'HTTP status E_X.'],
     ['no known form', { something: 1 }, '', 'HTTP status .', 'HTTP status .'],
@@ -83,7 +100,10 @@ describe('reportFailedRequest', () => {
     const text = JSON.stringify(reports[0].report);
     for (const secret of ['secret-1', 'secret-2', 'secret-3', 'hunter2']) expect(text).not.toContain(secret);
     expect(text).toContain(REDACTED);
-    expect(reports[0].report.metadata.action).toMatchObject({ scene: 'profileEditing', type: 'tiporatvapp/user/EDIT_FAIL' });
+    expect(reports[0].report.metadata.action).toMatchObject({
+      scene: 'profileEditing',
+      type: 'tiporatvapp/user/EDIT_FAIL',
+    });
   });
 
   it('does nothing without a client and reports its own failure as an error', () => {
@@ -92,7 +112,10 @@ describe('reportFailedRequest', () => {
     resetCrashClient(client);
     reportFailedRequest({ type: 'x/Y_FAIL', meta: { previousAction } } as never);
     expect(reports).toEqual([
-      expect.objectContaining({ message: 'x/Y_FAIL', report: expect.objectContaining({ severity: 'error', context: 'x/Y_FAIL' }) }),
+      expect.objectContaining({
+        message: 'x/Y_FAIL',
+        report: expect.objectContaining({ severity: 'error', context: 'x/Y_FAIL' }),
+      }),
     ]);
   });
 });

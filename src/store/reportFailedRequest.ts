@@ -38,7 +38,8 @@ export function reportFailedRequest(action: RequestFailAction): void {
     const summary = { httpErrorMessage, serverErrorMessage: message, serverErrors: body.errors };
     const firstError = Array.isArray(body.errors) ? body.errors[0] : undefined;
     client.notify(new Error(context), {
-      errorMessage: (message ? String(message) : '') || (firstError ? String(firstError) : '') || httpErrorMessage,
+      errorMessage:
+        (message ? String(message) : '') || (firstError ? String(firstError) : '') || httpErrorMessage,
       severity: 'warning',
       context,
       groupingHash: `${type}: ${code} - ${JSON.stringify(summary)}`,

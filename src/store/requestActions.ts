@@ -69,13 +69,17 @@ export function requestAction(
   request: RequestConfig,
   options: { client?: boolean } = { client: true },
 ): RequestAction {
-  return options.client === false ? { type, payload: { request } } : { type, payload: { client: 'default', request } };
+  return options.client === false
+    ? { type, payload: { request } }
+    : { type, payload: { client: 'default', request } };
 }
 
 export const plainAction = <P>(type: string, payload: P): PlainAction<P> => ({ type, payload });
 
 export const isRequestAction = (action: unknown): action is RequestAction =>
-  !!action && typeof action === 'object' && !!(action as { payload?: { request?: unknown } }).payload?.request;
+  !!action &&
+  typeof action === 'object' &&
+  !!(action as { payload?: { request?: unknown } }).payload?.request;
 
 export const isFailAction = (outcome: unknown): outcome is RequestFailAction =>
   !!outcome && typeof outcome === 'object' && 'error' in outcome && !!(outcome as RequestFailAction).error;

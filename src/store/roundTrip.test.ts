@@ -29,11 +29,21 @@ afterAll(() => server.close());
 
 const signedIn = () =>
   createTestStore({
-    auth: { access_token: DEMO_TOKEN, expires_in: 3600, authorized: true, refreshAccessTokenPending: false, socialType: null, authVkCounter: 0 },
+    auth: {
+      access_token: DEMO_TOKEN,
+      expires_in: 3600,
+      authorized: true,
+      refreshAccessTokenPending: false,
+      socialType: null,
+      authVkCounter: 0,
+    },
   } as Partial<RootState>);
 
-const bodyOf = <T,>(outcome: RequestOutcome): T => {
-  if (isFailAction(outcome)) throw new Error(`request failed: ${outcome.type} ${JSON.stringify(outcome.error?.response?.data ?? outcome.error?.data)}`);
+const bodyOf = <T>(outcome: RequestOutcome): T => {
+  if (isFailAction(outcome))
+    throw new Error(
+      `request failed: ${outcome.type} ${JSON.stringify(outcome.error?.response?.data ?? outcome.error?.data)}`,
+    );
   return (outcome as RequestSuccessAction<T>).payload.data;
 };
 
@@ -48,7 +58,9 @@ describe('slices against the local back end, through the real store, middleware 
 
   it('promo: the build numbers allow ads on the preview builds', async () => {
     const store = signedIn();
-    const body = bodyOf<BlockResponse<BuildVersions>>(await store.dispatch(requestMobileBuildNumbersForPromo()));
+    const body = bodyOf<BlockResponse<BuildVersions>>(
+      await store.dispatch(requestMobileBuildNumbersForPromo()),
+    );
     expect(Number(body.data.value.buildAndroid)).toBeGreaterThanOrEqual(1000);
     expect(Number(body.data.value.buildiOS)).toBeGreaterThanOrEqual(1000);
   });
@@ -56,7 +68,10 @@ describe('slices against the local back end, through the real store, middleware 
   it('user: settings are stored, and followers arrive ordered by sum', async () => {
     const store = signedIn();
     await store.dispatch(getUserSettings());
-    expect(store.getState().user.settings).toMatchObject({ slug: DEMO_USER.slug, firstName: DEMO_USER.firstName });
+    expect(store.getState().user.settings).toMatchObject({
+      slug: DEMO_USER.slug,
+      firstName: DEMO_USER.firstName,
+    });
     const outcome = await store.dispatch(getUserFollowers({ limit: 30, offset: 0 }));
     const sums = bodyOf<{ items: { sum: number | string }[] }>(outcome).items.map((row) => Number(row.sum));
     expect(sums.length).toBeGreaterThan(1);
@@ -102,9 +117,17 @@ describe('slices against the local back end, through the real store, middleware 
     );
     expect(details.slug).toBe(slug);
     expect(details.predictor.stats).toBeTruthy();
-    expect(bodyOf<{ currentUserIsHasVote: boolean }>(await store.dispatch(getPredictionVotes({ predictionSlug: slug }))).currentUserIsHasVote).toBe(false);
+    expect(
+      bodyOf<{ currentUserIsHasVote: boolean }>(
+        await store.dispatch(getPredictionVotes({ predictionSlug: slug })),
+      ).currentUserIsHasVote,
+    ).toBe(false);
     bodyOf(await store.dispatch(setVotePredict({ predictionSlug: slug, type: 'for' })));
-    expect(bodyOf<{ currentUserIsHasVote: boolean }>(await store.dispatch(getPredictionVotes({ predictionSlug: slug }))).currentUserIsHasVote).toBe(true);
+    expect(
+      bodyOf<{ currentUserIsHasVote: boolean }>(
+        await store.dispatch(getPredictionVotes({ predictionSlug: slug })),
+      ).currentUserIsHasVote,
+    ).toBe(true);
   });
 
   it('predictors: the rating and a profile are stored; an unknown profile keeps the earlier data', async () => {
@@ -112,14 +135,24 @@ describe('slices against the local back end, through the real store, middleware 
     await store.dispatch(getTopPredictors({ limit: 5, sport: 'iceHockey' }));
     expect(store.getState().predictors.topPredictors?.length).toBeGreaterThan(0);
     await store.dispatch(getPredictorBySlug({ slug: 'predictor-1' }));
-    expect(store.getState().predictors.predictor).toMatchObject({ loading: false, error: false, data: { predictor: { slug: 'predictor-1' } } });
+    expect(store.getState().predictors.predictor).toMatchObject({
+      loading: false,
+      error: false,
+      data: { predictor: { slug: 'predictor-1' } },
+    });
     await store.dispatch(getPredictorBySlug({ slug: 'predictor-404' }));
-    expect(store.getState().predictors.predictor).toMatchObject({ loading: false, error: true, data: { predictor: { slug: 'predictor-1' } } });
+    expect(store.getState().predictors.predictor).toMatchObject({
+      loading: false,
+      error: true,
+      data: { predictor: { slug: 'predictor-1' } },
+    });
   });
 
   it('articles: a complaint is accepted', async () => {
     const store = signedIn();
-    const outcome = await store.dispatch(setComplain({ text: 'Жалоба из приложения', reason: 'Спам', targetType: 'comment', targetId: 'c1' }));
+    const outcome = await store.dispatch(
+      setComplain({ text: 'Жалоба из приложения', reason: 'Спам', targetType: 'comment', targetId: 'c1' }),
+    );
     expect(bodyOf<{ success: boolean }>(outcome).success).toBe(true);
   });
 
@@ -131,11 +164,23 @@ describe('slices against the local back end, through the real store, middleware 
     ).data;
     const parent = thread[0] ?? { id: '' };
     const added = bodyOf<{ comment: { id: string } }>(
-      await store.dispatch(addComment({ entityName: 'Match', entityId: slug, text: 'Согласен!', replyComment: parent.id ? parent : null })),
+      await store.dispatch(
+        addComment({
+          entityName: 'Match',
+          entityId: slug,
+          text: 'Согласен!',
+          replyComment: parent.id ? parent : null,
+        }),
+      ),
     );
-    const again = bodyOf<{ data: { id: string; childs: { id: string }[] }[] }>(await store.dispatch(getComments({ entityName: 'Match', slug }))).data;
+    const again = bodyOf<{ data: { id: string; childs: { id: string }[] }[] }>(
+      await store.dispatch(getComments({ entityName: 'Match', slug })),
+    ).data;
     const ids = again.flatMap((c) => [c.id, ...c.childs.map((x) => x.id)]);
     expect(ids).toContain(added.comment.id);
-    expect(bodyOf<{ likeCount: number }>(await store.dispatch(likeComment({ commentID: added.comment.id }))).likeCount).toBe(1);
+    expect(
+      bodyOf<{ likeCount: number }>(await store.dispatch(likeComment({ commentID: added.comment.id })))
+        .likeCount,
+    ).toBe(1);
   });
 });

@@ -7,7 +7,11 @@ type Listener = (state: NetState) => void;
 const listeners = new Set<Listener>();
 let isConnected: boolean | null = true;
 
-const state = (): NetState => ({ isConnected, isInternetReachable: isConnected, type: isConnected ? 'wifi' : 'none' });
+const state = (): NetState => ({
+  isConnected,
+  isInternetReachable: isConnected,
+  type: isConnected ? 'wifi' : 'none',
+});
 
 export function __setConnected(value: boolean | null) {
   isConnected = value;

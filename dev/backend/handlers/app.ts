@@ -10,7 +10,14 @@ export const APP_META = { versionName: '1.0.0', apkUrl: 'https://tipora.example/
 
 export const handlers: HttpHandler[] = [
   http.post(api('/search'), async ({ request }) => {
-    const query = String(((await request.clone().json().catch(() => null)) as { searchString?: unknown } | null)?.searchString ?? '')
+    const query = String(
+      (
+        (await request
+          .clone()
+          .json()
+          .catch(() => null)) as { searchString?: unknown } | null
+      )?.searchString ?? '',
+    )
       .trim()
       .toLowerCase();
     const predictors = query

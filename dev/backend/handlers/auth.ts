@@ -66,7 +66,8 @@ export const handlers: HttpHandler[] = [
   http.post(api('/auth/login'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { email?: string; password?: string };
     const user = users.find((u) => u.email === body.email && u.password === body.password);
-    if (!user) return json({ message: 'Неверный e-mail или пароль', errors: ['Неверный e-mail или пароль'] }, 422);
+    if (!user)
+      return json({ message: 'Неверный e-mail или пароль', errors: ['Неверный e-mail или пароль'] }, 422);
     return json(issueToken(user));
   }),
   http.post(api('/auth/refresh'), ({ request }) => {
@@ -91,4 +92,3 @@ export const handlers: HttpHandler[] = [
   http.post(api('/auth/password-reset/send-link'), () => json({ success: true })),
   http.post(api('/auth/password-reset/reset'), () => json({ success: true })),
 ];
-

@@ -9,6 +9,8 @@ export const handlers: HttpHandler[] = [
   http.get(api('/blocks/view'), ({ request }) => {
     const name = new URL(request.url).searchParams.get('name') ?? '';
     if (!name) return json({ success: false, status: '422', message: 'Не указано имя блока' }, 422);
-    return json(withStatic(blockBody(Object.prototype.hasOwnProperty.call(BLOCKS, name) ? BLOCKS[name] : []), request));
+    return json(
+      withStatic(blockBody(Object.prototype.hasOwnProperty.call(BLOCKS, name) ? BLOCKS[name] : []), request),
+    );
   }),
 ];

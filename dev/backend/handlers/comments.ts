@@ -19,7 +19,10 @@ const authorOf = (user: (typeof users)[number]) => ({
   userLevel: 'capper',
 });
 
-const VOTES: Record<string, (c: { likeCount: number; dislikeCount: number; voteActionName: string | null }) => void> = {
+const VOTES: Record<
+  string,
+  (c: { likeCount: number; dislikeCount: number; voteActionName: string | null }) => void
+> = {
   like: (c) => {
     if (c.voteActionName === 'dislike') c.dislikeCount -= 1;
     if (c.voteActionName !== 'like') c.likeCount += 1;
@@ -45,17 +48,22 @@ export const handlers: HttpHandler[] = [
     const url = new URL(request.url);
     const entityName = url.searchParams.get('entityName') ?? '';
     const entityId = url.searchParams.get('entityId') ?? '';
-    if (!ENTITIES.has(entityName) || !entityId) return json({ success: false, message: 'Неизвестная сущность' }, 422);
+    if (!ENTITIES.has(entityName) || !entityId)
+      return json({ success: false, message: 'Неизвестная сущность' }, 422);
     return json(withStatic({ success: true, data: commentsOf(entityName, entityId) }, request));
   }),
   http.post(api('/comments/add'), async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const body = (await request.clone().json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => null)) as Record<string, unknown> | null;
     const entityName = String(body?.entityName ?? '');
     const entityId = String(body?.entityId ?? '');
     const text = String(body?.text ?? '').trim();
-    if (!ENTITIES.has(entityName) || !entityId) return json({ success: false, message: 'Неизвестная сущность' }, 422);
+    if (!ENTITIES.has(entityName) || !entityId)
+      return json({ success: false, message: 'Неизвестная сущность' }, 422);
     if (!text) return json({ success: false, message: 'Комментарий не может быть пустым' }, 422);
     const parentId = typeof body?.commentId === 'string' && body.commentId ? body.commentId : undefined;
     const created = addCommentTo(entityName, entityId, text, authorOf(user), parentId);

@@ -20,7 +20,12 @@ describe('pictures of the data-layer fixtures', () => {
   });
 
   it('every address in a block points at the local back end or a reserved example host', async () => {
-    for (const name of ['tiporaApp-contest', 'tiporaApp-catfish-banners', 'tiporaApp-gifts', 'tiporaApp-feedBanners']) {
+    for (const name of [
+      'tiporaApp-contest',
+      'tiporaApp-catfish-banners',
+      'tiporaApp-gifts',
+      'tiporaApp-feedBanners',
+    ]) {
       const text = await (await fetch(`${BASE}/blocks/view?name=${name}`)).text();
       const hosts = [...text.matchAll(/https?:\/\/([^/"]+)/g)].map((m) => m[1]);
       expect(hosts.filter((h) => h !== '127.0.0.1:8082' && !h.endsWith('.example'))).toEqual([]);

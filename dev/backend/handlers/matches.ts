@@ -10,8 +10,14 @@ import { api, json } from '../http';
 import { requireUser } from './auth';
 
 const favoriteArgs = async (request: Request) => {
-  const value = (await request.clone().json().catch(() => null)) as { slug?: unknown; sport_slug?: unknown } | null;
-  return { slug: typeof value?.slug === 'string' ? value.slug : '', sport_slug: String(value?.sport_slug ?? '') };
+  const value = (await request
+    .clone()
+    .json()
+    .catch(() => null)) as { slug?: unknown; sport_slug?: unknown } | null;
+  return {
+    slug: typeof value?.slug === 'string' ? value.slug : '',
+    sport_slug: String(value?.sport_slug ?? ''),
+  };
 };
 
 export const handlers: HttpHandler[] = [

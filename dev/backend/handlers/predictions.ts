@@ -48,17 +48,26 @@ export const handlers: HttpHandler[] = [
     const sports = new URL(request.url).searchParams.getAll('slug[]');
     return json({ success: true, items: sports.flatMap((s) => TOP_TOURNAMENTS[s] ?? []) });
   }),
-  http.get(api('/search/countries/:sport'), ({ params }) => json(SEARCH_COUNTRIES[String(params.sport)] ?? [])),
+  http.get(api('/search/countries/:sport'), ({ params }) =>
+    json(SEARCH_COUNTRIES[String(params.sport)] ?? []),
+  ),
   http.get(api('/search/tournaments/:sport/:country'), ({ request, params }) =>
     json(withStatic(searchTournaments(String(params.sport), String(params.country)), request)),
   ),
   http.get(api('/search/matches/:sport/:country/:tournament'), ({ request, params }) =>
-    json(withStatic(searchEvents(String(params.sport), String(params.country), String(params.tournament)), request)),
+    json(
+      withStatic(
+        searchEvents(String(params.sport), String(params.country), String(params.tournament)),
+        request,
+      ),
+    ),
   ),
   http.post(api('/predictions/create'), ({ request }) => {
     const user = requireUser(request);
     // Publishing moved to the successor application.
-    return user instanceof Response ? user : json({ success: false, message: 'Прогнозы публикуются в новом приложении' }, 422);
+    return user instanceof Response
+      ? user
+      : json({ success: false, message: 'Прогнозы публикуются в новом приложении' }, 422);
   }),
   http.get(api('/match/odds/check'), () => json({ success: true, actual: true })),
 ];

@@ -45,7 +45,9 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/playlist/:id/videos'), ({ request, params }) => {
     const videos = playlistVideos(String(params.id));
-    return videos ? json(withStatic(paged(videos, new URL(request.url), 30), request)) : json({ message: 'Плейлист не найден' }, 404);
+    return videos
+      ? json(withStatic(paged(videos, new URL(request.url), 30), request))
+      : json({ message: 'Плейлист не найден' }, 404);
   }),
   http.get(api('/cup/:slug'), ({ request, params }) => {
     const slug = String(params.slug);
@@ -53,6 +55,11 @@ export const handlers: HttpHandler[] = [
     const url = new URL(request.url);
     const rating = cupRating(slug);
     const page = paged(rating.data, url, 50);
-    return json(withStatic({ ...rating, data: page.items, count: page.count, offset: page.offset, limit: page.limit }, request));
+    return json(
+      withStatic(
+        { ...rating, data: page.items, count: page.count, offset: page.offset, limit: page.limit },
+        request,
+      ),
+    );
   }),
 ];

@@ -19,8 +19,13 @@ import { api, json, paged } from '../http';
 import { optionalUser, requireUser } from './auth';
 
 const body = async (request: Request): Promise<Record<string, unknown>> => {
-  const value = await request.clone().json().catch(() => null);
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const value = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 };
 
 /** Settings members a user may change. */
@@ -38,7 +43,9 @@ const EDITABLE = new Set([
 const statistics = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   const user = optionalUser(request);
-  return json(statisticsOf(url.searchParams.get('predictorId'), url.searchParams.get('period'), user ?? undefined));
+  return json(
+    statisticsOf(url.searchParams.get('predictorId'), url.searchParams.get('period'), user ?? undefined),
+  );
 };
 
 export const handlers: HttpHandler[] = [
@@ -49,7 +56,9 @@ export const handlers: HttpHandler[] = [
   http.post(api('/user/settings'), async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const changes = Object.fromEntries(Object.entries(await body(request)).filter(([key]) => EDITABLE.has(key)));
+    const changes = Object.fromEntries(
+      Object.entries(await body(request)).filter(([key]) => EDITABLE.has(key)),
+    );
     if (typeof changes.firstName === 'string' && changes.firstName.trim() === '') {
       return json({ message: 'Имя не может быть пустым', errors: ['Имя не может быть пустым'] }, 422);
     }
@@ -97,11 +106,15 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/user/subscriptions'), ({ request }) => {
     const user = requireUser(request);
-    return user instanceof Response ? user : json(withStatic(paged(subscriptionRows(user), new URL(request.url), 30), request));
+    return user instanceof Response
+      ? user
+      : json(withStatic(paged(subscriptionRows(user), new URL(request.url), 30), request));
   }),
   http.get(api('/user/followers'), ({ request }) => {
     const user = requireUser(request);
-    return user instanceof Response ? user : json(withStatic(paged(followerRows(), new URL(request.url), 30), request));
+    return user instanceof Response
+      ? user
+      : json(withStatic(paged(followerRows(), new URL(request.url), 30), request));
   }),
   http.post(api('/user/predictions/list'), async ({ request }) => {
     const user = requireUser(request);

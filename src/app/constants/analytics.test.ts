@@ -1,6 +1,12 @@
 import { tAny } from '@/i18n';
 
-import { ANALYTICS_TITLE_CODES, MOVE_TO_CONTEST_PAGE, analyticsEventCodes, analyticsEventTitles, events } from './analytics';
+import {
+  ANALYTICS_TITLE_CODES,
+  MOVE_TO_CONTEST_PAGE,
+  analyticsEventCodes,
+  analyticsEventTitles,
+  events,
+} from './analytics';
 
 describe('analytics names', () => {
   test('every event name equals its key but the partner banner one', () => {
@@ -11,7 +17,10 @@ describe('analytics names', () => {
   });
 
   test('the contest page is "move_to_contest_page" for Firebase but a prefix for Facebook', () => {
-    expect([events.move_to_contest_page, MOVE_TO_CONTEST_PAGE]).toEqual(['move_to_contest_page', 'move_to_contest_page_']);
+    expect([events.move_to_contest_page, MOVE_TO_CONTEST_PAGE]).toEqual([
+      'move_to_contest_page',
+      'move_to_contest_page_',
+    ]);
   });
 
   test('each titled code resolves to its Russian title through the dictionary', () => {

@@ -39,12 +39,20 @@ describe('getCorrectDataNumber', () => {
 describe('getHumanityDate', () => {
   test.each([
     ['later today', { dateToConvert: '2026-03-15T18:30:00Z', dateFormat: 'D MMM' }, 'Сегодня'],
-    ['today, always with the date', { dateToConvert: '2026-03-15T18:30:00Z', dateFormat: 'D MMMM', isDateAlwaysVisible: true }, 'Сегодня, 15 марта'],
+    [
+      'today, always with the date',
+      { dateToConvert: '2026-03-15T18:30:00Z', dateFormat: 'D MMMM', isDateAlwaysVisible: true },
+      'Сегодня, 15 марта',
+    ],
     ['yesterday in seconds', { dateToConvert: 1773475200, dateFormat: 'D MMM' }, 'Вчера'],
     ['tomorrow', { dateToConvert: '2026-03-16T09:00:00Z' }, 'Завтра'],
     ['three days ahead, default format', { dateToConvert: '2026-03-18T09:00:00Z' }, '18 03 2026'],
     // 22:30 UTC is already the next day in Moscow: a text without offset is read as UTC.
-    ['a text without offset is UTC', { dateToConvert: '2026-03-18T22:30:00', dateFormat: 'D MMMM в HH:mm' }, '19 марта в 01:30'],
+    [
+      'a text without offset is UTC',
+      { dateToConvert: '2026-03-18T22:30:00', dateFormat: 'D MMMM в HH:mm' },
+      '19 марта в 01:30',
+    ],
     ['null', { dateToConvert: null }, ''],
     ['zero', { dateToConvert: 0 }, ''],
     ['not a date', { dateToConvert: 'soon' }, ''],
@@ -72,9 +80,12 @@ describe('day tests read local time', () => {
     ['2026-03-16T12:00:00', [false, false, true, false]],
     ['2026-03-17T00:00:00', [false, false, false, true]],
   ])('%s', (value, expected) => {
-    expect([checkIsToday(value), checkIsYesterday(value), checkIsTomorrow(value), checkIsAfterTomorrow(value)]).toEqual(
-      expected,
-    );
+    expect([
+      checkIsToday(value),
+      checkIsYesterday(value),
+      checkIsTomorrow(value),
+      checkIsAfterTomorrow(value),
+    ]).toEqual(expected);
   });
 });
 

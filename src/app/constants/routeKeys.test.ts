@@ -58,16 +58,23 @@ describe('route keys', () => {
 
   test('the feed categories: both prediction lists ask for the "best" tournament', () => {
     const { subscriptions, articles } = FeedCategories;
-    expect([subscriptions.feed, subscriptions.best].map((l) => [l.category, l.tournament_slug, l.limit, l.rowHeight])).toEqual([
+    expect(
+      [subscriptions.feed, subscriptions.best].map((l) => [
+        l.category,
+        l.tournament_slug,
+        l.limit,
+        l.rowHeight,
+      ]),
+    ).toEqual([
       ['feed', 'best', 40, 210],
       ['best', 'best', 40, 210],
     ]);
-    expect([subscriptions.tabType, subscriptions.title, articles.tabType, articles.title, articles.rowHeight]).toEqual([
-      'feed',
-      'predictions',
-      'articles',
-      'articles',
-      278,
-    ]);
+    expect([
+      subscriptions.tabType,
+      subscriptions.title,
+      articles.tabType,
+      articles.title,
+      articles.rowHeight,
+    ]).toEqual(['feed', 'predictions', 'articles', 'articles', 278]);
   });
 });

@@ -18,10 +18,14 @@ describe('isAbsoluteUrl', () => {
 
 describe('URL constants', () => {
   test('bases are HTTPS and the banner link ends with an empty "c"', () => {
-    expect([BASE_LOGO_URL, MATCHES_SHARE_URL, WINLINE_FULLSCREEN_BANNER_LINK].every((u) => u.startsWith('https://'))).toBe(
-      true,
-    );
+    expect(
+      [BASE_LOGO_URL, MATCHES_SHARE_URL, WINLINE_FULLSCREEN_BANNER_LINK].every((u) =>
+        u.startsWith('https://'),
+      ),
+    ).toBe(true);
     expect(MATCHES_SHARE_URL.endsWith('/matches')).toBe(true);
-    expect(WINLINE_FULLSCREEN_BANNER_LINK).toMatch(/\/C\.ashx\?btag=[^&]*&affid=[^&]*&siteid=[^&]*&adid=[^&]*&c=$/);
+    expect(WINLINE_FULLSCREEN_BANNER_LINK).toMatch(
+      /\/C\.ashx\?btag=[^&]*&affid=[^&]*&siteid=[^&]*&adid=[^&]*&c=$/,
+    );
   });
 });

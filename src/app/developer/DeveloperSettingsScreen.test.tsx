@@ -8,7 +8,9 @@ import { DeveloperSettingsScreen } from './DeveloperSettingsScreen';
 function renderScreen() {
   const restartApp = jest.fn();
   const view = renderWithStore(<DeveloperSettingsScreen restartApp={restartApp} />, {
-    preloadedState: { app: { appContext: { api: 'production', codepush: 'Staging' }, allowAlphaVersion: false } },
+    preloadedState: {
+      app: { appContext: { api: 'production', codepush: 'Staging' }, allowAlphaVersion: false },
+    },
   });
   return { ...view, restartApp };
 }
@@ -32,7 +34,12 @@ describe('DeveloperSettingsScreen', () => {
   });
 
   test.each([
-    ['"dev" keeps the channel and turns the alpha mode on', [['dev-choose-api', 'dev']], { api: 'dev', codepush: 'Staging' }, true],
+    [
+      '"dev" keeps the channel and turns the alpha mode on',
+      [['dev-choose-api', 'dev']],
+      { api: 'dev', codepush: 'Staging' },
+      true,
+    ],
     [
       'choices of both fields are kept, the last of each wins',
       [

@@ -27,7 +27,10 @@ const CANCEL = 'отмена';
 const RESTART_DELAY_MS = 100;
 
 /** The context to store: the current one with the chosen fields laid over it. */
-export const mergeContext = (current: AppContext, pending: PendingContext): AppContext => ({ ...current, ...pending });
+export const mergeContext = (current: AppContext, pending: PendingContext): AppContext => ({
+  ...current,
+  ...pending,
+});
 
 type Sheet = { title: string; options: string[]; onChoose: (value: string) => void } | null;
 
@@ -93,7 +96,8 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
     {
       label: 'Выбрать codepush',
       testID: 'dev-choose-codepush',
-      onPress: () => setSheet({ title: 'Выбрать codepush', options: CHANNEL_KEYS, onChoose: choose('codepush') }),
+      onPress: () =>
+        setSheet({ title: 'Выбрать codepush', options: CHANNEL_KEYS, onChoose: choose('codepush') }),
     },
     { label: 'показать стейт', testID: 'dev-show-state', onPress: () => setStateShown(true) },
     {
@@ -108,7 +112,12 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
 
   return (
     <ScreenBackground isDarkContent noBackgroundImage noTabBar statusBarBackground={Backgrounds.SCREENS}>
-      <WithHeader title="Настройки разработчика" withBackButton blackContent headerBackground={Backgrounds.SCREENS}>
+      <WithHeader
+        title="Настройки разработчика"
+        withBackButton
+        blackContent
+        headerBackground={Backgrounds.SCREENS}
+      >
         <ScrollView contentContainerStyle={styles.body} testID="developer-settings">
           {buttons.map((b) => (
             <CustomButton
@@ -124,7 +133,11 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
       <ChoiceSheet sheet={sheet} onClose={() => setSheet(null)} />
       {stateShown ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setStateShown(false)}>
-          <Pressable style={styles.backdropCentered} onPress={() => setStateShown(false)} testID="dev-state-backdrop">
+          <Pressable
+            style={styles.backdropCentered}
+            onPress={() => setStateShown(false)}
+            testID="dev-state-backdrop"
+          >
             <Pressable style={styles.stateWindow} onPress={() => undefined}>
               <ScrollView>
                 <CustomText caption testID="dev-state-text">
@@ -145,7 +158,12 @@ const styles = StyleSheet.create({
   body: { padding: normalize(16), gap: normalize(12) },
   button: { alignSelf: 'stretch' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Overlays.MODAL },
-  backdropCentered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Overlays.MODAL },
+  backdropCentered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Overlays.MODAL,
+  },
   sheet: {
     backgroundColor: Backgrounds.SCREENS,
     borderTopLeftRadius: normalize(12),

@@ -15,7 +15,11 @@ export const apiContexts: Record<'production' | 'dev', ApiContextConfig> = {
   dev: { baseURL: TIPORA_URL_DEV, responseType: 'json', timeout: 20000 },
 };
 
-export const alphaApiConfig: ApiContextConfig = { baseURL: TIPORA_URL_DEV, responseType: 'json', timeout: 20000 };
+export const alphaApiConfig: ApiContextConfig = {
+  baseURL: TIPORA_URL_DEV,
+  responseType: 'json',
+  timeout: 20000,
+};
 
 const USER_NOT_FOUND = 'User not found';
 const TOKEN_BLACKLISTED = 'The token has been blacklisted';

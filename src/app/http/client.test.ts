@@ -55,12 +55,18 @@ describe('token refresh', () => {
       { path: '/b', auth: 'Bearer fresh-token' },
       { path: '/c', auth: 'Bearer fresh-token' },
     ]);
-    expect(store.getState().auth).toMatchObject({ access_token: 'fresh-token', refreshAccessTokenPending: false });
+    expect(store.getState().auth).toMatchObject({
+      access_token: 'fresh-token',
+      refreshAccessTokenPending: false,
+    });
     expect(refreshRetryQueue.size).toBe(0);
   });
 
   it('settles a second request of a type that is already waiting', async () => {
-    server.use(echo('/same'), http.post('*/api/auth/refresh', () => HttpResponse.json({ access_token: 'new', expires_in: 1 })));
+    server.use(
+      echo('/same'),
+      http.post('*/api/auth/refresh', () => HttpResponse.json({ access_token: 'new', expires_in: 1 })),
+    );
     const store = signedInStore('old-token');
     const action = () => requestAction('test/SAME', { url: '/same', method: 'GET' });
     const [first, second] = await Promise.all([store.dispatch(action()), store.dispatch(action())]);
@@ -72,7 +78,9 @@ describe('token refresh', () => {
     server.use(
       echo('/a'),
       echo('/b'),
-      http.post('*/api/auth/refresh', () => HttpResponse.json({ message: 'The token has been blacklisted' }, { status: 401 })),
+      http.post('*/api/auth/refresh', () =>
+        HttpResponse.json({ message: 'The token has been blacklisted' }, { status: 401 }),
+      ),
     );
     const reset = jest.spyOn(router, 'reset');
     const store = signedInStore('old-token');
@@ -80,7 +88,11 @@ describe('token refresh', () => {
       ['/a', '/b'].map((url) => store.dispatch(requestAction(`test${url}`, { url, method: 'GET' }))),
     );
     expect(outcomes.every(isFailAction)).toBe(true);
-    expect(store.getState().auth).toMatchObject({ authorized: false, access_token: '', refreshAccessTokenPending: false });
+    expect(store.getState().auth).toMatchObject({
+      authorized: false,
+      access_token: '',
+      refreshAccessTokenPending: false,
+    });
     expect(reset).toHaveBeenCalledWith('rootStack');
     expect(callsOf('social', 'logout')).toHaveLength(1);
   });
@@ -89,7 +101,9 @@ describe('token refresh', () => {
     const { access_token } = issueToken(DEMO_USER);
     expireToken(access_token);
     const store = signedInStore(access_token);
-    const outcome = await store.dispatch(requestAction('test/BIND', { url: '/auth/social/bind/telegram', method: 'POST' }));
+    const outcome = await store.dispatch(
+      requestAction('test/BIND', { url: '/auth/social/bind/telegram', method: 'POST' }),
+    );
     expect(isFailAction(outcome)).toBe(false);
     expect(store.getState().auth.access_token).not.toBe(access_token);
   });
@@ -97,9 +111,19 @@ describe('token refresh', () => {
 
 describe('401 handling without refresh', () => {
   it.each([
-    ['a token error on any request', { authorized: true, access_token: 'x' }, 'The token has been blacklisted', true],
+    [
+      'a token error on any request',
+      { authorized: true, access_token: 'x' },
+      'The token has been blacklisted',
+      true,
+    ],
     ['signed in without a token', { authorized: true, access_token: '' }, 'Whatever', true],
-    ['an expired token while signed out', { authorized: false, access_token: '' }, 'Token has expired', false],
+    [
+      'an expired token while signed out',
+      { authorized: false, access_token: '' },
+      'Token has expired',
+      false,
+    ],
   ])('%s', async (_label, auth, message, logsOut) => {
     let refreshes = 0;
     server.use(
@@ -111,7 +135,10 @@ describe('401 handling without refresh', () => {
     );
     const reset = jest.spyOn(router, 'reset');
     const base = createTestStore().getState();
-    const store = createTestStore({ auth: { ...base.auth, ...auth }, user: { ...base.user, settings: { slug: 'u' } as never } });
+    const store = createTestStore({
+      auth: { ...base.auth, ...auth },
+      user: { ...base.user, settings: { slug: 'u' } as never },
+    });
     const outcome = await store.dispatch(requestAction('test/GUARDED', { url: '/guarded', method: 'GET' }));
     expect(isFailAction(outcome) && outcome.error.response?.status).toBe(401);
     expect(refreshes).toBe(0);
@@ -150,7 +177,11 @@ describe('request configuration', () => {
   });
 
   it.each([
-    ['production context', { appContext: { api: 'production', codepush: 'Production' } }, 'http://127.0.0.1:8082/api/x'],
+    [
+      'production context',
+      { appContext: { api: 'production', codepush: 'Production' } },
+      'http://127.0.0.1:8082/api/x',
+    ],
     ['dev context', { appContext: { api: 'dev', codepush: 'Production' } }, 'http://dev.example/api/x'],
     ['alpha mode', { allowAlphaVersion: true }, 'http://dev.example/api/x'],
   ])('sends to the base of the %s', async (_l, app, expected) => {

@@ -5,7 +5,13 @@ import { getStore } from '@/app/store/storeRef';
 import { ROOT_STACK } from '@/app/constants/routeKeys';
 import { getUniqueId } from '@/services/device';
 import { logoutSocials } from '@/services/social';
-import { LOG_IN_USER, LOG_OUT_USER, REFRESH_ACCESS_TOKEN, logOut, refreshAccessToken } from '@/store/auth/actions';
+import {
+  LOG_IN_USER,
+  LOG_OUT_USER,
+  REFRESH_ACCESS_TOKEN,
+  logOut,
+  refreshAccessToken,
+} from '@/store/auth/actions';
 import { isFailAction } from '@/store/requestActions';
 
 import { alphaApiConfig, apiContexts, apiErrorMessages } from './apiConfig';
@@ -15,7 +21,9 @@ import { joinUrl, serializeParams } from './url';
 
 const sourceType = (cfg?: { sourceAction?: { type?: string } }) => cfg?.sourceAction?.type;
 
-export async function requestInterceptor(cfg: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function requestInterceptor(
+  cfg: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const { app, auth } = getStore().getState();
   let next: InternalAxiosRequestConfig = cfg;
   const api = app.appContext?.api;
@@ -53,7 +61,9 @@ async function runRefresh(): Promise<void> {
     if (isFailAction(outcome) || !token) {
       console.log('Error on refresh user token, logout without network request...');
       logoutLocally();
-      refreshRetryQueue.abandonAll(isFailAction(outcome) ? outcome.error : new Error('No token in the refresh answer'));
+      refreshRetryQueue.abandonAll(
+        isFailAction(outcome) ? outcome.error : new Error('No token in the refresh answer'),
+      );
       return;
     }
     refreshRetryQueue.replayAll(token);
@@ -76,7 +86,8 @@ export async function handleResponseError(error: AxiosError): Promise<AxiosRespo
 
   if (status === 401) {
     const tokenError =
-      (apiErrorMessages.TOKEN_ERRORS as readonly string[]).includes(body.message ?? '') && type !== LOG_OUT_USER;
+      (apiErrorMessages.TOKEN_ERRORS as readonly string[]).includes(body.message ?? '') &&
+      type !== LOG_OUT_USER;
     if (tokenError || auth.authorized !== !!auth.access_token) {
       console.log(`Token error: ${body.message}, logout without network request...`);
       logoutLocally();

@@ -26,7 +26,12 @@ export type StartupLoaderProps = {
   percentProgress: number | string;
 };
 
-export function StartupLoader({ done, startSimpleLoader, isDownloadLoader, percentProgress }: StartupLoaderProps) {
+export function StartupLoader({
+  done,
+  startSimpleLoader,
+  isDownloadLoader,
+  percentProgress,
+}: StartupLoaderProps) {
   // One fill level, 0..100, for the loader's whole life.
   const [fill] = useState(() => new Animated.Value(0));
   const doneRef = useRef(done);
@@ -36,7 +41,11 @@ export function StartupLoader({ done, startSimpleLoader, isDownloadLoader, perce
 
   useEffect(() => {
     if (!startSimpleLoader) return;
-    const animation = Animated.timing(fill, { toValue: 100, duration: SIMPLE_FILL_MS, useNativeDriver: false });
+    const animation = Animated.timing(fill, {
+      toValue: 100,
+      duration: SIMPLE_FILL_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     // The timer does not wait for the animation.
     const timer = setTimeout(() => {
@@ -54,14 +63,25 @@ export function StartupLoader({ done, startSimpleLoader, isDownloadLoader, perce
     if (isDownloadLoader && percent !== 0 && Number.isFinite(percent)) fill.setValue(percent);
   }, [isDownloadLoader, percentProgress, fill]);
 
-  const width = useMemo(() => fill.interpolate({ inputRange: [0, 100], outputRange: [0, FULL_FILL_WIDTH] }), [fill]);
+  const width = useMemo(
+    () => fill.interpolate({ inputRange: [0, 100], outputRange: [0, FULL_FILL_WIDTH] }),
+    [fill],
+  );
 
   return (
     <View style={styles.screen} testID="startup-loader">
-      <CustomImage source={Images.BACKGROUNDS.appBackground2} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <CustomImage
+        source={Images.BACKGROUNDS.appBackground2}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <View style={styles.row}>
         <View style={styles.logoBox}>
-          <CustomImage source={Images.LOGO.empty2} style={[styles.logo, styles.emptyLogo]} resizeMode="cover" />
+          <CustomImage
+            source={Images.LOGO.empty2}
+            style={[styles.logo, styles.emptyLogo]}
+            resizeMode="cover"
+          />
           <View style={[styles.logoBox, styles.overlayBox]}>
             <Animated.View style={[styles.strip, { width }]} testID="startup-loader-fill">
               <CustomImage source={Images.LOGO.filled2} style={styles.logo} resizeMode="cover" />

@@ -32,13 +32,17 @@ const firebaseMoves = () =>
     .filter((c) => c.service === 'analytics' && c.method === 'firebase' && c.args[0] === 'moveTo')
     .map((c) => (c.args[1] as { sceneName: string }).sceneName);
 
-function renderRouter({ authorized = false, initialScene }: { authorized?: boolean; initialScene?: NavTarget } = {}) {
+function renderRouter({
+  authorized = false,
+  initialScene,
+}: { authorized?: boolean; initialScene?: NavTarget } = {}) {
   return renderWithStore(<AppRouter initialScene={initialScene} />, {
     preloadedState: { app: { onBoardPassed: true }, auth: { authorized } },
   });
 }
 
-const selected = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
+const selected = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
 
 describe('AppRouter', () => {
   let changes: SceneChange[] = [];

@@ -5,7 +5,10 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,7 +21,13 @@ import { CustomTabBar } from './CustomTabBar';
 import { handleSceneChange } from './handleSceneChange';
 import { webLinking } from './linking';
 import { navigator, type NavTarget } from './navigator';
-import { emitSceneChange, flushPendingNavigation, navigationRef, setInitialScene, type RootRoute } from './router';
+import {
+  emitSceneChange,
+  flushPendingNavigation,
+  navigationRef,
+  setInitialScene,
+  type RootRoute,
+} from './router';
 import { focusedSceneKey, tabKeyOfRouteName, tabRouteName, type NavStateLike } from './routeNames';
 import { scenes, TabBarBanner } from './scenes';
 
@@ -79,7 +88,11 @@ function TabsScreen() {
         // Never shown: reached anyway (a typed web address), it hands over to the feed.
         listeners={({ navigation }) => ({ focus: () => navigation.navigate(tabRouteName(K.FEED_TAB)) })}
       />
-      <Tabs.Screen name={tabRouteName(K.RATING_TAB)} component={scenes[K.RATING_TAB]} options={{ title: K.RATING_TAB }} />
+      <Tabs.Screen
+        name={tabRouteName(K.RATING_TAB)}
+        component={scenes[K.RATING_TAB]}
+        options={{ title: K.RATING_TAB }}
+      />
       {authorized ? (
         <Tabs.Screen name={tabRouteName(K.PROFILE_TAB)} component={scenes[K.PROFILE_TAB]} />
       ) : (
@@ -92,7 +105,11 @@ function TabsScreen() {
 function AuthStackScreen() {
   return (
     <AuthStack.Navigator initialRouteName={K.LOGIN_SCREEN} screenOptions={NO_HEADER}>
-      <AuthStack.Screen name={K.LOGIN_SCREEN} component={scenes[K.LOGIN_SCREEN]} options={{ title: K.LOGIN_SCREEN }} />
+      <AuthStack.Screen
+        name={K.LOGIN_SCREEN}
+        component={scenes[K.LOGIN_SCREEN]}
+        options={{ title: K.LOGIN_SCREEN }}
+      />
       <AuthStack.Screen
         name={K.REGISTER_SCREEN}
         component={scenes[K.REGISTER_SCREEN]}
@@ -182,7 +199,9 @@ export function AppRouter({ initialScene }: AppRouterProps) {
         initialRouteName={onBoardPassed ? K.TABS_STACK : K.ONBOARD_SCREEN}
         screenOptions={NO_HEADER}
       >
-        {onBoardPassed ? null : <RootStack.Screen name={K.ONBOARD_SCREEN} component={scenes[K.ONBOARD_SCREEN]} />}
+        {onBoardPassed ? null : (
+          <RootStack.Screen name={K.ONBOARD_SCREEN} component={scenes[K.ONBOARD_SCREEN]} />
+        )}
         <RootStack.Screen name={K.TABS_STACK} component={TabsScreen} />
         <RootStack.Screen name={K.AUTH_STACK} component={AuthStackScreen} />
         {ROOT_SCENES.map((key) => (

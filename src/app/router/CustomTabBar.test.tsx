@@ -15,26 +15,46 @@ jest.mock('@/services/ota', () => ({
 }));
 
 const tabs = (fifth: string) =>
-  ['feed', 'matches', 'emptyMakePrediction', 'rating', fifth].map((key) => ({ key: `${key}-1`, name: `${key}Tab` }));
+  ['feed', 'matches', 'emptyMakePrediction', 'rating', fifth].map((key) => ({
+    key: `${key}-1`,
+    name: `${key}Tab`,
+  }));
 
-function renderBar({ authorized = false, codepush = 'Production', allowAlphaVersion = false, adsDenied = true } = {}) {
+function renderBar({
+  authorized = false,
+  codepush = 'Production',
+  allowAlphaVersion = false,
+  adsDenied = true,
+} = {}) {
   const navigation = { navigate: jest.fn() };
-  const Banner = ({ fromTabBar }: { fromTabBar?: boolean }) => <Text testID="banner">{String(fromTabBar)}</Text>;
+  const Banner = ({ fromTabBar }: { fromTabBar?: boolean }) => (
+    <Text testID="banner">{String(fromTabBar)}</Text>
+  );
   const state = { index: 1, routes: tabs(authorized ? 'userProfile' : 'menu') };
-  const view = renderWithStore(<CustomTabBar state={state as never} navigation={navigation as never} Banner={Banner} />, {
-    preloadedState: {
-      auth: { authorized },
-      app: { appContext: { api: 'production', codepush: codepush as 'Production' }, allowAlphaVersion },
-      promo: { isDeniedAdsInCurrentBuildVersion: adsDenied },
-      user: { settings: { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' } as never },
+  const view = renderWithStore(
+    <CustomTabBar state={state as never} navigation={navigation as never} Banner={Banner} />,
+    {
+      preloadedState: {
+        auth: { authorized },
+        app: { appContext: { api: 'production', codepush: codepush as 'Production' }, allowAlphaVersion },
+        promo: { isDeniedAdsInCurrentBuildVersion: adsDenied },
+        user: { settings: { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' } as never },
+      },
     },
-  });
+  );
   return { ...view, navigation };
 }
 
 describe('CustomTabBar', () => {
   beforeEach(() => {
-    resetCrashClient(createCrashClient({ apiKey: '', automaticallyCollectBreadcrumbs: false, maxBreadcrumbs: 1, maxEvents: 1 }));
+    resetCrashClient(
+      createCrashClient({
+        apiKey: '',
+        automaticallyCollectBreadcrumbs: false,
+        maxBreadcrumbs: 1,
+        maxEvents: 1,
+      }),
+    );
     clearRecordedCalls();
   });
   afterEach(() => {

@@ -97,7 +97,12 @@ export const TabBarButton = memo(function TabBarButton({
     >
       <View style={styles.buttonContent}>
         {picture}
-        <CustomText label medium={isActive} regular={!isActive} color={isActive ? TextColors.RED : TextColors.GRAY}>
+        <CustomText
+          label
+          medium={isActive}
+          regular={!isActive}
+          color={isActive ? TextColors.RED : TextColors.GRAY}
+        >
           {tAny(key)}
         </CustomText>
       </View>

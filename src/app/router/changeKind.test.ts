@@ -8,7 +8,10 @@ const tabs = (index: number, key = 'tabs-1'): NavStateLike['routes'][number] => 
     key: 'tab-nav',
     type: 'tab',
     index,
-    routes: ['feedTab', 'matchesTab', 'emptyMakePredictionTab', 'ratingTab', 'menuTab'].map((name) => ({ key: name, name })),
+    routes: ['feedTab', 'matchesTab', 'emptyMakePredictionTab', 'ratingTab', 'menuTab'].map((name) => ({
+      key: name,
+      name,
+    })),
   },
 });
 const scene = (name: string, key = `${name}-1`, params?: object) => ({ key, name, params });
@@ -23,10 +26,25 @@ describe('classifyChange', () => {
   test.each([
     ['a scene opened on top', root(tabs(0)), root(tabs(0), scene('match')), 'Navigation/PUSH'],
     ['a tab switch', root(tabs(0)), root(tabs(3)), 'Navigation/NAVIGATE'],
-    ['the shown scene closed (ours, a gesture or the browser)', root(tabs(1), scene('match')), root(tabs(1)), 'Navigation/BACK'],
-    ['two scenes closed at once', root(tabs(1), scene('match'), scene('prediction')), root(tabs(1)), 'Navigation/BACK'],
+    [
+      'the shown scene closed (ours, a gesture or the browser)',
+      root(tabs(1), scene('match')),
+      root(tabs(1)),
+      'Navigation/BACK',
+    ],
+    [
+      'two scenes closed at once',
+      root(tabs(1), scene('match'), scene('prediction')),
+      root(tabs(1)),
+      'Navigation/BACK',
+    ],
     ['closed onto another tab', root(tabs(0), scene('article')), root(tabs(1)), 'Navigation/NAVIGATE'],
-    ['the top scene replaced', root(tabs(0), scene('match')), root(tabs(0), scene('contest')), 'Navigation/REPLACE'],
+    [
+      'the top scene replaced',
+      root(tabs(0), scene('match')),
+      root(tabs(0), scene('contest')),
+      'Navigation/REPLACE',
+    ],
     ['a new tree', root(tabs(0), scene('match')), root(tabs(0, 'tabs-2')), 'Navigation/RESET'],
     [
       'params of the shown scene changed',

@@ -23,7 +23,10 @@ const indexOf = (state: NavStateLike) => state.index ?? state.routes.length - 1;
  * Works the same for our own calls, the tab bar, hardware/gesture back and the browser's
  * back button (which replaces the whole state). Null when nothing the user sees changed.
  */
-export function classifyChange(prev: NavStateLike | undefined, next: NavStateLike | undefined): ChangeKind | null {
+export function classifyChange(
+  prev: NavStateLike | undefined,
+  next: NavStateLike | undefined,
+): ChangeKind | null {
   if (!prev || !next) return null;
   if (prev.key !== undefined && next.key !== undefined && prev.key !== next.key) return KIND_RESET;
   const prevKeys = keysOf(prev);
@@ -35,7 +38,8 @@ export function classifyChange(prev: NavStateLike | undefined, next: NavStateLik
   }
 
   let common = 0;
-  while (common < prevKeys.length && common < nextKeys.length && prevKeys[common] === nextKeys[common]) common++;
+  while (common < prevKeys.length && common < nextKeys.length && prevKeys[common] === nextKeys[common])
+    common++;
 
   if (common === prevKeys.length && nextKeys.length > prevKeys.length) return KIND_PUSH;
   if (common === nextKeys.length && nextKeys.length < prevKeys.length) {

@@ -27,7 +27,12 @@ type Case = [string, SceneChange, unknown[], unknown[][]];
 const cases: Case[] = [
   [
     'push to a match',
-    { kind: 'Navigation/PUSH', prev: 'feed', current: 'match', rootRoutes: [tabs, { routeName: 'match', params: { slug: 'm1' } }] },
+    {
+      kind: 'Navigation/PUSH',
+      prev: 'feed',
+      current: 'match',
+      rootRoutes: [tabs, { routeName: 'match', params: { slug: 'm1' } }],
+    },
     [setRoute('feed', 'match')],
     forward('match', 'move_to_screen_match', 'Переход на экран Матч'),
   ],
@@ -50,11 +55,21 @@ const cases: Case[] = [
   ],
   [
     'back to a match clears the answered comment',
-    { kind: 'Navigation/BACK', prev: 'predictorProfile', current: 'match', rootRoutes: [tabs, { routeName: 'match' }] },
+    {
+      kind: 'Navigation/BACK',
+      prev: 'predictorProfile',
+      current: 'match',
+      rootRoutes: [tabs, { routeName: 'match' }],
+    },
     [CLEAR_CHILD],
     [],
   ],
-  ['back to the feed', { kind: 'Navigation/BACK', prev: 'match', current: 'feed', rootRoutes: [tabs] }, [], []],
+  [
+    'back to the feed',
+    { kind: 'Navigation/BACK', prev: 'match', current: 'feed', rootRoutes: [tabs] },
+    [],
+    [],
+  ],
   [
     'push to a second promo page names the first one’s partner',
     {
@@ -89,7 +104,14 @@ const cases: Case[] = [
 describe('handleSceneChange', () => {
   beforeEach(() => {
     clearRecordedCalls();
-    resetCrashClient(createCrashClient({ apiKey: '', automaticallyCollectBreadcrumbs: false, maxBreadcrumbs: 1, maxEvents: 1 }));
+    resetCrashClient(
+      createCrashClient({
+        apiKey: '',
+        automaticallyCollectBreadcrumbs: false,
+        maxBreadcrumbs: 1,
+        maxEvents: 1,
+      }),
+    );
     clearRecordedCalls();
   });
   afterAll(() => resetCrashClient(null));
@@ -104,7 +126,10 @@ describe('handleSceneChange', () => {
 
   test('without a crash-report client the breadcrumb is skipped and the rest is sent', () => {
     resetCrashClient(null);
-    handleSceneChange({ kind: 'Navigation/PUSH', prev: 'feed', current: 'match', rootRoutes: [tabs] }, jest.fn());
+    handleSceneChange(
+      { kind: 'Navigation/PUSH', prev: 'feed', current: 'match', rootRoutes: [tabs] },
+      jest.fn(),
+    );
     expect(recordedCalls.map((c) => c.method)).toEqual(['firebase', 'logEvent', 'facebook', 'facebookFlush']);
   });
 });

@@ -43,8 +43,12 @@ export const defaultSceneChangeServices: SceneChangeServices = {
 };
 
 /** Screens with comments: going back to one forgets the comment being answered. */
-const SCENES_WITH_COMMENTS: readonly string[] = [ARTICLE_SCREEN, MATCH_SCREEN, CONTEST_SCREEN, PREDICTION_SCREEN];
-
+const SCENES_WITH_COMMENTS: readonly string[] = [
+  ARTICLE_SCREEN,
+  MATCH_SCREEN,
+  CONTEST_SCREEN,
+  PREDICTION_SCREEN,
+];
 
 const textParam = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -60,14 +64,18 @@ export function handleSceneChange(
 
   if (cur === PARTNERS_PROMO_SCREEN) {
     // The first promo route of the stack names the partner, even when a second one is on top.
-    const partnerKey = textParam(rootRoutes.find((r) => r.routeName === PARTNERS_PROMO_SCREEN)?.params?.partnerKey);
+    const partnerKey = textParam(
+      rootRoutes.find((r) => r.routeName === PARTNERS_PROMO_SCREEN)?.params?.partnerKey,
+    );
     code = MOVE_TO_PROMO_PAGE + partnerKey;
     title = services.translate(MOVE_TO_PROMO_PAGE) + services.translate(partnerKey);
     services.logFirebaseEvent(code, {});
   }
 
   if (cur === CONTEST_SCREEN) {
-    const contestSlug = textParam(rootRoutes.find((r) => r.routeName === CONTEST_SCREEN)?.params?.contestSlug);
+    const contestSlug = textParam(
+      rootRoutes.find((r) => r.routeName === CONTEST_SCREEN)?.params?.contestSlug,
+    );
     code = MOVE_TO_CONTEST_PAGE + contestSlug;
     title = services.translate(MOVE_TO_CONTEST_PAGE) + contestSlug;
     services.logFirebaseEvent(events.move_to_contest_page, { slug: contestSlug });

@@ -14,10 +14,17 @@ describe('web addresses', () => {
 
   test.each([
     ['/match/a%20b', ['tabsStack', 'match'], { slug: 'a b' }],
-    ['/sheet/sport?isOpenSportTypesModal=true', ['tabsStack', 'selectSportModal'], { isOpenSportTypesModal: 'true' }],
+    [
+      '/sheet/sport?isOpenSportTypesModal=true',
+      ['tabsStack', 'selectSportModal'],
+      { isOpenSportTypesModal: 'true' },
+    ],
     ['/login', ['tabsStack', 'authStack'], undefined],
   ])('%s opens over the tabs', (path, names, params) => {
-    const state = webLinking.getStateFromPath!(path, webLinking.config as Parameters<typeof getStateFromPath>[1]);
+    const state = webLinking.getStateFromPath!(
+      path,
+      webLinking.config as Parameters<typeof getStateFromPath>[1],
+    );
     const routes = state?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(names);
     if (params) expect(routes[routes.length - 1].params).toEqual(params);

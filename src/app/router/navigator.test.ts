@@ -59,14 +59,21 @@ describe('navigator', () => {
     [{ type: 'match', slug: 'a b/c' }, ['match', { slug: 'a b/c' }], []],
     [{ type: 'winline', slug: 'ignored' }, ['partnersPromoScreen', { partnerKey: 'winline' }], []],
     [{ type: 'parimatch' }, ['partnersPromoScreen', { partnerKey: 'parimatch' }], []],
-    [{ type: 'partnersPromoScreen', slug: 'winline' }, ['partnersPromoScreen', { partnerKey: 'winline' }], []],
+    [
+      { type: 'partnersPromoScreen', slug: 'winline' },
+      ['partnersPromoScreen', { partnerKey: 'winline' }],
+      [],
+    ],
     [{ type: 'contest', slug: 'cup-1' }, ['contest', { contestSlug: 'cup-1' }], []],
   ])('%j opens its scene and reports success', (target, [scene, params], sent) => {
     const succeedCallback = jest.fn();
     navigator({ ...target, succeedCallback });
     expect(push.mock.calls).toEqual([params === undefined ? [scene] : [scene, params]]);
     expect(events()).toEqual(sent);
-    expect(succeedCallback).toHaveBeenCalledWith({ type: target.type, slug: (target as { slug?: string }).slug });
+    expect(succeedCallback).toHaveBeenCalledWith({
+      type: target.type,
+      slug: (target as { slug?: string }).slug,
+    });
   });
 
   test.each([
@@ -80,16 +87,19 @@ describe('navigator', () => {
     expect(succeedCallback).not.toHaveBeenCalled();
   });
 
-  test.each([[{ type: 'article' }], [{ type: 'match', slug: '' }], [{ type: '', slug: 'x' }], [{ type: null, slug: 'x' }], [{ type: 'unknown', slug: 'x' }]])(
-    '%j does nothing',
-    (target) => {
-      const succeedCallback = jest.fn();
-      navigator({ ...target, succeedCallback });
-      expect(push).not.toHaveBeenCalled();
-      expect(jump).not.toHaveBeenCalled();
-      expect(succeedCallback).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    [{ type: 'article' }],
+    [{ type: 'match', slug: '' }],
+    [{ type: '', slug: 'x' }],
+    [{ type: null, slug: 'x' }],
+    [{ type: 'unknown', slug: 'x' }],
+  ])('%j does nothing', (target) => {
+    const succeedCallback = jest.fn();
+    navigator({ ...target, succeedCallback });
+    expect(push).not.toHaveBeenCalled();
+    expect(jump).not.toHaveBeenCalled();
+    expect(succeedCallback).not.toHaveBeenCalled();
+  });
 
   test.each([
     ['a page the system opens', 'https://example.org/promo', true, true],

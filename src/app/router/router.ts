@@ -110,7 +110,9 @@ function toTab(key: TabKey, params?: object): void {
     navigationRef.dispatch(StackActions.push(key === MENU_TAB ? SETTINGS_SCREEN : PROFILE_TAB, params));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(TABS_STACK, { screen: tabRouteName(key), params }, { pop: true }));
+  navigationRef.dispatch(
+    CommonActions.navigate(TABS_STACK, { screen: tabRouteName(key), params }, { pop: true }),
+  );
 }
 
 type ParamsArg<K extends RouteKey> = K extends SceneKey ? SceneParamsMap[K] : undefined;
@@ -120,7 +122,8 @@ export const router = {
   push<K extends RouteKey>(key: K, params?: ParamsArg<K>): void {
     run(() => {
       if (isTabKey(key) && key !== 'userProfile') return toTab(key, params ?? undefined);
-      if (key === AUTH_STACK) return navigationRef.dispatch(StackActions.push(AUTH_STACK, params ?? undefined));
+      if (key === AUTH_STACK)
+        return navigationRef.dispatch(StackActions.push(AUTH_STACK, params ?? undefined));
       if (isAuthScene(key)) {
         if (authStackIsShown()) return navigationRef.dispatch(StackActions.push(key, params ?? undefined));
         return navigationRef.dispatch(StackActions.push(AUTH_STACK, { screen: key, params }));

@@ -8,7 +8,14 @@ import * as K from '@/app/constants/routeKeys';
 import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
 import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
-import { AboutScreen, ContactsScreen, FeedbackScreen, OnBoardScreen, RulesScreen, TermsOfUseScreen } from '@/screens/info';
+import {
+  AboutScreen,
+  ContactsScreen,
+  FeedbackScreen,
+  OnBoardScreen,
+  RulesScreen,
+  TermsOfUseScreen,
+} from '@/screens/info';
 import { ArticleScreen, FeedScreen } from '@/screens/feed';
 import { MatchesScreen } from '@/screens/matches/MatchesScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';

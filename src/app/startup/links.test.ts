@@ -18,7 +18,7 @@ describe('routeIncomingUrl', () => {
 });
 
 describe('links that arrive while the app runs', () => {
-  const telegram = `tiporatv://telegram-attach?params=${encodeURI(JSON.stringify({ id: 7, hash: "h" }))}`;
+  const telegram = `tiporatv://telegram-attach?params=${encodeURI(JSON.stringify({ id: 7, hash: 'h' }))}`;
 
   it('ignores a Telegram sign-in return that this app did not start', () => {
     const r = routing();

@@ -44,7 +44,9 @@ export function parseTelegramAttach(url: string): Record<string, unknown> | null
   if (!raw) return null;
   try {
     const parsed = JSON.parse(decodeKeepingReserved(raw)) as unknown;
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -4,7 +4,12 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 
 import { adsAllowedForBuild, handleDeviceState, setPushAppId } from './steps';
 
-const block = (value: unknown, extra: object = {}) => ({ success: 1, status: '200', data: { value }, ...extra });
+const block = (value: unknown, extra: object = {}) => ({
+  success: 1,
+  status: '200',
+  data: { value },
+  ...extra,
+});
 
 describe('adsAllowedForBuild', () => {
   it.each([
@@ -12,7 +17,13 @@ describe('adsAllowedForBuild', () => {
     ['build above the limit', block({ buildAndroid: 120 }), false, '121', false],
     ['numeric text limit', block({ buildAndroid: '120' }), false, 119, true],
     ['iOS reads its own limit', block({ buildAndroid: 500, buildiOS: 10 }), true, '11', false],
-    ['loose success and status', block({ buildAndroid: 5 }, { success: true, status: 200 }), false, '5', true],
+    [
+      'loose success and status',
+      block({ buildAndroid: 5 }, { success: true, status: 200 }),
+      false,
+      '5',
+      true,
+    ],
     ['empty limit', block({ buildAndroid: '' }), false, '1', false],
     ['missing limit', block({}), false, '1', false],
     ['failed block', block({ buildAndroid: 5 }, { success: 0 }), false, '1', false],
@@ -40,7 +51,14 @@ describe('push set-up before and after onboarding', () => {
   ])('after onboarding picks the %s app id', (_l, ctx, alpha, expected) => {
     Object.assign(serviceKeys, { ONESIGNAL_PRODUCTION_APP_ID: 'prod-id', ONESIGNAL_DEV_APP_ID: 'dev-id' });
     const base = createTestStore().getState();
-    createTestStore({ app: { ...base.app, onBoardPassed: true, allowAlphaVersion: alpha, appContext: { api: 'production', ...ctx } as never } });
+    createTestStore({
+      app: {
+        ...base.app,
+        onBoardPassed: true,
+        allowAlphaVersion: alpha,
+        appContext: { api: 'production', ...ctx } as never,
+      },
+    });
     setPushAppId();
     expect(callsOf('push', 'setAppId').map((c) => c.args[0])).toEqual([expected]);
   });

@@ -20,7 +20,8 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 const composeEnhancers =
   (typeof window !== 'undefined' &&
     __DEV__ &&
-    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
+      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) ||
   compose;
 
 const middleware = () => applyMiddleware(createRequestMiddleware(getClient));

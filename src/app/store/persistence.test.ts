@@ -35,7 +35,12 @@ describe('restoring the stored state', () => {
 
   it('leaves slices that were never stored unchanged', () => {
     const state = current();
-    const merged = reconcileRestored({ auth: { ...state.auth, authorized: true } } as never, state, state, persistConfig as never);
+    const merged = reconcileRestored(
+      { auth: { ...state.auth, authorized: true } } as never,
+      state,
+      state,
+      persistConfig as never,
+    );
     expect(merged.matches).toBe(state.matches);
     expect(merged.auth.authorized).toBe(true);
   });
@@ -43,7 +48,11 @@ describe('restoring the stored state', () => {
 
 describe('the stored entry', () => {
   const entry = (auth: object) =>
-    JSON.stringify({ auth: JSON.stringify(auth), app: JSON.stringify({ onBoardPassed: true }), _persist: '{}' });
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      app: JSON.stringify({ onBoardPassed: true }),
+      _persist: '{}',
+    });
 
   it('keeps the bearer token in the secure store only, and puts it back when read', async () => {
     const plain = memory();
@@ -76,6 +85,10 @@ describe('the stored entry', () => {
 
   it('uses the platform key-value storage by default', () => {
     expect(AsyncStorage).toBeDefined();
-    expect(persistConfig).toMatchObject({ key: 'root', whitelist: ['auth', 'user', 'predictors', 'app', 'matches'], timeout: 0 });
+    expect(persistConfig).toMatchObject({
+      key: 'root',
+      whitelist: ['auth', 'user', 'predictors', 'app', 'matches'],
+      timeout: 0,
+    });
   });
 });

@@ -31,7 +31,11 @@ export function reconcileRestored(
   return { ...merged, app: app as unknown as RootState['app'] };
 }
 
-type Storage = { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; removeItem(k: string): Promise<void> };
+type Storage = {
+  getItem(k: string): Promise<string | null>;
+  setItem(k: string, v: string): Promise<void>;
+  removeItem(k: string): Promise<void>;
+};
 
 /**
  * The persisted entry keeps every slice as JSON, except the bearer token: that goes to the

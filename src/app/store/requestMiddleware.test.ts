@@ -34,11 +34,21 @@ describe('request middleware', () => {
   });
 
   it.each([
-    ['an HTTP error keeps its response', () => HttpResponse.json({ message: 'Нет' }, { status: 422 }), { response: { status: 422, data: { message: 'Нет' } } }],
-    ['no answer becomes {data: message, status: 0}', () => HttpResponse.error(), { data: expect.stringMatching(/network error/i), status: 0 }],
+    [
+      'an HTTP error keeps its response',
+      () => HttpResponse.json({ message: 'Нет' }, { status: 422 }),
+      { response: { status: 422, data: { message: 'Нет' } } },
+    ],
+    [
+      'no answer becomes {data: message, status: 0}',
+      () => HttpResponse.error(),
+      { data: expect.stringMatching(/network error/i), status: 0 },
+    ],
   ])('resolves, never rejects: %s', async (_label, answer, expected) => {
     server.use(http.get('*/api/fail', answer));
-    const outcome = await createTestStore().dispatch(requestAction('test/FAIL', { url: '/fail', method: 'GET' }));
+    const outcome = await createTestStore().dispatch(
+      requestAction('test/FAIL', { url: '/fail', method: 'GET' }),
+    );
     expect(outcome.type).toBe('test/FAIL_FAIL');
     expect((outcome as any).error).toMatchObject(expected);
   });

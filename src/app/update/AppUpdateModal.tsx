@@ -63,13 +63,21 @@ export function AppUpdateModal({ counter, gotoLink, platform, dispatchData, onCl
       <Pressable style={styles.backdrop} onPress={close} testID="AppUpdateModal: backdrop">
         <Pressable style={styles.card} testID={`AppUpdateModal: ${counter}`}>
           <View style={[styles.header, { height: headerHeight }]}>
-            <LinearGradient colors={Colors.Gradients.ACCENT_1} locations={[0.1, 1]} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={Colors.Gradients.ACCENT_1}
+              locations={[0.1, 1]}
+              style={StyleSheet.absoluteFill}
+            />
             <CustomImage source={PLUSES} style={styles.pluses} />
             <CustomImage
               source={PORTRAIT}
               style={[styles.portrait, { bottom: normalize(counter === 0 ? -30 : -70) }]}
             />
-            <Pressable style={styles.close} onPress={closable ? close : undefined} testID="AppUpdateModal: close">
+            <Pressable
+              style={styles.close}
+              onPress={closable ? close : undefined}
+              testID="AppUpdateModal: close"
+            >
               <CustomImage source={CLOSE} style={styles.closeIcon} tintColor={Colors.Icons.LIGHT_GRAY} />
             </Pressable>
           </View>

@@ -10,7 +10,9 @@ describe('compareVersions', () => {
     ['1.0.0-beta', '1.0.1', -1],
   ])('%s vs %s', (a, b, sign) => expect(Math.sign(compareVersions(a, b)!)).toBe(sign));
 
-  it.each([[''], [null], ['abc']])('unreadable %p gives null', (v) => expect(compareVersions(v as never, '1.0')).toBeNull());
+  it.each([[''], [null], ['abc']])('unreadable %p gives null', (v) =>
+    expect(compareVersions(v as never, '1.0')).toBeNull(),
+  );
 });
 
 describe('decideUpdatePrompt', () => {

@@ -4,7 +4,9 @@
  */
 export function compareVersions(a: string | null | undefined, b: string | null | undefined): number | null {
   const parse = (v: string | null | undefined) => {
-    const match = String(v ?? '').trim().match(/^\d+(\.\d+)*/);
+    const match = String(v ?? '')
+      .trim()
+      .match(/^\d+(\.\d+)*/);
     return match ? match[0].split('.').map(Number) : null;
   };
   const x = parse(a);
@@ -36,7 +38,8 @@ export function decideUpdatePrompt(args: {
   const order = announced == null ? null : compareVersions(installed, announced);
   if (order !== null && order < 0) {
     if (counter === 0 && hasDocument) return { show: 0 };
-    if (counter === 1 && hoursSinceFirst !== null && hoursSinceFirst >= HOURS_BEFORE_SECOND_PROMPT) return { increment: 1 };
+    if (counter === 1 && hoursSinceFirst !== null && hoursSinceFirst >= HOURS_BEFORE_SECOND_PROMPT)
+      return { increment: 1 };
     if (counter === 2 && hasDocument) return { show: 2 };
     return {};
   }

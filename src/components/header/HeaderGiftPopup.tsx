@@ -31,10 +31,14 @@ function countImpression(banner: HeaderBannerConfig | null | undefined, adsVisib
     .catch((error) => console.log('ad gift error', error));
 }
 
-const hex = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() ? `#${value.trim()}` : undefined);
+const hex = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? `#${value.trim()}` : undefined;
 
 /** The promotional text split round the first and second occurrence of the accent part. */
-export function splitGiftText(text: unknown, accentText: unknown): { before: string; accent: string; after: string } {
+export function splitGiftText(
+  text: unknown,
+  accentText: unknown,
+): { before: string; accent: string; after: string } {
   const whole = typeof text === 'string' ? text : '';
   const accent = typeof accentText === 'string' ? accentText : '';
   if (!accent) return { before: whole.trim(), accent: '', after: '' };
@@ -76,9 +80,11 @@ export function HeaderGiftPopup({ giftModalOpened, width, setGiftModalOpened }: 
       return () => clearTimeout(timer);
     }
     // A fade-out cut short by a reopening does not hide the card: the reopened card shows.
-    Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (finished) setHidden(true);
-    });
+    Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) setHidden(true);
+      },
+    );
     return undefined;
   }, [giftModalOpened, opacity]);
 
@@ -117,7 +123,11 @@ export function HeaderGiftPopup({ giftModalOpened, width, setGiftModalOpened }: 
           </TouchableOpacity>
         </View>
       </View>
-      <TouchableOpacity style={styles.close} onPress={() => setGiftModalOpened(false)} testID="HeaderGiftPopup: close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => setGiftModalOpened(false)}
+        testID="HeaderGiftPopup: close"
+      >
         <View style={styles.closeBox}>
           <CustomImage source={KitImages.GIFT_MODAL_CLOSE} style={styles.closeIcon} />
         </View>

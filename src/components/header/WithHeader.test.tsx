@@ -17,7 +17,11 @@ test.each([
 test.each([
   ['no buttons', {}, 6],
   ['back and share only', { withBackButton: true, withShareButton: true }, normalize(44) + 6],
-  ['apply without its handler still counts', { withApplyButton: true, withSearchButton: true }, 2 * normalize(44) + 6],
+  [
+    'apply without its handler still counts',
+    { withApplyButton: true, withSearchButton: true },
+    2 * normalize(44) + 6,
+  ],
   [
     'the wider group wins',
     { withBackButton: true, withFilterButton: true, withCalendarButton: true, withSearchButton: true },
@@ -37,11 +41,19 @@ test.each([
 });
 
 describe('WithHeader', () => {
-  const banner = { enabled: true, chanceInterval: 1, giftColor: 'FF6A13 [FFFFFF]', text: 'Фрибет до 10 000 ₽', accentText: '10 000 ₽' };
+  const banner = {
+    enabled: true,
+    chanceInterval: 1,
+    giftColor: 'FF6A13 [FFFFFF]',
+    text: 'Фрибет до 10 000 ₽',
+    accentText: '10 000 ₽',
+  };
   const adsAllowed = { promo: { isDeniedAdsInCurrentBuildVersion: false, headerBanner: banner } };
   // A stored banner keeps the header from asking for the gifts block (tested on its own).
   const render = (ui: React.ReactElement) =>
-    renderWithStore(ui, { preloadedState: { promo: { isDeniedAdsInCurrentBuildVersion: true, headerBanner: banner } } });
+    renderWithStore(ui, {
+      preloadedState: { promo: { isDeniedAdsInCurrentBuildVersion: true, headerBanner: banner } },
+    });
 
   test('the filter badge shows with its counter and hides for null', () => {
     const withCount = render(<WithHeader withFilterButton withFilterCounter filterCounter={12} />);

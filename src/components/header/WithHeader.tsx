@@ -142,7 +142,9 @@ export function WithHeader(props: WithHeaderProps) {
   } = props;
   const dispatch = useDispatch();
   const headerBanner = useSelector((state: HeaderState) => state.promo?.headerBanner ?? null);
-  const adsDenied = useSelector((state: HeaderState) => state.promo?.isDeniedAdsInCurrentBuildVersion !== false);
+  const adsDenied = useSelector(
+    (state: HeaderState) => state.promo?.isDeniedAdsInCurrentBuildVersion !== false,
+  );
   const width = useSelector((state: HeaderState) => state.app?.width) || Dimensions.get('window').width;
   const currentSportType = useSelector((state: HeaderState) => state.matches?.currentSportType);
   const [giftModalOpened, setGiftModalOpened] = useState(false);
@@ -189,7 +191,11 @@ export function WithHeader(props: WithHeaderProps) {
 
   const iconTint = buttonsColor || (blackContent ? Icons.DARK_GRAY : Icons.LIGHT_GRAY);
   const iconOpacity = blackContent ? 1 : 0.6;
-  const icon = (w: number, h: number) => ({ width: normalize(w), height: normalize(h), opacity: iconOpacity });
+  const icon = (w: number, h: number) => ({
+    width: normalize(w),
+    height: normalize(h),
+    opacity: iconOpacity,
+  });
   const showFilterBadge = !!withFilterCounter && filterCounter !== null && filterCounter !== undefined;
   const giftShown = !adsDenied && !!withWinlineGift && hasBanner;
   const giftLayerShown = !adsDenied && hasBanner;
@@ -219,10 +225,22 @@ export function WithHeader(props: WithHeaderProps) {
       <View style={styles.bar}>
         <View style={[styles.group, styles.leftGroup]}>
           {withBackButton
-            ? button(HEADER_TEST_IDS.back, Images.ICONS.back, [37, 16], 'contain', handleBackButton ?? (() => router.pop()))
+            ? button(
+                HEADER_TEST_IDS.back,
+                Images.ICONS.back,
+                [37, 16],
+                'contain',
+                handleBackButton ?? (() => router.pop()),
+              )
             : null}
           {withCloseButton
-            ? button(HEADER_TEST_IDS.close, Images.ICONS.Interface.CLOSE, [24, 24], 'cover', onPressCloseAction ?? (() => router.pop()))
+            ? button(
+                HEADER_TEST_IDS.close,
+                Images.ICONS.Interface.CLOSE,
+                [24, 24],
+                'cover',
+                onPressCloseAction ?? (() => router.pop()),
+              )
             : null}
           {withFilterButton ? (
             <CustomButton
@@ -230,10 +248,18 @@ export function WithHeader(props: WithHeaderProps) {
               style={[styles.button, styles.row, showFilterBadge ? { marginLeft: normalize(12) } : null]}
               onPress={() => router.push(FILTERS_MODAL, { isOpenModal: true, currentPage })}
             >
-              <CustomImage source={Images.ICONS.filters} style={icon(18, 16)} tintColor={iconTint} resizeMode="cover" />
+              <CustomImage
+                source={Images.ICONS.filters}
+                style={icon(18, 16)}
+                tintColor={iconTint}
+                resizeMode="cover"
+              />
               {showFilterBadge ? (
                 <View
-                  style={[styles.badge, (filterCounter as number) > 9 ? { paddingHorizontal: normalize(4) } : null]}
+                  style={[
+                    styles.badge,
+                    (filterCounter as number) > 9 ? { paddingHorizontal: normalize(4) } : null,
+                  ]}
                   testID="WithHeader: FilterCounter"
                 >
                   <CustomText label medium color={TextColors.WHITE} style={styles.badgeText}>
@@ -280,7 +306,10 @@ export function WithHeader(props: WithHeaderProps) {
         </View>
 
         <View
-          style={[styles.titleBlock, { flexDirection: subtitle ? 'column' : 'row', marginHorizontal: margin }]}
+          style={[
+            styles.titleBlock,
+            { flexDirection: subtitle ? 'column' : 'row', marginHorizontal: margin },
+          ]}
           testID="WithHeader: TitleBlock"
         >
           {title ? (
@@ -300,7 +329,9 @@ export function WithHeader(props: WithHeaderProps) {
               {subtitle}
             </CustomText>
           ) : null}
-          {withLogo ? <CustomImage source={Images.LOGO.filled} style={styles.logo} resizeMode="contain" /> : null}
+          {withLogo ? (
+            <CustomImage source={Images.LOGO.filled} style={styles.logo} resizeMode="contain" />
+          ) : null}
         </View>
 
         <View style={[styles.group, styles.rightGroup]}>
@@ -335,7 +366,11 @@ export function WithHeader(props: WithHeaderProps) {
             testID="WithHeader: giftLayer"
           >
             <View style={{ width, height: 120 }}>
-              <HeaderGiftPopup giftModalOpened={giftModalOpened} width={width} setGiftModalOpened={setGiftModalOpened} />
+              <HeaderGiftPopup
+                giftModalOpened={giftModalOpened}
+                width={width}
+                setGiftModalOpened={setGiftModalOpened}
+              />
             </View>
           </View>
         ) : null}

@@ -59,7 +59,11 @@ describe('pickHeaderBanner', () => {
 
   test('all-zero weights take the first enabled entry', () => {
     const dispatch = jest.fn();
-    const picked = pickHeaderBanner({ value: [gift('a', true, 0), gift('b', true, 0)] }, dispatch, fixed(0.9));
+    const picked = pickHeaderBanner(
+      { value: [gift('a', true, 0), gift('b', true, 0)] },
+      dispatch,
+      fixed(0.9),
+    );
     expect(picked?.id).toBe('a');
   });
 });

@@ -64,7 +64,11 @@ export function HintModal({
   if (isVisible && !shown) setShown(true);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     fade.start(({ finished }) => {
       if (finished && !isVisible) {
         setShown(false);
@@ -103,7 +107,11 @@ export function HintModal({
         </View>
 
         <View style={[styles.arrowBox, arrowImageStyle as ViewStyle]} pointerEvents="none">
-          <CustomImage source={Images.ICONS.Interface.HAND_MADE_ARROW} style={styles.arrow} tintColor="#217df2" />
+          <CustomImage
+            source={Images.ICONS.Interface.HAND_MADE_ARROW}
+            style={styles.arrow}
+            tintColor="#217df2"
+          />
         </View>
 
         <Pressable

@@ -8,7 +8,10 @@ import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import { ScenesHint } from './ScenesHint';
 import { ScenesHintData } from './ScenesHintData';
 
-const progress = (scenes: Partial<Record<'feed' | 'matches' | 'rating' | 'settings', number>>, totalHintsPassed: number) => ({
+const progress = (
+  scenes: Partial<Record<'feed' | 'matches' | 'rating' | 'settings', number>>,
+  totalHintsPassed: number,
+) => ({
   ...initialHintsPassedStatuses(),
   scenes: { ...initialHintsPassedStatuses().scenes, ...scenes },
   totalHintsPassed,
@@ -17,7 +20,9 @@ const progress = (scenes: Partial<Record<'feed' | 'matches' | 'rating' | 'settin
 const passedSegments = () => screen.queryAllByTestId('HintModal: passed').length;
 
 test('the store counts the same steps per scene as the hint table', () => {
-  const table = Object.fromEntries(Object.entries(ScenesHintData).map(([scene, steps]) => [scene, steps.length]));
+  const table = Object.fromEntries(
+    Object.entries(ScenesHintData).map(([scene, steps]) => [scene, steps.length]),
+  );
   expect(table).toEqual(HINT_SCENE_STEPS);
 });
 

@@ -78,7 +78,12 @@ export const ScenesHintData: Record<HintScene, ScenesHintStep[]> = {
   ],
   [RATING_TAB]: [
     {
-      hintTextsArr: ['Делай прогнозы, увеличивай', 'банк и попадай в топ рейтинга.', 'Призовой фонд - ', '100 000 ₽!'],
+      hintTextsArr: [
+        'Делай прогнозы, увеличивай',
+        'банк и попадай в топ рейтинга.',
+        'Призовой фонд - ',
+        '100 000 ₽!',
+      ],
       hintObjectData: [contestPlaceholder('hint1'), contestPlaceholder('hint2'), contestPlaceholder('hint3')],
       hintObjectComponent: RatingHintObject,
       hintStringsContainerStyle: { top: y(n(280)) },

@@ -15,7 +15,14 @@ import { Images } from '../images/Images';
 import { Backgrounds, Borders, Buttons, Icons, Text as TextColors } from '../theme/Colors';
 import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import type { FeedInfoBlockData } from './feedInfoBlockProps';
-import { HintContestBanners, HintInfoCard, HintMatchRow, HintTabButton, useWindowWidth, type HintMatch } from './hintParts';
+import {
+  HintContestBanners,
+  HintInfoCard,
+  HintMatchRow,
+  HintTabButton,
+  useWindowWidth,
+  type HintMatch,
+} from './hintParts';
 import { ratingStyles } from './ratingStyles';
 
 const n = normalize;
@@ -157,7 +164,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: n(12),
   },
-  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: n(12) },
+  half: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: n(12),
+  },
   litHalf: { borderWidth: 1, borderColor: '#979797', overflow: 'hidden' },
   tabLabelArea: { flex: 1, marginTop: n(13), paddingHorizontal: n(12) },
   whiteStrip: { alignSelf: 'stretch', height: 12, backgroundColor: Backgrounds.SCREENS },

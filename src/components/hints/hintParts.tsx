@@ -23,12 +23,23 @@ export const useWindowWidth = () =>
   useSelector((state: WidthState) => state.app?.width) || Dimensions.get('window').width;
 
 /** The feed's information card, its button drawn disabled. */
-export function HintInfoCard({ infoIcon, iconTintColor, iconBackgroundColor, infoText, infoButtonLabel }: Partial<FeedInfoBlockData>) {
+export function HintInfoCard({
+  infoIcon,
+  iconTintColor,
+  iconBackgroundColor,
+  infoText,
+  infoButtonLabel,
+}: Partial<FeedInfoBlockData>) {
   return (
     <View style={styles.card} testID="HintInfoCard">
       <View style={styles.cardRow}>
         <View style={[styles.cardIconBox, { backgroundColor: iconBackgroundColor }]}>
-          <CustomImage source={infoIcon} style={styles.cardIcon} tintColor={iconTintColor} resizeMode="contain" />
+          <CustomImage
+            source={infoIcon}
+            style={styles.cardIcon}
+            tintColor={iconTintColor}
+            resizeMode="contain"
+          />
         </View>
         <CustomText medium title style={styles.cardText}>
           {infoText}
@@ -98,7 +109,12 @@ export function HintContestBanners({ count }: { count: number }) {
   const peek = (width - itemWidth) / 2;
   return (
     <View style={[styles.carousel, { width }]} testID="HintContestBanners">
-      <View style={[styles.carouselTrack, { transform: [{ translateX: peek - itemWidth * Math.min(1, count - 1) }] }]}>
+      <View
+        style={[
+          styles.carouselTrack,
+          { transform: [{ translateX: peek - itemWidth * Math.min(1, count - 1) }] },
+        ]}
+      >
         {Array.from({ length: count }, (_, i) => (
           <View
             key={i}
@@ -117,7 +133,10 @@ export function HintContestBanners({ count }: { count: number }) {
 export function HintTabButton({ icon }: { icon: ImageSource }) {
   const width = useWindowWidth();
   return (
-    <View style={[styles.tabButton, { minWidth: width / 5, maxWidth: width / 5, maxHeight: 50 }]} testID="HintTabButton">
+    <View
+      style={[styles.tabButton, { minWidth: width / 5, maxWidth: width / 5, maxHeight: 50 }]}
+      testID="HintTabButton"
+    >
       <CustomImage source={icon} style={styles.tabIcon} resizeMode="contain" />
       <CustomText label color={TextColors.GRAY} numberOfLines={1}>
         {t('emptyMakePrediction')}

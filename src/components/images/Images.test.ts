@@ -5,7 +5,9 @@ import { isVectorImage } from './types';
 /** Every picture of the registry, by its path. */
 function entries(group: object, path: string[] = []): [string, unknown][] {
   return Object.entries(group).flatMap(([key, value]) =>
-    isVectorImage(value) || typeof value === 'number' ? [[[...path, key].join('.'), value]] : entries(value, [...path, key]),
+    isVectorImage(value) || typeof value === 'number'
+      ? [[[...path, key].join('.'), value]]
+      : entries(value, [...path, key]),
   ) as [string, unknown][];
 }
 
@@ -19,7 +21,9 @@ test('217 pictures in 17 groups, each one drawable', () => {
 test('featured predictors: 34 avatars and 24 photos, 18 with both', () => {
   const avatars = Object.keys(Images.EXPERTS_AVATARS);
   const photos = Object.keys(Images.EXPERTS_PHOTOS);
-  expect([avatars.length, photos.length, avatars.filter((id) => photos.includes(id)).length]).toEqual([34, 24, 18]);
+  expect([avatars.length, photos.length, avatars.filter((id) => photos.includes(id)).length]).toEqual([
+    34, 24, 18,
+  ]);
   for (const id of FEATURED_PREDICTOR_IDS) expect(id).toMatch(/^[0-9a-f]{24}$/);
 });
 

@@ -69,7 +69,16 @@ export const FEATURED_PREDICTOR_IDS = [
   '8809a004a273eee84ae11893',
 ] as const;
 
-const PORTRAIT_COLORS = ['#0161DA', '#014AA7', '#FD213A', '#15C278', '#F2B100', '#9B6C4A', '#2f206b', '#6F7383'];
+const PORTRAIT_COLORS = [
+  '#0161DA',
+  '#014AA7',
+  '#FD213A',
+  '#15C278',
+  '#F2B100',
+  '#9B6C4A',
+  '#2f206b',
+  '#6F7383',
+];
 const portraitColor = (id: string) => PORTRAIT_COLORS[parseInt(id.slice(0, 6), 16) % PORTRAIT_COLORS.length];
 
 const byIds = (ids: readonly string[], make: (id: string) => VectorImage): Group =>
@@ -78,8 +87,9 @@ const byIds = (ids: readonly string[], make: (id: string) => VectorImage): Group
 const EXPERTS_AVATARS = byIds(FEATURED_PREDICTOR_IDS.slice(0, 34), (id) =>
   art(`EXPERTS_AVATARS.${id}`, Portrait, { color: portraitColor(id) }),
 );
-const EXPERTS_PHOTOS = byIds([...FEATURED_PREDICTOR_IDS.slice(0, 18), ...FEATURED_PREDICTOR_IDS.slice(34)], (id) =>
-  art(`EXPERTS_PHOTOS.${id}`, TallPortrait, { color: portraitColor(id) }),
+const EXPERTS_PHOTOS = byIds(
+  [...FEATURED_PREDICTOR_IDS.slice(0, 18), ...FEATURED_PREDICTOR_IDS.slice(34)],
+  (id) => art(`EXPERTS_PHOTOS.${id}`, TallPortrait, { color: portraitColor(id) }),
 );
 
 /** Achievement key → [medal colour, emblem]. Keys follow the badges' dashed names letter for letter. */
@@ -130,7 +140,10 @@ const ACHIEVEMENT_ART: Record<string, [string, GlyphName]> = {
 
 const ACHIEVEMENTS: Group = Object.freeze(
   Object.fromEntries(
-    Object.entries(ACHIEVEMENT_ART).map(([key, [color, icon]]) => [key, art(`ACHIEVEMENTS.${key}`, Medal, { color, icon })]),
+    Object.entries(ACHIEVEMENT_ART).map(([key, [color, icon]]) => [
+      key,
+      art(`ACHIEVEMENTS.${key}`, Medal, { color, icon }),
+    ]),
   ),
 );
 
@@ -150,7 +163,10 @@ const PREDICTION_STATUSES: Group = Object.freeze({
 const TABBAR_ICONS: Group = Object.freeze({
   feed: glyph('TABBAR_ICONS.feed', 'newspaper-variant-outline'),
   matches: glyph('TABBAR_ICONS.matches', 'soccer'),
-  emptyMakePrediction: art('TABBAR_ICONS.emptyMakePrediction', BadgeGlyph, { background: '#0161DA', icon: 'plus' }),
+  emptyMakePrediction: art('TABBAR_ICONS.emptyMakePrediction', BadgeGlyph, {
+    background: '#0161DA',
+    icon: 'plus',
+  }),
   rating: glyph('TABBAR_ICONS.rating', 'trophy-outline'),
   userProfile: glyph('TABBAR_ICONS.userProfile', 'account-circle-outline'),
   menu: glyph('TABBAR_ICONS.menu', 'menu'),
@@ -254,8 +270,16 @@ const ICONS = Object.freeze({
 });
 
 const PARTNERS = Object.freeze({
-  parimatchLogo: art('PARTNERS.parimatchLogo', Wordmark, { label: 'PARIMATCH', color: '#171921', background: '#f8ff13' }),
-  winlineLogo: art('PARTNERS.winlineLogo', Wordmark, { label: 'WINLINE', color: '#FFFFFF', background: '#FF6A13' }),
+  parimatchLogo: art('PARTNERS.parimatchLogo', Wordmark, {
+    label: 'PARIMATCH',
+    color: '#171921',
+    background: '#f8ff13',
+  }),
+  winlineLogo: art('PARTNERS.winlineLogo', Wordmark, {
+    label: 'WINLINE',
+    color: '#FFFFFF',
+    background: '#FF6A13',
+  }),
 });
 
 const ACTIONS_STATUSES = Object.freeze({
@@ -271,11 +295,27 @@ const FORM_VALIDATION = Object.freeze({
 });
 
 const BACKGROUNDS = Object.freeze({
-  appBackground: art('BACKGROUNDS.appBackground', Backdrop, { from: '#2f206b', to: '#171622', pattern: 'pluses' as const }),
-  appBackground2: art('BACKGROUNDS.appBackground2', Backdrop, { from: '#014AA7', to: '#171622', pattern: 'pluses' as const }),
+  appBackground: art('BACKGROUNDS.appBackground', Backdrop, {
+    from: '#2f206b',
+    to: '#171622',
+    pattern: 'pluses' as const,
+  }),
+  appBackground2: art('BACKGROUNDS.appBackground2', Backdrop, {
+    from: '#014AA7',
+    to: '#171622',
+    pattern: 'pluses' as const,
+  }),
   pluses: art('BACKGROUNDS.pluses', Backdrop, { from: '#171622', to: '#171622', pattern: 'pluses' as const }),
-  soccerball: art('BACKGROUNDS.soccerball', Backdrop, { from: '#14502f', to: '#171622', pattern: 'soccerball' as const }),
-  basketball: art('BACKGROUNDS.basketball', Backdrop, { from: '#7a3b12', to: '#171622', pattern: 'basketball' as const }),
+  soccerball: art('BACKGROUNDS.soccerball', Backdrop, {
+    from: '#14502f',
+    to: '#171622',
+    pattern: 'soccerball' as const,
+  }),
+  basketball: art('BACKGROUNDS.basketball', Backdrop, {
+    from: '#7a3b12',
+    to: '#171622',
+    pattern: 'basketball' as const,
+  }),
   basketballTrophies: art('BACKGROUNDS.basketballTrophies', Backdrop, {
     from: '#2f206b',
     to: '#171622',
@@ -287,15 +327,26 @@ const BACKGROUNDS = Object.freeze({
 const SocialIcons = Object.freeze({
   FACEBOOK: art('SocialIcons.FACEBOOK', BadgeGlyph, { background: '#391CEC', icon: 'facebook' }),
   VKONTAKTE: art('SocialIcons.VKONTAKTE', BadgeGlyph, { background: '#4680C2', label: 'VK', square: true }),
-  ODNOKLASSNIKI: art('SocialIcons.ODNOKLASSNIKI', BadgeGlyph, { background: '#ED812B', icon: 'odnoklassniki' }),
-  INSTAGRAM: art('SocialIcons.INSTAGRAM', BadgeGlyph, { background: '#C13584', icon: 'instagram', square: true }),
+  ODNOKLASSNIKI: art('SocialIcons.ODNOKLASSNIKI', BadgeGlyph, {
+    background: '#ED812B',
+    icon: 'odnoklassniki',
+  }),
+  INSTAGRAM: art('SocialIcons.INSTAGRAM', BadgeGlyph, {
+    background: '#C13584',
+    icon: 'instagram',
+    square: true,
+  }),
   TELEGRAM: art('SocialIcons.TELEGRAM', BadgeGlyph, { background: '#0088CC', icon: 'send' }),
   TWITTER: art('SocialIcons.TWITTER', BadgeGlyph, { background: '#1DA1F2', icon: 'twitter' }),
   YOUTUBE: art('SocialIcons.YOUTUBE', BadgeGlyph, { background: '#ff0000', icon: 'youtube', square: true }),
   GOOGLE: art('SocialIcons.GOOGLE', BadgeGlyph, { background: '#FFFFFF', color: '#EA4335', icon: 'google' }),
   APPLE: art('SocialIcons.APPLE', BadgeGlyph, { background: '#171921', icon: 'apple' }),
   YANDEX: art('SocialIcons.YANDEX', BadgeGlyph, { background: '#FC3F1D', label: 'Я' }),
-  GOOGLE_PLAY: art('SocialIcons.GOOGLE_PLAY', BadgeGlyph, { background: '#171921', icon: 'google-play', square: true }),
+  GOOGLE_PLAY: art('SocialIcons.GOOGLE_PLAY', BadgeGlyph, {
+    background: '#171921',
+    icon: 'google-play',
+    square: true,
+  }),
 });
 
 const PromoImages = Object.freeze({
@@ -367,7 +418,10 @@ export const Images = Object.freeze({
  * Looks a computed key up in a data-keyed group. Only own keys count, so "constructor" or
  * "__proto__" from data finds nothing.
  */
-export function lookupImage(group: Readonly<Record<string, VectorImage>>, key: unknown): VectorImage | undefined {
+export function lookupImage(
+  group: Readonly<Record<string, VectorImage>>,
+  key: unknown,
+): VectorImage | undefined {
   if (typeof key !== 'string' || key === '') return undefined;
   return Object.prototype.hasOwnProperty.call(group, key) ? group[key] : undefined;
 }

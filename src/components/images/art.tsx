@@ -19,7 +19,13 @@ const BOLD = 'Montserrat-Bold';
 const BLACK = 'Montserrat-Black';
 
 /** A round medal with a ribbon and an emblem: achievement badges. */
-export function Medal({ width, height, tintColor, color, icon }: DrawProps & { color: string; icon: GlyphName }) {
+export function Medal({
+  width,
+  height,
+  tintColor,
+  color,
+  icon,
+}: DrawProps & { color: string; icon: GlyphName }) {
   const side = Math.min(width, height);
   const fill = tintColor || color;
   const medalId = useSvgId('medal');
@@ -75,7 +81,13 @@ export function TallPortrait({ width, height, tintColor, color }: DrawProps & { 
 }
 
 /** A rubber stamp with a word: prediction status marks. */
-export function Stamp({ width, height, tintColor, color, label }: DrawProps & { color: string; label: string }) {
+export function Stamp({
+  width,
+  height,
+  tintColor,
+  color,
+  label,
+}: DrawProps & { color: string; label: string }) {
   const fill = tintColor || color;
   return (
     <Svg width={width} height={height} viewBox="0 0 120 40" preserveAspectRatio="xMidYMid meet">
@@ -146,7 +158,14 @@ export function BadgeGlyph({
       {icon ? <GlyphText icon={icon} size={side * 0.6} color={color} /> : null}
       {label ? (
         <Svg width={side} height={side} viewBox="0 0 40 40" style={{ position: 'absolute' }}>
-          <SvgText x={20} y={27} fontSize={label.length > 1 ? 15 : 20} fontFamily={BOLD} fill={color} textAnchor="middle">
+          <SvgText
+            x={20}
+            y={27}
+            fontSize={label.length > 1 ? 15 : 20}
+            fontFamily={BOLD}
+            fill={color}
+            textAnchor="middle"
+          >
             {label}
           </SvgText>
         </Svg>
@@ -197,7 +216,11 @@ export function Backdrop({
       {cells.map(({ x, y }, i) => (
         <G key={i} opacity={0.07}>
           {pattern === 'pluses' ? (
-            <Path d={`M${x - 7} ${y} H${x + 7} M${x} ${y - 7} V${y + 7}`} stroke={patternColor} strokeWidth={3} />
+            <Path
+              d={`M${x - 7} ${y} H${x + 7} M${x} ${y - 7} V${y + 7}`}
+              stroke={patternColor}
+              strokeWidth={3}
+            />
           ) : pattern === 'trophies' ? (
             <Path
               d={`M${x - 8} ${y - 9} H${x + 8} V${y - 2} C${x + 8} ${y + 4} ${x - 8} ${y + 4} ${x - 8} ${y - 2} Z M${x - 2} ${y + 3} H${x + 2} V${y + 8} H${x + 5} V${y + 10} H${x - 5} V${y + 8} H${x - 2} Z`}
@@ -207,9 +230,16 @@ export function Backdrop({
             <G>
               <Circle cx={x} cy={y} r={9} fill="none" stroke={patternColor} strokeWidth={2} />
               {pattern === 'basketball' ? (
-                <Path d={`M${x - 9} ${y} H${x + 9} M${x} ${y - 9} V${y + 9}`} stroke={patternColor} strokeWidth={1.5} />
+                <Path
+                  d={`M${x - 9} ${y} H${x + 9} M${x} ${y - 9} V${y + 9}`}
+                  stroke={patternColor}
+                  strokeWidth={1.5}
+                />
               ) : (
-                <Path d={`M${x} ${y - 4} L${x + 4} ${y - 1} L${x + 2.5} ${y + 4} H${x - 2.5} L${x - 4} ${y - 1} Z`} fill={patternColor} />
+                <Path
+                  d={`M${x} ${y - 4} L${x + 4} ${y - 1} L${x + 2.5} ${y + 4} H${x - 2.5} L${x - 4} ${y - 1} Z`}
+                  fill={patternColor}
+                />
               )}
             </G>
           )}
@@ -243,7 +273,9 @@ export function BannerPlaceholder({ width, height }: DrawProps) {
   return (
     <View style={{ width, height, borderRadius: 12, overflow: 'hidden' }} pointerEvents="none">
       <Backdrop width={width} height={height} from="#2f206b" to="#171622" pattern="lines" />
-      <View style={{ position: 'absolute', top: 0, bottom: 0, right: width * 0.08, justifyContent: 'center' }}>
+      <View
+        style={{ position: 'absolute', top: 0, bottom: 0, right: width * 0.08, justifyContent: 'center' }}
+      >
         <GlyphText icon="trophy" size={height * 0.6} color="#F2B100" />
       </View>
     </View>
@@ -255,8 +287,27 @@ export function Frame({ width, height, tintColor }: DrawProps) {
   const stroke = tintColor || '#F2B100';
   return (
     <Svg width={width} height={height}>
-      <Rect x={1} y={1} width={Math.max(0, width - 2)} height={Math.max(0, height - 2)} rx={10} fill="none" stroke={stroke} strokeWidth={2} />
-      <Rect x={5} y={5} width={Math.max(0, width - 10)} height={Math.max(0, height - 10)} rx={7} fill="none" stroke={stroke} strokeOpacity={0.5} strokeWidth={1} />
+      <Rect
+        x={1}
+        y={1}
+        width={Math.max(0, width - 2)}
+        height={Math.max(0, height - 2)}
+        rx={10}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={2}
+      />
+      <Rect
+        x={5}
+        y={5}
+        width={Math.max(0, width - 10)}
+        height={Math.max(0, height - 10)}
+        rx={7}
+        fill="none"
+        stroke={stroke}
+        strokeOpacity={0.5}
+        strokeWidth={1}
+      />
     </Svg>
   );
 }
@@ -265,7 +316,14 @@ export function Frame({ width, height, tintColor }: DrawProps) {
 export function Notch({ width, height, tintColor }: DrawProps) {
   return (
     <Svg width={width} height={height}>
-      <Rect x={0} y={0} width={width} height={height} rx={Math.min(width, height) / 2} fill={tintColor || '#FFFFFF'} />
+      <Rect
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        rx={Math.min(width, height) / 2}
+        fill={tintColor || '#FFFFFF'}
+      />
     </Svg>
   );
 }
@@ -276,7 +334,14 @@ export function HandArrow({ width, height, tintColor }: DrawProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 67 40">
       <Path d="M4 34 C14 12 36 4 58 10" fill="none" stroke={stroke} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M48 3 L60 10 L50 20" fill="none" stroke={stroke} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M48 3 L60 10 L50 20"
+        fill="none"
+        stroke={stroke}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -31,7 +31,17 @@ if (!Font.isLoaded(ICON_FONT_FAMILY)) {
 }
 
 /** One glyph of the icon font as text. */
-export function GlyphText({ icon, size, color, rotate }: { icon: GlyphName; size: number; color: string; rotate?: number }) {
+export function GlyphText({
+  icon,
+  size,
+  color,
+  rotate,
+}: {
+  icon: GlyphName;
+  size: number;
+  color: string;
+  rotate?: number;
+}) {
   return (
     <Text
       allowFontScaling={false}
@@ -53,10 +63,7 @@ export function glyph(name: string, icon: GlyphName, options: GlyphOptions = {})
   function Draw({ width, height, tintColor }: DrawProps) {
     const size = Math.max(1, Math.min(width, height) * scale);
     return (
-      <View
-        style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
-        pointerEvents="none"
-      >
+      <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">
         <GlyphText icon={icon} size={size} color={tintColor || color} rotate={rotate} />
       </View>
     );
@@ -66,7 +73,11 @@ export function glyph(name: string, icon: GlyphName, options: GlyphOptions = {})
 }
 
 /** A drawing of our own (react-native-svg), with fixed parameters. */
-export function art<P extends object>(name: string, Component: ComponentType<DrawProps & P>, params: P): VectorImage {
+export function art<P extends object>(
+  name: string,
+  Component: ComponentType<DrawProps & P>,
+  params: P,
+): VectorImage {
   function Draw(props: DrawProps) {
     return <Component {...params} {...props} />;
   }

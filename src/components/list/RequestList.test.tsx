@@ -9,7 +9,15 @@ import { pageOf, RequestList, skeletonCount, type RequestListHook } from './Requ
 type Row = { slug?: string; title?: string; loading?: boolean };
 
 /** The hook's first seven positions, as a screen would hand them in. */
-function hook(over: Partial<{ data: unknown; loading: boolean; error: unknown; canRequestMore: boolean; loadingMore: boolean }> = {}) {
+function hook(
+  over: Partial<{
+    data: unknown;
+    loading: boolean;
+    error: unknown;
+    canRequestMore: boolean;
+    loadingMore: boolean;
+  }> = {},
+) {
   const requestData = jest.fn();
   const requestMore = jest.fn();
   const h = {
@@ -20,7 +28,16 @@ function hook(over: Partial<{ data: unknown; loading: boolean; error: unknown; c
     loadingMore: false,
     ...over,
   };
-  const tuple = [h.data, h.loading, h.error, requestData, h.canRequestMore, requestMore, h.loadingMore, null] as unknown as RequestListHook;
+  const tuple = [
+    h.data,
+    h.loading,
+    h.error,
+    requestData,
+    h.canRequestMore,
+    requestMore,
+    h.loadingMore,
+    null,
+  ] as unknown as RequestListHook;
   return { tuple, requestData, requestMore };
 }
 
@@ -41,7 +58,9 @@ function setup(initial: ReturnType<typeof hook>, props: Record<string, unknown> 
     { preloadedState: { app: { isConnected, height: 800 } } },
   );
   const update = (next: ReturnType<typeof hook>, nextProps: Record<string, unknown> = props) =>
-    view.rerender(<RequestList useRequestHook={next.tuple} renderRow={renderRow} placeholdersCount={3} {...nextProps} />);
+    view.rerender(
+      <RequestList useRequestHook={next.tuple} renderRow={renderRow} placeholdersCount={3} {...nextProps} />,
+    );
   return { ...view, update };
 }
 

@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD, DEFAULT_ON_END_REACHED_ROWS_THRESHOLD } from '@/app/constants/layout';
+import {
+  DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD,
+  DEFAULT_ON_END_REACHED_ROWS_THRESHOLD,
+} from '@/app/constants/layout';
 
 import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
 import { Primary } from '../theme/Colors';
@@ -72,7 +75,8 @@ export function skeletonCount(placeholdersCount?: number, rowHeight?: number, wi
 export function pageOf(data: unknown): Record<string, unknown> | null {
   if (data == null || typeof data !== 'object') return null;
   const inner = (data as { data?: unknown }).data;
-  if (inner !== undefined) return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : null;
+  if (inner !== undefined)
+    return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : null;
   return data as Record<string, unknown>;
 }
 
@@ -118,7 +122,10 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
 
   // Made once per `placeholdersCount`: the window height at first show decides a `rowHeight` count.
   const skeletons = useMemo<SkeletonRow[]>(
-    () => Array.from({ length: skeletonCount(placeholdersCount, rowHeight, windowHeight) }, () => ({ loading: true })),
+    () =>
+      Array.from({ length: skeletonCount(placeholdersCount, rowHeight, windowHeight) }, () => ({
+        loading: true,
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [placeholdersCount],
   );
@@ -133,7 +140,13 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
 
   // Follow the hook: each step runs when one of its inputs changed (all three at first show).
   // State is adjusted while rendering, so the list never draws a stale frame.
-  type Tracked = { page: unknown; isConnected: boolean; error: unknown; loading: boolean; loadingMore: boolean };
+  type Tracked = {
+    page: unknown;
+    isConnected: boolean;
+    error: unknown;
+    loading: boolean;
+    loadingMore: boolean;
+  };
   const [tracked, setTracked] = useState<Tracked | null>(null);
   const now: Tracked = { page, isConnected, error, loading, loadingMore };
   if (
@@ -149,7 +162,12 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
     if (first || tracked.page !== page) {
       if (page == null) setRows(skeletons);
     }
-    if (first || tracked.isConnected !== isConnected || tracked.error !== error || tracked.loading !== loading) {
+    if (
+      first ||
+      tracked.isConnected !== isConnected ||
+      tracked.error !== error ||
+      tracked.loading !== loading
+    ) {
       if (!isConnected && !loading && error) setNoInternet(true);
       if (isConnected && loading && noInternet) setNoInternet(false);
     }
@@ -215,7 +233,9 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
       ref={listRef}
       testID={skeletonShown ? 'RequestList: skeleton' : 'RequestList: rows'}
       data={skeletonShown ? skeletons : (rows as unknown[])}
-      renderItem={({ item, index }: ListRenderItemInfo<unknown>) => renderRow({ item: item as T | SkeletonRow, index })}
+      renderItem={({ item, index }: ListRenderItemInfo<unknown>) =>
+        renderRow({ item: item as T | SkeletonRow, index })
+      }
       ItemSeparatorComponent={renderSeparator}
       keyExtractor={keyOf}
       initialNumToRender={skeletons.length}
@@ -224,11 +244,18 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={
-        rowHeight ? normalize(rowHeight) * DEFAULT_ON_END_REACHED_ROWS_THRESHOLD : DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD
+        rowHeight
+          ? normalize(rowHeight) * DEFAULT_ON_END_REACHED_ROWS_THRESHOLD
+          : DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD
       }
       refreshControl={
         noRefreshControl ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Primary.BASIC} colors={[Primary.BASIC]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Primary.BASIC}
+            colors={[Primary.BASIC]}
+          />
         )
       }
     />

@@ -1,4 +1,11 @@
-import { StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -18,7 +25,11 @@ export type NoInternetMessageProps = {
 };
 
 /** Stands in for content that could not load because the phone is offline. */
-export function NoInternetMessage({ retryConnect = () => {}, barStyle, containerStyle }: NoInternetMessageProps) {
+export function NoInternetMessage({
+  retryConnect = () => {},
+  barStyle,
+  containerStyle,
+}: NoInternetMessageProps) {
   return (
     <View style={[styles.container, containerStyle]} testID="NoInternetMessage">
       <StatusBar barStyle={barStyle} />

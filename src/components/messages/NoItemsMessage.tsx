@@ -1,4 +1,11 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomButton, type CustomButtonProps } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
@@ -38,7 +45,10 @@ export function NoItemsMessage({
 }: NoItemsMessageProps) {
   if (!title && !icon && !subTitle) return null;
   return (
-    <View style={[styles.container, verticalCenter ? styles.centered : styles.top, style]} testID="NoItemsMessage">
+    <View
+      style={[styles.container, verticalCenter ? styles.centered : styles.top, style]}
+      testID="NoItemsMessage"
+    >
       {icon ? <CustomImage source={icon} style={iconStyle} resizeMode="contain" /> : null}
       <CustomText _H5 color={TextColors.BLACK} style={[styles.title, titleStyle]}>
         {title}

@@ -16,7 +16,8 @@ const tabs = (names: string[], extra: Partial<TabDescriptor> = {}): TabDescripto
   names.map((name) => ({ name, noScroll: true, horizontalMargin: 1, renderTab: page(name), ...extra }));
 
 const WINDOW = 375;
-const renderPager = (ui: React.ReactElement) => renderWithStore(ui, { preloadedState: { app: { width: WINDOW } } });
+const renderPager = (ui: React.ReactElement) =>
+  renderWithStore(ui, { preloadedState: { app: { width: WINDOW } } });
 
 test.each([
   [99, '99'],
@@ -57,7 +58,9 @@ describe('CollapsibleTabScroll', () => {
     const onTabChange = jest.fn();
     const setTabIndex = jest.fn();
     const list = tabs(['Прогнозы', 'Статьи']);
-    renderPager(<CollapsibleTabScroll tabs={list} full onTabChange={onTabChange} setTabIndex={setTabIndex} />);
+    renderPager(
+      <CollapsibleTabScroll tabs={list} full onTabChange={onTabChange} setTabIndex={setTabIndex} />,
+    );
     expect(onTabChange.mock.calls).toEqual([
       [list[0], 0],
       [list[0], 0],
@@ -73,7 +76,9 @@ describe('CollapsibleTabScroll', () => {
 
   test('page inputs: isCurrent, then the tab props (which win)', () => {
     const renderTab = jest.fn(() => null);
-    renderPager(<CollapsibleTabScroll tabs={[{ name: 'A', noScroll: true, renderTab, tabProps: { slug: 'x' } }]} />);
+    renderPager(
+      <CollapsibleTabScroll tabs={[{ name: 'A', noScroll: true, renderTab, tabProps: { slug: 'x' } }]} />,
+    );
     expect(renderTab).toHaveBeenLastCalledWith({ isCurrent: true, slug: 'x' });
   });
 
@@ -108,7 +113,11 @@ describe('CollapsibleTabScroll', () => {
     // A swipe to the third page is taken back to the step at once.
     act(() => {
       fireEvent.scroll(screen.getByTestId('CollapsibleTabScroll: pages'), {
-        nativeEvent: { contentOffset: { x: WINDOW * 2, y: 0 }, contentSize: { width: WINDOW * 3, height: 1 }, layoutMeasurement: { width: WINDOW, height: 1 } },
+        nativeEvent: {
+          contentOffset: { x: WINDOW * 2, y: 0 },
+          contentSize: { width: WINDOW * 3, height: 1 },
+          layoutMeasurement: { width: WINDOW, height: 1 },
+        },
       });
     });
     expect(screen.getByText('b (текущая)')).toBeTruthy();
@@ -119,7 +128,11 @@ describe('CollapsibleTabScroll', () => {
     const setTabIndex = jest.fn();
     renderPager(<CollapsibleTabScroll tabs={tabs(['a', 'b', 'c'])} setTabIndex={setTabIndex} />);
     fireEvent.scroll(screen.getByTestId('CollapsibleTabScroll: pages'), {
-      nativeEvent: { contentOffset: { x: WINDOW * 1.6, y: 0 }, contentSize: { width: WINDOW * 3, height: 1 }, layoutMeasurement: { width: WINDOW, height: 1 } },
+      nativeEvent: {
+        contentOffset: { x: WINDOW * 1.6, y: 0 },
+        contentSize: { width: WINDOW * 3, height: 1 },
+        layoutMeasurement: { width: WINDOW, height: 1 },
+      },
     });
     expect(setTabIndex).toHaveBeenCalledWith(2);
     expect(screen.getByText('c (текущая)')).toBeTruthy();

@@ -45,7 +45,10 @@ type PagerState = { app?: { width?: number }; matches?: { viewAllPredictionsClic
 const FIRST_JUMP_DELAY = 100;
 
 /** The input of a page's renderer: `isCurrent`, then the tab's extra inputs (which win). */
-export const pageProps = (tab: TabDescriptor, isCurrent: boolean): TabPageProps => ({ isCurrent, ...tab.tabProps });
+export const pageProps = (tab: TabDescriptor, isCurrent: boolean): TabPageProps => ({
+  isCurrent,
+  ...tab.tabProps,
+});
 
 /** The tab pager: a bar of labels over pages that snap one by one, one page per tab. */
 export function CollapsibleTabScroll({
@@ -77,7 +80,8 @@ export function CollapsibleTabScroll({
     new Animated.Value(0).interpolate({ inputRange: [-1, 0, 0, 1], outputRange: [0, 0, 1, 1] }),
   );
 
-  const scrollToPage = (index: number) => pages.current?.scrollToOffset({ offset: width * index, animated: true });
+  const scrollToPage = (index: number) =>
+    pages.current?.scrollToOffset({ offset: width * index, animated: true });
 
   const selectTab = (index: number) => {
     setTabIndex?.(index);
@@ -108,14 +112,20 @@ export function CollapsibleTabScroll({
   // Selections from the inputs scroll the page list, so they run after the render.
   const previousFromProps = usePrevious(tabIndexFromProps);
   useEffect(() => {
-    if (tabIndexFromProps !== undefined && tabIndexFromProps !== null && tabIndexFromProps !== previousFromProps) {
+    if (
+      tabIndexFromProps !== undefined &&
+      tabIndexFromProps !== null &&
+      tabIndexFromProps !== previousFromProps
+    ) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       selectTab(tabIndexFromProps);
     }
   });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (currentStep !== undefined && currentStep !== null && currentStep !== currentIndex) selectTab(currentStep);
+    if (currentStep !== undefined && currentStep !== null && currentStep !== currentIndex) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      selectTab(currentStep);
+    }
   });
 
   useEffect(() => {

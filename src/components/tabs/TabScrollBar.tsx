@@ -63,7 +63,12 @@ export function TabScrollBar({
   }, [layouts]);
   useEffect(() => {
     if (fixed) return;
-    const target = tabScrollTarget(layoutsRef.current, currentIndex, windowWidth, normalize(CONTENT_CONTAINER_HORIZONTAL_PADDING));
+    const target = tabScrollTarget(
+      layoutsRef.current,
+      currentIndex,
+      windowWidth,
+      normalize(CONTENT_CONTAINER_HORIZONTAL_PADDING),
+    );
     if (target !== null) strip.current?.scrollTo({ x: target, animated: true });
   }, [tabs, fixed, currentIndex, windowWidth]);
 
@@ -99,7 +104,11 @@ export function TabScrollBar({
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!full}
       style={[styles.strip, style]}
-      contentContainerStyle={[styles.content, { minWidth: windowWidth / 4 }, full ? styles.fullContent : null]}
+      contentContainerStyle={[
+        styles.content,
+        { minWidth: windowWidth / 4 },
+        full ? styles.fullContent : null,
+      ]}
       testID="TabScrollBar"
     >
       {items}

@@ -1,4 +1,13 @@
-import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomText } from '../CustomText';
 import { Neutrals, Secondary, Text as TextColors } from '../theme/Colors';
@@ -55,13 +64,21 @@ export function TabScrollItem({
         numberOfLines={1}
         upperCase={upperCase}
         color={isCurrent ? Secondary.BASIC : TextColors.FADED}
-        style={[styles.label, isHasBadge ? styles.labelWithBadge : null, textStyle, isCurrent ? activeTextStyle : null]}
+        style={[
+          styles.label,
+          isHasBadge ? styles.labelWithBadge : null,
+          textStyle,
+          isCurrent ? activeTextStyle : null,
+        ]}
       >
         {name}
       </CustomText>
       {isHasBadge ? (
         <View style={[styles.badge, isCurrent ? styles.badgeCurrent : null]} testID={`${name}: badge`}>
-          <CustomText bold style={[styles.badgeText, { color: isCurrent ? Neutrals.WHITE : Neutrals.GRAY_2 }]}>
+          <CustomText
+            bold
+            style={[styles.badgeText, { color: isCurrent ? Neutrals.WHITE : Neutrals.GRAY_2 }]}
+          >
             {tabBadgeText(badgeValue)}
           </CustomText>
         </View>

@@ -2,7 +2,12 @@
 
 export const Primary = { LIGHTEST: '#E5F1FF', LIGHT: '#A8CFFF', BASIC: '#0161DA', DARK: '#014AA7' } as const;
 
-export const Secondary = { LIGHTEST: '#FFEAEC', LIGHT: '#FFB0B9', BASIC: '#FD213A', DARK: '#CD1A2E' } as const;
+export const Secondary = {
+  LIGHTEST: '#FFEAEC',
+  LIGHT: '#FFB0B9',
+  BASIC: '#FD213A',
+  DARK: '#CD1A2E',
+} as const;
 
 export const Neutrals = {
   WHITE: '#FFFFFF',

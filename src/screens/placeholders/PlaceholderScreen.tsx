@@ -78,7 +78,13 @@ export function EmptyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Backgrounds.CONTENT_LIGHT },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(16), gap: normalize(12) },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: normalize(16),
+    gap: normalize(12),
+  },
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: Overlays.MODAL },
   sheet: {
     backgroundColor: Backgrounds.SCREENS,

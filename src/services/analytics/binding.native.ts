@@ -8,7 +8,9 @@ export const firebase = {
 };
 export const facebook = {
   logEvent: (name: string, params?: Record<string, unknown>) =>
-    params ? AppEventsLogger.logEvent(name, params as Record<string, string | number>) : AppEventsLogger.logEvent(name),
+    params
+      ? AppEventsLogger.logEvent(name, params as Record<string, string | number>)
+      : AppEventsLogger.logEvent(name),
   flush: () => AppEventsLogger.flush(),
 };
 // No AppMetrica SDK is bundled: its events go nowhere on the phone for now.

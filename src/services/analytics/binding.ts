@@ -10,5 +10,6 @@ export const facebook = {
 export const metrica = {
   activate: (cfg: { apiKey: string; sessionTimeout: number; firstActivationAsUpdate: boolean }) =>
     record('analytics', 'metricaActivate', { sessionTimeout: cfg.sessionTimeout }),
-  reportEvent: (name: string, params?: Record<string, unknown>) => record('analytics', 'metrica', name, params),
+  reportEvent: (name: string, params?: Record<string, unknown>) =>
+    record('analytics', 'metrica', name, params),
 };

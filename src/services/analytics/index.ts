@@ -1,10 +1,16 @@
 import { facebook, firebase, metrica } from './binding';
 
 /** Firebase analytics event. */
-export const logFirebaseEvent = (name: string, params: Record<string, unknown> = {}) => firebase.logEvent(name, params);
+export const logFirebaseEvent = (name: string, params: Record<string, unknown> = {}) =>
+  firebase.logEvent(name, params);
 /** Facebook app event. */
-export const logFacebookEvent = (name: string, params?: Record<string, unknown>) => facebook.logEvent(name, params);
+export const logFacebookEvent = (name: string, params?: Record<string, unknown>) =>
+  facebook.logEvent(name, params);
 export const flushFacebookEvents = () => facebook.flush();
-export const activateMetrica = (cfg: { apiKey: string; sessionTimeout: number; firstActivationAsUpdate: boolean }) =>
-  metrica.activate(cfg);
-export const reportMetricaEvent = (name: string, params?: Record<string, unknown>) => metrica.reportEvent(name, params);
+export const activateMetrica = (cfg: {
+  apiKey: string;
+  sessionTimeout: number;
+  firstActivationAsUpdate: boolean;
+}) => metrica.activate(cfg);
+export const reportMetricaEvent = (name: string, params?: Record<string, unknown>) =>
+  metrica.reportEvent(name, params);

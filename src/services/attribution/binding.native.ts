@@ -9,6 +9,11 @@ export const appsFlyer = {
     new Promise((resolve, reject) => appsFlyerSdk.initSdk(options, resolve, reject)),
   logEvent: (name: string, values: Record<string, unknown>) =>
     new Promise<void>((resolve) =>
-      appsFlyerSdk.logEvent(name, values, () => resolve(), () => resolve()),
+      appsFlyerSdk.logEvent(
+        name,
+        values,
+        () => resolve(),
+        () => resolve(),
+      ),
     ),
 };

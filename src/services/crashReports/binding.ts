@@ -5,7 +5,8 @@ import type { CrashClient, CrashReportConfig } from './types';
 export function createCrashClient(config: CrashReportConfig): CrashClient {
   record('crashReports', 'start', { releaseStage: config.releaseStage, codeBundleId: config.codeBundleId });
   return {
-    leaveBreadcrumb: (name, metadata, type) => record('crashReports', 'leaveBreadcrumb', name, metadata, type),
+    leaveBreadcrumb: (name, metadata, type) =>
+      record('crashReports', 'leaveBreadcrumb', name, metadata, type),
     notify: (error, report) => record('crashReports', 'notify', error.message, report),
     setUser: (id, email, name) => record('crashReports', 'setUser', id, email, name),
   };

@@ -14,8 +14,10 @@ export const isMailUrl = (url: string): boolean => /^mailto:[^\s]+$/i.test(url.t
 
 /** Opens a link outside the app; other schemes (javascript:, file:, intent:) are refused. */
 export async function openURL(url: string): Promise<void> {
-  if (!isOpenableUrl(url) && !isMailUrl(url)) throw new Error(`Refused to open a link of this kind: ${url.split(':')[0]}`);
+  if (!isOpenableUrl(url) && !isMailUrl(url))
+    throw new Error(`Refused to open a link of this kind: ${url.split(':')[0]}`);
   await linksBinding.openURL(url.trim());
 }
 
-export const share = (content: { message: string; url?: string; title?: string }) => linksBinding.share(content);
+export const share = (content: { message: string; url?: string; title?: string }) =>
+  linksBinding.share(content);

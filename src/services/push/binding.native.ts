@@ -23,9 +23,16 @@ export const pushService = {
   getPermission: (): Promise<boolean> => OneSignal.Notifications.getPermissionAsync(),
   setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
-      handler({ notification: { additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null } }),
+      handler({
+        notification: {
+          additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null,
+        },
+      }),
     );
   },
 };
 
-export const pushTestControls = { open: (_e: PushOpenedEvent) => undefined, setPermission: (_v: boolean) => undefined };
+export const pushTestControls = {
+  open: (_e: PushOpenedEvent) => undefined,
+  setPermission: (_v: boolean) => undefined,
+};

@@ -36,7 +36,17 @@ export const SET_ANDROID_ADS = actionType(SLICE, 'SET_ANDROID_ADS');
 
 // Requests
 
-export const sendFeedback = ({ author, email, text, title }: { author: string; email: string; text: string; title: string }) =>
+export const sendFeedback = ({
+  author,
+  email,
+  text,
+  title,
+}: {
+  author: string;
+  email: string;
+  text: string;
+  title: string;
+}) =>
   requestAction(
     SEND_FEEDBACK,
     { url: '/feedback', method: 'POST', data: { author, email, text: `${t('sendFromApp')} ${text}`, title } },
@@ -44,12 +54,20 @@ export const sendFeedback = ({ author, email, text, title }: { author: string; e
   );
 
 export const makeSearch = ({ searchQuery }: { searchQuery: string }) =>
-  requestAction(SEARCH, { url: '/search', method: 'POST', data: { searchString: searchQuery } }, { client: false });
+  requestAction(
+    SEARCH,
+    { url: '/search', method: 'POST', data: { searchString: searchQuery } },
+    { client: false },
+  );
 
 export const sendFirebaseToken = ({ pushToken }: { pushToken: string }) =>
   requestAction(
     SEND_FIREBASE_TOKEN,
-    { url: '/firebase/token/update', method: 'POST', data: { token: pushToken, deviceId: currentDeviceId() } },
+    {
+      url: '/firebase/token/update',
+      method: 'POST',
+      data: { token: pushToken, deviceId: currentDeviceId() },
+    },
     { client: false },
   );
 
@@ -75,13 +93,15 @@ export const sendPushToken = ({ pushToken }: { pushToken: string }) => {
 export const getBlock = (params: { name: BlockName | string }) =>
   requestAction(GET_BLOCK, { url: '/blocks/view', method: 'GET', params: { ...params } });
 
-export const getAppMeta = () => requestAction(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
+export const getAppMeta = () =>
+  requestAction(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
 
 // Plain actions
 
 export const setOnBoardPassed = () => plainAction(SET_ON_BOARD_PASSED, {});
 export const resetFilters = () => plainAction(RESET_FILTERS, {});
-export const setFeedFilterParams = (params: Partial<FeedFilters>) => plainAction(SET_FEED_FILTER_PARAMS, { params });
+export const setFeedFilterParams = (params: Partial<FeedFilters>) =>
+  plainAction(SET_FEED_FILTER_PARAMS, { params });
 export const setSkipLoader = (skipLoader: boolean) => plainAction(SET_SKIP_LOADER, { skipLoader });
 export const setConnectionState = ({ isConnected }: { isConnected: boolean }) =>
   plainAction(SET_CONNECTION_STATE, { isConnected });
@@ -98,6 +118,8 @@ export const setHintsPassed = (args: { sceneName: HintSceneName; isSkipped?: boo
 export const setAppContext = (appContext: AppContext) => plainAction(SET_APP_CONTEXT, appContext);
 export const setNextLocation = (target: NavTarget | null) => plainAction(SET_NEXT_LOCATION, target);
 export const setAppMeta = (args: Record<string, unknown>) => plainAction(SET_APP_META, args);
-export const incrementAppUpdateCounter = (args: { counterValue: number }) => plainAction(SET_APP_UPDATE_COUNTER, args);
-export const setTime = (args: { now: Date | string | number }) => plainAction(SET_TIME_BEFORE_SECOND_MODAL, args);
+export const incrementAppUpdateCounter = (args: { counterValue: number }) =>
+  plainAction(SET_APP_UPDATE_COUNTER, args);
+export const setTime = (args: { now: Date | string | number }) =>
+  plainAction(SET_TIME_BEFORE_SECOND_MODAL, args);
 export const setAndroidAds = (args: Record<string, unknown>) => plainAction(SET_ANDROID_ADS, args);

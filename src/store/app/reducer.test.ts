@@ -12,13 +12,21 @@ import type { AppSlice } from './types';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
-  return { getCrashClient: jest.fn(() => ({ notify })), getCurrentScene: () => 'feed', leaveBreadcrumb: jest.fn() };
+  return {
+    getCrashClient: jest.fn(() => ({ notify })),
+    getCurrentScene: () => 'feed',
+    leaveBreadcrumb: jest.fn(),
+  };
 });
 
 const run = (state: AppSlice, ...actions: unknown[]) =>
   actions.reduce<AppSlice>((s, a) => reducer(s, a as unknown as UnknownAction), state);
 
-const fail = (type: string) => ({ type: `${type}_FAIL`, error: { status: 0, data: 'Network Error' }, meta: { previousAction: { type } } });
+const fail = (type: string) => ({
+  type: `${type}_FAIL`,
+  error: { status: 0, data: 'Network Error' },
+  meta: { previousAction: { type } },
+});
 
 describe('app slice', () => {
   it('starts with the window size and every documented default', () => {
@@ -34,21 +42,30 @@ describe('app slice', () => {
       shouldAppUpdateCounter: 0,
       androidAdCounter: 0,
       adsVisible: false,
-      hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 0, scenes: { settings: 0, rating: 0, matches: 0, feed: 0 } },
+      hintsPassedStatuses: {
+        totalHints: 6,
+        totalHintsPassed: 0,
+        scenes: { settings: 0, rating: 0, matches: 0, feed: 0 },
+      },
     });
     expect(initialState.width).toBeGreaterThan(0);
     expect(initialState.height).toBeGreaterThan(0);
   });
 
   it('keeps its own hint step counts equal to the kit hint table', () => {
-    const kitCounts = Object.fromEntries(Object.entries(ScenesHintData).map(([scene, steps]) => [scene, (steps as unknown[]).length]));
+    const kitCounts = Object.fromEntries(
+      Object.entries(ScenesHintData).map(([scene, steps]) => [scene, (steps as unknown[]).length]),
+    );
     expect(kitCounts).toEqual(HINT_SCENE_STEPS);
   });
 
   it('merges feed filters and resets them with the rating filter', () => {
     const chosen = run(
       initialState,
-      A.setFeedFilterParams({ selectedSportTypes: ['soccer'], selectedTournaments: [{ slug: 'rpl', sportSlug: 'soccer' }] }),
+      A.setFeedFilterParams({
+        selectedSportTypes: ['soccer'],
+        selectedTournaments: [{ slug: 'rpl', sportSlug: 'soccer' }],
+      }),
       A.setFeedFilterParams({ expertAndProfiOnly: true }),
       A.setRatingFiltersSportType({ sportType: 'tennis' }),
     );
@@ -59,8 +76,16 @@ describe('app slice', () => {
     });
     const reset = reducer(chosen, A.resetFilters() as unknown as UnknownAction);
     expect(reset.ratingFiltersSportType).toBe('all');
-    expect(reset.feedFilters).toEqual({ expertAndProfiOnly: false, selectedSportTypes: [], selectedTournaments: [] });
-    expect(initialState.feedFilters).toEqual({ expertAndProfiOnly: false, selectedSportTypes: [], selectedTournaments: [] });
+    expect(reset.feedFilters).toEqual({
+      expertAndProfiOnly: false,
+      selectedSportTypes: [],
+      selectedTournaments: [],
+    });
+    expect(initialState.feedFilters).toEqual({
+      expertAndProfiOnly: false,
+      selectedSportTypes: [],
+      selectedTournaments: [],
+    });
   });
 
   it('counts hint steps, and a skip fills the scene and sums the total; a second skip changes nothing', () => {
@@ -71,15 +96,23 @@ describe('app slice', () => {
       A.setHintsPassed({ sceneName: 'feed' }),
       A.setHintsPassed({ sceneName: 'feed', isSkipped: true }),
     );
-    expect(afterSkip.hintsPassedStatuses).toEqual({ totalHints: 6, totalHintsPassed: 4, scenes: { settings: 0, rating: 1, matches: 0, feed: 3 } });
-    expect(reducer(afterSkip, A.setHintsPassed({ sceneName: 'feed', isSkipped: true }) as unknown as UnknownAction).hintsPassedStatuses).toEqual(
-      afterSkip.hintsPassedStatuses,
-    );
+    expect(afterSkip.hintsPassedStatuses).toEqual({
+      totalHints: 6,
+      totalHintsPassed: 4,
+      scenes: { settings: 0, rating: 1, matches: 0, feed: 3 },
+    });
+    expect(
+      reducer(afterSkip, A.setHintsPassed({ sceneName: 'feed', isSkipped: true }) as unknown as UnknownAction)
+        .hintsPassedStatuses,
+    ).toEqual(afterSkip.hintsPassedStatuses);
     expect(initialState.hintsPassedStatuses.scenes.feed).toBe(0);
   });
 
   it('ignores hint steps of an unknown scene instead of corrupting the totals', () => {
-    const state = reducer(initialState, A.setHintsPassed({ sceneName: 'nowhere' as never }) as unknown as UnknownAction);
+    const state = reducer(
+      initialState,
+      A.setHintsPassed({ sceneName: 'nowhere' as never }) as unknown as UnknownAction,
+    );
     expect(state).toBe(initialState);
   });
 
@@ -87,7 +120,10 @@ describe('app slice', () => {
     [{ api: 'dev', codepush: 'Staging' }, true],
     [{ api: 'production', codepush: 'Limbo' }, false],
   ])('setAppContext %j sets the test mode to %s', (context, alpha) => {
-    const state = reducer({ ...initialState, allowAlphaVersion: !alpha }, A.setAppContext(context) as unknown as UnknownAction);
+    const state = reducer(
+      { ...initialState, allowAlphaVersion: !alpha },
+      A.setAppContext(context) as unknown as UnknownAction,
+    );
     expect(state.appContext).toEqual(context);
     expect(state.allowAlphaVersion).toBe(alpha);
   });
@@ -97,13 +133,20 @@ describe('app slice', () => {
     [0, 1],
     [1, 2],
   ])('incrementAppUpdateCounter %i gives %i', (counterValue, expected) => {
-    expect(reducer(initialState, A.incrementAppUpdateCounter({ counterValue }) as unknown as UnknownAction).shouldAppUpdateCounter).toBe(expected);
+    expect(
+      reducer(initialState, A.incrementAppUpdateCounter({ counterValue }) as unknown as UnknownAction)
+        .shouldAppUpdateCounter,
+    ).toBe(expected);
   });
 
   it('keeps the app meta record {showGift: true} whatever arrives, on the request too', () => {
     const changed = { ...initialState, appMetaData: { showGift: false } };
-    expect(reducer(changed, A.setAppMeta({ meta: { versionName: '9' } }) as unknown as UnknownAction).appMetaData).toEqual({ showGift: true });
-    expect(reducer(changed, A.getAppMeta() as unknown as UnknownAction).appMetaData).toEqual({ showGift: true });
+    expect(
+      reducer(changed, A.setAppMeta({ meta: { versionName: '9' } }) as unknown as UnknownAction).appMetaData,
+    ).toEqual({ showGift: true });
+    expect(reducer(changed, A.getAppMeta() as unknown as UnknownAction).appMetaData).toEqual({
+      showGift: true,
+    });
   });
 
   it('counts ad starts and makes ads visible whatever the payload', () => {
@@ -138,7 +181,8 @@ describe('app slice', () => {
 describe('app request creators with device data', () => {
   it('sendFeedback prefixes the dictionary phrase and a blank', () => {
     const text = 'Спасибо за приложение';
-    const { data } = A.sendFeedback({ author: 'Иван', email: 'i@example.test', text, title: 'Отзыв' }).payload.request as {
+    const { data } = A.sendFeedback({ author: 'Иван', email: 'i@example.test', text, title: 'Отзыв' }).payload
+      .request as {
       data: { text: string };
     };
     expect(data.text).toBe(`Письмо отправлено через мобильное приложение ${text}`);
@@ -150,7 +194,9 @@ describe('app request creators with device data', () => {
     await loadDeviceId();
     expect(A.sendFirebaseToken({ pushToken: 'T' })).toEqual({
       type: 'tiporatvapp/app/SEND_FIREBASE_TOKEN',
-      payload: { request: { url: '/firebase/token/update', method: 'POST', data: { token: 'T', deviceId: id } } },
+      payload: {
+        request: { url: '/firebase/token/update', method: 'POST', data: { token: 'T', deviceId: id } },
+      },
     });
     expect(A.sendPushToken({ pushToken: 'T' }).payload.request.data).toEqual({
       token: 'T',

@@ -48,7 +48,8 @@ const REPORTED_FAILURES = new Set([
 ]);
 
 type Payload = Record<string, any>;
-const payloadOf = (action: UnknownAction): Payload => ((action as { payload?: Payload }).payload ?? {}) as Payload;
+const payloadOf = (action: UnknownAction): Payload =>
+  ((action as { payload?: Payload }).payload ?? {}) as Payload;
 
 /** Stored as text: the slice is persisted as JSON. */
 const toIsoText = (value: unknown): string | null => {

@@ -12,11 +12,19 @@ export const getArticlesList = (params: Record<string, unknown> = {}) =>
   requestAction(GET_ARTICLES_LIST, { url: '/articles/list', method: 'GET', params });
 
 export const getArticleBySlug = ({ articleSlug }: { articleSlug: string }) =>
-  requestAction(GET_ARTICLE_BY_SLUG, { url: `/articles/${pathValue(articleSlug)}`, method: 'GET' }, { client: false });
+  requestAction(
+    GET_ARTICLE_BY_SLUG,
+    { url: `/articles/${pathValue(articleSlug)}`, method: 'GET' },
+    { client: false },
+  );
 
 export const setComplain = ({ text, reason, targetType, targetId }: ComplaintArgs) =>
   requestAction(
     SET_COMPLAIN,
-    { url: '/plaints', method: 'POST', data: { text, reason, targetType: targetType || 'prediction', targetId } },
+    {
+      url: '/plaints',
+      method: 'POST',
+      data: { text, reason, targetType: targetType || 'prediction', targetId },
+    },
     { client: false },
   );

@@ -29,7 +29,11 @@ export const authViaSocialNetwork = ({
   );
 
 export const authViaTelegram = (record: Record<string, unknown> = {}) =>
-  requestAction(AUTH_VIA_SOCIAL_NETWORK, { url: '/auth/social/handle/telegram', method: 'POST', data: record });
+  requestAction(AUTH_VIA_SOCIAL_NETWORK, {
+    url: '/auth/social/handle/telegram',
+    method: 'POST',
+    data: record,
+  });
 
 export const bindSocials = ({ accessToken, socialType }: { accessToken: string; socialType: string }) =>
   requestAction(
@@ -64,7 +68,11 @@ export const resetPassword = () =>
   requestAction(RESET_PASSWORD, { url: '/auth/password-reset/reset', method: 'POST' });
 
 export const resetPasswordSendLink = (record: Record<string, unknown>) =>
-  requestAction(RESET_PASSWORD_SEND_LINK, { url: '/auth/password-reset/send-link', method: 'POST', data: record });
+  requestAction(RESET_PASSWORD_SEND_LINK, {
+    url: '/auth/password-reset/send-link',
+    method: 'POST',
+    data: record,
+  });
 
 export const setIsAuthorized = ({ isEnabled }: { isEnabled: boolean }) =>
   plainAction(SET_IS_AUTHORIZED, { isEnabled });

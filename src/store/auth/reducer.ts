@@ -30,7 +30,8 @@ const REPORTED_FAILURES = new Set(
   ),
 );
 
-const body = (action: UnknownAction) => ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
+const body = (action: UnknownAction) =>
+  ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
 
 const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
   switch (action.type) {
@@ -66,7 +67,13 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
     }
     case `${REFRESH_ACCESS_TOKEN}_FAIL`:
       reportFailedRequest(action as unknown as RequestFailAction);
-      return { ...state, access_token: '', expires_in: 0, authorized: false, refreshAccessTokenPending: false };
+      return {
+        ...state,
+        access_token: '',
+        expires_in: 0,
+        authorized: false,
+        refreshAccessTokenPending: false,
+      };
     case SET_IS_AUTHORIZED:
       return { ...state, authorized: (action as any).payload.isEnabled };
     case SET_AUTH_DATA:

@@ -27,12 +27,15 @@ export const addComment = ({ entityName, entityId, text, replyComment }: AddComm
   return requestAction(ADD_COMMENT, { url: '/comments/add', method: 'POST', data }, { client: false });
 };
 
-const vote = (type: string, action: string) => ({ commentID }: { commentID: string | number }) =>
-  requestAction(type, { url: `comments/${pathValue(commentID)}/${action}`, method: 'POST' });
+const vote =
+  (type: string, action: string) =>
+  ({ commentID }: { commentID: string | number }) =>
+    requestAction(type, { url: `comments/${pathValue(commentID)}/${action}`, method: 'POST' });
 
 export const likeComment = vote(LIKE_COMMENT, 'like');
 export const unlikeComment = vote(UNLIKE_COMMENT, 'unlike');
 export const dislikeComment = vote(DISLIKE_COMMENT, 'dislike');
 export const undislikeComment = vote(UNDISLIKE_COMMENT, 'undislike');
 
-export const setChildComment = ({ item }: { item: Comment | null }) => plainAction(SET_CHILD_COMMENT, { item });
+export const setChildComment = ({ item }: { item: Comment | null }) =>
+  plainAction(SET_CHILD_COMMENT, { item });

@@ -9,17 +9,31 @@ import reducer, { initialState } from './reducer';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
-  return { getCrashClient: jest.fn(() => ({ notify })), getCurrentScene: () => 'article', leaveBreadcrumb: jest.fn() };
+  return {
+    getCrashClient: jest.fn(() => ({ notify })),
+    getCurrentScene: () => 'article',
+    leaveBreadcrumb: jest.fn(),
+  };
 });
 
-const fail = (type: string) => ({ type: `${type}_FAIL`, error: { status: 0, data: 'x' }, meta: { previousAction: { type } } });
+const fail = (type: string) => ({
+  type: `${type}_FAIL`,
+  error: { status: 0, data: 'x' },
+  meta: { previousAction: { type } },
+});
 
 describe('comments slice', () => {
   it('keeps the comment being answered, and null clears it but keeps the field', () => {
     const comment = { id: 'c1', text: 'Привет', author: { firstName: 'А' } };
-    const answering = reducer(Object.freeze({ ...initialState }), A.setChildComment({ item: comment }) as unknown as UnknownAction);
+    const answering = reducer(
+      Object.freeze({ ...initialState }),
+      A.setChildComment({ item: comment }) as unknown as UnknownAction,
+    );
     expect(answering.childItem).toEqual(comment);
-    const cleared = reducer(Object.freeze(answering), A.setChildComment({ item: null }) as unknown as UnknownAction);
+    const cleared = reducer(
+      Object.freeze(answering),
+      A.setChildComment({ item: null }) as unknown as UnknownAction,
+    );
     expect(cleared).toEqual({ childItem: null });
   });
 
@@ -43,7 +57,10 @@ describe('articles slice', () => {
       fail(articles.SET_COMPLAIN),
       { type: `${articles.GET_ARTICLES_LIST}_SUCCESS`, payload: { data: { items: [] } } },
     ];
-    const state = actions.reduce((s, a) => articlesReducer(s, a as unknown as UnknownAction), articlesInitial);
+    const state = actions.reduce(
+      (s, a) => articlesReducer(s, a as unknown as UnknownAction),
+      articlesInitial,
+    );
     expect(state).toEqual({});
     expect(notify).toHaveBeenCalledTimes(2);
   });

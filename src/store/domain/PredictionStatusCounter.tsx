@@ -4,7 +4,11 @@ import { CustomText, type CustomTextProps } from '@/components/CustomText';
 import { Accents, Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 
-import { PREDICTION_STATUS_LOSE, PREDICTION_STATUS_RETURN, PREDICTION_STATUS_WON } from './predictionStatuses';
+import {
+  PREDICTION_STATUS_LOSE,
+  PREDICTION_STATUS_RETURN,
+  PREDICTION_STATUS_WON,
+} from './predictionStatuses';
 
 export type PredictionStatusCounterProps = Omit<CustomTextProps, 'children'> & {
   /** Prediction status code; chooses the sign and colours. */

@@ -60,7 +60,9 @@ export function TeamLogo({
   let resizeMode: CustomImageProps['resizeMode'] = 'contain';
 
   if (isCyberSport(sportSlug) && (index === 0 || index === 1)) {
-    placeholder = (index === 0 ? Images.ICONS.noTeamLogoCyberOne : Images.ICONS.noTeamLogoCyberTwo) as LocalImage;
+    placeholder = (
+      index === 0 ? Images.ICONS.noTeamLogoCyberOne : Images.ICONS.noTeamLogoCyberTwo
+    ) as LocalImage;
     source = remote ?? placeholder;
   }
   if (tennis) {

@@ -44,7 +44,15 @@ describe('PredictionStatusCounter', () => {
     render(<PredictionStatusCounter type={1} number={4} backgroundColor="#000000" />);
     expect(pill().backgroundColor).toBe('#000000');
     expect(StyleSheet.flatten(screen.getByText('- 4').props.style).color).toBe(Accents.RED);
-    screen.rerender(<PredictionStatusCounter type={1} number={4} backgroundColor="#000000" withoutBackground color="#123456" />);
+    screen.rerender(
+      <PredictionStatusCounter
+        type={1}
+        number={4}
+        backgroundColor="#000000"
+        withoutBackground
+        color="#123456"
+      />,
+    );
     expect(pill().backgroundColor).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('- 4').props.style).color).toBe('#123456');
   });

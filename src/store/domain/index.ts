@@ -6,4 +6,8 @@ export * as betTypes from './betTypes';
 export * from './oddFormats';
 export * from './flagTables';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
-export { PredictionStatusCounter, statusCounterLook, type PredictionStatusCounterProps } from './PredictionStatusCounter';
+export {
+  PredictionStatusCounter,
+  statusCounterLook,
+  type PredictionStatusCounterProps,
+} from './PredictionStatusCounter';

@@ -21,7 +21,14 @@ const STARTS_WITH_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
 /** The label of a bet from its market type and outcome ("-" when it cannot be built). */
 export function oddFormat(args: OddFormatArgs = {}): string {
   const { type, outcome, displayStyle, isFullBetName } = args ?? {};
-  if (type === undefined || type === null || type === '' || outcome === undefined || outcome === null || outcome === '') {
+  if (
+    type === undefined ||
+    type === null ||
+    type === '' ||
+    outcome === undefined ||
+    outcome === null ||
+    outcome === ''
+  ) {
     console.log(`oddformat: Unknown bet type: '${type}' or outcome value: '${outcome}'`);
     return '-';
   }

@@ -27,7 +27,9 @@ export const PREDICTION_STATUSES_FINISHED_ARR = [
 ] as const;
 
 export const predictionStatusName = (status: unknown): PredictionStatusName | null =>
-  typeof status === 'number' && status in PREDICTION_STATUS_MAP ? PREDICTION_STATUS_MAP[status as PredictionStatus] : null;
+  typeof status === 'number' && status in PREDICTION_STATUS_MAP
+    ? PREDICTION_STATUS_MAP[status as PredictionStatus]
+    : null;
 
 export const predictionStatuses = {
   PREDICTION_STATUS_IN_GAME,

@@ -1,19 +1,47 @@
 import { BET_OUTPUT_FORMAT_LONG, BET_OUTPUT_FORMAT_SHORT, CORNERS, YELLOW_CARDS } from './betTypes';
-import { FLAG_CODE_BY_ISO, FLAG_IMAGES, getFlagSourceByCountryName, getFlagSourceByISO, ROUNDED_FLAG_IMAGES } from './flagTables';
-import { PREDICTION_STATUS_MAP, PREDICTION_STATUSES_FINISHED_ARR, predictionStatusName } from './predictionStatuses';
-import { getSportTypeIcon, getSportTypes, isCyberSport, SPORT_ICONS, SPORT_TYPES_ARR, toServerSportKey } from './sportTypes';
+import {
+  FLAG_CODE_BY_ISO,
+  FLAG_IMAGES,
+  getFlagSourceByCountryName,
+  getFlagSourceByISO,
+  ROUNDED_FLAG_IMAGES,
+} from './flagTables';
+import {
+  PREDICTION_STATUS_MAP,
+  PREDICTION_STATUSES_FINISHED_ARR,
+  predictionStatusName,
+} from './predictionStatuses';
+import {
+  getSportTypeIcon,
+  getSportTypes,
+  isCyberSport,
+  SPORT_ICONS,
+  SPORT_TYPES_ARR,
+  toServerSportKey,
+} from './sportTypes';
 import { getUserLimits } from './userLevels';
 
 describe('sport types', () => {
   it('"unique" leaves out the older hockey key, in table order', () => {
-    expect(getSportTypes('unique').map((s) => s.key)).toEqual(['soccer', 'csgo', 'basketball', 'tennis', 'ice-hockey', 'volleyball', 'mma', 'table-tennis']);
+    expect(getSportTypes('unique').map((s) => s.key)).toEqual([
+      'soccer',
+      'csgo',
+      'basketball',
+      'tennis',
+      'ice-hockey',
+      'volleyball',
+      'mma',
+      'table-tennis',
+    ]);
   });
 
   it('without a mode holds both hockey keys, the older one first and marked as a duplicate', () => {
     const all = getSportTypes();
     expect(all.map((s) => s.key)).toEqual(SPORT_TYPES_ARR.map((s) => s.key));
     expect(all.filter((s) => s.isDuplicate).map((s) => s.key)).toEqual(['iceHockey']);
-    expect(all.findIndex((s) => s.key === 'iceHockey')).toBeLessThan(all.findIndex((s) => s.key === 'ice-hockey'));
+    expect(all.findIndex((s) => s.key === 'iceHockey')).toBeLessThan(
+      all.findIndex((s) => s.key === 'ice-hockey'),
+    );
   });
 
   test.each<[string | null | undefined, unknown]>([
@@ -39,7 +67,12 @@ describe('sport types', () => {
   });
 
   it('turns only the older hockey key into the server spelling', () => {
-    expect(['iceHockey', 'ice-hockey', 'all', 'tennis'].map(toServerSportKey)).toEqual(['ice-hockey', 'ice-hockey', 'all', 'tennis']);
+    expect(['iceHockey', 'ice-hockey', 'all', 'tennis'].map(toServerSportKey)).toEqual([
+      'ice-hockey',
+      'ice-hockey',
+      'all',
+      'tennis',
+    ]);
   });
 });
 
@@ -57,8 +90,19 @@ describe('user levels', () => {
 
 describe('prediction statuses and bet lists', () => {
   it('counts finished outcomes as won, return, lose, named as the statistics keys', () => {
-    expect(PREDICTION_STATUSES_FINISHED_ARR.map((s) => PREDICTION_STATUS_MAP[s])).toEqual(['won', 'return', 'lose']);
-    expect([0, 1, 2, 3, 4, '3'].map(predictionStatusName)).toEqual(['inGame', 'lose', 'return', 'won', null, null]);
+    expect(PREDICTION_STATUSES_FINISHED_ARR.map((s) => PREDICTION_STATUS_MAP[s])).toEqual([
+      'won',
+      'return',
+      'lose',
+    ]);
+    expect([0, 1, 2, 3, 4, '3'].map(predictionStatusName)).toEqual([
+      'inGame',
+      'lose',
+      'return',
+      'won',
+      null,
+      null,
+    ]);
   });
 
   it('holds 31 long and 3 short entries, corners and cards in their order', () => {

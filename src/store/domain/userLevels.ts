@@ -22,6 +22,7 @@ export const isUserLevel = (value: unknown): value is UserLevel =>
   value === USER_LEVEL_EXPERT || value === USER_LEVEL_PROF || value === USER_LEVEL_CAPPER;
 
 /** The limits of a level; an unknown or missing level gets the capper's. */
-export const getUserLimits = (level: unknown): UserLimits => UsersLimits[isUserLevel(level) ? level : USER_LEVEL_CAPPER];
+export const getUserLimits = (level: unknown): UserLimits =>
+  UsersLimits[isUserLevel(level) ? level : USER_LEVEL_CAPPER];
 
 export const userLevels = { USER_LEVEL_EXPERT, USER_LEVEL_PROF, USER_LEVEL_CAPPER, UsersLimits } as const;

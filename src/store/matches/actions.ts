@@ -29,7 +29,11 @@ export const getSubscribedMatches = () =>
   requestAction(GET_SUBSCRIBED_MATCHES, { url: '/predictor/get-favorites', method: 'GET' });
 
 export const addMatchToFavorite = ({ slug, sport_slug }: FavoriteMatchArgs) =>
-  requestAction(ADD_MATCH_TO_FAVORITE, { url: '/predictor/add-favorite', method: 'POST', data: { slug, sport_slug } });
+  requestAction(ADD_MATCH_TO_FAVORITE, {
+    url: '/predictor/add-favorite',
+    method: 'POST',
+    data: { slug, sport_slug },
+  });
 
 export const removeMatchFromFavorite = ({ slug, sport_slug }: FavoriteMatchArgs) =>
   requestAction(REMOVE_MATCH_FROM_FAVORITE, {
@@ -44,16 +48,29 @@ export const getMatches = (query: MatchesQuery = {}) => {
   return requestAction(GET_MATCHES, { url: '/matches/list', method: 'POST', params: query });
 };
 
-export const getTopMatches = () => requestAction(GET_TOP_MATCHES, { url: '/main/matches/top', method: 'GET' });
+export const getTopMatches = () =>
+  requestAction(GET_TOP_MATCHES, { url: '/main/matches/top', method: 'GET' });
 
 export const getMatchBySlug = ({ slug }: { slug: string }) =>
   requestAction(GET_MATCH_BY_SLUG, { url: `/match/${pathValue(slug)}`, method: 'GET' });
 
-export const getMatchPredictions = ({ slug, limit, offset }: { slug: string; limit?: number | null; offset?: number | null }) => {
+export const getMatchPredictions = ({
+  slug,
+  limit,
+  offset,
+}: {
+  slug: string;
+  limit?: number | null;
+  offset?: number | null;
+}) => {
   const params: Record<string, unknown> = {};
   if (limit !== null && limit !== undefined) params.limit = limit;
   if (offset !== null && offset !== undefined) params.offset = offset;
-  return requestAction(GET_MATCH_PREDICTIONS, { url: `/match/predictions/${pathValue(slug)}`, method: 'GET', params });
+  return requestAction(GET_MATCH_PREDICTIONS, {
+    url: `/match/predictions/${pathValue(slug)}`,
+    method: 'GET',
+    params,
+  });
 };
 
 export const getMatchStatistics = (args: { matchSlug: string; [key: string]: unknown }) =>
@@ -66,7 +83,8 @@ export const getMatchStatistics = (args: { matchSlug: string; [key: string]: unk
 export const setChosenDate = ({ chosenDate }: { chosenDate?: Date | string | number | null } = {}) =>
   plainAction(SET_CHOSEN_DATE, { chosenDate: startOfLocalDay(chosenDate) });
 
-export const setSportType = ({ sportType }: { sportType: string }) => plainAction(SET_SPORT_TYPE, { sportType });
+export const setSportType = ({ sportType }: { sportType: string }) =>
+  plainAction(SET_SPORT_TYPE, { sportType });
 
 export const setOnlyUpcomingEvents = ({ onlyUpcomingEvents }: { onlyUpcomingEvents: boolean }) =>
   plainAction(SET_ONLY_UPCOMING_EVENTS, { onlyUpcomingEvents });

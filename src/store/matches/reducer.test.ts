@@ -4,7 +4,7 @@ import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { MatchesSlice } from './types';
 
-const deepFreeze = <T,>(value: T): T => {
+const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
@@ -39,15 +39,35 @@ describe('favourite matches change at once and come back when the change fails',
     ['an add to an absent list holds the slug alone', null, [add], ['spartak-cska']],
     ['a failed add to an absent list leaves it empty, not absent', null, [add, failOf(add)], []],
     ['an add appends at the end', ['a'], [add], ['a', 'spartak-cska']],
-    ['adding twice holds the slug twice; a failing second add removes both', ['a'], [add, add, failOf(add)], ['a']],
+    [
+      'adding twice holds the slug twice; a failing second add removes both',
+      ['a'],
+      [add, add, failOf(add)],
+      ['a'],
+    ],
     ['a confirmed add stays', ['a'], [add, successOf(add, { success: true })], ['a', 'spartak-cska']],
-    ['an add answered without a true success is undone', ['a'], [add, successOf(add, { success: false, message: 'Матч не найден' })], ['a']],
+    [
+      'an add answered without a true success is undone',
+      ['a'],
+      [add, successOf(add, { success: false, message: 'Матч не найден' })],
+      ['a'],
+    ],
     ['an add answered with an empty body is undone', ['a'], [add, successOf(add, '')], ['a']],
     ['a removal removes every entry of the slug', ['spartak-cska', 'a', 'spartak-cska'], [remove], ['a']],
     ['a removal from an absent list leaves it absent', null, [remove], null],
     ['a failed removal from an absent list holds the slug', null, [remove, failOf(remove)], ['spartak-cska']],
-    ['a failed removal appends the slug back at the end', ['spartak-cska', 'a'], [remove, failOf(remove)], ['a', 'spartak-cska']],
-    ['a removal answered without a true success is undone', ['spartak-cska', 'a'], [remove, successOf(remove, { success: 0 })], ['a', 'spartak-cska']],
+    [
+      'a failed removal appends the slug back at the end',
+      ['spartak-cska', 'a'],
+      [remove, failOf(remove)],
+      ['a', 'spartak-cska'],
+    ],
+    [
+      'a removal answered without a true success is undone',
+      ['spartak-cska', 'a'],
+      [remove, successOf(remove, { success: 0 })],
+      ['a', 'spartak-cska'],
+    ],
     ['a confirmed removal stays', ['spartak-cska', 'a'], [remove, successOf(remove, { success: 1 })], ['a']],
   ])('%s', (_name, before, actions, after) => {
     expect(run(withList(before), ...actions).favoriteMatches).toEqual(after);
@@ -68,7 +88,9 @@ describe('favourites answer and the other fields', () => {
 
   it('a failed favourites load keeps the list', () => {
     const state = withList(['keep']);
-    expect(run(state, { type: `${load.type}_FAIL`, error: {}, meta: { previousAction: load } })).toEqual(state);
+    expect(run(state, { type: `${load.type}_FAIL`, error: {}, meta: { previousAction: load } })).toEqual(
+      state,
+    );
   });
 
   it('stores the tab choices, the view-all flag and resets the favourites', () => {
@@ -79,14 +101,24 @@ describe('favourites answer and the other fields', () => {
       A.allPredictionsClicked({ viewAllClicked: true }),
       A.resetFavoriteMatches(),
     );
-    expect(state).toMatchObject({ currentSportType: 'tennis', onlyUpcomingEvents: true, viewAllPredictionsClicked: true, favoriteMatches: [] });
+    expect(state).toMatchObject({
+      currentSportType: 'tennis',
+      onlyUpcomingEvents: true,
+      viewAllPredictionsClicked: true,
+      favoriteMatches: [],
+    });
     expect(run(state, A.allPredictionsClicked()).viewAllPredictionsClicked).toBe(false);
   });
 
   it('starts on today at 00:00, soccer, with no favourites; the chosen day is JSON-safe text', () => {
     const chosen = new Date(initialState.chosenDate);
     expect([chosen.getHours(), chosen.getMinutes()]).toEqual([0, 0]);
-    expect(initialState).toMatchObject({ currentSportType: 'soccer', onlyUpcomingEvents: false, favoriteMatches: null, viewAllPredictionsClicked: false });
+    expect(initialState).toMatchObject({
+      currentSportType: 'soccer',
+      onlyUpcomingEvents: false,
+      favoriteMatches: null,
+      viewAllPredictionsClicked: false,
+    });
     const picked = run(initialState, A.setChosenDate({ chosenDate: new Date(2027, 0, 2, 23, 59) }));
     expect(typeof picked.chosenDate).toBe('string');
     expect(new Date(picked.chosenDate)).toEqual(new Date(2027, 0, 2));

@@ -27,7 +27,12 @@ const NO_CLIENT = { client: false };
 
 /** false, 0, NaN, empty text, null and absent count as "no filter". */
 const isEmptyFilter = (value: unknown) =>
-  value === false || value === 0 || value === '' || value === null || value === undefined || Number.isNaN(value);
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  value === null ||
+  value === undefined ||
+  Number.isNaN(value);
 
 export const getBestPredictions = (query: BestPredictionsQuery) =>
   requestAction(
@@ -49,7 +54,11 @@ export const getPredictionsByCategory = (filters: Record<string, unknown> = {}) 
 };
 
 export const getPredictionBySlug = ({ predictionSlug }: { predictionSlug: string }) =>
-  requestAction(GET_PREDICTION_BY_SLUG, { url: `/prediction/${pathValue(predictionSlug)}`, method: 'GET' }, NO_CLIENT);
+  requestAction(
+    GET_PREDICTION_BY_SLUG,
+    { url: `/prediction/${pathValue(predictionSlug)}`, method: 'GET' },
+    NO_CLIENT,
+  );
 
 export const getPredictionVotes = ({ predictionSlug }: { predictionSlug: string }) =>
   requestAction(
@@ -73,9 +82,18 @@ export const getTopTournaments = ({ sportType }: { sportType: string }) =>
   );
 
 export const getCountriesBySportType = ({ sportType }: { sportType: string }) =>
-  requestAction(GET_COUNTRIES_BY_SPORT_TYPE, { url: `/search/countries/${pathValue(sportType)}`, method: 'GET' });
+  requestAction(GET_COUNTRIES_BY_SPORT_TYPE, {
+    url: `/search/countries/${pathValue(sportType)}`,
+    method: 'GET',
+  });
 
-export const getTournamentsByCountryName = ({ sportType, countryName }: { sportType: string; countryName: string }) =>
+export const getTournamentsByCountryName = ({
+  sportType,
+  countryName,
+}: {
+  sportType: string;
+  countryName: string;
+}) =>
   requestAction(GET_TOURNAMENTS_BY_COUNTRY_NAME, {
     url: `/search/tournaments/${pathValue(sportType)}/${pathValue(countryName)}`,
     method: 'GET',
@@ -102,7 +120,11 @@ export const getEventsByTournamentName = ({
 /** Changes the given record: the first "." of its outcome becomes "_". */
 export const publishPrediction = (prediction: { outcome?: string; [key: string]: unknown }) => {
   if (typeof prediction.outcome === 'string') prediction.outcome = prediction.outcome.replace('.', '_');
-  return requestAction(PUBLISH_PREDICTION, { url: '/predictions/create', method: 'POST', data: prediction }, NO_CLIENT);
+  return requestAction(
+    PUBLISH_PREDICTION,
+    { url: '/predictions/create', method: 'POST', data: prediction },
+    NO_CLIENT,
+  );
 };
 
 export const checkPrediction = (record: Record<string, unknown>) =>
@@ -119,7 +141,11 @@ export const getPredictionsListByMatchSlug = (slug: string, limit?: number, offs
   );
 
 export const getNewPredictionLimits = (params: Record<string, unknown>) =>
-  requestAction(GET_NEW_PREDICTION_LIMITS, { url: '/prediction/create-limit', method: 'GET', params }, NO_CLIENT);
+  requestAction(
+    GET_NEW_PREDICTION_LIMITS,
+    { url: '/prediction/create-limit', method: 'GET', params },
+    NO_CLIENT,
+  );
 
 export const setNewPredictionParams = (params: { to: keyof NewPredictionParams; data: unknown }) =>
   plainAction(SET_NEW_PREDICTION_PARAMS, { params });

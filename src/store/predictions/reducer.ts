@@ -7,7 +7,12 @@ import type { NewPredictionParams, PredictionsSlice } from './types';
 
 export type { PredictionsSlice } from './types';
 
-const emptyParams = (): NewPredictionParams => ({ country: null, tournament: null, event: null, outcome: null });
+const emptyParams = (): NewPredictionParams => ({
+  country: null,
+  tournament: null,
+  event: null,
+  outcome: null,
+});
 
 export const initialState: PredictionsSlice = {
   newPredictionParams: emptyParams(),
@@ -39,7 +44,10 @@ const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
       const params = (action as { payload?: { params?: { to?: string; data?: unknown } } }).payload?.params;
       // Only the wizard's four fields exist; anything else would grow the record unnoticed.
       if (!params?.to || !PARAM_FIELDS.has(params.to)) return state;
-      return { ...state, newPredictionParams: { ...state.newPredictionParams, [params.to]: params.data ?? null } };
+      return {
+        ...state,
+        newPredictionParams: { ...state.newPredictionParams, [params.to]: params.data ?? null },
+      };
     }
     case A.RESET_PARAMS:
       return { ...state, newPredictionParams: emptyParams() };

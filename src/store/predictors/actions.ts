@@ -59,5 +59,17 @@ export const getVideoPredictions = ({
     params: { limit, offset: offset || 0 },
   });
 
-export const getCupRating = ({ contestSlug, limit, offset }: { contestSlug: string; limit?: number; offset?: number }) =>
-  requestAction(GET_CUP_RATING, { url: `/cup/${pathValue(contestSlug)}`, method: 'GET', params: { limit, offset } });
+export const getCupRating = ({
+  contestSlug,
+  limit,
+  offset,
+}: {
+  contestSlug: string;
+  limit?: number;
+  offset?: number;
+}) =>
+  requestAction(GET_CUP_RATING, {
+    url: `/cup/${pathValue(contestSlug)}`,
+    method: 'GET',
+    params: { limit, offset },
+  });

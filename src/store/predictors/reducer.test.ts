@@ -8,10 +8,14 @@ import type { PredictorsSlice } from './types';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
-  return { getCrashClient: jest.fn(() => ({ notify })), getCurrentScene: () => 'rating', leaveBreadcrumb: jest.fn() };
+  return {
+    getCrashClient: jest.fn(() => ({ notify })),
+    getCurrentScene: () => 'rating',
+    leaveBreadcrumb: jest.fn(),
+  };
 });
 
-const deepFreeze = <T,>(value: T): T => {
+const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
@@ -22,13 +26,25 @@ const run = (state: PredictorsSlice, ...actions: unknown[]) =>
   actions.reduce<PredictorsSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
 const load = A.getPredictorBySlug({ slug: 'p' });
-const ok = (data: unknown) => ({ type: `${load.type}_SUCCESS`, payload: { data }, meta: { previousAction: load } });
-const failed = { type: `${load.type}_FAIL`, error: { status: 0, data: 'Network Error' }, meta: { previousAction: load } };
+const ok = (data: unknown) => ({
+  type: `${load.type}_SUCCESS`,
+  payload: { data },
+  meta: { previousAction: load },
+});
+const failed = {
+  type: `${load.type}_FAIL`,
+  error: { status: 0, data: 'Network Error' },
+  meta: { previousAction: load },
+};
 
 describe('predictors slice', () => {
   it('flags a profile load, replaces the record on success and keeps the earlier data on a failure', () => {
     const loading = run(initialState, load);
-    expect(loading.predictor).toMatchObject({ loading: true, error: false, settings: initialState.predictor.settings });
+    expect(loading.predictor).toMatchObject({
+      loading: true,
+      error: false,
+      settings: initialState.predictor.settings,
+    });
     const loaded = run(loading, ok({ predictor: { slug: 'p' } }));
     expect(loaded.predictor).toEqual({ data: { predictor: { slug: 'p' } }, loading: false, error: false });
     const again = run(loaded, load, failed);
@@ -37,15 +53,27 @@ describe('predictors slice', () => {
 
   it('keeps the items of the latest rating answer', () => {
     const top = A.getTopPredictors({ limit: 50 });
-    const state = run(initialState, { type: `${top.type}_SUCCESS`, payload: { data: { items: [{ id: 'a' }], count: 1 } } });
+    const state = run(initialState, {
+      type: `${top.type}_SUCCESS`,
+      payload: { data: { items: [{ id: 'a' }], count: 1 } },
+    });
     expect(state.topPredictors).toEqual([{ id: 'a' }]);
   });
 
   it('reports rating, profile, lists, videos and cup failures, not trophies', () => {
     const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
     notify.mockClear();
-    const fail = (type: string) => ({ type: `${type}_FAIL`, error: { status: 0, data: 'x' }, meta: { previousAction: { type } } });
-    for (const type of [A.GET_TOP_PREDICTORS, A.GET_PREDICTIONS_BY_PREDICTOR_SLUG, A.GET_VIDEO_PREDICTIONS, A.GET_CUP_RATING]) {
+    const fail = (type: string) => ({
+      type: `${type}_FAIL`,
+      error: { status: 0, data: 'x' },
+      meta: { previousAction: { type } },
+    });
+    for (const type of [
+      A.GET_TOP_PREDICTORS,
+      A.GET_PREDICTIONS_BY_PREDICTOR_SLUG,
+      A.GET_VIDEO_PREDICTIONS,
+      A.GET_CUP_RATING,
+    ]) {
       expect(run(initialState, fail(type))).toBe(initialState);
     }
     run(initialState, fail(A.GET_PREDICTOR_BY_SLUG));

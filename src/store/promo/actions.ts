@@ -14,7 +14,8 @@ export const GET_MOBILE_BUILD_VERSIONS = actionType(SLICE, 'GET_MOBILE_BUILD_VER
 
 export const setBanner = ({ banner }: { banner: BlockEntry | Record<string, never> | null }) =>
   plainAction(SET_BANNER, { banner });
-export const setContests = ({ contests }: { contests: BlockEntry[] }) => plainAction(SET_CONTESTS, { contests });
+export const setContests = ({ contests }: { contests: BlockEntry[] }) =>
+  plainAction(SET_CONTESTS, { contests });
 export const setHeaderBanner = ({ headerBanner }: { headerBanner?: HeaderBannerConfig | null } = {}) =>
   plainAction(SET_HEADER_BANNER, { headerBanner });
 export const setCatfishData = ({ catfishData }: { catfishData: Record<string, unknown> | null }) =>

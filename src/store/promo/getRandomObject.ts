@@ -25,7 +25,8 @@ export function getRandomObject<T extends Record<string, unknown>>(
     return Number.isFinite(weight) && weight > 0 ? weight : 0;
   });
   const total = weights.reduce((sum, w) => sum + w, 0);
-  if (total <= 0) return objectsArray[Math.min(objectsArray.length - 1, Math.floor(random() * objectsArray.length))];
+  if (total <= 0)
+    return objectsArray[Math.min(objectsArray.length - 1, Math.floor(random() * objectsArray.length))];
   const target = random() * total;
   let cumulative = 0;
   for (let i = 0; i < objectsArray.length; i += 1) {

@@ -8,7 +8,11 @@ import reducer, { initialState } from './reducer';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
-  return { getCrashClient: jest.fn(() => ({ notify })), getCurrentScene: () => 'feed', leaveBreadcrumb: jest.fn() };
+  return {
+    getCrashClient: jest.fn(() => ({ notify })),
+    getCurrentScene: () => 'feed',
+    leaveBreadcrumb: jest.fn(),
+  };
 });
 
 describe('promo slice', () => {
@@ -37,7 +41,11 @@ describe('promo slice', () => {
     const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
     notify.mockClear();
     const request = A.requestMobileBuildNumbersForPromo();
-    const failure = { type: `${request.type}_FAIL`, error: { status: 0, data: 'Network Error' }, meta: { previousAction: request } };
+    const failure = {
+      type: `${request.type}_FAIL`,
+      error: { status: 0, data: 'Network Error' },
+      meta: { previousAction: request },
+    };
     expect(reducer(initialState, failure as unknown as UnknownAction)).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(1);
   });
@@ -65,9 +73,33 @@ describe('getRandomObject', () => {
 
   test.each<[string, number, Record<string, unknown>[], string, string | undefined]>([
     ['no weight field: uniform', 0.5, entries, '', 'b'],
-    ['the first entry lacks the field: uniform', 0.9, [{ key: 'x' }, { key: 'y', chanceInterval: 9 }], 'chanceInterval', 'y'],
-    ['weights as numeric texts', 0.95, [{ key: 'p', chanceInterval: '1' }, { key: 'q', chanceInterval: '1' }], 'chanceInterval', 'q'],
-    ['a broken weight never wins', 0.5, [{ key: 'p', chanceInterval: 'x' }, { key: 'q', chanceInterval: 2 }], 'chanceInterval', 'q'],
+    [
+      'the first entry lacks the field: uniform',
+      0.9,
+      [{ key: 'x' }, { key: 'y', chanceInterval: 9 }],
+      'chanceInterval',
+      'y',
+    ],
+    [
+      'weights as numeric texts',
+      0.95,
+      [
+        { key: 'p', chanceInterval: '1' },
+        { key: 'q', chanceInterval: '1' },
+      ],
+      'chanceInterval',
+      'q',
+    ],
+    [
+      'a broken weight never wins',
+      0.5,
+      [
+        { key: 'p', chanceInterval: 'x' },
+        { key: 'q', chanceInterval: 2 },
+      ],
+      'chanceInterval',
+      'q',
+    ],
   ])('%s', (_name, random, list, key, expected) => {
     expect(pick(random, list, key)).toBe(expected);
   });

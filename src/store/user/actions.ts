@@ -26,7 +26,8 @@ type Page = { limit?: number | null; offset?: number | null };
 const withoutEmpty = (record: Record<string, unknown> = {}) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
 
-export const getUserSettings = () => requestAction(GET_USER_SETTINGS, { url: 'user/settings', method: 'GET' });
+export const getUserSettings = () =>
+  requestAction(GET_USER_SETTINGS, { url: 'user/settings', method: 'GET' });
 
 export const setUserSettings = (settings: Partial<UserSettings>) =>
   requestAction(SET_USER_SETTINGS, { url: 'user/settings', method: 'POST', data: settings });
@@ -59,18 +60,35 @@ export const unsubscribeFromUser = ({ userId }: { userId: string }) =>
   requestAction(UNSUBSCRIBE_TO_USER, { url: '/user/unsubscribe', method: 'POST', data: { id: userId } });
 
 export const getUserPredictorsSubscriptions = ({ limit, offset }: Page = {}) =>
-  requestAction(GET_USER_PREDICTORS_SUBSCRIPTIONS, { url: '/user/subscriptions', method: 'GET', params: { limit, offset } });
+  requestAction(GET_USER_PREDICTORS_SUBSCRIPTIONS, {
+    url: '/user/subscriptions',
+    method: 'GET',
+    params: { limit, offset },
+  });
 
 export const getUserFollowers = ({ limit, offset }: Page = {}) =>
   requestAction(GET_USER_FOLLOWERS, { url: 'user/followers', method: 'GET', params: { limit, offset } });
 
 export const getUserPredictions = (body: { type: 'upcoming' | 'past'; limit?: number; offset?: number }) =>
-  requestAction(GET_USER_PREDICTIONS, { url: '/user/predictions/list', method: 'POST', data: body }, { client: false });
+  requestAction(
+    GET_USER_PREDICTIONS,
+    { url: '/user/predictions/list', method: 'POST', data: body },
+    { client: false },
+  );
 
-export const getUserContests = () => requestAction(GET_USER_CONTESTS, { url: 'user/cup-info', method: 'GET' });
+export const getUserContests = () =>
+  requestAction(GET_USER_CONTESTS, { url: 'user/cup-info', method: 'GET' });
 
 export const getUserStatistics = (query: StatisticsQuery = {}) =>
-  requestAction(GET_USER_STATISTICS, { url: 'predictor/statistic/', method: 'GET', params: withoutEmpty(query) });
+  requestAction(GET_USER_STATISTICS, {
+    url: 'predictor/statistic/',
+    method: 'GET',
+    params: withoutEmpty(query),
+  });
 
 export const getPredictorStatistics = (query: StatisticsQuery) =>
-  requestAction(GET_PREDICTOR_STATISTICS, { url: 'predictor/statistic/', method: 'GET', params: withoutEmpty(query) });
+  requestAction(GET_PREDICTOR_STATISTICS, {
+    url: 'predictor/statistic/',
+    method: 'GET',
+    params: withoutEmpty(query),
+  });

@@ -8,10 +8,14 @@ import type { UserSlice } from './types';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
-  return { getCrashClient: jest.fn(() => ({ notify })), getCurrentScene: () => 'userProfile', leaveBreadcrumb: jest.fn() };
+  return {
+    getCrashClient: jest.fn(() => ({ notify })),
+    getCurrentScene: () => 'userProfile',
+    leaveBreadcrumb: jest.fn(),
+  };
 });
 
-const deepFreeze = <T,>(value: T): T => {
+const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
@@ -19,13 +23,29 @@ const deepFreeze = <T,>(value: T): T => {
   return value;
 };
 
-const success = (type: string, data: unknown) => ({ type: `${type}_SUCCESS`, payload: { data, status: 200 }, meta: { previousAction: { type } } });
-const fail = (type: string) => ({ type: `${type}_FAIL`, error: { response: { status: 500, data: {} } }, meta: { previousAction: { type } } });
+const success = (type: string, data: unknown) => ({
+  type: `${type}_SUCCESS`,
+  payload: { data, status: 200 },
+  meta: { previousAction: { type } },
+});
+const fail = (type: string) => ({
+  type: `${type}_FAIL`,
+  error: { response: { status: 500, data: {} } },
+  meta: { previousAction: { type } },
+});
 
 const run = (state: UserSlice, ...actions: unknown[]) =>
   actions.reduce<UserSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
 
-const SETTINGS = { ...initialState.settings, _id: 'u1', slug: 'ivan', firstName: 'Иван', lastName: 'Петров', avatar: 'http://x/a.png', providers: ['vkontakte'] };
+const SETTINGS = {
+  ...initialState.settings,
+  _id: 'u1',
+  slug: 'ivan',
+  firstName: 'Иван',
+  lastName: 'Петров',
+  avatar: 'http://x/a.png',
+  providers: ['vkontakte'],
+};
 
 describe('user slice', () => {
   it('replaces the settings with the answer and merges a set-settings answer member by member', () => {
@@ -36,7 +56,11 @@ describe('user slice', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['an upload sets the answer URL', success(A.CHANGE_USER_AVATAR, { avatar: 'http://x/new.png' }), 'http://x/new.png'],
+    [
+      'an upload sets the answer URL',
+      success(A.CHANGE_USER_AVATAR, { avatar: 'http://x/new.png' }),
+      'http://x/new.png',
+    ],
     ['a removal empties it', success(A.UNSET_AVATAR, { success: true }), ''],
   ])('avatar: %s', (_name, action, avatar) => {
     const state = run({ ...initialState, settings: SETTINGS }, action);
@@ -49,7 +73,11 @@ describe('user slice', () => {
       { name: 'b', descr: '', image: 'b', reached: false },
       { name: 'c', descr: '', image: 'c', reached: true },
     ];
-    const state = run(initialState, success(A.GET_USER_ACHIEVEMENTS, list), success(A.GET_PREDICTOR_ACHIEVEMENTS, [list[1]]));
+    const state = run(
+      initialState,
+      success(A.GET_USER_ACHIEVEMENTS, list),
+      success(A.GET_PREDICTOR_ACHIEVEMENTS, [list[1]]),
+    );
     expect(state.reachedAchievements!.map((x) => x.name)).toEqual(['a', 'c']);
     expect(state.unreachedAchievements!.map((x) => x.name)).toEqual(['b']);
     expect(state.predictorReachedAchievements).toEqual([]);
@@ -67,22 +95,39 @@ describe('user slice', () => {
       ];
       const answer = success(type, { items: original, count: 5, offset: 0, limit: 30 });
       const state = run(initialState, answer);
-      expect((answer.payload.data as { items: { id: string }[] }).items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
+      expect((answer.payload.data as { items: { id: string }[] }).items.map((x) => x.id)).toEqual([
+        'b',
+        'c',
+        'd',
+        'a',
+        'e',
+      ]);
       expect(original.map((x) => x.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
-      if (type === A.GET_USER_FOLLOWERS) expect(state.followers!.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
+      if (type === A.GET_USER_FOLLOWERS)
+        expect(state.followers!.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
       else expect(state).toEqual(initialState);
     },
   );
 
   it('keeps info and statistics answers', () => {
-    const state = run(initialState, success(A.GET_USER_INFO, { id: 'u1', subscriptionsIds: ['p1'] }), success(A.GET_USER_STATISTICS, { total: 3 }));
+    const state = run(
+      initialState,
+      success(A.GET_USER_INFO, { id: 'u1', subscriptionsIds: ['p1'] }),
+      success(A.GET_USER_STATISTICS, { total: 3 }),
+    );
     expect(state.info).toEqual({ id: 'u1', subscriptionsIds: ['p1'] });
     expect(state.statistics).toEqual({ total: 3 });
   });
 
   it.each([
     ['plain log-out', { type: 'tiporatvapp/auth/LOG_OUT_USER', payload: {} }],
-    ['log-out request', { type: 'tiporatvapp/auth/LOG_OUT_USER', payload: { client: 'default', request: { url: '/auth/logout', method: 'POST' } } }],
+    [
+      'log-out request',
+      {
+        type: 'tiporatvapp/auth/LOG_OUT_USER',
+        payload: { client: 'default', request: { url: '/auth/logout', method: 'POST' } },
+      },
+    ],
   ])('a %s returns every field to its initial value', (_name, logOut) => {
     const signedIn = run(
       initialState,
@@ -101,9 +146,21 @@ describe('user slice', () => {
     const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
     notify.mockClear();
     const reported = [
-      A.GET_USER_ACHIEVEMENTS, A.GET_PREDICTOR_ACHIEVEMENTS, A.GET_USER_SETTINGS, A.SET_USER_SETTINGS, A.GET_USER_PREDICTIONS,
-      A.GET_USER_STATISTICS, A.GET_PREDICTOR_STATISTICS, A.CHANGE_USER_AVATAR, A.CHECK_NEW_ACHIEVEMENTS, A.UNSET_AVATAR,
-      A.SUBSCRIBE_TO_USER, A.UNSUBSCRIBE_TO_USER, A.GET_USER_INFO, A.GET_USER_PREDICTORS_SUBSCRIPTIONS, A.GET_USER_FOLLOWERS,
+      A.GET_USER_ACHIEVEMENTS,
+      A.GET_PREDICTOR_ACHIEVEMENTS,
+      A.GET_USER_SETTINGS,
+      A.SET_USER_SETTINGS,
+      A.GET_USER_PREDICTIONS,
+      A.GET_USER_STATISTICS,
+      A.GET_PREDICTOR_STATISTICS,
+      A.CHANGE_USER_AVATAR,
+      A.CHECK_NEW_ACHIEVEMENTS,
+      A.UNSET_AVATAR,
+      A.SUBSCRIBE_TO_USER,
+      A.UNSUBSCRIBE_TO_USER,
+      A.GET_USER_INFO,
+      A.GET_USER_PREDICTORS_SUBSCRIPTIONS,
+      A.GET_USER_FOLLOWERS,
     ];
     for (const type of reported) expect(run(initialState, fail(type))).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(reported.length);

@@ -8,7 +8,14 @@ import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } fro
 
 export type { UserSlice } from './types';
 
-const emptyList = (): ListState => ({ loading: false, error: false, items: [], count: null, limit: null, offset: null });
+const emptyList = (): ListState => ({
+  loading: false,
+  error: false,
+  items: [],
+  count: null,
+  limit: null,
+  offset: null,
+});
 
 export const initialSettings: UserSettings = {
   _id: '',
