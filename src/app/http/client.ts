@@ -39,7 +39,4 @@ export function getClient(name: ClientName = 'default'): AxiosInstance {
   return client;
 }
 
-/** Replays go out without the interceptors. */
-export const plainClient = create();
-
 export type { InternalAxiosRequestConfig };

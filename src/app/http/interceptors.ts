@@ -1,4 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { router } from '@/app/router/router';
 import { getStore } from '@/app/store/storeRef';
@@ -15,9 +21,11 @@ import {
 import { isFailAction } from '@/store/requestActions';
 
 import { alphaApiConfig, apiContexts, apiErrorMessages } from './apiConfig';
-import { plainClient } from './client';
 import { refreshRetryQueue } from './refreshQueue';
 import { joinUrl, serializeParams } from './url';
+
+/** Replays go out without the interceptors. */
+const plainClient = create();
 
 const sourceType = (cfg?: { sourceAction?: { type?: string } }) => cfg?.sourceAction?.type;
 
