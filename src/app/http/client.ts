@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
@@ -38,5 +38,3 @@ export function getClient(name: ClientName = 'default'): AxiosInstance {
   }
   return client;
 }
-
-export type { InternalAxiosRequestConfig };
