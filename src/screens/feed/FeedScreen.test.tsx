@@ -108,11 +108,13 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   const { store } = renderFeed();
   await card(SUBSCRIPTION_PREDICTIONS[0].slug);
-  // Slow answers, so the loading state is drawn in between.
-  const { delay, http: mswHttp } = jest.requireActual('msw');
+  // Answers held until the test lets them go, so the loading state is drawn in between.
+  const { http: mswHttp } = jest.requireActual('msw');
+  let release: () => void = () => undefined;
+  let held = new Promise<void>((resolve) => (release = resolve));
   server.use(
     mswHttp.all('*/api/predictions/*', async () => {
-      await delay(300);
+      await held;
       return undefined;
     }),
   );
@@ -120,7 +122,9 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
   await act(async () => {
     screen.getByTestId('FeedList: rows').props.refreshControl.props.onRefresh();
   });
+  release();
   await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  held = new Promise<void>((resolve) => (release = resolve));
   expect(scroll).not.toHaveBeenCalled();
   act(() => {
     store.dispatch(setFeedFilterParams({ selectedSportTypes: ['tennis'] }));
@@ -129,6 +133,7 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
   const placeholders = await screen.findByTestId('FeedList: placeholders');
   expect([placeholders.props.data.length, placeholders.props.scrollEnabled]).toEqual([20, false]);
   expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  release();
   expect(await screen.findByTestId('FeedList: rows', {}, { timeout: 3000 })).toBeTruthy();
   scroll.mockRestore();
 }, 15000);
