@@ -1,6 +1,9 @@
 // Browser-test harness: the production web export and the local back end on loopback,
 // driven in Debian's Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -8,6 +11,42 @@ export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
 export const BACKEND_PORT = 8082; // the port the export's default API address names
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const DEMO_TOKEN = 'demo-access-token';
+
+const LOCK = join(tmpdir(), 'tiporatv-e2e.lock');
+
+function lockHolderAlive() {
+  try {
+    process.kill(Number(readFileSync(join(LOCK, 'pid'), 'utf8')), 0);
+    return true;
+  } catch {
+    // Just made, its pid not written yet: still the holder's.
+    const made = statSync(LOCK, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    return Date.now() - made < 5000;
+  }
+}
+
+/**
+ * The export names fixed loopback ports: browser runs on one machine take turns.
+ * A lock whose run has died is taken over. Released when the process exits.
+ */
+export async function acquirePortsLock() {
+  for (let waited = 0; ; waited += 1) {
+    try {
+      mkdirSync(LOCK);
+      writeFileSync(join(LOCK, 'pid'), String(process.pid));
+      break;
+    } catch {
+      if (!lockHolderAlive()) rmSync(LOCK, { recursive: true, force: true });
+      if (waited > 1200) throw new Error(`Another browser run holds ${LOCK}`);
+      await new Promise((r) => setTimeout(r, 500));
+    }
+  }
+  const release = () => rmSync(LOCK, { recursive: true, force: true });
+  process.on('exit', release);
+  process.on('SIGINT', () => process.exit(130));
+  process.on('SIGTERM', () => process.exit(143));
+  return release;
+}
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

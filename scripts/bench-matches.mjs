@@ -3,29 +3,16 @@
 // the time to the first rows and the frame rate while a script scrolls the list.
 // Not a test: it prints figures only. Run after `npx expo export --platform web --output-dir dist`:
 //   npx tsx scripts/bench-matches.mjs
-import { mkdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../dev/backend/server.ts';
-import { APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp } from '../e2e/lib.mjs';
+import { acquirePortsLock, APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp } from '../e2e/lib.mjs';
 import { startServer } from './serve.mjs';
 
 const BIG_DAY_OFFSET = 3;
 const SCROLL_MS = 6000;
 
-// The export names fixed loopback ports: take turns with the browser tests.
-const lock = join(tmpdir(), 'tiporatv-e2e.lock');
-for (let waited = 0; ; waited += 1) {
-  try {
-    await mkdir(lock);
-    break;
-  } catch {
-    if (waited > 1200) throw new Error(`Another browser run holds ${lock}`);
-    await new Promise((r) => setTimeout(r, 500));
-  }
-}
+const release = await acquirePortsLock();
 
 const backend = await startBackend(BACKEND_PORT);
 const web = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), APP_PORT);
@@ -154,5 +141,5 @@ try {
   await browser.close();
   web.close();
   backend.close();
-  await rm(lock, { recursive: true, force: true });
+  release();
 }
