@@ -10,7 +10,7 @@ function sourceFiles(dir: string): string[] {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) &&
-      !/\.(test|spec)\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
       !entry.name.endsWith('.d.ts')
       ? [full]
       : [];
