@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -9,14 +9,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { events } from '@/app/constants/analytics';
 import { checkIsToday } from '@/app/constants/dates';
 import { MATCH_SCREEN } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import {
-  CustomButton,
   ErrorMessage,
   NoInternetMessage,
   NoItemsMessage,
@@ -28,8 +26,6 @@ import {
   type ToastHandle,
 } from '@/components';
 import { t } from '@/i18n';
-import { logFirebaseEvent } from '@/services/analytics';
-import { logAttributionEvent } from '@/services/attribution';
 import { getBlock } from '@/store/app/actions';
 import {
   addMatchToFavorite,
@@ -51,14 +47,13 @@ import {
 } from './components/HorizontalDatepicker/HorizontalDatepicker';
 import type { DateItem } from './components/HorizontalDatepicker/dates';
 import { useFavoriteSet } from './components/MatchGroup/MatchGroup';
-import { MatchGroupHeader } from './components/MatchGroup/MatchGroupHeader';
+import { GroupHeaderRow, ShowMoreRow } from './components/MatchesListRows';
 import { MatchGroupSkeleton } from './components/MatchGroup/MatchGroupSkeleton';
 import { MatchListRow } from './components/MatchRow/MatchListRow';
 import {
   MATCH_GROUP_HEADER_HEIGHT,
   MATCH_ROW_HEIGHT,
   SHOW_MORE_ROW_HEIGHT,
-  matchesListStyles,
 } from './components/MatchRow/matchesListStyles';
 import { OnlyUpcomingToggle } from './components/SportChips/OnlyUpcomingToggle';
 import { SPORT_CHIPS_HEIGHT, SportChips } from './components/SportChips/SportChips';
@@ -84,27 +79,10 @@ import {
   type RowHeights,
 } from './matchesListRows';
 import { getMatchesStatusFilter, getRefreshRequests, type RefreshRequest } from './refreshRules';
+import { logSportSwitch } from './sportSwitchEvents';
 import { useLatestRequest, sendRequest } from './useLatestRequest';
 
 export const MATCHES_BANNER_BLOCK = 'tiporaApp-matchesBanner';
-export const SHOW_MORE_LABEL = 'Показать еще';
-
-/** Sport → the event sent when it becomes the current sport; other sports send nothing. */
-export const SPORT_SWITCH_EVENTS: Readonly<Record<string, string>> = {
-  soccer: events.switch_to_football_tab_matches,
-  csgo: events.switch_to_csgo_tab_matches,
-  basketball: events.switch_to_basketball_tab_matches,
-  tennis: events.switch_to_tennis_tab_matches,
-  'table-tennis': events.switch_to_table_tennis_tab_matches,
-  'ice-hockey': events.switch_to_hockey_tab_matches,
-};
-
-export const logSportSwitch = (sport: string) => {
-  if (!Object.prototype.hasOwnProperty.call(SPORT_SWITCH_EVENTS, sport)) return;
-  const name = SPORT_SWITCH_EVENTS[sport];
-  logAttributionEvent(name);
-  logFirebaseEvent(name, {});
-};
 
 const DATE_BLOCK_ESTIMATE = DATE_STRIP_HEIGHT + 16;
 
@@ -547,58 +525,5 @@ const NO_OVERRIDES: Record<string, boolean> = {};
 const NO_MATCHES: MatchSummary[] = [];
 const NO_COUNTS: Record<string, number> = {};
 const keyOf = (row: MatchesListRow) => row.key;
-
-const GroupHeaderRow = memo(function GroupHeaderRow({
-  groupKey,
-  group,
-  index,
-  isOpen,
-  x5,
-  sportSlug,
-  onToggle,
-}: {
-  groupKey: string;
-  group: MatchGroupItem;
-  index: number;
-  isOpen: boolean;
-  x5: boolean;
-  sportSlug: string;
-  onToggle: (groupKey: string, isOpen: boolean) => void;
-}) {
-  return (
-    <MatchGroupHeader
-      testID={`MatchGroup: ${groupKey}`}
-      index={index}
-      matchItem={group}
-      countryISO={group.countryISO}
-      sportSlug={sportSlug}
-      x5={x5}
-      isOpen={isOpen}
-      toggleHeader={() => onToggle(groupKey, isOpen)}
-    />
-  );
-});
-
-const ShowMoreRow = memo(function ShowMoreRow({
-  groupKey,
-  onPress,
-}: {
-  groupKey: string;
-  onPress: (groupKey: string) => void;
-}) {
-  return (
-    <View style={[matchesListStyles.container, { height: SHOW_MORE_ROW_HEIGHT, justifyContent: 'center' }]}>
-      <CustomButton
-        testID={`MatchGroup: showMore ${groupKey}`}
-        buttonLabel={SHOW_MORE_LABEL}
-        title
-        medium
-        color="#FFFFFF"
-        style={matchesListStyles.button}
-        onPress={() => onPress(groupKey)}
-      />
-    </View>
-  );
-});
 
 export default MatchesScreen;
