@@ -1,16 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { MatchesSlice } from './types';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { runReducer } from '@/test/reducers';
 
 const ARGS = { slug: 'spartak-cska', sport_slug: 'soccer' };
 
@@ -26,8 +17,7 @@ const successOf = (request: { type: string }, data: unknown) => ({
   meta: { previousAction: request },
 });
 
-const run = (state: MatchesSlice, ...actions: unknown[]) =>
-  actions.reduce<MatchesSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
+const run = (state: MatchesSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
 const withList = (favoriteMatches: string[] | null): MatchesSlice => ({ ...initialState, favoriteMatches });
 

@@ -1,11 +1,10 @@
-import type { UnknownAction } from 'redux';
-
 import { getCrashClient } from '@/services/crashReports';
 
 import * as A from './actions';
 import { buildBestPredictionsQuery } from './buildBestPredictionsQuery';
 import reducer, { initialState } from './reducer';
 import type { BestPredictionsQuery, PredictionsSlice } from './types';
+import { runReducer } from '@/test/reducers';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
@@ -16,15 +15,7 @@ jest.mock('@/services/crashReports', () => {
   };
 });
 
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
-const run = (state: PredictionsSlice, ...actions: unknown[]) =>
-  actions.reduce<PredictionsSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
+const run = (state: PredictionsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
 describe('buildBestPredictionsQuery', () => {
   const premier = { slug: 'premier', sportSlug: 'soccer' };

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-
 import { getCrashClient } from '@/services/crashReports';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { PredictorsSlice } from './types';
+import { runReducer } from '@/test/reducers';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
@@ -15,15 +14,7 @@ jest.mock('@/services/crashReports', () => {
   };
 });
 
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
-const run = (state: PredictorsSlice, ...actions: unknown[]) =>
-  actions.reduce<PredictorsSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
+const run = (state: PredictorsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
 const load = A.getPredictorBySlug({ slug: 'p' });
 const ok = (data: unknown) => ({

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-
 import { getCrashClient } from '@/services/crashReports';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { UserSlice } from './types';
+import { runReducer } from '@/test/reducers';
 
 jest.mock('@/services/crashReports', () => {
   const notify = jest.fn();
@@ -14,14 +13,6 @@ jest.mock('@/services/crashReports', () => {
     leaveBreadcrumb: jest.fn(),
   };
 });
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 const success = (type: string, data: unknown) => ({
   type: `${type}_SUCCESS`,
@@ -34,8 +25,7 @@ const fail = (type: string) => ({
   meta: { previousAction: { type } },
 });
 
-const run = (state: UserSlice, ...actions: unknown[]) =>
-  actions.reduce<UserSlice>((s, a) => reducer(deepFreeze(s), a as unknown as UnknownAction), state);
+const run = (state: UserSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
 const SETTINGS = {
   ...initialState.settings,
