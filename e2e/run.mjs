@@ -1,4 +1,4 @@
-// Runs every e2e/*.e2e.mjs (or those named on the command line) against dist/.
+// Runs every e2e/*.e2e.mjs (or those named on the command line) against dist/ (or E2E_DIST).
 // Prints one closing line "e2e: N passed, N failed".
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +17,8 @@ const files = (await readdir(here))
 const release = await acquirePortsLock();
 
 const backend = await startBackend(BACKEND_PORT);
-const web = await startServer(fileURLToPath(new URL('../dist', import.meta.url)), APP_PORT);
+const distDir = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist'}`, import.meta.url));
+const web = await startServer(distDir, APP_PORT);
 const browser = await launchBrowser();
 
 let passed = 0;

@@ -13,6 +13,12 @@ import { handlers as predictions } from './predictions';
 import { handlers as predictors } from './predictors';
 import { handlers as promo } from './promo';
 import { handlers as user } from './user';
+import { handlers as matchScreen } from './matchScreen';
+import { handlers as predictionScreen } from './predictionScreen';
+import { handlers as accountScreen } from './accountScreen';
+import { handlers as ratingScreen } from './ratingScreen';
+import { handlers as promoScreens } from './promoScreens';
+import { handlers as sheetsScreen } from './sheetsScreen';
 
 const notFound = http.all('*/api/*', ({ request }) =>
   HttpResponse.json({ message: `Not found: ${new URL(request.url).pathname}` }, { status: 404 }),
@@ -20,6 +26,12 @@ const notFound = http.all('*/api/*', ({ request }) =>
 
 /** Every handler of the local back end; the catch-all 404 comes last. */
 export const handlers: HttpHandler[] = [
+  ...matchScreen,
+  ...predictionScreen,
+  ...accountScreen,
+  ...ratingScreen,
+  ...promoScreens,
+  ...sheetsScreen,
   ...auth,
   ...user,
   ...app,

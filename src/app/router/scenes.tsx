@@ -1,57 +1,79 @@
 /**
- * Which component draws each scene. One line per scene: replace a placeholder with the real
- * screen (and add its import) when the screen lands.
+ * Which component draws each scene. One line per scene. The start-up path (onboarding, the
+ * feed) is bundled eagerly; every other scene loads on first use through `lazyScene`, so the
+ * start bundle does not grow with them. Every scene sits inside its own error boundary.
  */
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
 import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScreen';
 
-import { DeveloperSettingsScreen } from '@/app/developer/DeveloperSettingsScreen';
-import {
-  AboutScreen,
-  ContactsScreen,
-  FeedbackScreen,
-  OnBoardScreen,
-  RulesScreen,
-  TermsOfUseScreen,
-} from '@/screens/info';
-import { ArticleScreen, FeedScreen } from '@/screens/feed';
-import { MatchesScreen } from '@/screens/matches/MatchesScreen';
+import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
+import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-// Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
-type Scene = ComponentType<any>;
+import { bounded, lazyScene, type Scene } from './lazyScene';
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
-  [K.ONBOARD_SCREEN]: OnBoardScreen,
-  [K.FEED_TAB]: FeedScreen,
-  [K.MATCHES_TAB]: MatchesScreen,
+  [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
+  [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
+  [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
   [K.RATING_TAB]: placeholder(K.RATING_TAB),
   [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
-  [K.SETTINGS_SCREEN]: SettingsScreen,
+  [K.SETTINGS_SCREEN]: lazyScene(
+    K.SETTINGS_SCREEN,
+    () => import('@/screens/settings/SettingsScreen'),
+    'SettingsScreen',
+  ),
   [K.LOGIN_SCREEN]: placeholder(K.LOGIN_SCREEN),
   [K.REGISTER_SCREEN]: placeholder(K.REGISTER_SCREEN),
   [K.RESTORE_PASSWORD_SCREEN]: placeholder(K.RESTORE_PASSWORD_SCREEN),
-  [K.ABOUT_SCREEN]: AboutScreen,
-  [K.CONTEXT_MANAGEMENT]: DeveloperSettingsScreen,
-  [K.RULES_SCREEN]: RulesScreen,
+  [K.ABOUT_SCREEN]: lazyScene(
+    K.ABOUT_SCREEN,
+    () => import('@/screens/info/about/AboutScreen'),
+    'AboutScreen',
+  ),
+  [K.CONTEXT_MANAGEMENT]: lazyScene(
+    K.CONTEXT_MANAGEMENT,
+    () => import('@/app/developer/DeveloperSettingsScreen'),
+    'DeveloperSettingsScreen',
+  ),
+  [K.RULES_SCREEN]: lazyScene(
+    K.RULES_SCREEN,
+    () => import('@/screens/info/legal/RulesScreen'),
+    'RulesScreen',
+  ),
   [K.PROFILE_EDITING_SCREEN]: placeholder(K.PROFILE_EDITING_SCREEN),
   [K.CHANGE_PASSWORD]: placeholder(K.CHANGE_PASSWORD),
   [K.MAKE_PREDICTION_SCREEN]: placeholder(K.MAKE_PREDICTION_SCREEN),
   [K.NOTIFICATIONS_SETTINGS]: placeholder(K.NOTIFICATIONS_SETTINGS),
-  [K.CONTACTS_SCREEN]: ContactsScreen,
+  [K.CONTACTS_SCREEN]: lazyScene(
+    K.CONTACTS_SCREEN,
+    () => import('@/screens/info/contacts/ContactsScreen'),
+    'ContactsScreen',
+  ),
   [K.MATCH_SCREEN]: placeholder(K.MATCH_SCREEN),
   [K.SUBSCRIBE_TO_PREDICTORS]: placeholder(K.SUBSCRIBE_TO_PREDICTORS),
   [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
   [K.PREDICTOR_PROFILE_SCREEN]: placeholder(K.PREDICTOR_PROFILE_SCREEN),
-  [K.FEEDBACK_SCREEN]: FeedbackScreen,
-  [K.TERMS_OF_USE_SCREEN]: TermsOfUseScreen,
+  [K.FEEDBACK_SCREEN]: lazyScene(
+    K.FEEDBACK_SCREEN,
+    () => import('@/screens/info/feedback/FeedbackScreen'),
+    'FeedbackScreen',
+  ),
+  [K.TERMS_OF_USE_SCREEN]: lazyScene(
+    K.TERMS_OF_USE_SCREEN,
+    () => import('@/screens/info/legal/TermsOfUseScreen'),
+    'TermsOfUseScreen',
+  ),
   [K.PARTNERS_PROMO_SCREEN]: placeholder(K.PARTNERS_PROMO_SCREEN),
   [K.CONTEST_SCREEN]: placeholder(K.CONTEST_SCREEN),
-  [K.ARTICLE_SCREEN]: ArticleScreen,
+  [K.ARTICLE_SCREEN]: lazyScene(
+    K.ARTICLE_SCREEN,
+    () => import('@/screens/feed/article/ArticleScreen'),
+    'ArticleScreen',
+  ),
   // Sheets over the current screen.
   [K.SELECT_SPORT_MODAL]: placeholder(K.SELECT_SPORT_MODAL, true),
   [K.SEARCH_MODAL]: placeholder(K.SEARCH_MODAL, true),

@@ -1,9 +1,22 @@
+import { matchTexts } from './features/match';
+import { predictionTexts } from './features/prediction';
+import { accountTexts } from './features/account';
+import { ratingTexts } from './features/rating';
+import { promoTexts } from './features/promo';
+import { sheetsTexts } from './features/sheets';
+
 /**
  * Texts that feature screens show beyond the core dictionary tables. Add a screen's new keys
- * here (never into the core tables, whose key sets are fixed); a key must not repeat a key of
+ * to its feature's file in `features/` (never into the core tables, whose key sets are fixed); a key must not repeat a key of
  * another table. Merged last.
  */
 export const featureTexts = {
+  ...matchTexts,
+  ...predictionTexts,
+  ...accountTexts,
+  ...ratingTexts,
+  ...promoTexts,
+  ...sheetsTexts,
   // Community vote on a prediction
   willPredictionPlay: 'Сыграет ли прогноз?',
   predictionVotesCount_0: '{{count}} голос',

@@ -5,9 +5,3 @@ export * from './predictionStatuses';
 export * as betTypes from './betTypes';
 export * from './oddFormats';
 export * from './flagTables';
-export { TeamLogo, type TeamLogoProps } from './TeamLogo';
-export {
-  PredictionStatusCounter,
-  statusCounterLook,
-  type PredictionStatusCounterProps,
-} from './PredictionStatusCounter';

@@ -11,14 +11,7 @@ import {
   PREDICTION_STATUSES_FINISHED_ARR,
   predictionStatusName,
 } from './predictionStatuses';
-import {
-  getSportTypeIcon,
-  getSportTypes,
-  isCyberSport,
-  SPORT_ICONS,
-  SPORT_TYPES_ARR,
-  toServerSportKey,
-} from './sportTypes';
+import { getSportTypes, isCyberSport, SPORT_TYPES_ARR, toServerSportKey } from './sportTypes';
 import { getUserLimits } from './userLevels';
 
 describe('sport types', () => {
@@ -42,18 +35,6 @@ describe('sport types', () => {
     expect(all.findIndex((s) => s.key === 'iceHockey')).toBeLessThan(
       all.findIndex((s) => s.key === 'ice-hockey'),
     );
-  });
-
-  test.each<[string | null | undefined, unknown]>([
-    ['iceHockey', SPORT_ICONS.hockey],
-    ['ice-hockey', SPORT_ICONS.hockey],
-    ['soccer', SPORT_ICONS.soccer],
-    ['dota2', null],
-    ['all', null],
-    ['', null],
-    [undefined, null],
-  ])('icon of %p', (key, icon) => {
-    expect(getSportTypeIcon(key)).toBe(icon);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import { ARTICLE_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { tAny } from '@/i18n';
-import { getSportTypeIcon } from '@/store/domain/sportTypes';
+import { getSportTypeIcon } from '@/components/domain/sportIcons';
 
 import type { ArticleSummary } from '../types';
 

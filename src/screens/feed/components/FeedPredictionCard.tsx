@@ -12,8 +12,8 @@ import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomImage, CustomText } from '@/components';
 import { normalizeTeams } from '@/screens/matches/matchRecords';
 import { rateFormat } from '@/store/domain/oddFormats';
-import { getSportTypeIcon } from '@/store/domain/sportTypes';
-import { TeamLogo } from '@/store/domain/TeamLogo';
+import { getSportTypeIcon } from '@/components/domain/sportIcons';
+import { TeamLogo } from '@/components/domain/TeamLogo';
 
 import { extractHtmlText } from '../logic/htmlText';
 import type { FeedPrediction } from '../types';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/components';
-import { PredictionStatusCounter } from '@/store/domain/PredictionStatusCounter';
+import { PredictionStatusCounter } from '@/components/domain/PredictionStatusCounter';
 import { PREDICTION_STATUS_MAP, PREDICTION_STATUSES_FINISHED_ARR } from '@/store/domain/predictionStatuses';
 
 import type { PredictorStats } from '../types';

@@ -7,7 +7,7 @@ import { getFlagSourceByISO } from '@/store/domain/flagTables';
 
 import type { MatchGroupItem } from '../../matchGroups';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
-import { TeamLogo } from '@/store/domain/TeamLogo';
+import { TeamLogo } from '@/components/domain/TeamLogo';
 
 export interface BadgeData {
   badgeFrom?: number | string;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, CustomImage, CustomText, normalize } from '@/components';
 import { tAny } from '@/i18n';
-import { getSportTypes } from '@/store/domain/sportTypes';
+import { getSportTypesWithIcons } from '@/components/domain/sportIcons';
 
 export interface SportChipsProps {
   selectedSport?: string;
@@ -12,7 +12,7 @@ export interface SportChipsProps {
   onlyUpcomingEvents?: boolean;
 }
 
-const CHIPS = getSportTypes('unique');
+const CHIPS = getSportTypesWithIcons('unique');
 /** Press scroll step: screen points as they stand. */
 const PRESS_STEP = 75;
 

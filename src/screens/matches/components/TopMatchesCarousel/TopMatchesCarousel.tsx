@@ -18,10 +18,10 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
-import { getSportTypeIcon } from '@/store/domain/sportTypes';
+import { getSportTypeIcon } from '@/components/domain/sportIcons';
 
 import { normalizeTeams } from '../../matchRecords';
-import { TeamLogo } from '@/store/domain/TeamLogo';
+import { TeamLogo } from '@/components/domain/TeamLogo';
 import {
   expertNameLine,
   firstPrediction,

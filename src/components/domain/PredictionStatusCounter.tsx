@@ -8,7 +8,7 @@ import {
   PREDICTION_STATUS_LOSE,
   PREDICTION_STATUS_RETURN,
   PREDICTION_STATUS_WON,
-} from './predictionStatuses';
+} from '@/store/domain/predictionStatuses';
 
 export type PredictionStatusCounterProps = Omit<CustomTextProps, 'children'> & {
   /** Prediction status code; chooses the sign and colours. */

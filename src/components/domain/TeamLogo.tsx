@@ -6,8 +6,8 @@ import { Images } from '@/components/images/Images';
 import type { ImageSource, LocalImage } from '@/components/images/types';
 import { normalize } from '@/components/theme/normalize';
 
-import { getFlagSourceByISO } from './flagTables';
-import { isCyberSport, SPORT_TYPE_TENNIS } from './sportTypeKeys';
+import { getFlagSourceByISO } from '@/store/domain/flagTables';
+import { isCyberSport, SPORT_TYPE_TENNIS } from '@/store/domain/sportTypeKeys';
 
 export type TeamLogoProps = Omit<CustomImageProps, 'source' | 'style' | 'defaultSource'> & {
   /** Absolute logo address; empty or absent: no logo. */

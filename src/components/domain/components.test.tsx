@@ -6,8 +6,9 @@ import { Images } from '@/components/images/Images';
 import { Accents, Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 
-import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagTables';
+import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from '@/store/domain/flagTables';
 import { PredictionStatusCounter } from './PredictionStatusCounter';
+import { getSportTypeIcon, getSportTypesWithIcons, SPORT_ICONS } from './sportIcons';
 import { TeamLogo, type TeamLogoProps } from './TeamLogo';
 
 describe('PredictionStatusCounter', () => {
@@ -110,5 +111,23 @@ describe('TeamLogo', () => {
     draw({ logoURL: '', sportSlug: 'tennis', size: 0, resizeMode: 'contain' });
     expect(box().width).toBe(normalize(18));
     expect(image().resizeMode).toBe('contain');
+  });
+});
+
+describe('sport icons', () => {
+  test.each<[string | null | undefined, unknown]>([
+    ['iceHockey', SPORT_ICONS.hockey],
+    ['ice-hockey', SPORT_ICONS.hockey],
+    ['soccer', SPORT_ICONS.soccer],
+    ['dota2', null],
+    ['all', null],
+    ['', null],
+    [undefined, null],
+  ])('icon of %p', (key, icon) => {
+    expect(getSportTypeIcon(key)).toBe(icon);
+  });
+
+  it('gives every chip of the unique table its icon', () => {
+    expect(getSportTypesWithIcons('unique').every((s) => s.icon !== null)).toBe(true);
   });
 });

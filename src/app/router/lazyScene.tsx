@@ -1,0 +1,74 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Backgrounds, Text as TextColors } from '@/components/theme/Colors';
+
+import { SceneBoundary } from './SceneBoundary';
+
+// Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
+export type Scene = ComponentType<any>;
+type Loader = () => Promise<Record<string, unknown>>;
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="scene-loading">
+      <ActivityIndicator color={TextColors.GRAY} />
+    </View>
+  );
+}
+
+/** Draws a scene inside its own error boundary. */
+export function bounded(key: string, SceneComponent: Scene): Scene {
+  function BoundedScene(props: object) {
+    return (
+      <SceneBoundary scene={key}>
+        <SceneComponent {...props} />
+      </SceneBoundary>
+    );
+  }
+  BoundedScene.displayName = `Scene(${key})`;
+  return BoundedScene;
+}
+
+/**
+ * A scene whose code loads on first use (a chunk of its own on the web export). A chunk
+ * that fails to load draws the error block; its retry asks for the chunk again.
+ */
+export function lazyScene(key: string, load: Loader, exportName: string): Scene {
+  const make = () =>
+    lazy(async () => {
+      const module = await load();
+      const found = module[exportName];
+      if (typeof found !== 'function' && typeof found !== 'object') {
+        throw new Error(`Scene ${key}: no export ${exportName}`);
+      }
+      return { default: found as Scene };
+    });
+  let Loaded = make();
+
+  function LazyScene(props: object) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <SceneBoundary scene={key} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </SceneBoundary>
+    );
+  }
+  LazyScene.displayName = `LazyScene(${key})`;
+  return LazyScene;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Backgrounds.SCREENS,
+  },
+});

@@ -1,0 +1,8 @@
+/** Shared views of domain records: team logos, status counters, sport icons. */
+export { TeamLogo, type TeamLogoProps } from './TeamLogo';
+export {
+  PredictionStatusCounter,
+  statusCounterLook,
+  type PredictionStatusCounterProps,
+} from './PredictionStatusCounter';
+export { SPORT_ICONS, getSportTypeIcon, getSportTypesWithIcons, type SportTypeWithIcon } from './sportIcons';
