@@ -15,7 +15,7 @@ import { renderWithStore } from '@/test/render';
 
 import { ArticleScreen } from './ArticleScreen';
 
-jest.mock('@/screens/comments/components/VideoPredictionPlayer', () => ({
+jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: ({ videoURL }: { videoURL: string }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="video">{videoURL}</Text>;

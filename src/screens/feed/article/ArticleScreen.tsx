@@ -27,7 +27,7 @@ import { addComment, getComments } from '@/store/comments/actions';
 import type { AddCommentArgs } from '@/store/comments/types';
 
 import type { ArticleBannerConfig, ArticleDetails } from '../types';
-import type { CommentRecord } from '@/screens/comments/components/commentTypes';
+import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticlePageScroll } from './ArticlePageScroll';
 

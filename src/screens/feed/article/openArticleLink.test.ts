@@ -3,7 +3,7 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 
 import { openArticleLink } from './ArticlePageScroll';
 
-jest.mock('@/screens/comments/components/VideoPredictionPlayer', () => ({
+jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: () => null,
 }));
 
