@@ -23,7 +23,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
   [K.SETTINGS_SCREEN]: lazyScene(
     K.SETTINGS_SCREEN,
-    () => import('@/screens/settings/SettingsScreen'),
+    () => import('@/screens/account/SettingsScreen'),
     'SettingsScreen',
   ),
   [K.LOGIN_SCREEN]: placeholder(K.LOGIN_SCREEN),
