@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createTestStore } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { server } from '@dev/backend/node';
 import { resetComments } from '@dev/backend/fixtures/comments';
 import { favoritesOf, resetFavorites } from '@dev/backend/fixtures/matches';

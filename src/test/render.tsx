@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 type DeepPartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { apiContexts } from '@/app/http/apiConfig';
 import { otaDeploymentKeys } from '@/app/serviceKeys';
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/components';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';

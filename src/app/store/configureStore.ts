@@ -6,7 +6,7 @@ import type { RequestOutcome, RequestAction } from '@/store/requestActions';
 
 import { persistConfig } from './persistence';
 import { createRequestMiddleware } from './requestMiddleware';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { setStore } from './storeRef';
 
 /** dispatch of a request action resolves with its answer; of a plain action, returns it. */

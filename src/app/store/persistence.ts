@@ -4,7 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStorage } from '@/services/storage';
 import { secureStorage } from '@/services/secureStorage';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const PERSIST_KEY = 'root';
 const ENTRY = `persist:${PERSIST_KEY}`;
