@@ -61,12 +61,17 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     setVisibleState(value);
   };
 
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  // A fade-in that ends after unmount must not start the hold timer.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      opacity.stopAnimation();
+      pending.forEach(clearTimeout);
+    };
+  }, [opacity]);
 
   useImperativeHandle(ref, () => ({
     show(options: ToastOptions = {}) {
@@ -81,10 +86,11 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
       setMessage(text);
       setColorType(type);
       Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+        if (!mounted.current) return;
         setVisible(true);
         timers.current.push(
           setTimeout(() => {
-            if (wasVisible) return;
+            if (wasVisible || !mounted.current) return;
             fadingOut.current = true;
             Animated.timing(opacity, {
               toValue: 0,
@@ -92,7 +98,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
               useNativeDriver: USE_NATIVE_DRIVER,
             }).start(({ finished }) => {
               // A newer show that took over the opacity keeps the toast.
-              if (!finished) return;
+              if (!finished || !mounted.current) return;
               fadingOut.current = false;
               setVisible(false);
             });

@@ -1,0 +1,34 @@
+// Metro for the exports and the dev server. The transform cache lives inside the project and is keyed
+// by the build settings: Babel inlines EXPO_PUBLIC_* values into the transformed files, and Metro's
+// shared cache in the system temp folder does not notice a changed value (an export could keep
+// another build's back-end address).
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+// Expo's own store: writes through a temporary file and a rename, and survives a parallel clear.
+const { FileStore } = require(
+  require.resolve('@expo/metro-config/build/binary-file-store', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+
+/** A short hash of every EXPO_PUBLIC_* name and value, sorted by name. */
+function buildSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+const settingsKey = buildSettingsKey(process.env);
+
+config.cacheVersion = `tiporatv-${settingsKey}`;
+// One folder per set of settings: a `--clear` of another build's settings leaves this one alone.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
+
+module.exports = config;
