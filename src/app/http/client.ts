@@ -11,6 +11,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The request action that caused this request; the interceptors read its type. */
     sourceAction?: RequestAction;
+    /** The bearer token this request went out with ("" for none); compared on a 401. */
+    sentToken?: string;
   }
 }
 

@@ -15,3 +15,22 @@ export function joinUrl(base: string | undefined, path: string | undefined): str
  */
 export const serializeParams = (params: Record<string, unknown>): string =>
   qs.stringify(params, { skipNulls: true, arrayFormat: 'indices' });
+
+const trimEnd = (base: string) => base.replace(/\/+$/, '');
+// "..", "." or a back-slash in the path could walk out of the API base on the server side.
+const WALKS_OUT = /(^|[/\\])\.{1,2}([/\\?#]|$)|\\|%2e%2e|%5c/i;
+
+/**
+ * Whether a full request address lies under one of the API bases: the same scheme, host
+ * and port, and a path at or below the base's path. Anything else is another host.
+ */
+export function isUnderBase(url: string, bases: readonly (string | undefined)[]): boolean {
+  return bases.some((raw) => {
+    if (!raw) return false;
+    const base = trimEnd(raw).toLowerCase();
+    const lower = url.toLowerCase();
+    if (lower !== base && !lower.startsWith(`${base}/`) && !lower.startsWith(`${base}?`)) return false;
+    const rest = url.slice(base.length).split(/[?#]/)[0];
+    return !WALKS_OUT.test(rest);
+  });
+}

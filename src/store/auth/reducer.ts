@@ -57,6 +57,8 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
     case REFRESH_ACCESS_TOKEN:
       return { ...state, refreshAccessTokenPending: true };
     case `${REFRESH_ACCESS_TOKEN}_SUCCESS`: {
+      // An answer that lands after a log-out belongs to the session that ended.
+      if (!state.refreshAccessTokenPending) return state;
       const data = body(action);
       return {
         ...state,
