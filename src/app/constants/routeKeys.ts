@@ -70,7 +70,8 @@ export type SceneParamsMap = {
   [LOGIN_SCREEN]: { errorVK?: boolean; okAuthToken?: string } | undefined;
   [REGISTER_SCREEN]: undefined;
   [RESTORE_PASSWORD_SCREEN]: undefined;
-  [MAKE_PREDICTION_SCREEN]: undefined;
+  // Every caller passes its picks; the screen reads none of them.
+  [MAKE_PREDICTION_SCREEN]: Record<string, unknown> | undefined;
   [MATCH_SCREEN]: { slug: string };
   [PREDICTION_SCREEN]: { predictionSlug: string };
   [PREDICTOR_PROFILE_SCREEN]: { predictorSlug: string; predictorId?: string | number };

@@ -146,6 +146,16 @@ export const router = {
     });
   },
 
+  /** Puts another scene in the shown one's place; a sign-in scene comes inside its stack. */
+  replace<K extends RouteKey>(key: K, params?: ParamsArg<K>): void {
+    run(() => {
+      if (isAuthScene(key)) {
+        return navigationRef.dispatch(StackActions.replace(AUTH_STACK, { screen: key, params }));
+      }
+      navigationRef.dispatch(StackActions.replace(key, params ?? undefined));
+    });
+  },
+
   /** Closes the shown scene. */
   pop(): void {
     run(() => {
