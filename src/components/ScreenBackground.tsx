@@ -9,7 +9,9 @@ import {
   type StyleProp,
 } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { selectWindowHeight, selectWindowWidth } from '@/store/app/selectors';
 
 import { CustomImage } from './CustomImage';
 import { Images } from './images/Images';
@@ -26,8 +28,6 @@ export const STATUS_BAR_HEIGHT: number =
     : Platform.OS === 'android'
       ? (StatusBar.currentHeight ?? 0)
       : 0;
-
-type WindowSlice = { app?: { width?: number; height?: number } };
 
 export type ScreenBackgroundProps = {
   children?: ReactNode;
@@ -94,8 +94,8 @@ export function ScreenBackground({
   backgroundImage,
   noTabBar = false,
 }: ScreenBackgroundProps) {
-  const width = useSelector((state: WindowSlice) => state.app?.width) || Dimensions.get('window').width;
-  const height = useSelector((state: WindowSlice) => state.app?.height) || Dimensions.get('window').height;
+  const width = useAppSelector(selectWindowWidth) || Dimensions.get('window').width;
+  const height = useAppSelector(selectWindowHeight) || Dimensions.get('window').height;
   const barStyle = isDarkContent ? 'dark-content' : 'light-content';
 
   if (noBackgroundImage) {

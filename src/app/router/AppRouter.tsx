@@ -11,10 +11,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import * as K from '@/app/constants/routeKeys';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectOnBoardPassed } from '@/store/app/selectors';
+import { selectAuthorized } from '@/store/auth/selectors';
 
 import { classifyChange } from './changeKind';
 import { CustomTabBar } from './CustomTabBar';
@@ -72,7 +73,7 @@ function renderTabBar(props: BottomTabBarProps) {
 
 /** The five tabs; the fifth follows the sign-in state. */
 function TabsScreen() {
-  const authorized = useAppSelector((s) => Boolean(s.auth.authorized));
+  const authorized = useAppSelector(selectAuthorized);
   return (
     <Tabs.Navigator
       initialRouteName={tabRouteName(K.FEED_TAB)}
@@ -146,8 +147,8 @@ export function openInitialScene(target: NavTarget | null | undefined): boolean 
 }
 
 export function AppRouter({ initialScene }: AppRouterProps) {
-  const onBoardPassed = useAppSelector((s) => Boolean(s.app.onBoardPassed));
-  const dispatch = useDispatch();
+  const onBoardPassed = useAppSelector(selectOnBoardPassed);
+  const dispatch = useAppDispatch();
   const lastState = useRef<NavStateLike | undefined>(undefined);
 
   // The navigator queues the move until the container is ready.

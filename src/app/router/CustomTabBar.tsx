@@ -21,6 +21,10 @@ import { normalize } from '@/components/theme/normalize';
 import { tAny } from '@/i18n';
 import { leaveBreadcrumb } from '@/services/crashReports';
 import { getRunningUpdateMetadata } from '@/services/ota';
+import { selectAllowAlphaVersion, selectUpdateChannel } from '@/store/app/selectors';
+import { selectAuthorized } from '@/store/auth/selectors';
+import { selectAdsDenied } from '@/store/promo/selectors';
+import { selectUserSettings } from '@/store/user/selectors';
 
 import { router } from './router';
 import { tabKeyOfRouteName } from './routeNames';
@@ -131,11 +135,11 @@ export type CustomTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> 
 
 /** The bar under the tabs: partner banner, five buttons, the update channel line, the safe area. */
 export function CustomTabBar({ state, navigation, Banner }: CustomTabBarProps) {
-  const authorized = useAppSelector((s) => Boolean(s.auth.authorized));
-  const allowAlphaVersion = useAppSelector((s) => Boolean(s.app.allowAlphaVersion));
-  const userSettings = useAppSelector((s) => s.user.settings) as TabBarUserSettings | undefined;
-  const channel = useAppSelector((s) => s.app.appContext?.codepush ?? 'Production');
-  const adsDenied = useAppSelector((s) => Boolean(s.promo.isDeniedAdsInCurrentBuildVersion));
+  const authorized = useAppSelector(selectAuthorized);
+  const allowAlphaVersion = useAppSelector(selectAllowAlphaVersion);
+  const userSettings = useAppSelector(selectUserSettings) as TabBarUserSettings | undefined;
+  const channel = useAppSelector(selectUpdateChannel);
+  const adsDenied = Boolean(useAppSelector(selectAdsDenied));
   const [packageLabel, setPackageLabel] = useState('');
   const insets = useSafeAreaInsets();
 

@@ -6,6 +6,11 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import { getAppVersion } from '@/services/device';
 import { getAppMeta, incrementAppUpdateCounter, setAppMeta, setTime } from '@/store/app/actions';
+import {
+  selectFirstUpdatePromptAt,
+  selectIsConnected,
+  selectUpdatePromptCounter,
+} from '@/store/app/selectors';
 
 import { AppUpdateModal } from './AppUpdateModal';
 import { decideUpdatePrompt } from './versions';
@@ -20,9 +25,9 @@ const CLOSE_THEN_BACK_MS = 500;
 /** Invisible until a newer package is announced; then shows the gentle or the insistent prompt. */
 export function AppUpdateChecker() {
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((s) => s.app.isConnected);
-  const counter = useAppSelector((s) => Number(s.app.shouldAppUpdateCounter ?? 0));
-  const firstAt = useAppSelector((s) => s.app.timeFromFirstCounter);
+  const isConnected = useAppSelector(selectIsConnected);
+  const counter = useAppSelector(selectUpdatePromptCounter);
+  const firstAt = useAppSelector(selectFirstUpdatePromptAt);
   const { data, requestData } = useRequest<AppMeta>(getAppMeta);
   const announced = typeof data?.versionName === 'string' ? data.versionName : null;
   const [closed, setClosed] = useState(false);

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setHintsPassed } from '@/store/app/actions';
-import type { HintsPassedStatuses } from '@/store/app/types';
+import { selectHintsPassedStatuses } from '@/store/app/selectors';
 
 import { HintModal } from './HintModal';
 import { ScenesHintData, type HintScene } from './ScenesHintData';
-
-type HintsState = { app?: { hintsPassedStatuses?: HintsPassedStatuses } };
 
 export type ScenesHintProps = {
   currentScene: HintScene;
@@ -19,8 +17,8 @@ export type ScenesHintProps = {
 
 /** The first-run hints of one scene, resumed at the first step not yet passed. */
 export function ScenesHint({ currentScene, isVisible = false, onPressClose, onClosed }: ScenesHintProps) {
-  const dispatch = useDispatch();
-  const progress = useSelector((state: HintsState) => state.app?.hintsPassedStatuses);
+  const dispatch = useAppDispatch();
+  const progress = useAppSelector(selectHintsPassedStatuses);
   const steps = ScenesHintData[currentScene] ?? [];
   const passed = progress?.scenes?.[currentScene] ?? 0;
   // Decided once: a scene done at creation stays hidden for as long as this exists.
@@ -32,12 +30,12 @@ export function ScenesHint({ currentScene, isVisible = false, onPressClose, onCl
   if (!step) return null;
 
   const close = () => {
-    dispatch({ ...setHintsPassed({ sceneName: currentScene, isSkipped: true }) });
+    dispatch(setHintsPassed({ sceneName: currentScene, isSkipped: true }));
     if (typeof onPressClose === 'function') onPressClose();
   };
   const next = () => {
     if (stepIndex < steps.length - 1) {
-      dispatch({ ...setHintsPassed({ sceneName: currentScene }) });
+      dispatch(setHintsPassed({ sceneName: currentScene }));
       setStepIndex(stepIndex + 1);
     } else {
       close();

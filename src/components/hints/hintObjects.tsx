@@ -4,10 +4,11 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { CONTEST_BANNER_IMAGE_ASPECT_RATIO, FeedCategories } from '@/app/constants/layout';
+import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
+import { selectSettingsSubscriptionsIds } from '@/store/user/selectors';
 
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
@@ -31,11 +32,9 @@ const x = (v: number) => correctCoordinateInModal({ xCoordinate: v });
 
 export type HintObjectProps<D = unknown> = { hintObjectData?: D };
 
-type UserSettingsState = { user?: { settings?: { subscriptionsIds?: unknown } } };
-
 /** The settings button of the own-profile header; higher when the user follows nobody. */
 export function SettingsHintObject(_: HintObjectProps) {
-  const ids = useSelector((state: UserSettingsState) => state.user?.settings?.subscriptionsIds);
+  const ids = useAppSelector(selectSettingsSubscriptionsIds);
   const followsNobody = Array.isArray(ids) && ids.length === 0;
   return (
     <View style={[styles.centred, { top: y(n(followsNobody ? 100 : 150)) }]} testID="SettingsHintObject">

@@ -4,10 +4,11 @@
  * None of them takes taps.
  */
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONTEST_BANNER_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
+import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
+import { selectWindowWidth } from '@/store/app/selectors';
 
 import { CustomButton } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
@@ -18,9 +19,7 @@ import { Backgrounds, Borders, Neutrals, Secondary, Text as TextColors } from '.
 import { normalize } from '../theme/normalize';
 import type { FeedInfoBlockData } from './feedInfoBlockProps';
 
-type WidthState = { app?: { width?: number } };
-export const useWindowWidth = () =>
-  useSelector((state: WidthState) => state.app?.width) || Dimensions.get('window').width;
+export const useWindowWidth = () => useAppSelector(selectWindowWidth) || Dimensions.get('window').width;
 
 /** The feed's information card, its button drawn disabled. */
 export function HintInfoCard({

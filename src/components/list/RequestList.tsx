@@ -8,12 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD,
   DEFAULT_ON_END_REACHED_ROWS_THRESHOLD,
 } from '@/app/constants/layout';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
 import { Primary } from '../theme/Colors';
@@ -59,8 +60,6 @@ export type RequestListProps<T> = {
   keyExtractor?: unknown;
   testID?: string;
 };
-
-type ListState = { app?: { isConnected?: boolean; height?: number } };
 
 const DEFAULT_PLACEHOLDERS = 20;
 
@@ -117,8 +116,8 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
     testID = 'RequestList',
   } = props;
   const [data, loading, error, requestData, canRequestMore, requestMore, loadingMore] = useRequestHook;
-  const isConnected = useSelector((state: ListState) => state.app?.isConnected !== false);
-  const windowHeight = useSelector((state: ListState) => state.app?.height ?? 0);
+  const isConnected = useAppSelector(selectIsConnected) !== false;
+  const windowHeight = useAppSelector(selectWindowHeight) ?? 0;
 
   // Made once per `placeholdersCount`: the window height at first show decides a `rowHeight` count.
   const skeletons = useMemo<SkeletonRow[]>(

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomImage, normalize } from '@/components';
+import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
 import { bannerImages } from '../partners/bannerImages';
 
@@ -11,10 +12,8 @@ import { bannerImages } from '../partners/bannerImages';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 function ArticlePromoBannerImpl({ onPress }: { onPress: () => void }) {
-  const denied = useAppSelector((state) => state.promo.isDeniedAdsInCurrentBuildVersion);
-  const adsVisible = useAppSelector((state) => state.app.adsVisible);
-  const showGift = useAppSelector((state) => state.app.appMetaData?.showGift);
-  if (denied || !adsVisible || !showGift) return null;
+  const allowed = useAppSelector(selectPartnerAdsAllowed);
+  if (!allowed) return null;
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.box} testID="ArticlePromoBanner">
       <CustomImage source={bannerImages.ARTICLE_BANNER_FREEBET} style={styles.picture} resizeMode="contain" />

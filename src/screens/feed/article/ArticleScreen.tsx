@@ -28,6 +28,9 @@ import type { AddCommentArgs } from '@/store/comments/types';
 
 import type { ArticleBannerConfig, ArticleDetails } from '../types';
 import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
+import { selectIsConnected, selectWindowWidth } from '@/store/app/selectors';
+import { selectAuthorized } from '@/store/auth/selectors';
+import { selectUserId } from '@/store/user/selectors';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticlePageScroll } from './ArticlePageScroll';
 
@@ -37,10 +40,10 @@ const SCROLL_DELAY = 200;
 export function ArticleScreen() {
   const { articleSlug = '' } = useSceneParams<{ articleSlug?: string }>();
   const { t } = useTranslation();
-  const isConnected = useAppSelector((state) => state.app.isConnected);
-  const width = useAppSelector((state) => state.app.width);
-  const authorized = useAppSelector((state) => !!state.auth.authorized);
-  const userId = useAppSelector((state) => (state.user.settings as { _id?: string } | null)?._id);
+  const isConnected = useAppSelector(selectIsConnected);
+  const width = useAppSelector(selectWindowWidth);
+  const authorized = useAppSelector(selectAuthorized);
+  const userId = useAppSelector(selectUserId);
 
   const articleRequestHook = useRequest<ArticleDetails, { articleSlug: string }>(getArticleBySlug, {
     articleSlug,

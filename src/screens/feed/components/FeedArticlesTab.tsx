@@ -5,6 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { ErrorMessage, Images, NoInternetMessage, NoItemsMessage, RequestList } from '@/components';
 import { useTranslation } from '@/i18n';
+import { selectIsConnected } from '@/store/app/selectors';
 
 import type { ArticleSummary, PagedList } from '../types';
 import { ArticleCard } from './ArticleCard';
@@ -22,7 +23,7 @@ const BROADCASTS = 'broadcasts';
 
 function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticlesTabProps) {
   const { t } = useTranslation();
-  const isConnected = useAppSelector((state) => state.app.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const latest = useRef(useRequestHook);
   useLayoutEffect(() => {
     latest.current = useRequestHook;

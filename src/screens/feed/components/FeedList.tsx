@@ -34,6 +34,7 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
 import { FadingScrollView, type FadingScrollViewProps } from '@/components/FadingScrollView';
 import { feedListStyles } from '@/components/list/listStyles';
+import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import {
   buildRows,
@@ -97,8 +98,8 @@ function FeedListImpl(props: FeedListProps) {
     showsVerticalScrollIndicator = false,
     containerStyle,
   } = props;
-  const isConnected = useAppSelector((state) => state.app.isConnected);
-  const windowHeight = useAppSelector((state) => state.app.height);
+  const isConnected = useAppSelector(selectIsConnected);
+  const windowHeight = useAppSelector(selectWindowHeight);
 
   const placeholders = useMemo(
     () => placeholderRows(placeholderCount({ placeholdersCount, rowHeight, windowHeight, normalize })),

@@ -15,6 +15,12 @@ import { CustomText, ErrorMessage, Images, NoInternetMessage, NoItemsMessage } f
 import { feedInfoBlockProps } from '@/components/hints/feedInfoBlockProps';
 import { useTranslation } from '@/i18n';
 import { FeedContestBanner } from '@/screens/promo/components/FeedContestBanner';
+import {
+  selectAdsVisible,
+  selectIsConnected,
+  selectIsNotificationsEnabled,
+  selectShowGift,
+} from '@/store/app/selectors';
 
 import {
   checkNotificationsEnabled,
@@ -68,10 +74,10 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
     rowHeight,
   } = props;
   const { t } = useTranslation();
-  const isConnected = useAppSelector((state) => state.app.isConnected);
-  const isNotificationsEnabled = useAppSelector((state) => state.app.isNotificationsEnabled);
-  const adsVisible = useAppSelector((state) => state.app.adsVisible);
-  const showGift = useAppSelector((state) => !!state.app.appMetaData?.showGift);
+  const isConnected = useAppSelector(selectIsConnected);
+  const isNotificationsEnabled = useAppSelector(selectIsNotificationsEnabled);
+  const adsVisible = useAppSelector(selectAdsVisible);
+  const showGift = useAppSelector(selectShowGift);
 
   // Handlers read the latest hooks without being rebuilt on every render.
   const latest = useRef({

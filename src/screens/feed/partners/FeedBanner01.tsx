@@ -11,6 +11,7 @@ import type { ImageSource } from '@/components';
 import { tAny } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { openURL } from '@/services/links';
+import { selectShowGift } from '@/store/app/selectors';
 
 import { FEED_BANNER_AD_COUNTER_URL } from './partnerLinks';
 
@@ -49,7 +50,7 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
     title,
     onPressBanner,
   } = props;
-  const showGift = useAppSelector((state) => state.app.appMetaData?.showGift);
+  const showGift = useAppSelector(selectShowGift);
 
   useEffect(() => {
     if (!showGift) return;

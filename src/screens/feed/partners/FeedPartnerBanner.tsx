@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL } from '@/services/links';
+import { selectAdsDenied } from '@/store/promo/selectors';
 
 import { PARTNERS_FEED_SCREEN_BANNERS } from './partnerBanners';
 
@@ -18,7 +19,7 @@ export type FeedBannerEntry = {
 };
 
 function FeedPartnerBannerImpl({ feedBanner }: { feedBanner?: FeedBannerEntry }) {
-  const denied = useAppSelector((state) => state.promo.isDeniedAdsInCurrentBuildVersion);
+  const denied = useAppSelector(selectAdsDenied);
   const entry = PARTNERS_FEED_SCREEN_BANNERS[0];
 
   // Reports the press; the card itself opens the link (once).

@@ -17,6 +17,8 @@ import {
   type ImageSource,
 } from '@/components';
 import { t, tAny } from '@/i18n';
+import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
+import { selectAdsDenied } from '@/store/promo/selectors';
 
 import {
   addVote,
@@ -89,9 +91,9 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
     setVotePredictHook,
     setVotesError,
   } = props;
-  const denied = useAppSelector((state) => state.promo.isDeniedAdsInCurrentBuildVersion);
-  const adsVisible = useAppSelector((state) => state.app.adsVisible);
-  const showGift = useAppSelector((state) => state.app.appMetaData?.showGift);
+  const denied = useAppSelector(selectAdsDenied);
+  const adsVisible = useAppSelector(selectAdsVisible);
+  const showGift = useAppSelector(selectShowGift);
 
   const [votes, setVotes] = useState<PredictionVotes>(() => ({
     ...EMPTY_VOTES,

@@ -25,6 +25,7 @@ import {
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { sendFeedback } from '@/store/app/actions';
+import { selectUserSettings } from '@/store/user/selectors';
 
 import { InfoScreenFrame } from '../InfoScreenFrame';
 import { FormTextField } from './components/FormTextField';
@@ -47,7 +48,7 @@ const TOAST_VISIBLE_MS = 2000;
 /** The letter to support: name, e-mail, one of three subjects and the message. */
 export function FeedbackScreen() {
   const { t, tAny } = useTranslation();
-  const settings = useAppSelector((s) => s.user.settings);
+  const settings = useAppSelector(selectUserSettings);
 
   const [form, setForm] = useState<FeedbackForm>(() => prefillFeedbackForm(EMPTY_FEEDBACK_FORM, settings));
   const [sheetOpen, setSheetOpen] = useState(false);

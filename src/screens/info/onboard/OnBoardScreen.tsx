@@ -29,6 +29,7 @@ import {
   setNotificationsEnabled,
   setOnBoardPassed,
 } from '@/store/app/actions';
+import { selectIsNotificationsEnabled, selectWindowWidth } from '@/store/app/selectors';
 
 import {
   onBoardSlides,
@@ -50,8 +51,8 @@ export interface OnBoardScreenProps {
 export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const width = useAppSelector((s) => s.app.width);
-  const isNotificationsEnabled = useAppSelector((s) => s.app.isNotificationsEnabled);
+  const width = useAppSelector(selectWindowWidth);
+  const isNotificationsEnabled = useAppSelector(selectIsNotificationsEnabled);
   const slides = onBoardSlides(isIOS);
   const lastIndex = slides.length - 1;
 

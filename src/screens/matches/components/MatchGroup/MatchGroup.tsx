@@ -3,6 +3,8 @@ import { LayoutAnimation, Platform, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomButton } from '@/components';
+import { selectAuthorized } from '@/store/auth/selectors';
+import { selectFavoriteMatches } from '@/store/matches/selectors';
 
 import {
   TABLE_TENNIS_STEP,
@@ -42,7 +44,7 @@ export interface MatchGroupProps {
 
 /** Favourite slugs as a set, rebuilt only when the store's list changes. */
 export const useFavoriteSet = (): Set<string> => {
-  const favorites = useAppSelector((state) => state.matches.favoriteMatches);
+  const favorites = useAppSelector(selectFavoriteMatches);
   return useMemo(() => new Set(favorites ?? []), [favorites]);
 };
 
@@ -67,7 +69,7 @@ function MatchGroupImpl(props: MatchGroupProps) {
   const [isOpen, setIsOpen] = useState(!!isInitialOpen);
   const [shownCount, setShownCount] = useState(TABLE_TENNIS_STEP);
   const favorites = useFavoriteSet();
-  const authorized = useAppSelector((state) => !!state.auth.authorized);
+  const authorized = useAppSelector(selectAuthorized);
 
   const toggleHeader = useCallback(() => {
     if (Platform.OS !== 'web')

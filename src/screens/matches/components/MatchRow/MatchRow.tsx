@@ -8,6 +8,7 @@ import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, openLinkWithEvent } from '@/components';
 import { tAny } from '@/i18n';
+import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
 import { buildBroadcastUrl } from '../../broadcastLink';
 import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '../../matchRecords';
@@ -43,13 +44,6 @@ const isStatusSet = (status: unknown): boolean => {
     return (status as { code: unknown }).code !== 0;
   return true;
 };
-
-/** Broadcast buttons show only while partner ads may show in this build and run. */
-const selectBroadcastAllowed = (state: {
-  app: { adsVisible: boolean; appMetaData?: { showGift?: boolean } };
-  promo: { isDeniedAdsInCurrentBuildVersion: boolean };
-}): boolean =>
-  !state.promo.isDeniedAdsInCurrentBuildVersion && state.app.adsVisible && !!state.app.appMetaData?.showGift;
 
 const swipeRenderer = (
   slug: string,
@@ -90,7 +84,8 @@ function MatchRowImpl({
   isLast,
 }: MatchRowProps) {
   const swipeRef = useRef<SwipeableMethods>(null);
-  const broadcastAllowed = useAppSelector(selectBroadcastAllowed);
+  // Broadcast buttons show only while partner ads may show in this build and run.
+  const broadcastAllowed = useAppSelector(selectPartnerAdsAllowed);
   const onPress = useCallback(() => {
     openMatch?.();
     swipeRef.current?.close();

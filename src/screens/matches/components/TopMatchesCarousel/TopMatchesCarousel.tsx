@@ -22,6 +22,7 @@ import { getSportTypeIcon } from '@/components/domain/sportIcons';
 
 import { normalizeTeams } from '../../matchRecords';
 import { TeamLogo } from '@/components/domain/TeamLogo';
+import { selectWindowWidth } from '@/store/app/selectors';
 import {
   expertNameLine,
   firstPrediction,
@@ -238,7 +239,7 @@ function TopMatchCard({
 
 /** The top matches strip: one placeholder until the expert prediction is known, then the cards. */
 function TopMatchesCarouselImpl({ data, expertPrediction }: TopMatchesCarouselProps) {
-  const sliderWidth = useAppSelector((state) => state.app.width) || W;
+  const sliderWidth = useAppSelector(selectWindowWidth) || W;
   const cardWidth = sliderWidth - 32;
   const placeholderMode = expertPrediction === null || expertPrediction === undefined;
   const list = placeholderMode ? PLACEHOLDER : (data ?? []);
