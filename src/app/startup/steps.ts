@@ -31,7 +31,8 @@ export function adsAllowedForBuild(body: unknown, ios: boolean, buildNumber: str
   if (!isGoodBlock(body)) return false;
   const value = (body as { data: { value: Record<string, unknown> } }).data.value;
   const limit = ios ? value.buildiOS : value.buildAndroid;
-  if (limit == null || limit === '') return false;
+  // A limit of 0 (or empty) lists no build: ads stay denied.
+  if (limit == null || limit === '' || Number(limit) === 0) return false;
   const build = Number(buildNumber);
   const max = Number(limit);
   return Number.isFinite(build) && Number.isFinite(max) && build <= max;

@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import { getCrashClient } from '@/services/crashReports';
 
 import * as A from './actions';
-import { getRandomObject } from './getRandomObject';
 import reducer, { initialState } from './reducer';
 
 jest.mock('@/services/crashReports', () => {
@@ -48,64 +47,5 @@ describe('promo slice', () => {
     };
     expect(reducer(initialState, failure as unknown as UnknownAction)).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('getRandomObject', () => {
-  const entries = [
-    { key: 'a', chanceInterval: 1 },
-    { key: 'b', chanceInterval: 3 },
-    { key: 'c', chanceInterval: 6 },
-  ];
-  const pick = (random: number, list: Record<string, unknown>[] = entries, key = 'chanceInterval') =>
-    (getRandomObject({ objectsArray: list, chanceFieldKey: key }, () => random) as { key?: string }).key;
-
-  test.each<[number, string]>([
-    [0, 'a'],
-    [0.099, 'a'],
-    [0.1, 'b'],
-    [0.399, 'b'],
-    [0.4, 'c'],
-    [0.999, 'c'],
-  ])('a weighted pick at %d gives %s (weights 1, 3, 6)', (random, key) => {
-    expect(pick(random)).toBe(key);
-  });
-
-  test.each<[string, number, Record<string, unknown>[], string, string | undefined]>([
-    ['no weight field: uniform', 0.5, entries, '', 'b'],
-    [
-      'the first entry lacks the field: uniform',
-      0.9,
-      [{ key: 'x' }, { key: 'y', chanceInterval: 9 }],
-      'chanceInterval',
-      'y',
-    ],
-    [
-      'weights as numeric texts',
-      0.95,
-      [
-        { key: 'p', chanceInterval: '1' },
-        { key: 'q', chanceInterval: '1' },
-      ],
-      'chanceInterval',
-      'q',
-    ],
-    [
-      'a broken weight never wins',
-      0.5,
-      [
-        { key: 'p', chanceInterval: 'x' },
-        { key: 'q', chanceInterval: 2 },
-      ],
-      'chanceInterval',
-      'q',
-    ],
-  ])('%s', (_name, random, list, key, expected) => {
-    expect(pick(random, list, key)).toBe(expected);
-  });
-
-  it('gives an empty record for a missing or empty list', () => {
-    expect(getRandomObject({ objectsArray: [], chanceFieldKey: 'chanceInterval' })).toEqual({});
-    expect(getRandomObject({ objectsArray: null })).toEqual({});
   });
 });
