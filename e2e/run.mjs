@@ -4,6 +4,7 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../dev/backend/server.ts';
+import { assertExportBackend } from '../scripts/exportBackend.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { acquirePortsLock, APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp, waitForApp } from './lib.mjs';
 
@@ -14,10 +15,19 @@ const files = (await readdir(here))
   .filter((f) => wanted.length === 0 || wanted.some((w) => f.startsWith(w)))
   .sort();
 
+const distDir = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist'}`, import.meta.url));
+// An export built for another back end would test nothing: refuse it before starting anything.
+try {
+  await assertExportBackend(distDir, `http://127.0.0.1:${BACKEND_PORT}/api`);
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+}
+
 const release = await acquirePortsLock();
 
 const backend = await startBackend(BACKEND_PORT);
-const distDir = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist'}`, import.meta.url));
 const web = await startServer(distDir, APP_PORT);
 const browser = await launchBrowser();
 

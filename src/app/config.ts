@@ -61,6 +61,17 @@ export const config = {
   winlineAdid: env(process.env.EXPO_PUBLIC_WINLINE_ADID, ''),
   odnoklassnikiAuthHost: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_AUTH_HOST, 'https://connect.ok.ru'),
   odnoklassnikiClientId: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID, '0000000000'),
+  /** Account screens: sign-in pages, client ids (public), the development web site, the support bot. */
+  productSiteUrlDev: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL_DEV, 'https://dev.tipora.example'),
+  yandexOauthHost: env(process.env.EXPO_PUBLIC_YANDEX_OAUTH_HOST, 'https://oauth.yandex.ru'),
+  yandexClientId: env(process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID, '8e2a7c40b5f19d36e0c4a8b27f5d1e93'),
+  vkOauthHost: env(process.env.EXPO_PUBLIC_VK_OAUTH_HOST, 'https://oauth.vk.com'),
+  vkClientId: env(process.env.EXPO_PUBLIC_VK_CLIENT_ID, '0000000'),
+  googleIosWebClientId: env(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_WEB_CLIENT_ID,
+    '5830417269514-k2m9q4w7t1x8z3b6n0v5c8r2l7d4h9fj.apps.googleusercontent.com',
+  ),
+  supportBotUrl: env(process.env.EXPO_PUBLIC_SUPPORT_BOT_URL, 'https://t.me/tiporatv_support_bot?start=666'),
   /** Operator details quoted in the terms of use and the contest rules (placeholders until set). */
   operatorLegalName: env(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, '[наименование организации]'),
   operatorRegistrationNumber: env(process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION_NUMBER, '[ОГРН]'),
