@@ -1,0 +1,237 @@
+import type { ReactElement, RefObject } from 'react';
+import { FlatList, Platform, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+
+import {
+  ErrorMessage,
+  NoInternetMessage,
+  NoItemsMessage,
+  ScenesHint,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type ToastHandle,
+} from '@/components';
+import { t } from '@/i18n';
+
+import { HorizontalDatepicker } from './components/HorizontalDatepicker/HorizontalDatepicker';
+import type { DateItem } from './components/HorizontalDatepicker/dates';
+import { MatchGroupSkeleton } from './components/MatchGroup/MatchGroupSkeleton';
+import { GroupHeaderRow, ShowMoreRow } from './components/MatchesListRows';
+import { MatchListRow } from './components/MatchRow/MatchListRow';
+import { OnlyUpcomingToggle } from './components/SportChips/OnlyUpcomingToggle';
+import { SportChips } from './components/SportChips/SportChips';
+import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCarousel';
+import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
+import { matchesScreenStyles as styles } from './matchesScreenStyles';
+import { STICKY_INDICES, type MatchesListRow } from './matchesListRows';
+import type { BlockMeasures } from './useMatchesRows';
+
+interface Loadable<T> {
+  data: T | null;
+  loading: boolean;
+  error: unknown;
+}
+
+/** What the top blocks of the list draw. */
+export interface MatchesTopProps {
+  top: Loadable<TopMatch[]>;
+  expert: Loadable<ExpertPredictionBody>;
+  sport: string;
+  onlyUpcoming: boolean;
+  isToday: boolean;
+  chosenDate: Date;
+  /** The day the date strip is built around. */
+  pendingDay: Date | undefined;
+  /** The ads strip is over the date strip (no top margin then). */
+  adsStrip: boolean;
+  onChangeSport: (key: string) => void;
+  onToggleUpcoming: () => void;
+  onSelectDay: (item: DateItem) => void;
+}
+
+export interface MatchesListProps extends MatchesTopProps {
+  rows: MatchesListRow[];
+  getItemLayout: (
+    data: ArrayLike<MatchesListRow> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
+  measures: BlockMeasures;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onToggleGroup: (groupKey: string, isOpen: boolean) => void;
+  onShowMore: (groupKey: string) => void;
+  onOpenMatch: (slug: string) => void;
+  onToggleFavorite: (slug: string, isFavorite: boolean) => void;
+}
+
+export interface MatchesViewProps extends MatchesListProps {
+  /** The day's list failed: the error block (or the offline one) instead of the list. */
+  failed: boolean;
+  isConnected: boolean;
+  onRetry: () => void;
+  toastRef: RefObject<ToastHandle | null>;
+  coachMarkShown: boolean;
+  onCloseCoachMark: () => void;
+}
+
+/** The matches tab as drawn: the header over the day list (or its error block), the coach mark. */
+export function MatchesView(props: MatchesViewProps) {
+  const { failed, isConnected, onRetry, toastRef, coachMarkShown, onCloseCoachMark } = props;
+  let content;
+  if (!failed) content = <MatchesList {...props} />;
+  else if (isConnected)
+    content = (
+      <View style={styles.errorMessage}>
+        <ErrorMessage text={t('errorOnLoadMatches')} withButton buttonText={t('toRetry')} onPress={onRetry} />
+      </View>
+    );
+  else content = <NoInternetMessage retryConnect={onRetry} containerStyle={styles.errorMessage} />;
+
+  return (
+    <ScreenBackground>
+      <Toast ref={toastRef} />
+      <WithHeader title={t('matches')} withWinlineGift withCalendarButton withSearchButton>
+        {content}
+      </WithHeader>
+      {coachMarkShown ? (
+        <ScenesHint isVisible currentScene="matches" onPressClose={onCloseCoachMark} />
+      ) : null}
+    </ScreenBackground>
+  );
+}
+
+/** The carousel, the sport chips and the date strip: the first rows of the list. */
+function topBlocks(
+  props: MatchesTopProps,
+  measures: BlockMeasures,
+): Record<'carousel' | 'chips' | 'date', ReactElement> {
+  const { top, expert, sport, onlyUpcoming, isToday, adsStrip } = props;
+  return {
+    carousel: (
+      <View onLayout={measures.carousel} style={styles.carouselBlock}>
+        <TopMatchesCarousel
+          data={top.data}
+          loading={top.loading}
+          error={top.error}
+          expertPrediction={expert.data}
+          expertPredictionLoading={expert.loading}
+          expertPredictionError={expert.error}
+        />
+      </View>
+    ),
+    chips: (
+      <View onLayout={measures.chips} style={styles.chipsBlock}>
+        <SportChips
+          selectedSport={sport}
+          onlyUpcomingEvents={onlyUpcoming}
+          onChangeSport={props.onChangeSport}
+        />
+      </View>
+    ),
+    date: (
+      <View onLayout={measures.date} style={styles.wrapperHorizontalDatepicker}>
+        <HorizontalDatepicker
+          scrollEnabled={false}
+          initialDate={props.pendingDay}
+          chosenDate={props.chosenDate}
+          onSelected={props.onSelectDay}
+          styles={[
+            styles.horizontalDatepicker,
+            !adsStrip && styles.datepickerTopMargin,
+            !isToday && styles.horizontalDatepickerWithoutFooter,
+          ]}
+        />
+        {isToday ? (
+          <OnlyUpcomingToggle
+            onlyUpcomingEvents={onlyUpcoming}
+            selectedSport={sport}
+            setOnlyUpcomingEvents={props.onToggleUpcoming}
+          />
+        ) : null}
+      </View>
+    ),
+  };
+}
+
+/** The whole tab as one virtualised list: top blocks, group headers, rows, "show more" buttons. */
+function MatchesList(props: MatchesListProps) {
+  const { rows, measures, sport, isToday, loading, refreshing } = props;
+  const blocks = topBlocks(props, measures);
+
+  const renderItem = ({ item }: ListRenderItemInfo<MatchesListRow>) => {
+    switch (item.kind) {
+      case 'carousel':
+      case 'chips':
+      case 'date':
+        return blocks[item.kind];
+      case 'skeleton':
+        return <MatchGroupSkeleton index={item.index} />;
+      case 'empty':
+        return (
+          <View onLayout={measures.empty} style={styles.emptyBlock} testID="MatchesScreen: empty">
+            <NoItemsMessage
+              title={t(isToday ? 'matchesNotFoundForToday' : 'matchesNotFoundForCurrentDay')}
+              subTitle={t('selectOtherDayOrSportTypeHint')}
+            />
+          </View>
+        );
+      case 'header':
+        return (
+          <GroupHeaderRow
+            groupKey={item.groupKey}
+            group={item.group}
+            index={item.index}
+            isOpen={item.isOpen}
+            x5={item.x5}
+            sportSlug={sport}
+            onToggle={props.onToggleGroup}
+          />
+        );
+      case 'more':
+        return <ShowMoreRow groupKey={item.groupKey} onPress={props.onShowMore} />;
+      case 'match':
+        return (
+          <View style={styles.listBackground}>
+            <MatchListRow
+              match={item.match}
+              isFavorite={item.isFavorite}
+              swipeDisabled={item.swipeDisabled}
+              isLast={item.isLast}
+              onOpenMatch={props.onOpenMatch}
+              onToggleFavorite={props.onToggleFavorite}
+            />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <FlatList
+      testID="MatchesScreen: list"
+      style={styles.container}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={blocks}
+      getItemLayout={props.getItemLayout}
+      stickyHeaderIndices={STICKY_INDICES}
+      initialNumToRender={24}
+      maxToRenderPerBatch={24}
+      windowSize={9}
+      removeClippedSubviews={Platform.OS === 'android'}
+      refreshControl={
+        // always present: adding or removing it would rebuild the scroll view on Android
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={props.onRefresh}
+          enabled={!loading || refreshing}
+        />
+      }
+    />
+  );
+}
+
+const keyOf = (row: MatchesListRow) => row.key;
