@@ -1,6 +1,132 @@
+import { config } from '@/app/config';
+
 import { socialBinding } from './binding';
+import { cancelBrowserAttempt, startBrowserAttempt, type BrowserReturn } from './browserAuth';
+import type { AppleCredential } from './types';
+
+export {
+  cancelBrowserAttempt,
+  hasPendingAttempt,
+  parseBrowserReturn,
+  readPairs,
+  startBrowserAttempt,
+  takeBrowserReturn,
+  type BrowserNetwork,
+  type BrowserReturn,
+} from './browserAuth';
+export type { AppleCredential } from './types';
+
+const APP_SCHEME = 'tiporatv://';
+
+const query = (pairs: [string, string][]) =>
+  pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+
+/** The Odnoklassniki authorisation page (implicit flow; the token comes back in the redirect). */
+export function odnoklassnikiAuthLink(state: string): string {
+  // The redirect address goes in unencoded, as the provider registered it.
+  return (
+    `${config.odnoklassnikiAuthHost}/oauth/authorize?client_id=${encodeURIComponent(config.odnoklassnikiClientId)}` +
+    `&redirect_uri=${config.productSiteUrl}/okauth&layout=a&scope=GET_EMAIL&response_type=token` +
+    `&state=${encodeURIComponent(state)}`
+  );
+}
+
+/** Yandex's authorisation page, returning to "tiporatv://yandex-oauth#access_token=…". */
+export function yandexOauthLink(state: string): string {
+  return (
+    `${config.yandexOauthHost}/authorize?client_id=${encodeURIComponent(config.yandexClientId)}` +
+    `&redirect_uri=${APP_SCHEME}yandex-oauth&scope=&response_type=token&state=${encodeURIComponent(state)}`
+  );
+}
+
+/** VK's authorisation page in the browser (no VK phone kit is bundled). */
+export function vkOauthLink(state: string): string {
+  return (
+    `${config.vkOauthHost}/authorize?` +
+    query([
+      ['client_id', config.vkClientId],
+      ['redirect_uri', `${APP_SCHEME}vk-oauth`],
+      ['display', 'mobile'],
+      ['response_type', 'token'],
+      ['state', state],
+    ])
+  );
+}
+
+/**
+ * The web site's Telegram page. It sends the user back to `callback_url` with "&params=" and the
+ * Telegram answer; the state travels inside the callback address.
+ */
+export function telegramAuthLink(
+  returnTo: 'telegram-oauth' | 'telegram-attach',
+  state: string,
+  api: string | undefined,
+): string {
+  const site = api === 'production' ? config.productSiteUrl : config.productSiteUrlDev;
+  return `${site}/telegram-auth?callback_url=${encodeURIComponent(`${APP_SCHEME}${returnTo}?state=${state}`)}`;
+}
+
+/**
+ * Opens a browser sign-in page and waits for its checked return; null when the user never
+ * came back, another attempt replaced this one, or the page could not be opened.
+ */
+export async function browserSignIn(
+  network: 'odnoklassniki' | 'yandex' | 'vkontakte' | 'telegram-oauth' | 'telegram-attach',
+  link: (state: string) => string,
+): Promise<BrowserReturn | null> {
+  const { state, result } = startBrowserAttempt(network);
+  try {
+    await socialBinding.openAuthPage(link(state));
+  } catch {
+    cancelBrowserAttempt(network);
+  }
+  return result;
+}
+
+/** What `auth` gives, by provider key. */
+export type SocialAuthResult = string | AppleCredential | BrowserReturn | null;
+
+async function auth(key: string): Promise<SocialAuthResult> {
+  switch (key) {
+    case 'google':
+      return socialBinding.googleSignIn().catch(() => null);
+    case 'vkontakte':
+      return browserSignIn('vkontakte', vkOauthLink);
+    case 'facebook':
+      return socialBinding.facebookSignIn();
+    case 'odnoklassniki':
+      return browserSignIn('odnoklassniki', odnoklassnikiAuthLink);
+    case 'apple':
+      return socialBinding.appleSignIn();
+    default:
+      return null;
+  }
+}
+
+async function share(key: string, title?: string, message?: string, url?: string): Promise<void> {
+  const link = url || config.productSiteUrl;
+  try {
+    if (key === 'facebook') await socialBinding.facebookShare(link);
+    else await socialBinding.share({ title, message, url: link });
+  } catch {
+    // Sharing reports nothing.
+  }
+}
+
+/** Signs the phone out of the kits that keep a session (Facebook; VK signs in through the browser). */
+async function logout(): Promise<void> {
+  await socialBinding.facebookSignOut();
+}
+
+/** The one way to the social networks' sign-in and share facilities. */
+export const socialSdk = { auth, share, logout };
+
+/** The Google kit beyond `auth`: the binding rows revoke its access after a binding. */
+export const googleSignInConfig = {
+  revokeAndSignOut: () => socialBinding.googleRevoke().catch(() => undefined),
+};
 
 /** Signs out of the social kits; nobody waits for it and its failures are ignored. */
 export function logoutSocials(): void {
-  socialBinding.logout().catch(() => undefined);
+  logout().catch(() => undefined);
 }
