@@ -19,7 +19,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
   [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
-  [K.RATING_TAB]: placeholder(K.RATING_TAB),
+  [K.RATING_TAB]: lazyScene(K.RATING_TAB, () => import('@/screens/rating/RatingScreen'), 'RatingScreen'),
   [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
   [K.SETTINGS_SCREEN]: lazyScene(
     K.SETTINGS_SCREEN,

@@ -20,3 +20,5 @@ export const selectFirstUpdatePromptAt = (state: RootState) => state.app.timeFro
 /** Hints of one scene already passed; make it once per scene (module level) so the selector is stable. */
 export const makeSelectSceneHintsPassed = (scene: HintSceneName) => (state: RootState) =>
   state.app.hintsPassedStatuses?.scenes?.[scene] ?? 0;
+/** The rating's sport filter ("all" for none). */
+export const selectRatingFiltersSportType = (state: RootState) => state.app.ratingFiltersSportType;
