@@ -12,11 +12,12 @@ export function backendUrlOfBundle(text) {
   const match = SETTING.exec(text);
   if (!match) return null;
   if (match[2]) return match[2];
-  // Not set at build time: the fallback variable's literal value.
-  const fallback = new RegExp(`[,{;\\s]${match[3].replace(/\$/g, '\\$')}\\s*=\\s*(["'\`])([^"'\`]*)\\1`).exec(
-    text.slice(0, match.index),
-  );
-  return fallback ? fallback[2] : null;
+  // Not set at build time: the literal last given to the fallback variable before the setting.
+  const name = match[3].replace(/\$/g, '\\$');
+  const assignments = [
+    ...text.slice(0, match.index).matchAll(new RegExp(`[,{;\\s]${name}\\s*=\\s*(["'\`])([^"'\`]*)\\1`, 'g')),
+  ];
+  return assignments.length ? assignments[assignments.length - 1][2] : null;
 }
 
 /** The API address the web export in `distDir` names; throws a readable error when there is none. */

@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { assertExportBackend, backendUrlOfBundle, backendUrlOfExport } from './exportBackend.mjs';
 
 const LOCAL = 'http://127.0.0.1:8082/api';
+// Minified names repeat: an earlier `t` of another scope must not be taken for the fallback.
 const minified = (arg: string) =>
-  `var a=1;const o=(o,t)=>void 0!==o&&''!==o?o:t,t='${LOCAL}',p={apiUrlProduction:o(${arg},t),apiUrlDev:o(void 0,t)};`;
+  `function f(e){var t="string";return typeof e===t}var a=1;const o=(o,t)=>void 0!==o&&''!==o?o:t,t='${LOCAL}',p={apiUrlProduction:o(${arg},t),apiUrlDev:o(void 0,t)};`;
 
 describe('the back end named by a bundle', () => {
   test.each([
