@@ -24,18 +24,17 @@ import {
   PROFILE_TAB,
 } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
-import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CommentInput } from '@/screens/prediction/components/CommentInput';
 import { CommentItem } from '@/screens/prediction/components/CommentItem';
 import { countWithReplies, type CommentRecord } from '@/screens/prediction/components/commentTypes';
+import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
 import { VideoPredictionPlayer } from '@/screens/prediction/components/VideoPredictionPlayer';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
-import { setChildComment } from '@/store/comments/actions';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
 import { articleSlugFromLink } from '../logic/articleLinks';
@@ -103,7 +102,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     gotoBottom,
   } = props;
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const article = articleRequestHook.data;
   const modalRef = useRef<{ open?: () => void } | null>(null);
 
@@ -115,7 +113,8 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     setSeenCommentsBody(commentsBody);
     if (commentsBody && Array.isArray(commentsBody.data)) setComments(commentsBody.data);
   }
-  const [replyComment, setReplyComment] = useState<CommentRecord | null>(null);
+  const { replyComment, setReplyComment, removeReplyComment, addComment } =
+    useCommentComposer(addCommentRequestHook);
 
   // A new pick with each answer (or loading change) of the banner block.
   const bannerBody = promoBannersRequestHook.data;
@@ -165,13 +164,12 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
 
   const requestComments = articleCommentsRequestHook.requestData;
-  const requestAddComment = addCommentRequestHook.requestData;
   const replyTo = useCallback(
     (comment: CommentRecord) => {
       gotoBottom?.();
       setReplyComment(comment);
     },
-    [gotoBottom],
+    [gotoBottom, setReplyComment],
   );
   const openUserProfile = useCallback(() => router.push(PROFILE_TAB, { withBackButton: true } as never), []);
   const openPredictorScene = useCallback((slug?: string, id?: string) => {
@@ -181,15 +179,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     router.push(PREDICTIONS_OPTIONS_MODAL, { modalRef, subscribeModal: false, id, comment: true });
     modalRef.current?.open?.();
   }, []);
-  const removeReplyComment = useCallback(() => setReplyComment(null), []);
-  const addComment = useCallback(
-    (text: string) => {
-      void requestAddComment({ text, replyComment });
-      setReplyComment(null);
-      dispatch(setChildComment({ item: null }));
-    },
-    [requestAddComment, replyComment, dispatch],
-  );
 
   if (articleRequestHook.loading || !article) return <Placeholder />;
 

@@ -1,18 +1,30 @@
 /**
- * The comment bar under a thread: the reply banner (the comment being answered) and the text
- * field with its send button.
+ * The comment bar under a thread: the reply banner (whom the user answers) and the text box
+ * with its send button. The page posts the text; the box keeps it until the post is taken.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { selectReplyTarget } from '@/store/comments/selectors';
 
 import type { CommentRecord } from './commentTypes';
 
 export type CommentInputProps = {
-  addComment: (text: string) => void;
+  /** Resolves true once the comment has been added; the text is kept otherwise. */
+  addComment: (text: string) => Promise<boolean> | boolean | void;
   replyComment?: CommentRecord | null;
   removeReplyComment?: () => void;
   modal?: boolean;
@@ -20,78 +32,144 @@ export type CommentInputProps = {
 
 const FADE_MS = 500;
 const SEND_DELAY_MS = 10;
+const useNative = Platform.OS !== 'web';
+
+function ReplyBanner({
+  shown,
+  opacity,
+  onClose,
+}: {
+  shown: CommentRecord | null;
+  opacity: Animated.Value;
+  onClose: () => void;
+}) {
+  const author = shown?.author ?? {};
+  return (
+    <Animated.View style={[styles.reply, { opacity }]} testID="CommentInput: reply">
+      <View style={styles.replyBar} />
+      <Avatar
+        avatarURL={author.avatar ?? undefined}
+        size={24}
+        coverImageSize={14}
+        userLevel={author.userLevel}
+        firstName={author.firstName}
+        lastName={author.lastName}
+        userId={author._id}
+        placeholderTextStyle={styles.initials}
+      />
+      <View style={styles.replyText}>
+        <CustomText medium body numberOfLines={1}>
+          {`${author.firstName ?? ''} ${author.lastName ?? ''}`.trim()}
+        </CustomText>
+        <CustomText body numberOfLines={1} ellipsizeMode="tail" color={Colors.Text.GRAY}>
+          {shown?.text ?? ''}
+        </CustomText>
+      </View>
+      <TouchableOpacity onPress={onClose} hitSlop={8} testID="CommentInput: closeReply">
+        <CustomImage
+          source={Images.ICONS.Interface.CLOSE}
+          style={styles.close}
+          tintColor={Colors.Icons.LIGHT_GRAY}
+        />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
 
 function CommentInputImpl({ addComment, replyComment, removeReplyComment }: CommentInputProps) {
   const { t } = useTranslation();
-  const childItem = useAppSelector((state) => state.comments.childItem) as CommentRecord | null | undefined;
+  const insets = useSafeAreaInsets();
+  const childItem = useAppSelector(selectReplyTarget) as CommentRecord | null;
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
-  const [opacity] = useState(() => new Animated.Value(replyComment ? 1 : 0));
-  const shown = childItem ?? replyComment ?? null;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      opacity.stopAnimation();
+    },
+    [opacity],
+  );
 
   useEffect(() => {
-    if (!replyComment && !childItem) return;
-    opacity.setValue(1);
-    input.current?.focus();
+    if (!replyComment) return;
+    Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: useNative }).start(() =>
+      input.current?.focus(),
+    );
   }, [replyComment, childItem, opacity]);
 
   const closeReply = useCallback(() => {
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(
-      () => removeReplyComment?.(),
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative }).start(
+      ({ finished }) => {
+        if (finished) removeReplyComment?.();
+      },
     );
   }, [opacity, removeReplyComment]);
 
+  const trimmed = text.trim();
   const send = useCallback(() => {
-    const value = text;
-    setText('');
+    // An empty text is never posted; a post under way is not sent twice.
+    if (!trimmed || sending) return;
+    const value = trimmed;
     Keyboard.dismiss();
-    setTimeout(() => addComment(value), SEND_DELAY_MS);
-  }, [text, addComment]);
+    setSending(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void Promise.resolve(addComment(value))
+        .catch(() => false)
+        .then((added) => {
+          if (!mounted.current) return;
+          setSending(false);
+          // The text stays for another try unless the comment was added.
+          if (added !== false) setText((current) => (current.trim() === value ? '' : current));
+        });
+    }, SEND_DELAY_MS);
+  }, [trimmed, sending, addComment]);
 
-  const author = shown?.author ?? {};
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+
+  const shown = childItem ?? replyComment ?? null;
+  const active = trimmed.length > 0 && !sending;
   return (
-    <View style={styles.container} testID="CommentInput">
-      {replyComment ? (
-        <Animated.View style={[styles.reply, { opacity }]} testID="CommentInput: reply">
-          <Avatar
-            avatarURL={author.avatar ?? undefined}
-            size={24}
-            firstName={author.firstName}
-            lastName={author.lastName}
-            userId={author._id}
-          />
-          <View style={styles.replyText}>
-            <CustomText medium caption numberOfLines={1}>
-              {[author.firstName, author.lastName].filter(Boolean).join(' ')}
-            </CustomText>
-            <CustomText caption numberOfLines={1} color={Colors.Text.GRAY}>
-              {shown?.text}
-            </CustomText>
-          </View>
-          <TouchableOpacity onPress={closeReply} hitSlop={8} testID="CommentInput: closeReply">
-            <CustomImage
-              source={Images.ICONS.Interface.CLOSE}
-              style={styles.icon}
-              tintColor={Colors.Icons.DARK_GRAY}
-            />
-          </TouchableOpacity>
-        </Animated.View>
-      ) : null}
-      <View style={styles.row}>
+    <View
+      style={[styles.panel, !replyComment && !focused && styles.panelIdle, focused && styles.panelFocused]}
+      testID="CommentInput"
+    >
+      {replyComment ? <ReplyBanner shown={shown} opacity={opacity} onClose={closeReply} /> : null}
+      <View style={[styles.row, replyComment ? styles.rowUnderBanner : styles.rowAlone]}>
         <TextInput
           ref={input}
           value={text}
           onChangeText={setText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder={t('yourComment')}
           placeholderTextColor={Colors.Text.FADED}
           multiline
           style={styles.field}
           testID="CommentInput: field"
         />
-        <TouchableOpacity onPress={send} style={styles.send} testID="CommentInput: send">
-          <CustomImage source={Images.ICONS.send} style={styles.icon} />
-        </TouchableOpacity>
+        <Pressable
+          onPress={send}
+          unstable_pressDelay={0}
+          accessibilityState={{ disabled: !active, busy: sending }}
+          style={[styles.send, active ? styles.sendActive : styles.sendIdle]}
+          testID="CommentInput: send"
+        >
+          <CustomImage
+            source={Images.ICONS.send}
+            style={styles.icon}
+            tintColor={active ? Colors.Text.WHITE : Colors.Icons.LIGHT_GRAY}
+          />
+        </Pressable>
       </View>
+      <View style={[styles.safeArea, { height: insets.bottom }]} />
     </View>
   );
 }
@@ -99,36 +177,67 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
 export const CommentInput = memo(CommentInputImpl);
 
 const styles = StyleSheet.create({
-  container: {
-    borderTopWidth: 1,
-    borderTopColor: Colors.Dividers.LINE,
-    backgroundColor: Colors.Backgrounds.SCREENS,
-  },
+  panel: { marginTop: normalize(8) },
+  panelIdle: { backgroundColor: Colors.Backgrounds.SCREENS, paddingTop: normalize(16) },
+  panelFocused: { backgroundColor: Colors.Backgrounds.CONTENT_LIGHT, paddingTop: 0 },
   reply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: normalize(66),
+    paddingHorizontal: normalize(16),
+    borderTopLeftRadius: normalize(12),
+    borderTopRightRadius: normalize(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.Dividers.LINE,
+    backgroundColor: Colors.Backgrounds.CONTENT_LIGHT,
+    ...(Platform.OS === 'ios'
+      ? { shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: -2 } }
+      : {}),
+  },
+  replyBar: {
+    width: 2,
+    height: normalize(42),
+    backgroundColor: Colors.Primary.BASIC,
+    marginRight: normalize(10),
+  },
+  initials: { fontSize: normalize(8) },
+  replyText: { flex: 1, marginHorizontal: normalize(8) },
+  close: { width: 24, height: 24 },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(8),
     backgroundColor: Colors.Backgrounds.CONTENT_LIGHT,
   },
-  replyText: { flex: 1, marginHorizontal: normalize(8) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(8),
+  rowAlone: {
+    borderTopLeftRadius: normalize(16),
+    borderTopRightRadius: normalize(16),
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
   },
+  rowUnderBanner: { borderRadius: 0 },
   field: {
     flex: 1,
     minHeight: normalize(40),
     maxHeight: normalize(120),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(8),
-    borderRadius: normalize(20),
-    backgroundColor: Colors.Backgrounds.CONTENT_LIGHT,
     color: Colors.Text.BLACK,
-    fontSize: normalize(14),
+    fontSize: 15,
   },
-  send: { marginLeft: normalize(8), padding: normalize(6) },
+  send: {
+    marginLeft: normalize(8),
+    height: normalize(36),
+    paddingHorizontal: normalize(14),
+    borderRadius: normalize(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIdle: { backgroundColor: Colors.Backgrounds.SCREENS },
+  sendActive: { backgroundColor: Colors.Primary.BASIC },
   icon: { width: normalize(20), height: normalize(20) },
+  safeArea: { backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
 });

@@ -1,9 +1,9 @@
 /**
- * A comment with its replies: avatar, name, time, text, reply and vote buttons. Guests are sent
- * to the sign-in scene by the reply and vote buttons.
+ * A top-level comment with its replies (`ChildCommentItem`): avatar, name, time, text, the
+ * reply pill and the like and dislike pills. Guests' reply and vote presses go to sign-in.
  */
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseDate } from '@/app/constants/dates';
 import { LOGIN_SCREEN } from '@/app/constants/routeKeys';
@@ -19,8 +19,11 @@ import {
   undislikeComment,
   unlikeComment,
 } from '@/store/comments/actions';
+import type { Comment } from '@/store/comments/types';
 
 import type { CommentRecord } from './commentTypes';
+import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
+import { useSettledRequest } from './useSettledRequest';
 
 export type CommentItemProps = {
   commentItem?: CommentRecord;
@@ -35,63 +38,52 @@ export type CommentItemProps = {
   requestComments?: () => void;
 };
 
+type RowLinks = Pick<
+  CommentItemProps,
+  'isAuthorized' | 'userId' | 'openUserProfile' | 'openPredictorScene' | 'openModal'
+>;
+
 const ICONS = {
   like: glyph('Comments.LIKE', 'thumb-up-outline', { color: Colors.Icons.LIGHT_GRAY }),
-  liked: glyph('Comments.LIKED', 'thumb-up', { color: Colors.Icons.BLUE }),
+  liked: glyph('Comments.LIKED', 'thumb-up', { color: Colors.Icons.WHITE }),
   dislike: glyph('Comments.DISLIKE', 'thumb-down-outline', { color: Colors.Icons.LIGHT_GRAY }),
-  disliked: glyph('Comments.DISLIKED', 'thumb-down', { color: Colors.Icons.RED }),
+  disliked: glyph('Comments.DISLIKED', 'thumb-down', { color: Colors.Icons.WHITE }),
   more: glyph('Comments.MORE', 'dots-horizontal', { color: Colors.Icons.DARK_GRAY }),
 };
 
-type Vote = 'like' | 'dislike' | null;
+const toLogin = () => router.jump(LOGIN_SCREEN);
 
-/** The comment's own vote buttons: optimistic, taken back when the request fails. */
-function useCommentVote(comment: CommentRecord | undefined) {
-  const initial: Vote =
-    comment?.voteActionName === 'like' ? 'like' : comment?.voteActionName === 'dislike' ? 'dislike' : null;
-  const [vote, setVote] = useState<Vote>(initial);
-  const [counts, setCounts] = useState({
-    like: Number(comment?.likeCount) || 0,
-    dislike: Number(comment?.dislikeCount) || 0,
-  });
-  const like = useRequest(likeComment);
-  const unlike = useRequest(unlikeComment);
-  const dislike = useRequest(dislikeComment);
-  const undislike = useRequest(undislikeComment);
-
-  const [before, setBefore] = useState<{ vote: Vote; counts: typeof counts } | null>(null);
-
-  const press = (kind: 'like' | 'dislike') => {
-    if (!comment?.id) return;
-    const next: Vote = vote === kind ? null : kind;
-    const nextCounts = { ...counts };
-    if (vote) nextCounts[vote] = Math.max(0, nextCounts[vote] - 1);
-    if (next) nextCounts[next] += 1;
-    setBefore({ vote, counts });
-    setVote(next);
-    setCounts(nextCounts);
-    const params = { commentID: comment.id };
-    if (vote === 'like') void unlike.requestData(params);
-    if (vote === 'dislike') void undislike.requestData(params);
-    if (next === 'like') void like.requestData(params);
-    if (next === 'dislike') void dislike.requestData(params);
+/** The row's vote, taken from the record once; a vote the back end did not take is undone. */
+function useCommentVote(comment: CommentRecord) {
+  const [vote, setVote] = useState<CommentVoteState>(() => initialVoteState(comment));
+  const senders = {
+    like: useSettledRequest(useRequest(likeComment)),
+    unlike: useSettledRequest(useRequest(unlikeComment)),
+    dislike: useSettledRequest(useRequest(dislikeComment)),
+    undislike: useSettledRequest(useRequest(undislikeComment)),
   };
-
-  // A vote the back end did not take is taken back on screen.
-  const failure = like.error || unlike.error || dislike.error || undislike.error;
-  const [seenFailure, setSeenFailure] = useState<unknown>(null);
-  if (failure !== seenFailure) {
-    setSeenFailure(failure);
-    if (failure && before) {
-      setVote(before.vote);
-      setCounts(before.counts);
-      setBefore(null);
-    }
-  }
-  return { vote, counts, press };
+  const presses = useRef(0);
+  const press = (kind: 'like' | 'dislike') => {
+    const before = vote;
+    const { state, request } = pressVote(before, kind);
+    setVote(state);
+    presses.current += 1;
+    const seq = presses.current;
+    void senders[request]({ commentID: comment.id }).then(({ error }) => {
+      // Only the latest press is undone: a later press has already replaced its state.
+      if (error && seq === presses.current) setVote(before);
+    });
+  };
+  return { vote, press };
 }
 
-function CommentBody({
+type RowProps = RowLinks & {
+  comment: CommentRecord;
+  onReply: () => void;
+  child?: boolean;
+};
+
+function CommentRow({
   comment,
   isAuthorized,
   userId,
@@ -100,32 +92,23 @@ function CommentBody({
   openPredictorScene,
   openModal,
   child = false,
-}: {
-  comment: CommentRecord;
-  isAuthorized?: boolean;
-  userId?: string;
-  onReply: () => void;
-  openUserProfile?: () => void;
-  openPredictorScene?: (slug?: string, id?: string) => void;
-  openModal?: (id: string) => void;
-  child?: boolean;
-}) {
+}: RowProps) {
   const { t } = useTranslation();
-  const { vote, counts, press } = useCommentVote(comment);
+  const { vote, press } = useCommentVote(comment);
   const author = comment.author ?? {};
-  const toLogin = useCallback(() => router.jump(LOGIN_SCREEN), []);
-  const onAvatar = useCallback(() => {
+  const onAvatar = () => {
     if (userId && author._id === userId) openUserProfile?.();
     else openPredictorScene?.(author.slug, author._id);
-  }, [userId, author._id, author.slug, openUserProfile, openPredictorScene]);
+  };
   const time = parseDate(comment.updatedAt, `D MMMM [${t('in')}] HH:mm`);
+  const id = comment.id;
   return (
-    <View style={[styles.row, child && styles.child]} testID={`CommentItem: ${comment.id}`}>
-      <TouchableOpacity onPress={onAvatar}>
+    <View style={[styles.row, child && styles.child]} testID={`CommentItem: ${id}`}>
+      <TouchableOpacity onPress={onAvatar} testID={`CommentItem: ${id}: avatar`}>
         <Avatar
           avatarURL={author.avatar ?? undefined}
-          size={child ? 28 : 34}
-          coverImageSize={14}
+          size={34}
+          coverImageSize={16}
           userLevel={author.userLevel}
           firstName={author.firstName}
           lastName={author.lastName}
@@ -133,48 +116,49 @@ function CommentBody({
         />
       </TouchableOpacity>
       <View style={styles.content}>
-        <View style={styles.headerRow}>
-          <View style={styles.flex}>
-            <CustomText medium callout numberOfLines={1}>
-              {[author.firstName, author.lastName].filter(Boolean).join(' ')}
-            </CustomText>
-            <CustomText caption color={Colors.Text.GRAY}>
-              {time}
-            </CustomText>
-          </View>
-          <TouchableOpacity
-            onPress={() => openModal?.(comment.id)}
-            hitSlop={8}
-            testID={`CommentItem: ${comment.id}: options`}
-          >
-            <CustomImage source={ICONS.more} style={styles.icon} />
-          </TouchableOpacity>
-        </View>
-        <CustomText body style={styles.text}>
-          {comment.text}
+        <TouchableOpacity
+          onPress={() => openModal?.(id)}
+          hitSlop={8}
+          style={styles.more}
+          testID={`CommentItem: ${id}: options`}
+        >
+          <CustomImage source={ICONS.more} style={styles.icon} />
+        </TouchableOpacity>
+        <CustomText black body numberOfLines={1} style={styles.name}>
+          {`${author.firstName ?? ''} ${author.lastName ?? ''}`.trim()}
+        </CustomText>
+        <CustomText caption color={Colors.Text.GRAY}>
+          {time}
+        </CustomText>
+        <CustomText text={!child} body={child} style={styles.text}>
+          {comment.text ?? ''}
         </CustomText>
         <View style={styles.actions}>
-          <TouchableOpacity
+          <Pressable
             onPress={isAuthorized ? onReply : toLogin}
-            testID={`CommentItem: ${comment.id}: reply`}
+            style={({ pressed }) => [styles.replyPill, pressed && styles.pillPressed]}
+            testID={`CommentItem: ${id}: reply`}
           >
-            <CustomText medium caption color={Colors.Text.BLUE}>
+            <CustomText medium caption upperCase color={Colors.Text.GRAY}>
               {t('reply')}
             </CustomText>
-          </TouchableOpacity>
+          </Pressable>
           <View style={styles.votes}>
-            <TouchableOpacity onPress={isAuthorized ? () => press('like') : toLogin} style={styles.vote}>
-              <CustomImage source={vote === 'like' ? ICONS.liked : ICONS.like} style={styles.icon} />
-              <CustomText caption color={Colors.Text.GRAY} style={styles.count}>
-                {String(counts.like)}
-              </CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={isAuthorized ? () => press('dislike') : toLogin} style={styles.vote}>
-              <CustomImage source={vote === 'dislike' ? ICONS.disliked : ICONS.dislike} style={styles.icon} />
-              <CustomText caption color={Colors.Text.GRAY} style={styles.count}>
-                {String(counts.dislike)}
-              </CustomText>
-            </TouchableOpacity>
+            <VotePill
+              active={vote.liked}
+              count={vote.likes}
+              icon={vote.liked ? ICONS.liked : ICONS.like}
+              onPress={isAuthorized ? () => press('like') : toLogin}
+              testID={`CommentItem: ${id}: like`}
+            />
+            <VotePill
+              active={vote.disliked}
+              count={vote.dislikes}
+              icon={vote.disliked ? ICONS.disliked : ICONS.dislike}
+              onPress={isAuthorized ? () => press('dislike') : toLogin}
+              iconFirst
+              testID={`CommentItem: ${id}: dislike`}
+            />
           </View>
         </View>
       </View>
@@ -182,63 +166,100 @@ function CommentBody({
   );
 }
 
+function VotePill({
+  active,
+  count,
+  icon,
+  onPress,
+  iconFirst,
+  testID,
+}: {
+  active: boolean;
+  count: number | null;
+  icon: (typeof ICONS)['like'];
+  onPress: () => void;
+  iconFirst?: boolean;
+  testID: string;
+}) {
+  const number = (
+    <CustomText caption color={active ? Colors.Text.WHITE : Colors.Text.GRAY} testID={`${testID}: count`}>
+      {count == null ? '' : String(count)}
+    </CustomText>
+  );
+  const image = <CustomImage source={icon} style={[styles.icon, styles.pillIcon]} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityState={{ selected: active }}
+      style={({ pressed }) => [
+        styles.pill,
+        (active ? !pressed : pressed) ? styles.pillActive : styles.pillIdle,
+      ]}
+      testID={testID}
+    >
+      {iconFirst ? image : number}
+      {iconFirst ? number : image}
+    </Pressable>
+  );
+}
+
+/** One reply; answering it files the new comment under its top-level comment. */
+export const ChildCommentItem = memo(function ChildCommentItem({
+  item,
+  onChildReplyPress,
+  ...links
+}: RowLinks & { item: CommentRecord; onChildReplyPress: (item: CommentRecord) => void }) {
+  return <CommentRow {...links} comment={item} child onReply={() => onChildReplyPress(item)} />;
+});
+
+function Skeleton({ withoutChilds }: { withoutChilds?: boolean }) {
+  return (
+    <View style={styles.row} testID="CommentItem: placeholder">
+      <View style={styles.placeholderAvatar} />
+      <View style={styles.content}>
+        <CustomText body loading placeholderWidth={normalize(150)} />
+        <CustomText caption loading placeholderWidth={normalize(130)} />
+        <CustomText text loading placeholderWidth={normalize(320)} />
+        {!withoutChilds ? (
+          <View style={styles.actions}>
+            <View style={[styles.replyPill, styles.inertPill]} />
+            <View style={styles.votes}>
+              <View style={[styles.pill, styles.pillIdle, styles.inertVote]} />
+              <View style={[styles.pill, styles.pillIdle, styles.inertVote]} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 function CommentItemImpl(props: CommentItemProps) {
-  const {
-    commentItem,
-    isAuthorized,
-    userId,
-    loading,
-    withoutChilds,
-    replyComment,
-    openUserProfile,
-    openPredictorScene,
-    openModal,
-  } = props;
+  const { commentItem, loading, withoutChilds, replyComment, ...links } = props;
   const dispatch = useAppDispatch();
   const replyToThis = useCallback(() => {
     replyComment?.();
     dispatch(setChildComment({ item: null }));
   }, [replyComment, dispatch]);
+  // The banner shows the reply; the post goes under this top-level comment.
+  const replyToChild = useCallback(
+    (child: CommentRecord) => {
+      replyComment?.();
+      dispatch(setChildComment({ item: child as unknown as Comment }));
+    },
+    [replyComment, dispatch],
+  );
 
-  if (loading || !commentItem) {
-    return (
-      <View style={styles.row} testID="CommentItem: placeholder">
-        <View style={styles.placeholderAvatar} />
-        <View style={styles.content}>
-          <CustomText callout loading placeholderWidth={120} />
-          <CustomText body loading isFlexPlaceholder />
-        </View>
-      </View>
-    );
-  }
+  if (loading) return <Skeleton withoutChilds={withoutChilds} />;
+  if (!commentItem) return null;
+  const childs = Array.isArray(commentItem.childs) ? commentItem.childs : [];
   return (
     <View>
-      <CommentBody
-        comment={commentItem}
-        isAuthorized={isAuthorized}
-        userId={userId}
-        onReply={replyToThis}
-        openUserProfile={openUserProfile}
-        openPredictorScene={openPredictorScene}
-        openModal={openModal}
-      />
+      {!withoutChilds && childs.length > 0 ? <View style={styles.thread} /> : null}
+      <CommentRow {...links} comment={commentItem} onReply={replyToThis} />
       {!withoutChilds
-        ? (commentItem.childs ?? []).map((child) => (
-            <CommentBody
-              key={child.id}
-              child
-              comment={child}
-              isAuthorized={isAuthorized}
-              userId={userId}
-              onReply={() => {
-                // The post answers the thread's top comment; the banner shows the reply itself.
-                replyComment?.();
-                dispatch(setChildComment({ item: child as never }));
-              }}
-              openUserProfile={openUserProfile}
-              openPredictorScene={openPredictorScene}
-              openModal={openModal}
-            />
+        ? childs.map((child) => (
+            <ChildCommentItem key={child.id} {...links} item={child} onChildReplyPress={replyToChild} />
           ))
         : null}
     </View>
@@ -249,10 +270,29 @@ export const CommentItem = memo(CommentItemImpl);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: normalize(16), paddingVertical: normalize(10) },
-  child: { paddingLeft: normalize(58) },
+  child: { paddingLeft: normalize(60) },
+  thread: {
+    position: 'absolute',
+    left: normalize(32),
+    top: normalize(50),
+    bottom: normalize(20),
+    width: 1,
+    backgroundColor: Colors.Dividers.LINE,
+  },
   content: { flex: 1, marginLeft: normalize(10) },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  flex: { flex: 1 },
+  name: { paddingRight: normalize(30) },
+  more: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 1,
+    width: normalize(24),
+    height: normalize(24),
+    borderRadius: normalize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.Backgrounds.CONTENT_LIGHT,
+  },
   text: { marginTop: normalize(6) },
   actions: {
     flexDirection: 'row',
@@ -261,9 +301,29 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
   },
   votes: { flexDirection: 'row' },
-  vote: { flexDirection: 'row', alignItems: 'center', marginLeft: normalize(14) },
+  replyPill: {
+    borderWidth: 1,
+    borderColor: Colors.Dividers.LINE,
+    borderRadius: normalize(14),
+    paddingHorizontal: normalize(12),
+    height: normalize(28),
+    justifyContent: 'center',
+  },
+  inertPill: { width: normalize(90) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: normalize(14),
+    height: normalize(28),
+    paddingHorizontal: normalize(10),
+    marginLeft: normalize(8),
+  },
+  inertVote: { width: normalize(44) },
+  pillIdle: { backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+  pillActive: { backgroundColor: Colors.Primary.BASIC },
+  pillPressed: { backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+  pillIcon: { marginHorizontal: normalize(4) },
   icon: { width: normalize(16), height: normalize(16) },
-  count: { marginLeft: normalize(4) },
   placeholderAvatar: {
     width: normalize(34),
     height: normalize(34),

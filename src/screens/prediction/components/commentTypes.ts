@@ -19,6 +19,52 @@ export interface CommentRecord {
   childs?: CommentRecord[] | null;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const hasId = (value: Record<string, unknown>) =>
+  (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
+
+/** Entries that are not records with an id are dropped; so are such replies. */
+export function readCommentList(list: unknown): CommentRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .filter(hasId)
+    .map((entry) => {
+      const childs = Array.isArray(entry.childs)
+        ? entry.childs
+            .filter(isRecord)
+            .filter(hasId)
+            .map((c) => ({ ...c, id: String(c.id) }) as CommentRecord)
+        : [];
+      return { ...entry, id: String(entry.id), childs } as CommentRecord;
+    });
+}
+
+/**
+ * The thread of a list answer, or null when the answer is not the expected object with a
+ * `data` list (an HTML page, a string, an array).
+ */
+export function readCommentsAnswer(body: unknown): CommentRecord[] | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  return readCommentList(body.data);
+}
+
 /** Top-level comments plus all their replies. */
 export const countWithReplies = (comments: CommentRecord[] | null | undefined): number =>
-  (comments ?? []).reduce((sum, c) => sum + 1 + (Array.isArray(c.childs) ? c.childs.length : 0), 0);
+  (Array.isArray(comments) ? comments : []).reduce(
+    (sum, c) => sum + 1 + (Array.isArray(c?.childs) ? c.childs.length : 0),
+    0,
+  );
+
+/** The count shown beside a comments title: null for a missing or empty thread. */
+export const commentsBadge = (comments: CommentRecord[] | null | undefined): number | null =>
+  Array.isArray(comments) && comments.length > 0 ? countWithReplies(comments) : null;
+
+/** The new comment's id of an add answer, when there is one. */
+export function addedCommentId(body: unknown): string | null {
+  if (!isRecord(body) || !isRecord(body.comment)) return null;
+  const id = body.comment.id;
+  return (typeof id === 'string' && id) || typeof id === 'number' ? String(id) : null;
+}
