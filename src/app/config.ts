@@ -72,6 +72,9 @@ export const config = {
     '5830417269514-k2m9q4w7t1x8z3b6n0v5c8r2l7d4h9fj.apps.googleusercontent.com',
   ),
   supportBotUrl: env(process.env.EXPO_PUBLIC_SUPPORT_BOT_URL, 'https://t.me/tiporatv_support_bot?start=666'),
+  socialFacebookUrl: env(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL, 'https://www.facebook.com/tiporatv'),
+  socialTwitterUrl: env(process.env.EXPO_PUBLIC_SOCIAL_TWITTER_URL, 'https://twitter.com/tiporatv'),
+  socialInstagramUrl: env(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL, 'https://www.instagram.com/tiporatv'),
   /** Operator details quoted in the terms of use and the contest rules (placeholders until set). */
   operatorLegalName: env(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, '[наименование организации]'),
   operatorRegistrationNumber: env(process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION_NUMBER, '[ОГРН]'),
