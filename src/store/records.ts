@@ -5,8 +5,40 @@
  */
 type Rec = Record<string, unknown> | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list; anything else in it (null, texts, numbers, lists) is dropped. */
+export const recordsOf = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+
+/**
+ * What a request's answer body must be: a record, a list, a page ({items: list, ...}) or
+ * the back end's wrapper {data: list}.
+ */
+export type AnswerShape = 'record' | 'list' | 'page' | 'dataList';
+
+/**
+ * Whether a successful answer's body is JSON of the expected shape. A text that is not
+ * empty is never JSON here (an HTML page, a proxy's notice); an empty body passes only
+ * where no shape is expected.
+ */
+export function answerFits(body: unknown, shape?: AnswerShape): boolean {
+  if (typeof body === 'string' && body.trim() !== '') return false;
+  switch (shape) {
+    case 'record':
+      return isRecord(body);
+    case 'list':
+      return Array.isArray(body);
+    case 'page':
+      return isRecord(body) && Array.isArray(body.items);
+    case 'dataList':
+      return isRecord(body) && Array.isArray(body.data);
+    default:
+      return true;
+  }
+}
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

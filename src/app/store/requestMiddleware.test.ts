@@ -67,6 +67,43 @@ describe('request middleware', () => {
     expect((quick as any).error).toEqual({ data: 'timeout of 50ms exceeded', status: 0 });
   });
 
+  const html = () =>
+    new HttpResponse('<!doctype html><html><body>Технические работы</body></html>', {
+      status: 200,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  const body = (value: unknown) => () => HttpResponse.json(value as never);
+
+  it.each([
+    ['an HTML page with status 200', 'test/ANY', html, false],
+    ['a plain text', 'test/ANY', () => HttpResponse.text('OK'), false],
+    ['a list for the matches list', 'tiporatvapp/matches/GET_MATCHES', body([{ matches: [] }]), true],
+    ['a record for the matches list', 'tiporatvapp/matches/GET_MATCHES', body({ items: [] }), false],
+    ['an HTML page for the matches list', 'tiporatvapp/matches/GET_MATCHES', html, false],
+    ['a page for the articles list', 'tiporatvapp/articles/GET_ARTICLES_LIST', body({ items: [] }), true],
+    ['items not a list', 'tiporatvapp/articles/GET_ARTICLES_LIST', body({ items: 'x' }), false],
+    ['a list for the articles page', 'tiporatvapp/articles/GET_ARTICLES_LIST', body([]), false],
+    ['no data list in comments', 'tiporatvapp/comments/GET_MATCH_COMMENTS', body({ data: null }), false],
+    ['an empty answer where no shape is expected', 'test/ANY', () => new HttpResponse(null), true],
+    [
+      'an empty answer for the top matches',
+      'tiporatvapp/matches/GET_TOP_MATCHES',
+      () => new HttpResponse(null),
+      false,
+    ],
+    ['204 without a body', 'test/ANY', () => new HttpResponse(null, { status: 204 }), true],
+  ])('%s (type %s, taken: %s)', async (_label, type, answer, ok) => {
+    server.use(http.all('*/api/answer', answer));
+    const store = createTestStore();
+    const outcome = await store.dispatch(requestAction(type, { url: '/answer', method: 'POST' }));
+    expect(outcome.type).toBe(ok ? `${type}_SUCCESS` : `${type}_FAIL`);
+    if (!ok) {
+      const error = (outcome as any).error;
+      expect(error).toMatchObject({ message: 'Unexpected answer', response: { status: 200 } });
+      expect(String(error.response.data ?? '').length).toBeLessThanOrEqual(200);
+    }
+  });
+
   it('passes plain actions through and returns them', () => {
     const store = createTestStore();
     const action = { type: 'tiporatvapp/app/SET_ON_BOARD_PASSED', payload: {} };

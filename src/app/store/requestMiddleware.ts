@@ -1,6 +1,8 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 
+import { answerShapes } from '@/store/answerShapes';
+import { answerFits } from '@/store/records';
 import {
   failType,
   isRequestAction,
@@ -17,6 +19,21 @@ export function toRequestError(error: unknown): RequestError {
   return { data: (e as Error)?.message ?? String(error), status: 0 };
 }
 
+export const UNEXPECTED_ANSWER = 'Unexpected answer';
+
+/** A 2xx answer that is not the JSON its request expects, as an HTTP failure record. */
+function unexpectedAnswer(type: string, response: AxiosResponse): RequestError | null {
+  if (response.status === 204 || answerFits(response.data, answerShapes[type])) return null;
+  const body = response.data;
+  return {
+    message: UNEXPECTED_ANSWER,
+    code: UNEXPECTED_ANSWER,
+    // Only the start of a page that is not JSON: it may be large and says little.
+    response: { status: response.status, data: typeof body === 'string' ? body.slice(0, 200) : body },
+    config: response.config,
+  };
+}
+
 const devLog = (line: string) => {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
 };
@@ -24,7 +41,7 @@ const devLog = (line: string) => {
 /**
  * Turns request actions into HTTP: the action reaches the reducers first, then its answer
  * arrives as `<type>_SUCCESS` or `<type>_FAIL`, which is also what dispatch resolves with.
- * The promise never rejects.
+ * An answer that is not the JSON its request expects is a failure. The promise never rejects.
  */
 export function createRequestMiddleware(getClient: (name: 'default') => AxiosInstance): Middleware {
   return () => (next) => (action) => {
@@ -33,7 +50,14 @@ export function createRequestMiddleware(getClient: (name: 'default') => AxiosIns
     const client = getClient(action.payload.client ?? 'default');
     const meta = { previousAction: action };
     return client.request({ ...action.payload.request, sourceAction: action }).then(
-      (response) => {
+      (response: AxiosResponse) => {
+        const unexpected = unexpectedAnswer(action.type, response);
+        if (unexpected) {
+          const failed: RequestFailAction = { type: failType(action.type), error: unexpected, meta };
+          devLog(`${failed.type} ${response.status} ${UNEXPECTED_ANSWER}`);
+          next(failed);
+          return failed;
+        }
         const answer: RequestSuccessAction = { type: successType(action.type), payload: response, meta };
         devLog(`${answer.type} ${response.status}`);
         next(answer);
