@@ -1,0 +1,43 @@
+/** The avatar picture's checks and its upload form. */
+
+export const AVATAR = {
+  MIN_WIDTH: 100,
+  MIN_HEIGHT: 100,
+  MAX_WIDTH: 7000,
+  MAX_HEIGHT: 7000,
+  IMAGE_TYPES: ['image/jpeg', 'image/jpg', 'image/png'],
+} as const;
+
+export interface PickedPhoto {
+  uri: string;
+  width?: number | null;
+  height?: number | null;
+  mimeType?: string | null;
+}
+
+export type AvatarCheck = 'ok' | 'size' | 'type';
+
+/** Size first (bounds strict on both sides), then the type in lower case. */
+export function checkAvatar({ width, height, mimeType }: Omit<PickedPhoto, 'uri'>): AvatarCheck {
+  const w = Number(width);
+  const h = Number(height);
+  const sizeOk =
+    w > AVATAR.MIN_WIDTH && w < AVATAR.MAX_WIDTH && h > AVATAR.MIN_HEIGHT && h < AVATAR.MAX_HEIGHT;
+  if (!sizeOk) return 'size';
+  const type = typeof mimeType === 'string' ? mimeType.toLowerCase() : '';
+  return (AVATAR.IMAGE_TYPES as readonly string[]).includes(type) ? 'ok' : 'type';
+}
+
+/** The file part of the upload: "avatar." and the MIME type after its last "/", case kept. */
+export function avatarFile({ uri, mimeType }: PickedPhoto): { uri: string; type: string; name: string } {
+  const type = String(mimeType ?? '');
+  return { uri, type, name: `avatar.${type.slice(type.lastIndexOf('/') + 1)}` };
+}
+
+/** The multipart form with its one part "avatar". */
+export function avatarForm(photo: PickedPhoto): FormData {
+  const form = new FormData();
+  // React Native's FormData takes a file reference {uri, type, name} as a part.
+  form.append('avatar', avatarFile(photo) as unknown as Blob);
+  return form;
+}
