@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLatest, useMountedRef } from '@/app/hookRefs';
 import { getStore } from '@/app/store/storeRef';
 import { fetchIsConnected } from '@/services/connectivity';
+import { createLogger } from '@/services/log';
 import type { RequestAction, RequestError, RequestOutcome } from '@/store/requestActions';
 
 type Params = Record<string, any>;
@@ -66,9 +67,8 @@ export function hasMorePages(body: unknown): boolean {
   return Number(offset) + Number(limit) < Number(count);
 }
 
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(...args);
-};
+const log = createLogger('useRequest');
+const devLog = (message: string, detail?: unknown) => log.debug(message, detail);
 
 /**
  * Loads data for a screen through an action creator. Never sends by itself; failures

@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 
+import { createLogger } from '@/services/log';
 import { answerShapes } from '@/store/answerShapes';
 import { answerFits } from '@/store/records';
 import {
@@ -34,9 +35,8 @@ function unexpectedAnswer(type: string, response: AxiosResponse): RequestError |
   };
 }
 
-const devLog = (line: string) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
-};
+const log = createLogger('requests');
+const devLog = (line: string) => log.debug(line);
 
 /**
  * Turns request actions into HTTP: the action reaches the reducers first, then its answer
