@@ -22,3 +22,6 @@ export const makeSelectSceneHintsPassed = (scene: HintSceneName) => (state: Root
   state.app.hintsPassedStatuses?.scenes?.[scene] ?? 0;
 /** The rating's sport filter ("all" for none). */
 export const selectRatingFiltersSportType = (state: RootState) => state.app.ratingFiltersSportType;
+/** The back-end environment chosen at run time ("production" or "dev"). */
+export const selectApiEnvironment = (state: RootState) => state.app.appContext?.api;
+export const selectIsRegistrationStarted = (state: RootState) => Boolean(state.app.isRegistrationStarted);
