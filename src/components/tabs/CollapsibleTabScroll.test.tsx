@@ -138,10 +138,18 @@ describe('CollapsibleTabScroll', () => {
     expect(screen.getByText('c (текущая)')).toBeTruthy();
   });
 
-  test('the view-all link clears the flag in the store', () => {
-    const { store } = renderWithStore(<CollapsibleTabScroll tabs={tabs(['a', 'b'])} />, {
-      preloadedState: { app: { width: WINDOW }, matches: { viewAllPredictionsClicked: true } },
-    });
-    expect(store.getState().matches.viewAllPredictionsClicked).toBe(false);
+  test('a requested page is acted on once per request and told to the caller', () => {
+    const onPageRequested = jest.fn();
+    const list = tabs(['a', 'b']);
+    const view = renderPager(<CollapsibleTabScroll tabs={list} onPageRequested={onPageRequested} />);
+    expect(onPageRequested).not.toHaveBeenCalled();
+    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
+    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
+    expect(onPageRequested).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <CollapsibleTabScroll tabs={list} requestedPage={null} onPageRequested={onPageRequested} />,
+    );
+    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
+    expect(onPageRequested).toHaveBeenCalledTimes(2);
   });
 });

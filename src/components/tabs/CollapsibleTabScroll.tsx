@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -9,10 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { leaveBreadcrumb } from '@/services/crashReports';
-import { allPredictionsClicked } from '@/store/matches/actions';
+import { selectWindowWidth } from '@/store/app/selectors';
 
 import { usePrevious } from '../usePrevious';
 import { TabScrollBar } from './TabScrollBar';
@@ -38,9 +38,11 @@ export type CollapsibleTabScrollProps = {
   full?: boolean;
   /** Accepted from the wizard; not read. */
   loading?: boolean;
+  /** When set, the pages scroll to this index (the bar follows the scroll) and `onPageRequested` is told. */
+  requestedPage?: number | null;
+  /** Told once per `requestedPage` acted on: the caller clears its request there. */
+  onPageRequested?: () => void;
 };
-
-type PagerState = { app?: { width?: number }; matches?: { viewAllPredictionsClicked?: boolean } };
 
 const FIRST_JUMP_DELAY = 100;
 
@@ -50,35 +52,14 @@ export const pageProps = (tab: TabDescriptor, isCurrent: boolean): TabPageProps 
   ...tab.tabProps,
 });
 
-/** The tab pager: a bar of labels over pages that snap one by one, one page per tab. */
-export function CollapsibleTabScroll({
-  tabs,
-  initialTabIndex,
-  renderHeader,
-  onTabChange,
-  setTabIndex,
-  tabIndexFromProps,
-  currentStep,
-  lazy = false,
-  hideTabScroll = false,
-  noHorizontalScroll = false,
-  tabScrollIsFixed = false,
-  full = false,
-}: CollapsibleTabScrollProps) {
-  const dispatch = useDispatch();
-  const width = useSelector((state: PagerState) => state.app?.width) || Dimensions.get('window').width;
-  const viewAllClicked = useSelector((state: PagerState) => !!state.matches?.viewAllPredictionsClicked);
+type Pages = RefObject<FlatList<TabDescriptor> | null>;
+
+/** The current tab: selections by press, by the inputs and by swipe, and the reports of each change. */
+function usePagerSelection(props: CollapsibleTabScrollProps, pages: Pages, width: number) {
+  const { tabs, initialTabIndex, onTabChange, setTabIndex, tabIndexFromProps, currentStep } = props;
+  const { requestedPage, onPageRequested } = props;
   const [currentIndex, setCurrentIndex] = useState(initialTabIndex || 0);
-  // Pages get the pager's measured height: a horizontal list does not bound its cells' height,
-  // and a list inside a page must scroll by itself.
-  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
-  const pageHeight = pagesHeight ? { height: pagesHeight } : null;
   const selecting = useRef<number | null>(null);
-  const pages = useRef<FlatList<TabDescriptor>>(null);
-  // An interpolation of a value nothing moves: callers receive a constant 0.
-  const [animatedControl] = useState(() =>
-    new Animated.Value(0).interpolate({ inputRange: [-1, 0, 0, 1], outputRange: [0, 0, 1, 1] }),
-  );
 
   const scrollToPage = (index: number) =>
     pages.current?.scrollToOffset({ offset: width * index, animated: true });
@@ -129,11 +110,11 @@ export function CollapsibleTabScroll({
   });
 
   useEffect(() => {
-    if (!viewAllClicked) return;
-    dispatch({ ...allPredictionsClicked({ viewAllClicked: false }) });
-    scrollToPage(1);
+    if (requestedPage === undefined || requestedPage === null) return;
+    onPageRequested?.();
+    scrollToPage(requestedPage);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewAllClicked]);
+  }, [requestedPage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -148,35 +129,66 @@ export function CollapsibleTabScroll({
       setCurrentIndex(index);
     }
   };
+  const onMomentumScrollEnd = () => {
+    selecting.current = null;
+  };
 
-  const renderPage = ({ item: tab, index }: { item: TabDescriptor; index: number }) => {
-    if (lazy && Math.abs(index - currentIndex) > 1) return <View key={index} style={{ width }} />;
-    if (!tab.renderTab) return null;
-    const margin = tab.horizontalMargin ?? 0;
-    const content = tab.renderTab(pageProps(tab, index === currentIndex));
-    if (tab.noScroll) {
-      return (
-        <View
-          key={tab.name}
-          style={[{ width: width - 2 * margin, marginHorizontal: margin }, pageHeight]}
-          testID={`page: ${tab.name}`}
-        >
-          {content}
-        </View>
-      );
-    }
+  return { currentIndex, selectTab, onScroll, onMomentumScrollEnd };
+}
+
+interface PageFrame {
+  width: number;
+  currentIndex: number;
+  lazy: boolean;
+  pageHeight: { height: number } | null;
+}
+
+/** One page: empty when lazy and far from the current one, a plain view or a vertical scroll view. */
+function renderTabPage(tab: TabDescriptor, index: number, frame: PageFrame) {
+  const { width, currentIndex, lazy, pageHeight } = frame;
+  if (lazy && Math.abs(index - currentIndex) > 1) return <View key={index} style={{ width }} />;
+  if (!tab.renderTab) return null;
+  const margin = tab.horizontalMargin ?? 0;
+  const content = tab.renderTab(pageProps(tab, index === currentIndex));
+  if (tab.noScroll) {
     return (
-      <ScrollView
+      <View
         key={tab.name}
-        style={[{ width, marginHorizontal: margin }, pageHeight]}
-        contentContainerStyle={styles.grow}
-        keyboardShouldPersistTaps="always"
+        style={[{ width: width - 2 * margin, marginHorizontal: margin }, pageHeight]}
         testID={`page: ${tab.name}`}
       >
         {content}
-      </ScrollView>
+      </View>
     );
-  };
+  }
+  return (
+    <ScrollView
+      key={tab.name}
+      style={[{ width, marginHorizontal: margin }, pageHeight]}
+      contentContainerStyle={styles.grow}
+      keyboardShouldPersistTaps="always"
+      testID={`page: ${tab.name}`}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+/** The tab pager: a bar of labels over pages that snap one by one, one page per tab. */
+export function CollapsibleTabScroll(props: CollapsibleTabScrollProps) {
+  const { tabs, renderHeader, lazy = false, hideTabScroll = false, noHorizontalScroll = false } = props;
+  const { tabScrollIsFixed = false, full = false } = props;
+  const width = useAppSelector(selectWindowWidth) || Dimensions.get('window').width;
+  // Pages get the pager's measured height: a horizontal list does not bound its cells' height,
+  // and a list inside a page must scroll by itself.
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
+  const pageHeight = pagesHeight ? { height: pagesHeight } : null;
+  const pages = useRef<FlatList<TabDescriptor>>(null);
+  // An interpolation of a value nothing moves: callers receive a constant 0.
+  const [animatedControl] = useState(() =>
+    new Animated.Value(0).interpolate({ inputRange: [-1, 0, 0, 1], outputRange: [0, 0, 1, 1] }),
+  );
+  const { currentIndex, selectTab, onScroll, onMomentumScrollEnd } = usePagerSelection(props, pages, width);
 
   return (
     <View style={styles.fill}>
@@ -196,7 +208,9 @@ export function CollapsibleTabScroll({
         data={tabs}
         extraData={currentIndex}
         keyExtractor={(tab) => tab.name}
-        renderItem={renderPage}
+        renderItem={({ item, index }) =>
+          renderTabPage(item, index, { width, currentIndex, lazy, pageHeight })
+        }
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -205,9 +219,7 @@ export function CollapsibleTabScroll({
         keyboardShouldPersistTaps="handled"
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
-        onMomentumScrollEnd={() => {
-          selecting.current = null;
-        }}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         initialNumToRender={tabs.length}
         windowSize={lazy ? 3 : 21}
         style={styles.fill}

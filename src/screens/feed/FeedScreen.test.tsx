@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { server } from '@dev/backend/node';
 import { BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
+import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -232,6 +233,21 @@ test('the retry of the error block reloads both lists', async () => {
   fireEvent.press(screen.getAllByTestId('ErrorMessage: retryButton')[0]);
   expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
   expect([subscriptionRequests().length, bestRequests().length]).toEqual([1, 1]);
+});
+
+test('a "view all" request from another screen is cleared once the pager has acted on it', async () => {
+  const view = renderWithStore(<FeedScreen />, {
+    preloadedState: {
+      app: { isConnected: true, adsVisible: false, hintsPassedStatuses: HINTS_PASSED } as never,
+      matches: { viewAllPredictionsClicked: true } as never,
+    },
+  });
+  await waitFor(() => expect(view.store.getState().matches.viewAllPredictionsClicked).toBe(false));
+  act(() => {
+    view.store.dispatch(allPredictionsClicked({ viewAllClicked: true }));
+  });
+  await waitFor(() => expect(view.store.getState().matches.viewAllPredictionsClicked).toBe(false));
+  expect(await card(BEST_PREDICTIONS[0].slug)).toBeTruthy();
 });
 
 describe('the removed-account check of a VK sign-in', () => {

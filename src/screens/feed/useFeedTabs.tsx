@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+
+import { events } from '@/app/constants/analytics';
+import { FeedCategories } from '@/app/constants/layout';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { TabDescriptor } from '@/components/tabs/types';
+import { useTranslation } from '@/i18n';
+import { logFirebaseEvent } from '@/services/analytics';
+import { logAttributionEvent } from '@/services/attribution';
+import { setNotificationsEnabled } from '@/store/app/actions';
+import { allPredictionsClicked } from '@/store/matches/actions';
+import { selectViewAllPredictionsClicked } from '@/store/matches/selectors';
+
+import { FeedArticlesTab, type FeedArticlesTabProps } from './components/FeedArticlesTab';
+import { FeedPredictionsTab, type FeedPredictionsTabProps } from './components/FeedPredictionsTab';
+import type { FeedSources } from './useFeedSources';
+
+const renderPredictions: TabDescriptor['renderTab'] = (props) => (
+  <FeedPredictionsTab {...(props as unknown as FeedPredictionsTabProps)} />
+);
+const renderArticles: TabDescriptor['renderTab'] = (props) => (
+  <FeedArticlesTab {...(props as unknown as FeedArticlesTabProps)} />
+);
+
+/** The feed's two pages, "Прогнозы" (with the subscriptions badge) and "Статьи", over its sources. */
+export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescriptor[] {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { subscriptions, best, feedBanners, articles, sendFirebaseTokenHook, sendPushTokenHook } = sources;
+  const storeNotificationsEnabled = useCallback(
+    (args: { isEnabled: boolean }) => dispatch(setNotificationsEnabled(args)),
+    [dispatch],
+  );
+  const subscriptionItems = subscriptions.data?.items?.length ?? 0;
+  return useMemo<TabDescriptor[]>(
+    () => [
+      {
+        name: t(FeedCategories.subscriptions.title),
+        key: FeedCategories.subscriptions.tabType,
+        horizontalMargin: 1,
+        noScroll: true,
+        badgeValue: subscriptionItems,
+        isHasBadge: subscriptionItems > 0,
+        tabProps: {
+          tabType: FeedCategories.subscriptions.tabType,
+          getFeedBannersHook: feedBanners,
+          getSubscriptionsPredictionsHook: subscriptions,
+          getBestPredictionsHook: best,
+          sendFirebaseTokenHook,
+          sendPushTokenHook,
+          setNotificationsEnabled: storeNotificationsEnabled,
+          authorized,
+        },
+        renderTab: renderPredictions,
+      },
+      {
+        name: t(FeedCategories.articles.title),
+        key: FeedCategories.articles.tabType,
+        horizontalMargin: 1,
+        noScroll: true,
+        tabProps: { tabType: FeedCategories.articles.tabType, useRequestHook: articles, authorized },
+        renderTab: renderArticles,
+      },
+    ],
+    [
+      t,
+      subscriptionItems,
+      feedBanners,
+      subscriptions,
+      best,
+      sendFirebaseTokenHook,
+      sendPushTokenHook,
+      storeNotificationsEnabled,
+      authorized,
+      articles,
+    ],
+  );
+}
+
+/** Switching to the articles page is counted. */
+export function onFeedTabChange(_tab: TabDescriptor, index: number): void {
+  if (index !== 1) return;
+  logAttributionEvent(events.switch_to_articles_tab_feed);
+  logFirebaseEvent(events.switch_to_articles_tab_feed, {});
+}
+
+/** The "view all" link elsewhere asks the pager for the second page; the request is cleared once acted on. */
+export function useViewAllRequest() {
+  const dispatch = useAppDispatch();
+  const requested = useAppSelector(selectViewAllPredictionsClicked);
+  const onPageRequested = useCallback(
+    () => void dispatch(allPredictionsClicked({ viewAllClicked: false })),
+    [dispatch],
+  );
+  return { requestedPage: requested ? 1 : null, onPageRequested };
+}
