@@ -2,6 +2,8 @@
  * The web/test twins of the outside services record what the app asked of them,
  * so tests can check calls without the phone SDKs.
  */
+import { createPrinter } from '@/services/log/print';
+
 export interface RecordedCall {
   service: string;
   method: string;
@@ -12,10 +14,8 @@ export const recordedCalls: RecordedCall[] = [];
 
 export function record(service: string, method: string, ...args: unknown[]): void {
   recordedCalls.push({ service, method, args });
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
-    // One line, names only: arguments may carry ids.
-    console.log(`[${service}] ${method}`);
-  }
+  // One line, names only: arguments may carry ids.
+  createPrinter(service).debug(method);
 }
 
 export function clearRecordedCalls(): void {

@@ -10,6 +10,7 @@ import { CustomImage } from '@/components/CustomImage';
 import { Images } from '@/components/images/Images';
 import { Backgrounds } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { createLogger } from '@/services/log';
 
 export const SIMPLE_FILL_MS = 1200;
 /** Width of the filled strip at 100 %, in plain points (not scaled). */
@@ -49,7 +50,7 @@ export function StartupLoader({
     animation.start();
     // The timer does not wait for the animation.
     const timer = setTimeout(() => {
-      console.log('done()');
+      log.debug('done()');
       doneRef.current();
     }, SIMPLE_FILL_MS);
     return () => {
@@ -95,6 +96,7 @@ export function StartupLoader({
 
 export default StartupLoader;
 
+const log = createLogger('loader');
 const LOGO_WIDTH = normalize(198);
 const LOGO_HEIGHT = normalize(30);
 

@@ -24,11 +24,14 @@ import {
   type SceneParamsMap,
   type TabKey,
 } from '@/app/constants/routeKeys';
+import { createLogger } from '@/services/log';
 
 import type { ChangeKind } from './changeKind';
 import { focusedSceneKey, isTabKey, tabRouteName, type NavStateLike } from './routeNames';
 
 export type { ChangeKind } from './changeKind';
+
+const log = createLogger('router');
 
 /** A route of the root stack as the scene-change handling reads it. */
 export interface RootRoute {
@@ -76,7 +79,7 @@ export function emitSceneChange(change: SceneChange): void {
     try {
       listener(change);
     } catch (error) {
-      console.warn('Scene change listener failed', error);
+      log.warn('Scene change listener failed', error);
     }
   });
 }

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { hitCounter } from '@/services/adCounters';
+import { createLogger } from '@/services/log';
 
 /** The start-up placement's counter address, or null when the build has no ad account. */
 export function startupCounterUrl(
@@ -13,12 +14,14 @@ export function startupCounterUrl(
   return `${host.replace(/\/+$/, '')}/${encodeURIComponent(ownerId)}/getCode?p1=${p1}&p2=${p2 ?? ''}&pfc=${pfc ?? ''}&pfb=${pfb ?? ''}&pr=[RANDOM]&pe=b`;
 }
 
+const log = createLogger('adServer');
+
 export async function countAdStart(url = startupCounterUrl()): Promise<void> {
   if (!url) return;
   try {
     const status = await hitCounter(url);
-    console.log('ad gift 200', status);
+    log.info('ad gift 200', status);
   } catch (error) {
-    console.log('ad gift error', String(error));
+    log.warn('ad gift error', String(error));
   }
 }

@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { initAttributionService } from '@/services/attribution';
 import { fetchIsConnected } from '@/services/connectivity';
 import { getBuildNumber } from '@/services/device';
+import { createLogger } from '@/services/log';
 import { setPushAppId as setServiceAppId, type PushDeviceState, type PushOpenedEvent } from '@/services/push';
 import { sendPushToken, setAndroidAds, setNextLocation, setNotificationsEnabled } from '@/store/app/actions';
 import { setChosenDate, getSubscribedMatches } from '@/store/matches/actions';
@@ -18,6 +19,7 @@ import { isFailAction } from '@/store/requestActions';
 import type { NavTarget } from '@/store/types';
 import { checkNewAchievements } from '@/store/user/actions';
 
+const log = createLogger('startup');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const store = () => getStore();
 
@@ -68,9 +70,9 @@ export async function initAttribution(): Promise<void> {
       appId,
       timeToWaitForATTUserAuthorization: 10,
     });
-    console.log('appsFlyer', result);
+    log.info('appsFlyer', result);
   } catch (error) {
-    console.log('appsFlyer', error);
+    log.warn('appsFlyer', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { tAny } from '@/i18n';
+import { createLogger } from '@/services/log';
 
 import { BET_OUTPUT_FORMAT_LONG, BET_OUTPUT_FORMAT_SHORT, CUSTOM, MATCH_WINNER } from './betTypes';
 
@@ -14,6 +15,7 @@ export interface OddFormatArgs {
 }
 
 /** The dictionary text of a key, or the key itself where the dictionary has none. */
+const log = createLogger('oddformat');
 const label = (key: string): string => tAny(key);
 
 const STARTS_WITH_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
@@ -29,7 +31,7 @@ export function oddFormat(args: OddFormatArgs = {}): string {
     outcome === null ||
     outcome === ''
   ) {
-    console.log(`oddformat: Unknown bet type: '${type}' or outcome value: '${outcome}'`);
+    log.warn(`oddformat: Unknown bet type: '${type}' or outcome value: '${outcome}'`);
     return '-';
   }
   try {
@@ -51,7 +53,7 @@ export function oddFormat(args: OddFormatArgs = {}): string {
     }
     return '-';
   } catch (error) {
-    console.log('oddformat: Error parsing bet:', args, `with error: ${String(error)}`);
+    log.warn('oddformat: Error parsing bet:', args, `with error: ${String(error)}`);
     return '-';
   }
 }

@@ -35,6 +35,7 @@ import { VideoPredictionPlayer } from '@/screens/prediction/components/VideoPred
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
+import { createLogger } from '@/services/log';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
 import { articleSlugFromLink } from '../logic/articleLinks';
@@ -56,6 +57,7 @@ export type ArticlePageScrollProps = {
   isConnected?: boolean;
 };
 
+const log = createLogger('article');
 const COMMENT_PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
 
@@ -131,7 +133,7 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   });
 
   const onPressPromoBanner = useCallback(async () => {
-    console.log('onPressPromoBanner');
+    log.debug('onPressPromoBanner');
     const canOpen = await canOpenURL(ARTICLE_PROMO_BANNER_LINK).catch(() => false);
     if (!canOpen) return;
     const eventName = `click_banner_in_article_${bannerKey.current ?? 'none'}`;

@@ -11,6 +11,7 @@ import type { ImageSource } from '@/components';
 import { tAny } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { openURL } from '@/services/links';
+import { createLogger } from '@/services/log';
 import { selectShowGift } from '@/store/app/selectors';
 
 import { FEED_BANNER_AD_COUNTER_URL } from './partnerLinks';
@@ -32,6 +33,7 @@ export type FeedBanner01Props = {
   onPressBanner?: () => void;
 };
 
+const log = createLogger('feedBanner');
 const BUTTON_GREEN = '#3CA61A';
 
 function FeedBanner01Impl(props: FeedBanner01Props) {
@@ -55,8 +57,8 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
   useEffect(() => {
     if (!showGift) return;
     hitCounter(FEED_BANNER_AD_COUNTER_URL)
-      .then((res) => console.log('ad count res FeedBanner01', res))
-      .catch((error) => console.log('ad count error FeedBanner01', String(error)));
+      .then((res) => log.info('ad count res FeedBanner01', res))
+      .catch((error) => log.warn('ad count error FeedBanner01', String(error)));
     // Once per mount of the card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

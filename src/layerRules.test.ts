@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The config is handed over as an object: ESLint's own loader needs native ESM, which Jest lacks.
+// The cycle check reads files from disk, and these sources exist only here.
+const config = [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }];
+
+const lint = async (filePath: string, code: string) => {
+  const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-console');
+};
+
+const use = (source: string) => `import * as m from '${source}';\nexport const x = m;\n`;
+
+describe('the layer rules', () => {
+  test.each([
+    ['src/services/push/index.ts', use('@/store/app/actions'), 'src/services imports nothing of ours'],
+    ['src/services/push/index.ts', use('@/components'), 'src/services imports nothing of ours'],
+    ['src/store/app/x.ts', use('@/components'), 'src/store holds data only'],
+    ['src/store/app/x.ts', use('@/app/store/hooks'), 'src/store holds data only'],
+    ['src/store/matches/x.ts', use('@/app/http/client'), 'src/store holds data only'],
+    ['src/store/x.ts', use('@/screens/feed/FeedScreen'), 'src/store holds data only'],
+    ['src/store/app/x.ts', use('../../components/CustomText'), "uses the '@/' alias"],
+    ['src/components/list/x.tsx', use('@/screens/feed/types'), 'src/components (the kit) imports no screen'],
+    ['src/i18n/tables/x.ts', use('@/app/config'), 'src/i18n imports nothing of ours'],
+    ['src/screens/feed/x.tsx', use('@dev/backend/node'), 'only tests import dev/'],
+    ['src/screens/feed/x.tsx', use('../../../dev/backend/node'), 'only tests import dev/'],
+    [
+      'src/screens/feed/x.tsx',
+      use('@react-navigation/native'),
+      'only src/app/router/ imports react-navigation',
+    ],
+    [
+      'src/app/startup/x.ts',
+      use('@react-navigation/native'),
+      'only src/app/router/ imports react-navigation',
+    ],
+    [
+      'src/screens/feed/x.tsx',
+      use('react-native-onesignal'),
+      'only binding.native.ts files import a phone SDK',
+    ],
+    ['src/services/push/index.ts', use('@react-native-firebase/analytics'), 'import a phone SDK'],
+    ['src/app/startup/x.ts', use('expo-updates'), 'import a phone SDK'],
+    ['src/screens/feed/x.tsx', 'export const f = () => console.log("x");\n', 'Unexpected console statement'],
+  ])('a wrong import in %s fails lint (%#)', async (filePath, code, message) => {
+    const messages = await lint(filePath, code);
+    expect(messages.map((m) => m.message).join('\n')).toContain(message);
+  });
+
+  test.each([
+    ['src/services/push/binding.native.ts', use('react-native-onesignal')],
+    ['src/services/analytics/index.ts', use('@/app/config')],
+    ['src/services/analytics/index.ts', use('@/services/crashReports')],
+    ['src/store/app/x.ts', use('@/app/config') + use('@/app/constants/routeKeys').replace(/m\b/g, 'n')],
+    ['src/store/app/x.ts', use('../matches/actions')],
+    ['src/store/app/x.ts', use('@/services/log')],
+    ['src/components/list/x.tsx', use('@/app/store/hooks')],
+    ['src/app/router/x.tsx', use('@react-navigation/native')],
+    ['src/screens/feed/x.test.tsx', use('@dev/backend/node')],
+    ['src/store/app/x.test.ts', use('@/components')],
+    ['src/services/log/x.ts', 'export const f = () => console.log("x");\n'],
+  ])('an allowed import in %s passes (%#)', async (filePath, code) => {
+    expect(await lint(filePath, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * Printing and scrubbing, without breadcrumbs: the service twins print through this, since
+ * the crash-report twin records (and so would print) every breadcrumb itself.
+ */
+import { config } from '@/app/config';
+
+export type Level = 'debug' | 'info' | 'warn' | 'error';
+
+export interface Logger {
+  debug(message: string, ...details: unknown[]): void;
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+const printing = (): boolean => process.env.NODE_ENV !== 'test' && (__DEV__ || config.developerMenuEnabled);
+
+// Bearer values and long secrets never reach the console, whatever a caller passes.
+const SECRET =
+  /(bearer\s+)[\w.~+/-]+=*|("?(?:access_token|refresh_token|password|token)"?\s*[:=]\s*)"?[^",\s}]+"?/gi;
+
+export function scrub(value: unknown): string {
+  const text = value instanceof Error ? value.message : typeof value === 'string' ? value : safeJson(value);
+  return text.replace(SECRET, (_all, bearer: string | undefined, field: string | undefined) =>
+    bearer ? `${bearer}[redacted]` : `${field}[redacted]`,
+  );
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function print(level: Level, tag: string, message: string, details: unknown[]): void {
+  if (!printing()) return;
+  const line = [`[${tag}] ${scrub(message)}`, ...details.map(scrub)].join(' ');
+  // The one place in the app that prints.
+  (level === 'debug' ? console.log : console[level])(line);
+}
+
+/** Lines start with `[tag]`; nothing else is recorded. */
+export function createPrinter(tag: string): Logger {
+  return {
+    debug: (message, ...details) => print('debug', tag, message, details),
+    info: (message, ...details) => print('info', tag, message, details),
+    warn: (message, ...details) => print('warn', tag, message, details),
+    error: (message, ...details) => print('error', tag, message, details),
+  };
+}
