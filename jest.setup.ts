@@ -44,3 +44,6 @@ jest.mock('@/services/screenshotShare/binding', () =>
 );
 // Connectivity under test control: `setTestConnectivity(false)` from '@/test/connectivity'.
 jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
+
+// The bottom sheet's worklets cannot run under Jest: its own test double draws the content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectWindowWidth } from '@/store/app/selectors';
 import { resetParams } from '@/store/predictions/actions';
 
 import { useSheetRoute } from '../useSheetRoute';
@@ -11,7 +12,7 @@ import { SelectSportModal } from './SelectSportModal';
 /** The centre tab's sheet: a pick leads to the make-prediction scene with fresh picks. */
 export function SelectSportModalContainer() {
   const { isOpenSportTypesModal } = useSceneParams<{ isOpenSportTypesModal?: boolean }>();
-  const width = useAppSelector((state) => state.app.width);
+  const width = useAppSelector(selectWindowWidth);
   const dispatch = useAppDispatch();
   const [closed, setClosed] = useState(false);
   const { closeRoute } = useSheetRoute();

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '@dev/backend/node';
+import { SceneParamsContext, router } from '@/app/router/router';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { FiltersModalContainer } from './FiltersModalContainer';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setTestConnectivity(true);
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function open(currentPage: string, app: object = {}) {
+  return renderWithStore(
+    <SceneParamsContext.Provider value={{ isOpenModal: true, currentPage }}>
+      <FiltersModalContainer />
+    </SceneParamsContext.Provider>,
+    { preloadedState: { app: app as never } },
+  );
+}
+
+const switchOn = (key: string) => screen.getByTestId(`FiltersModal: switch ${key}`).props.accessibilityState?.checked;
+
+describe('the filters sheet', () => {
+  it('on the feed: a sport loads its tournaments; show results stores sport and tournament offline too', async () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const { store } = open('feed');
+    expect(screen.getByTestId('FiltersModal: onlyProfi')).toBeTruthy();
+    expect(screen.queryByTestId('FiltersModal: reset')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('FiltersModal: switch soccer'));
+    const first = await screen.findAllByTestId(/^FiltersModal: tournament /);
+    fireEvent.press(first[0]);
+
+    setTestConnectivity(false);
+    fireEvent.press(screen.getByTestId('FiltersModal: showResults'));
+    const stored = store.getState().app.feedFilters;
+    expect(stored.selectedSportTypes).toEqual(['soccer']);
+    expect(stored.selectedTournaments).toHaveLength(1);
+    expect(stored.selectedTournaments[0].sportSlug).toBe('soccer');
+
+    // The route is left once the close has run.
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
+
+  it('on the rating: no feed blocks; the chosen sport again goes back to "all"; closing stores nothing', () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const { store } = open('rating', { ratingFiltersSportType: 'tennis' });
+    expect(screen.queryByTestId('FiltersModal: onlyProfi')).toBeNull();
+    expect(switchOn('tennis')).toBe(true);
+    expect(screen.getByTestId('FiltersModal: reset')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('FiltersModal: switch tennis'));
+    expect(screen.queryByTestId('FiltersModal: reset')).toBeNull();
+    fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
+    expect(store.getState().app.ratingFiltersSportType).toBe('tennis');
+  });
+
+  it('a stored tournament shows its check once the answer lands; reset then close keeps the store', async () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const stored = {
+      expertAndProfiOnly: true,
+      selectedSportTypes: ['soccer'],
+      selectedTournaments: [] as object[],
+    };
+    const { store } = open('feed', { feedFilters: stored });
+    const rows = await screen.findAllByTestId(/^FiltersModal: tournament /);
+    expect(rows.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('FiltersModal: reset'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^FiltersModal: tournament /)).toHaveLength(0));
+    expect(switchOn('soccer')).toBe(false);
+    fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
+    expect(store.getState().app.feedFilters).toEqual(stored);
+  });
+});
