@@ -34,8 +34,8 @@ export const config = {
   androidApplicationId: env(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'tv.tipora.app'),
   appleAppId: env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
 
-  /** AdFox counter of the start-up placement. */
-  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, 'https://ads.adfox.ru'),
+  /** AdFox counters' host; store builds set the ad server's https host, the preview counts locally. */
+  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, `${LOCAL_API}/adfox`),
   adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.

@@ -9,9 +9,14 @@ type Rec = Record<string, unknown> | null | undefined;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The records of a list; anything else in it (null, texts, numbers, lists) is dropped. */
-export const recordsOf = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+/**
+ * The records of a list; anything else in it (null, texts, numbers, lists) is dropped. The
+ * list itself comes back when nothing is dropped, so memoised rows keep their input.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as unknown as T[];
+}
 
 /**
  * What a request's answer body must be: a record, a list, a page ({items: list, ...}) or

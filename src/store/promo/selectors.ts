@@ -1,4 +1,5 @@
 import type { RootState } from '../rootReducer';
+import { CATFISH_HEIGHT, canPickCatfish, catfishEntries } from './catfish';
 
 /** Ads start denied every run until the build-versions block allows them. */
 export const selectAdsDenied = (state: RootState) => state.promo.isDeniedAdsInCurrentBuildVersion;
@@ -13,3 +14,11 @@ export const selectPartnerAdsAllowed = (state: RootState): boolean =>
   !state.promo.isDeniedAdsInCurrentBuildVersion &&
   !!state.app.adsVisible &&
   !!state.app.appMetaData?.showGift;
+
+/** Room for the bottom banner laid over a screen: its height while a banner can show there. */
+export const selectBottomBannerInset = (state: RootState): number =>
+  !state.promo.isDeniedAdsInCurrentBuildVersion &&
+  !state.promo.catfishClosed &&
+  canPickCatfish(catfishEntries(state.promo.catfishData))
+    ? CATFISH_HEIGHT
+    : 0;
