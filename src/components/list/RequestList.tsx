@@ -17,6 +17,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
+import { recordsOf } from '@/store/records';
+
 import { Primary } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
 import { feedListStyles } from './listStyles';
@@ -79,8 +81,9 @@ export function pageOf(data: unknown): Record<string, unknown> | null {
   return data as Record<string, unknown>;
 }
 
+// Entries that are not records are dropped: one bad entry must not take the list down.
 const itemsOf = (page: Record<string, unknown> | null): unknown[] | null =>
-  page && Array.isArray(page.items) ? page.items : null;
+  page && Array.isArray(page.items) ? recordsOf(page.items) : null;
 
 const keyOf = (item: unknown, index: number): string => {
   const slug = item && typeof item === 'object' ? (item as { slug?: unknown }).slug : undefined;
@@ -135,7 +138,8 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
   const listRef = useRef<FlatList<unknown>>(null);
 
   const page = pageOf(data);
-  const hasError = !!error;
+  // An answer without an item list (a text, a record of another kind) is a failed load.
+  const hasError = !!error || (!loading && data != null && itemsOf(page) === null);
 
   // Follow the hook: each step runs when one of its inputs changed (all three at first show).
   // State is adjusted while rendering, so the list never draws a stale frame.

@@ -3,6 +3,8 @@
  * and the rows a group shows. Pure; the screen and `MatchGroup` both build on it.
  */
 import { checkIsUpcomingMatch } from './matchStatuses';
+import { recordsOf } from '@/store/records';
+
 import type { MatchSummary } from './matchRecords';
 
 /** One tournament group of POST /matches/list, in the server's order. */
@@ -67,7 +69,8 @@ export const sortMatchGroups = (
   groups: MatchGroupItem[] | null | undefined,
 ): MatchGroupItem[] | undefined => {
   if (!groups) return undefined;
-  const sorted = groups
+  // Entries that are not records (null, texts) are dropped here, matches too.
+  const sorted = recordsOf<MatchGroupItem>(groups)
     .map((group, index) => ({ group, index }))
     .sort((x, y) => {
       const a = priorityOf(x.group);
@@ -80,7 +83,7 @@ export const sortMatchGroups = (
     Array.isArray(group.matches)
       ? {
           ...group,
-          matches: group.matches
+          matches: recordsOf<MatchSummary>(group.matches)
             .map((match, index) => ({ match, index }))
             .sort(
               (x, y) =>
@@ -104,8 +107,8 @@ export const gatherX5Matches = (
   if (!Array.isArray(slugs) || !groups?.length) return [];
   const found: MatchSummary[] = [];
   for (const slug of slugs) {
-    for (const group of groups) {
-      const match = group.matches?.find((m) => m.slug === slug);
+    for (const group of recordsOf<MatchGroupItem>(groups)) {
+      const match = recordsOf<MatchSummary>(group.matches).find((m) => m.slug === slug);
       if (match) found.push(match);
     }
   }
@@ -119,13 +122,14 @@ export const buildDisplayedGroups = (
   sportSlug: string,
   x5Logo?: unknown,
 ): MatchGroupItem[] => {
-  if (!groups?.length) return [];
-  return x5Matches.length ? [...groups, buildX5Group(sportSlug, x5Matches, x5Logo)] : groups;
+  const list = recordsOf<MatchGroupItem>(groups);
+  if (!list.length) return [];
+  return x5Matches.length ? [...list, buildX5Group(sportSlug, x5Matches, x5Logo)] : list;
 };
 
 /** Smallest whole-number priority of the server's groups; NaN when one of them is no number. */
 export const getSmallestPriority = (groups: MatchGroupItem[] | null | undefined): number =>
-  groups?.length ? Math.min(...groups.map(priorityOf)) : 0;
+  groups?.length ? Math.min(...recordsOf<MatchGroupItem>(groups).map(priorityOf)) : 0;
 
 /** A group opens at start when it is first or shares the answer's smallest priority. */
 export const isGroupInitiallyOpen = (

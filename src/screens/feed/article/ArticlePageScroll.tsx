@@ -29,7 +29,11 @@ import { Colors, CustomTitle, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CommentInput } from '@/screens/prediction/components/CommentInput';
 import { CommentItem } from '@/screens/prediction/components/CommentItem';
-import { countWithReplies, type CommentRecord } from '@/screens/prediction/components/commentTypes';
+import {
+  countWithReplies,
+  readCommentList,
+  type CommentRecord,
+} from '@/screens/prediction/components/commentTypes';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
 import { VideoPredictionPlayer } from '@/screens/prediction/components/VideoPredictionPlayer';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
@@ -113,7 +117,7 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   const [seenCommentsBody, setSeenCommentsBody] = useState<unknown>(null);
   if (commentsBody !== seenCommentsBody) {
     setSeenCommentsBody(commentsBody);
-    if (commentsBody && Array.isArray(commentsBody.data)) setComments(commentsBody.data);
+    if (commentsBody && Array.isArray(commentsBody.data)) setComments(readCommentList(commentsBody.data));
   }
   const { replyComment, setReplyComment, removeReplyComment, addComment } =
     useCommentComposer(addCommentRequestHook);

@@ -23,6 +23,7 @@ import { getSportTypeIcon } from '@/components/domain/sportIcons';
 import { normalizeTeams } from '../../matchRecords';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 import { selectWindowWidth } from '@/store/app/selectors';
+import { recordsOf } from '@/store/records';
 import {
   expertNameLine,
   firstPrediction,
@@ -68,6 +69,8 @@ export const openExpertPrediction = (predictionSlug: string) => {
 };
 
 const PLACEHOLDER: TopMatch[] = [{ matchSlug: '__placeholder__' }];
+const topMatchKey = (item: TopMatch, index: number) =>
+  typeof item.matchSlug === 'string' && item.matchSlug ? item.matchSlug : `top-${index}`;
 const CARD_GAP = 8;
 const SIDE_SCALE = 0.95;
 
@@ -242,8 +245,9 @@ function TopMatchesCarouselImpl({ data, expertPrediction }: TopMatchesCarouselPr
   const sliderWidth = useAppSelector(selectWindowWidth) || W;
   const cardWidth = sliderWidth - 32;
   const placeholderMode = expertPrediction === null || expertPrediction === undefined;
-  const list = placeholderMode ? PLACEHOLDER : (data ?? []);
-  const firstSlug = data?.[0]?.matchSlug;
+  const cards = recordsOf<TopMatch>(data);
+  const list = placeholderMode ? PLACEHOLDER : cards;
+  const firstSlug = cards[0]?.matchSlug;
 
   const pitch = cardWidth + CARD_GAP;
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -286,7 +290,7 @@ function TopMatchesCarouselImpl({ data, expertPrediction }: TopMatchesCarouselPr
       <Animated.FlatList
         horizontal
         data={list}
-        keyExtractor={(item: TopMatch) => item.matchSlug}
+        keyExtractor={topMatchKey}
         renderItem={renderItem}
         initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
