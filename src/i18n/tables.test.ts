@@ -1,4 +1,3 @@
-import { config } from '@/app/config';
 import {
   analyticsEventTitles,
   coreTranslationSources,
@@ -724,6 +723,22 @@ describe('texts', () => {
       predictionDescriptionHint: ['{{count}}'],
       messageDescriptionHint: ['{{count}}'],
       maximumBetAmountCoeff4: ['{{amount}}'],
+      // The operator's details: the legal pages fill them in from build settings.
+      termsListText2: ['{{legalName}}', '{{registrationNumber}}'],
+      termsListText51: ['{{email}}'],
+      termsListText69: ['{{email}}'],
+      rulesListText12: [
+        '{{legalName}}',
+        '{{legalAddress}}',
+        '{{postalAddress}}',
+        '{{registrationNumber}}',
+        '{{taxNumber}}',
+      ],
+      rulesListText18: ['{{website}}'],
+      rulesListTextItem2_13: ['{{website}}'],
+      rulesListTextItem2_20: ['{{legalName}}', '{{website}}'],
+      rulesListText67: ['{{paymentServiceUrl}}'],
+      rulesListText74: ['{{website}}'],
     });
   });
 
@@ -801,33 +816,9 @@ describe('legal texts', () => {
     expect(headings.filter((key, i) => !rules[key].startsWith(`${i + 1}. `))).toEqual([]);
   });
 
-  test('no legal text holds a placeholder', () => {
+  test('no legal text holds a template left unfilled', () => {
     expect(
-      [...Object.values(terms), ...Object.values(rules)].filter((text) => /\{\{|\$\{|undefined/.test(text)),
+      [...Object.values(terms), ...Object.values(rules)].filter((text) => /\$\{|undefined/.test(text)),
     ).toEqual([]);
-  });
-
-  test("the operator's details come from the build settings", () => {
-    expect(terms.termsListText2).toContain(config.operatorLegalName);
-    expect(terms.termsListText2).toContain(config.operatorRegistrationNumber);
-    expect(terms.termsListText51).toContain(config.operatorEmail);
-    expect(terms.termsListText69).toContain(config.operatorEmail);
-    for (const part of [
-      config.operatorLegalName,
-      config.operatorLegalAddress,
-      config.operatorPostalAddress,
-      config.operatorRegistrationNumber,
-      config.operatorTaxNumber,
-    ])
-      expect(rules.rulesListText12).toContain(part);
-    for (const key of [
-      'rulesListText18',
-      'rulesListTextItem2_13',
-      'rulesListTextItem2_20',
-      'rulesListText74',
-    ])
-      expect(rules[key]).toContain(config.productSiteUrl);
-    expect(rules.rulesListTextItem2_20).toContain(config.operatorLegalName);
-    expect(rules.rulesListText67).toContain(config.contestPaymentServiceUrl);
   });
 });

@@ -5,6 +5,7 @@ import { Colors, CustomText } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import type { LegalBlock, LegalDefinition, LegalRow } from './legalBlocks';
+import { operatorDetails } from './operatorDetails';
 
 export interface LegalTextProps {
   blocks: readonly LegalBlock[];
@@ -18,7 +19,7 @@ type Translate = (key: string) => string;
 export function LegalText({ blocks, headingSize }: LegalTextProps) {
   // Layout keys are data of the tables, so the untyped lookup reads them.
   const { tAny } = useTranslation();
-  const tr: Translate = (key) => tAny(key);
+  const tr: Translate = (key) => tAny(key, operatorDetails);
   return (
     <>
       {blocks.map((block, i) => (
