@@ -22,6 +22,8 @@ export const CHECK_PREDICATION = 'tiporatvapp/odds/CHECK_PREDICATION';
 export const GET_POPULAR_PREDICTIONS = `${PREFIX}/GET_POPULAR_PREDICTIONS`;
 export const GET_PREDICTIONS_LIST_BY_MATCH_SLUG = `${PREFIX}/GET_PREDICTIONS_LIST_BY_MATCH_SLUG`;
 export const GET_NEW_PREDICTION_LIMITS = `${PREFIX}/GET_NEW_PREDICTION_LIMITS`;
+export const CAST_PREDICTION_VOTE = `${PREFIX}/CAST_PREDICTION_VOTE`;
+export const REVOKE_PREDICTION_VOTE = `${PREFIX}/REVOKE_PREDICTION_VOTE`;
 
 const NO_CLIENT = { client: false };
 
@@ -153,3 +155,12 @@ export const setNewPredictionParams = (params: { to: keyof NewPredictionParams; 
 export const resetParams = () => plainAction(RESET_PARAMS, {});
 
 export const unsetUpdateUserPredictionList = () => plainAction(UNSET_UPDATE_USER_PREDICTION_LIST, {});
+
+/**
+ * A vote counted in the shared record as it is sent (`base`: the counts shown so far, for a
+ * prediction the record has not seen yet); revoking takes back one the back end refused.
+ */
+export const castPredictionVote = (args: { slug: string; type: VoteType; base?: unknown }) =>
+  plainAction(CAST_PREDICTION_VOTE, args);
+export const revokePredictionVote = (args: { slug: string; type: VoteType }) =>
+  plainAction(REVOKE_PREDICTION_VOTE, args);

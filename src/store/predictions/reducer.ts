@@ -4,6 +4,7 @@ import { reportFailedRequest } from '../reportFailedRequest';
 import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { NewPredictionParams, PredictionsSlice } from './types';
+import { votesReducer } from './votes';
 
 export type { PredictionsSlice } from './types';
 
@@ -17,6 +18,14 @@ const emptyParams = (): NewPredictionParams => ({
 export const initialState: PredictionsSlice = {
   newPredictionParams: emptyParams(),
   shouldUpdateUserPredictionsList: false,
+  votes: {},
+};
+
+const VOTE_TYPES = {
+  details: A.GET_PREDICTION_BY_SLUG,
+  votes: A.GET_PREDICTION_VOTES_BY_SLUG,
+  cast: A.CAST_PREDICTION_VOTE,
+  revoke: A.REVOKE_PREDICTION_VOTE,
 };
 
 const PARAM_FIELDS = new Set<string>(['country', 'tournament', 'event', 'outcome']);
@@ -53,9 +62,11 @@ const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
       return { ...state, newPredictionParams: emptyParams() };
     case `${A.PUBLISH_PREDICTION}_SUCCESS`:
       return { ...state, shouldUpdateUserPredictionsList: true };
-    default:
+    default: {
+      const votes = votesReducer(state.votes ?? {}, action, VOTE_TYPES);
       if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
-      return state;
+      return votes ? { ...state, votes } : state;
+    }
   }
 };
 

@@ -10,6 +10,16 @@ export interface PredictionsSlice {
   newPredictionParams: NewPredictionParams;
   /** True once a prediction was published, until the own profile has reloaded its list. */
   shouldUpdateUserPredictionsList: boolean;
+  /** The community vote of each shown prediction, by slug. */
+  votes: Record<string, PredictionVoteRecord>;
+}
+
+export interface PredictionVoteRecord {
+  forCount: number;
+  againstCount: number;
+  totalCount: number;
+  /** The user has voted: the back end says so, or a vote was sent in this run. */
+  hasVoted: boolean;
 }
 
 export interface BestPredictionsLeague {

@@ -1,12 +1,13 @@
 /**
- * The prediction screen's partner card with the community vote. A vote shows at once and is
- * sent; when the back end does not take it (or it cannot be sent offline) it is taken back
- * and the user is told. Each prediction is voted on once.
+ * The prediction screen's partner card with the community vote. The counts are the
+ * prediction's shared record in the store, so every screen sees the same vote. A vote shows
+ * at once and is sent; when the back end does not take it (or it cannot be sent offline) it
+ * is taken back and the user is told. Each prediction is voted on once.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   Colors,
   CustomImage,
@@ -17,18 +18,12 @@ import {
   type ImageSource,
 } from '@/components';
 import { t, tAny } from '@/i18n';
+import { castPredictionVote, revokePredictionVote } from '@/store/predictions/actions';
+import { selectPredictionVotes } from '@/store/predictions/selectors';
 import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
 
-import {
-  addVote,
-  canVote,
-  computeVoteShares,
-  markVotedThisRun,
-  removeVote,
-  unmarkVotedThisRun,
-  type VoteType,
-} from '../logic/voteShares';
+import { computeVoteShares, type VoteType } from '../logic/voteShares';
 import type { PredictionVotes } from '../types';
 import { bannerImages } from './bannerImages';
 
@@ -68,6 +63,8 @@ export const VOTE_TEST_IDS = {
   partnerButton: 'PredictionPartnerBanner: partnerButton',
 } as const;
 
+const sendErrorOf = (hook?: HookLike) => (hook?.loading ? null : (hook?.error ?? null));
+
 const EMPTY_VOTES: PredictionVotes = { forCount: 0, againstCount: 0, totalCount: 0 };
 
 function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
@@ -95,18 +92,21 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const adsVisible = useAppSelector(selectAdsVisible);
   const showGift = useAppSelector(selectShowGift);
 
-  const [votes, setVotes] = useState<PredictionVotes>(() => ({
-    ...EMPTY_VOTES,
-    ...(prediction?.votes ?? {}),
-  }));
-  const [shares, setShares] = useState(() => computeVoteShares(votes));
-  const [voteFailed, setVoteFailed] = useState(false);
-  const [votedBefore, setVotedBefore] = useState(false);
+  const dispatch = useAppDispatch();
+  const slug = prediction?.slug;
+  const record = useAppSelector(selectPredictionVotes(slug));
+  const seed = prediction?.votes;
+  const votes = useMemo<PredictionVotes>(() => record ?? { ...EMPTY_VOTES, ...(seed ?? {}) }, [record, seed]);
+  const shares = computeVoteShares(votes);
+  // The send error shown under the buttons; a new press hides the one before it.
+  const [pressed, setPressed] = useState(false);
+  const [dismissedError, setDismissedError] = useState<unknown>(null);
+  const voteFailed =
+    pressed && !!sendErrorOf(setVotePredictHook) && sendErrorOf(setVotePredictHook) !== dismissedError;
   const pending = useRef<VoteType | null>(null);
 
   const votesStatus = getPredictionVotesHook?.data as { currentUserIsHasVote?: boolean } | null | undefined;
-  // Set once the back end says so; never cleared while the banner lives.
-  if (votesStatus?.currentUserIsHasVote && !votedBefore) setVotedBefore(true);
+  const votedBefore = !!record?.hasVoted || !!votesStatus?.currentUserIsHasVote;
 
   // The answer to the vote just sent: a failure takes the vote back.
   const sendLoading = setVotePredictHook?.loading;
@@ -116,36 +116,24 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
     if (!type || sendLoading) return;
     pending.current = null;
     if (!sendError) return;
-    const slug = prediction?.slug;
-    if (slug) unmarkVotedThisRun(slug);
-    setVotes((current) => {
-      const next = removeVote(current, type);
-      setShares(computeVoteShares(next));
-      return next;
-    });
-    setVoteFailed(true);
+    if (slug) dispatch(revokePredictionVote({ slug, type }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sendLoading, sendError]);
 
   const vote = useCallback(
     (type: VoteType) => {
-      const slug = prediction?.slug;
       if (!slug) return;
-      if (!canVote(slug, votedBefore)) {
+      if (votedBefore) {
         setVotesError?.(1);
         return;
       }
-      markVotedThisRun(slug);
-      setVoteFailed(false);
-      setVotes((current) => {
-        const next = addVote(current, type);
-        setShares(computeVoteShares(next));
-        return next;
-      });
+      setPressed(true);
+      setDismissedError(setVotePredictHook?.error ?? null);
+      dispatch(castPredictionVote({ slug, type, base: votes }));
       pending.current = type;
       void setVotePredictHook?.requestData?.({ predictionSlug: slug, type });
     },
-    [prediction?.slug, votedBefore, setVotesError, setVotePredictHook],
+    [slug, votedBefore, votes, dispatch, setVotesError, setVotePredictHook],
   );
   const voteFor = useCallback(() => vote('for'), [vote]);
   const voteAgainst = useCallback(() => vote('against'), [vote]);

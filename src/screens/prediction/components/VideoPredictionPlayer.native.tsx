@@ -1,29 +1,33 @@
-/** An embedded YouTube player for a checked video id; it starts only when played. */
+/** The video prediction on the phone: the YouTube player component for a checked id. */
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { youtubeVideoId } from './videoId';
+import { IS_IOS } from '@/app/constants/platform';
+import { serviceKeys } from '@/app/serviceKeys';
 
-export type VideoPredictionPlayerProps = {
-  videoURL?: string | null;
-  videoId?: string | null;
-  noTitle?: boolean;
-};
+import { VideoFrame, type VideoPredictionPlayerProps } from './VideoFrame';
 
-function VideoPredictionPlayerImpl({ videoURL, videoId }: VideoPredictionPlayerProps) {
-  const { width } = useWindowDimensions();
-  const id = videoId && /^[\w-]{11}$/.test(videoId) ? videoId : youtubeVideoId(videoURL);
-  if (!id) return null;
-  const playerWidth = width - 32;
-  const height = (playerWidth * 9) / 16;
+export type { VideoPredictionPlayerProps } from './VideoFrame';
+
+function VideoPredictionPlayerImpl(props: VideoPredictionPlayerProps) {
   return (
-    <View style={[styles.frame, { width: playerWidth, height }]} testID="VideoPredictionPlayer">
-      <YoutubePlayer videoId={id} width={playerWidth} height={height} play={false} />
-    </View>
+    <VideoFrame
+      props={props}
+      renderPlayer={({ id, play, style, width, height, extra }) => (
+        <YoutubePlayer
+          {...({ apiKey: serviceKeys.YOUTUBE_API_KEY } as object)}
+          videoId={id}
+          webViewStyle={style as never}
+          width={width}
+          height={height}
+          {...(extra as object)}
+          initialPlayerParams={{ controls: IS_IOS }}
+          {...({ controls: IS_IOS ? 1 : 2, resumePlayAndroid: false } as object)}
+          play={play}
+        />
+      )}
+    />
   );
 }
 
 export const VideoPredictionPlayer = memo(VideoPredictionPlayerImpl);
-
-const styles = StyleSheet.create({ frame: { alignSelf: 'center', marginVertical: 8, overflow: 'hidden' } });

@@ -1,43 +1,31 @@
-/**
- * An embedded YouTube player for a checked video id (web: an iframe of the video host only).
- * Addresses that are not a YouTube video draw nothing.
- */
+/** The video prediction on the web: an embedded player frame of the video host, for a checked id only. */
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { youtubeEmbedUrl, youtubeVideoId } from './videoId';
+import { VideoFrame, type VideoPredictionPlayerProps } from './VideoFrame';
+import { youtubeEmbedUrl } from './videoId';
 
-export type VideoPredictionPlayerProps = {
-  videoURL?: string | null;
-  videoId?: string | null;
-  noTitle?: boolean;
-};
+export type { VideoPredictionPlayerProps } from './VideoFrame';
 
-function VideoPredictionPlayerImpl({ videoURL, videoId }: VideoPredictionPlayerProps) {
-  const { width } = useWindowDimensions();
-  const id = videoId && /^[\w-]{11}$/.test(videoId) ? videoId : youtubeVideoId(videoURL);
-  if (!id) return null;
-  const playerWidth = width - 32;
+function VideoPredictionPlayerImpl(props: VideoPredictionPlayerProps) {
   return (
-    <View
-      style={[styles.frame, { width: playerWidth, height: (playerWidth * 9) / 16 }]}
-      testID="VideoPredictionPlayer"
-    >
-      <iframe
-        src={youtubeEmbedUrl(id)}
-        title="video"
-        width="100%"
-        height="100%"
-        style={{ border: 0 }}
-        allow="encrypted-media; picture-in-picture"
-        allowFullScreen
-        sandbox="allow-scripts allow-same-origin allow-presentation"
-        referrerPolicy="strict-origin-when-cross-origin"
-      />
-    </View>
+    <VideoFrame
+      props={props}
+      renderPlayer={({ id, play }) => (
+        <iframe
+          src={youtubeEmbedUrl(id, play)}
+          title="video"
+          width="100%"
+          height="100%"
+          style={{ border: 0 }}
+          allow="autoplay; encrypted-media; picture-in-picture"
+          allowFullScreen
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          referrerPolicy="strict-origin-when-cross-origin"
+          data-testid="VideoPredictionPlayer: frame"
+        />
+      )}
+    />
   );
 }
 
 export const VideoPredictionPlayer = memo(VideoPredictionPlayerImpl);
-
-const styles = StyleSheet.create({ frame: { alignSelf: 'center', marginVertical: 8, overflow: 'hidden' } });

@@ -1,30 +1,31 @@
-/** The 11-character id of a YouTube address ("?v=<id>" or "/embed/<id>") on a YouTube host; null otherwise. */
-const HOSTS = new Set([
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtube-nocookie.com',
-  'www.youtube-nocookie.com',
-  'youtu.be',
-]);
-const ID = /^[\w-]{11}$/;
+/**
+ * The video id of a YouTube address: after the lower-case domain, the last "?v=" or
+ * "/embed/" marker that still has 11 characters after it, on one line. Only an id of 11
+ * characters of [A-Za-z0-9_-] is accepted, so nothing else reaches the player.
+ */
+const IN_ADDRESS = /youtube\.com.*(?:\?v=|\/embed\/)(.{11})/;
+const VALID_ID = /^[A-Za-z0-9_-]{11}$/;
 
-export function youtubeVideoId(address: string | null | undefined): string | null {
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address.startsWith('//') ? `https:${address}` : address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (!HOSTS.has(url.hostname.toLowerCase())) return null;
-  const fromQuery = url.searchParams.get('v');
-  const segments = url.pathname.split('/').filter(Boolean);
-  const fromPath = segments[0] === 'embed' ? segments[1] : url.hostname === 'youtu.be' ? segments[0] : null;
-  const id = fromQuery ?? fromPath ?? null;
-  return id && ID.test(id) ? id : null;
+export const isVideoId = (value: unknown): value is string =>
+  typeof value === 'string' && VALID_ID.test(value);
+
+/** A non-empty `videoId` is the id (when valid); otherwise it comes from `videoURL`. */
+export function youtubeVideoId(videoURL?: string | null, videoId?: string | null): string | null {
+  if (videoId) return isVideoId(videoId) ? videoId : null;
+  if (typeof videoURL !== 'string' || !videoURL) return null;
+  const found = IN_ADDRESS.exec(videoURL)?.[1];
+  return isVideoId(found) ? found : null;
 }
 
 /** The player page of the video host for a checked id. */
-export const youtubeEmbedUrl = (id: string) => `https://www.youtube-nocookie.com/embed/${id}`;
+export const youtubeEmbedUrl = (id: string, autoplay = false) =>
+  `https://www.youtube-nocookie.com/embed/${id}${autoplay ? '?autoplay=1' : ''}`;
+
+type Thumbs = { medium?: { url?: unknown } | null; default?: { url?: unknown } | null } | null | undefined;
+
+/** The preview picture: `medium`, else `default`. */
+export function previewUrl(thumbnails: Thumbs): string | null {
+  const pick = (entry?: { url?: unknown } | null) =>
+    typeof entry?.url === 'string' && entry.url ? entry.url : null;
+  return pick(thumbnails?.medium) ?? pick(thumbnails?.default);
+}

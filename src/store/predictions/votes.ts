@@ -1,0 +1,82 @@
+/**
+ * The community vote of each prediction, one record per slug, shared by every screen that
+ * shows it: seeded by the prediction and votes answers, counted when a vote is sent and
+ * taken back when the back end refuses it.
+ */
+import type { RequestAction } from '../requestActions';
+import type { PredictionVoteRecord, VoteType } from './types';
+
+type AnyAction = { type: string; payload?: any; meta?: { previousAction?: RequestAction } };
+
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The slug of a "/prediction/<slug>" or "/prediction/<slug>/votes" request. */
+export function slugOfRequest(action: RequestAction | undefined): string | null {
+  const url = action?.payload?.request?.url;
+  const match = typeof url === 'string' ? /^\/?prediction\/([^/?#]+)/.exec(url) : null;
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+}
+
+export function countsFrom(votes: unknown): Omit<PredictionVoteRecord, 'hasVoted'> | null {
+  if (!isRecord(votes)) return null;
+  const forCount = count(votes.forCount);
+  const againstCount = count(votes.againstCount);
+  const total = count(votes.totalCount);
+  return { forCount, againstCount, totalCount: Math.max(total, forCount + againstCount) };
+}
+
+const EMPTY: PredictionVoteRecord = { forCount: 0, againstCount: 0, totalCount: 0, hasVoted: false };
+
+export function applyVote(record: PredictionVoteRecord | undefined, type: VoteType, sign: 1 | -1) {
+  const base = record ?? EMPTY;
+  const step = (n: number) => Math.max(0, n + sign);
+  return {
+    forCount: type === 'for' ? step(base.forCount) : base.forCount,
+    againstCount: type === 'against' ? step(base.againstCount) : base.againstCount,
+    totalCount: step(base.totalCount),
+    hasVoted: sign === 1,
+  };
+}
+
+/** The new votes table for an action, or null when the action does not touch it. */
+export function votesReducer(
+  votes: Record<string, PredictionVoteRecord>,
+  action: AnyAction,
+  types: { details: string; votes: string; cast: string; revoke: string },
+): Record<string, PredictionVoteRecord> | null {
+  switch (action.type) {
+    case `${types.details}_SUCCESS`:
+    case `${types.votes}_SUCCESS`: {
+      const body = action.payload?.data;
+      const slug = slugOfRequest(action.meta?.previousAction);
+      const counts = countsFrom(action.type === `${types.details}_SUCCESS` ? body?.votes : body);
+      if (!slug || !counts) return null;
+      const hasVoted = !!votes[slug]?.hasVoted || (isRecord(body) && body.currentUserIsHasVote === true);
+      return { ...votes, [slug]: { ...counts, hasVoted } };
+    }
+    case types.cast:
+    case types.revoke: {
+      const { slug, type, base } = (action.payload ?? {}) as {
+        slug?: unknown;
+        type?: unknown;
+        base?: unknown;
+      };
+      if (typeof slug !== 'string' || !slug || (type !== 'for' && type !== 'against')) return null;
+      const known = votes[slug] ?? { ...(countsFrom(base) ?? EMPTY), hasVoted: false };
+      return { ...votes, [slug]: applyVote(known, type, action.type === types.cast ? 1 : -1) };
+    }
+    default:
+      return null;
+  }
+}
