@@ -46,6 +46,12 @@ const LAYERS = {
       regex: '^@/(?!services(/|$)|app/config$)',
       message: rule('src/services imports nothing of ours but src/app/config and other services.'),
     },
+    {
+      regex: '^\\./binding(\\.native)?$',
+      message: rule(
+        "a service imports its binding as '@/services/<name>/binding' (Jest maps that to the twin).",
+      ),
+    },
   ],
   store: [
     {

@@ -8,7 +8,14 @@ module.exports = {
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
+  moduleNameMapper: {
+    // Jest runs as platform "ios" and would pick the phone binding (`binding.native.ts`) of every
+    // outside service: use the plain twin, which records its calls. Before the general alias, which
+    // would match first.
+    '^@/services/([^/]+)/binding$': '<rootDir>/src/services/$1/binding.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
   // Some deps (msw 2's rettime, @open-draft/*) ship only ESM .mjs: transform .mjs like .js.
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

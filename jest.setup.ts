@@ -22,26 +22,6 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-// Jest runs as platform "ios" and would pick the phone bindings (`binding.native.ts`) of
-// every outside service: use the plain twins, which record their calls.
-jest.mock('@/services/crashReports/binding', () =>
-  jest.requireActual('./src/services/crashReports/binding.ts'),
-);
-jest.mock('@/services/analytics/binding', () => jest.requireActual('./src/services/analytics/binding.ts'));
-jest.mock('@/services/attribution/binding', () =>
-  jest.requireActual('./src/services/attribution/binding.ts'),
-);
-jest.mock('@/services/push/binding', () => jest.requireActual('./src/services/push/binding.ts'));
-jest.mock('@/services/links/binding', () => jest.requireActual('./src/services/links/binding.ts'));
-jest.mock('@/services/device/binding', () => jest.requireActual('./src/services/device/binding.ts'));
-jest.mock('@/services/secureStorage/binding', () =>
-  jest.requireActual('./src/services/secureStorage/binding.ts'),
-);
-jest.mock('@/services/ota/binding', () => jest.requireActual('./src/services/ota/binding.ts'));
-jest.mock('@/services/social/binding', () => jest.requireActual('./src/services/social/binding.ts'));
-jest.mock('@/services/screenshotShare/binding', () =>
-  jest.requireActual('./src/services/screenshotShare/binding.ts'),
-);
 // Connectivity under test control: `setTestConnectivity(false)` from '@/test/connectivity'.
 jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMock'));
 

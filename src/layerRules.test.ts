@@ -19,6 +19,7 @@ describe('the layer rules', () => {
   test.each([
     ['src/services/push/index.ts', use('@/store/app/actions'), 'src/services imports nothing of ours'],
     ['src/services/push/index.ts', use('@/components'), 'src/services imports nothing of ours'],
+    ['src/services/push/index.ts', use('./binding'), "imports its binding as '@/services/<name>/binding'"],
     ['src/store/app/x.ts', use('@/components'), 'src/store holds data only'],
     ['src/store/app/x.ts', use('@/app/store/hooks'), 'src/store holds data only'],
     ['src/store/matches/x.ts', use('@/app/http/client'), 'src/store holds data only'],
@@ -55,6 +56,7 @@ describe('the layer rules', () => {
     ['src/services/push/binding.native.ts', use('react-native-onesignal')],
     ['src/services/analytics/index.ts', use('@/app/config')],
     ['src/services/analytics/index.ts', use('@/services/crashReports')],
+    ['src/services/analytics/index.ts', use('@/services/analytics/binding')],
     ['src/store/app/x.ts', use('@/app/config') + use('@/app/constants/routeKeys').replace(/m\b/g, 'n')],
     ['src/store/app/x.ts', use('../matches/actions')],
     ['src/store/app/x.ts', use('@/services/log')],

@@ -1,4 +1,4 @@
-import { facebook, firebase, metrica } from './binding';
+import { facebook, firebase, metrica } from '@/services/analytics/binding';
 
 /** Firebase analytics event. */
 export const logFirebaseEvent = (name: string, params: Record<string, unknown> = {}) =>

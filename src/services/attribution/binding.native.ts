@@ -1,8 +1,8 @@
 import appsFlyerSdk from 'react-native-appsflyer';
 
-import type { AttributionInit } from './binding';
+import type { AttributionInit } from '@/services/attribution/binding';
 
-export type { AttributionInit } from './binding';
+export type { AttributionInit } from '@/services/attribution/binding';
 
 export const appsFlyer = {
   init: (options: AttributionInit): Promise<unknown> =>

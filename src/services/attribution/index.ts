@@ -1,6 +1,6 @@
-import { appsFlyer, type AttributionInit } from './binding';
+import { appsFlyer, type AttributionInit } from '@/services/attribution/binding';
 
-export type { AttributionInit } from './binding';
+export type { AttributionInit } from '@/services/attribution/binding';
 
 export const initAttributionService = (options: AttributionInit) => appsFlyer.init(options);
 

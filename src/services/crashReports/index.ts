@@ -2,7 +2,7 @@
  * The crash-report client exists only once `startCrashReporter` made it; until then
  * every breadcrumb and report is skipped.
  */
-import { createCrashClient } from './binding';
+import { createCrashClient } from '@/services/crashReports/binding';
 import type { CrashClient, CrashReport, CrashReportConfig } from './types';
 
 export type { CrashClient, CrashReport, CrashReportConfig, Severity } from './types';

@@ -1,4 +1,4 @@
-import { deviceBinding } from './binding';
+import { deviceBinding } from '@/services/device/binding';
 
 export const getUniqueId = () => deviceBinding.getUniqueId();
 export const getBuildNumber = () => deviceBinding.getBuildNumber();

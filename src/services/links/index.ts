@@ -1,4 +1,4 @@
-import { linksBinding } from './binding';
+import { linksBinding } from '@/services/links/binding';
 
 export const APP_SCHEME = 'tiporatv://';
 

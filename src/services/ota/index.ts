@@ -1,4 +1,4 @@
-import { otaBinding } from './binding';
+import { otaBinding } from '@/services/ota/binding';
 import type { DownloadProgress, SyncOptions, SyncStatus } from './types';
 
 export { SyncStatus } from './types';

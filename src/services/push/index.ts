@@ -1,8 +1,8 @@
-import { pushService } from './binding';
+import { pushService } from '@/services/push/binding';
 import type { PushDeviceState, PushOpenedEvent } from './types';
 
 export type { PushDeviceState, PushOpenedEvent } from './types';
-export { pushTestControls } from './binding';
+export { pushTestControls } from '@/services/push/binding';
 
 export const setPushAppId = (id: string) => pushService.setAppId(id);
 export const getPushDeviceState = (): Promise<PushDeviceState> => pushService.getDeviceState();

@@ -1,3 +1,3 @@
-import { screenshotBinding } from './binding';
+import { screenshotBinding } from '@/services/screenshotShare/binding';
 
 export const listenForScreenshots = () => screenshotBinding.listen();

@@ -5,7 +5,7 @@
  * attempt's random state: a link from anywhere else can neither sign in nor bind an account.
  */
 import { addURLListener } from '../links';
-import { socialBinding } from './binding';
+import { socialBinding } from '@/services/social/binding';
 
 export type BrowserNetwork = 'odnoklassniki' | 'yandex' | 'vkontakte' | 'telegram-oauth' | 'telegram-attach';
 

@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 
 import { callsOf, clearRecordedCalls } from '../recorder';
-import { socialTestControls } from './binding';
+import { socialTestControls } from '@/services/social/binding';
 import { cancelBrowserAttempt, takeBrowserReturn } from './browserAuth';
 import { socialSdk } from './index';
 

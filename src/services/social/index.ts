@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 
-import { socialBinding } from './binding';
+import { socialBinding } from '@/services/social/binding';
 import { cancelBrowserAttempt, startBrowserAttempt, type BrowserReturn } from './browserAuth';
 import type { AppleCredential } from './types';
 
