@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { HeaderBannerConfig } from '@/store/promo/types';
+import { useAppSelector } from '@/app/store/hooks';
 import { openURL } from '@/services/links';
+import { createLogger } from '@/services/log';
+import { selectAdsVisible } from '@/store/app/selectors';
+import { selectHeaderBanner } from '@/store/promo/selectors';
+import type { HeaderBannerConfig } from '@/store/promo/types';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { KitImages } from '../images/Images';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-type GiftState = { app?: { adsVisible?: boolean }; promo?: { headerBanner?: HeaderBannerConfig | null } };
+const log = createLogger('gift');
 
 /** Impressions are counted once per process run, by the first popup shown. */
 let impressionPending = true;
@@ -27,8 +29,8 @@ function countImpression(banner: HeaderBannerConfig | null | undefined, adsVisib
   const goalLink = banner?.goalLink;
   if (!adsVisible || typeof goalLink !== 'string' || !/^https?:\/\//i.test(goalLink)) return;
   fetch(goalLink)
-    .then((response) => console.log('ad gift 200', response))
-    .catch((error) => console.log('ad gift error', error));
+    .then((response) => log.debug('ad gift impression', response.status))
+    .catch((error) => log.warn('ad gift impression failed', error));
 }
 
 const hex = (value: unknown): string | undefined =>
@@ -53,10 +55,27 @@ export type HeaderGiftPopupProps = {
   setGiftModalOpened: (opened: boolean) => void;
 };
 
+export type HeaderGiftCardProps = HeaderGiftPopupProps & {
+  banner: HeaderBannerConfig | null;
+  /** Impressions are counted only while ads show. */
+  adsVisible: boolean;
+};
+
+/** The gift card of the stored header banner. */
+export function HeaderGiftPopup(props: HeaderGiftPopupProps) {
+  const adsVisible = !!useAppSelector(selectAdsVisible);
+  const banner = useAppSelector(selectHeaderBanner);
+  return <HeaderGiftCard {...props} banner={banner} adsVisible={adsVisible} />;
+}
+
 /** The partner gift card under the header: fades in 300 ms after opening, out on closing. */
-export function HeaderGiftPopup({ giftModalOpened, width, setGiftModalOpened }: HeaderGiftPopupProps) {
-  const adsVisible = useSelector((state: GiftState) => !!state.app?.adsVisible);
-  const banner = useSelector((state: GiftState) => state.promo?.headerBanner ?? null);
+export function HeaderGiftCard({
+  giftModalOpened,
+  width,
+  setGiftModalOpened,
+  banner,
+  adsVisible,
+}: HeaderGiftCardProps) {
   const [hidden, setHidden] = useState(false);
   const [opacity] = useState(() => new Animated.Value(giftModalOpened ? 1 : 0));
   // Opening shows the card again at once (adjusted while rendering, not in an effect).

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { router } from '@/app/router/router';
 import { renderWithStore } from '@/test/render';
 
 import { normalize } from '../theme/normalize';
+import { HeaderView } from './HeaderView';
 import { filterBadgeText, parseGiftColors, titleMargin, WithHeader } from './WithHeader';
 
 test.each([
@@ -112,5 +114,24 @@ describe('WithHeader', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the view draws from its props alone, without a store: the gift goes through its handler', () => {
+    const setGiftModalOpened = jest.fn();
+    const data = {
+      width: 375,
+      banner,
+      adsVisible: false,
+      giftModalOpened: false,
+      setGiftModalOpened,
+      shake: new Animated.Value(0),
+    };
+    const view = renderPlain(<HeaderView withWinlineGift title="Матчи" adsDenied {...data} />);
+    expect(view.queryByTestId('WithHeader: winlineGift')).toBeNull();
+    view.rerender(<HeaderView withWinlineGift title="Матчи" adsDenied={false} {...data} />);
+    fireEvent.press(view.getByTestId('WithHeader: winlineGift'));
+    const toggle = setGiftModalOpened.mock.calls[0][0] as (opened: boolean) => boolean;
+    expect([toggle(false), toggle(true)]).toEqual([true, false]);
+    expect(view.getByText('Матчи')).toBeTruthy();
   });
 });
