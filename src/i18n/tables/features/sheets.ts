@@ -1,2 +1,6 @@
-/** Texts of the sheets screens beyond the core tables. */
-export const sheetsTexts = {} satisfies Record<string, string>;
+/** Texts of the sheets beyond the core tables. */
+export const sheetsTexts = {
+  searchNoticeTitle: 'Поиск Мельварда',
+  searchNoticeText: 'Здесь его нет, зато в новом приложении есть!',
+  searchNoticeButton: 'Скачать',
+} satisfies Record<string, string>;

@@ -27,7 +27,8 @@ function open(currentPage: string, app: object = {}) {
   );
 }
 
-const switchOn = (key: string) => screen.getByTestId(`FiltersModal: switch ${key}`).props.accessibilityState?.checked;
+const switchOn = (key: string) =>
+  screen.getByTestId(`FiltersModal: switch ${key}`).props.accessibilityState?.checked;
 
 describe('the filters sheet', () => {
   it('on the feed: a sport loads its tournaments; show results stores sport and tournament offline too', async () => {

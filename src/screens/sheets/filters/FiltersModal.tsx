@@ -14,7 +14,7 @@ import { Backgrounds, Buttons, Icons, Secondary, Text as TextColors } from '@/co
 import { normalize } from '@/components/theme/normalize';
 import { t, tAny } from '@/i18n';
 
-import { isSportSelected, type TopTournament } from './filtersLogic';
+import { isSportSelected, isTournamentSelected, type TopTournament } from './filtersLogic';
 import { useFiltersDraft } from './useFiltersDraft';
 
 const SPORTS = getSportTypesWithIcons('unique');
@@ -165,7 +165,7 @@ export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function 
               <TournamentRow
                 key={entry.slug}
                 entry={entry}
-                selected={draft.selectedTournaments.some((item) => item._id === entry._id)}
+                selected={isTournamentSelected(draft, entry)}
                 index={index}
                 count={draft.tournaments.length}
                 onToggle={onToggleTournament}

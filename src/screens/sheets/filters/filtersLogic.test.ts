@@ -101,6 +101,11 @@ describe('tournament answers', () => {
     expect(draft.selectedTournaments).toEqual([epl]);
     draft = toggleTournament(draft, { ...epl });
     expect(draft.selectedTournaments).toEqual([]);
+    // Entries without an id are told apart by their slugs, never all taken as one.
+    const noIds = toggleTournament(emptyDraft(), { ...rpl, _id: undefined });
+    expect(
+      toggleTournament(noIds, { ...epl, _id: undefined }).selectedTournaments.map((e) => e.slug),
+    ).toEqual(['epl']);
   });
 });
 

@@ -5,7 +5,7 @@ import type { FeedFilters, FeedTournament } from '@/store/app/types';
 
 /** An entry of the top-tournaments answer. */
 export interface TopTournament extends FeedTournament {
-  _id: string;
+  _id?: string;
   name: string;
   count?: number;
 }
@@ -101,12 +101,18 @@ export function mergeTournaments(
   });
 }
 
+/** Tournaments are one by `_id`; an entry without one is known by its slug. */
+export const sameTournament = (a: TopTournament, b: TopTournament): boolean =>
+  (a._id ?? a.slug) === (b._id ?? b.slug);
+
+export const isTournamentSelected = (draft: FiltersDraft, entry: TopTournament): boolean =>
+  draft.selectedTournaments.some((item) => sameTournament(item, entry));
+
 export function toggleTournament(draft: FiltersDraft, entry: TopTournament): FiltersDraft {
-  const selected = draft.selectedTournaments.some((item) => item._id === entry._id);
   return {
     ...draft,
-    selectedTournaments: selected
-      ? draft.selectedTournaments.filter((item) => item._id !== entry._id)
+    selectedTournaments: isTournamentSelected(draft, entry)
+      ? draft.selectedTournaments.filter((item) => !sameTournament(item, entry))
       : [entry],
   };
 }
