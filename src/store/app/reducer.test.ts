@@ -2,22 +2,13 @@ import type { UnknownAction } from 'redux';
 
 import { ScenesHintData } from '@/components/hints/ScenesHintData';
 import { getUniqueId } from '@/services/device';
-import { getCrashClient } from '@/services/crashReports';
+import { installCrashRecorder } from '@/test/reducers';
 
 import * as A from './actions';
 import { loadDeviceId } from './deviceId';
 import { HINT_SCENE_STEPS } from './hints';
 import reducer, { initialState } from './reducer';
 import type { AppSlice } from './types';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'feed',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
 
 const run = (state: AppSlice, ...actions: unknown[]) =>
   actions.reduce<AppSlice>((s, a) => reducer(s, a as unknown as UnknownAction), state);
@@ -166,8 +157,7 @@ describe('app slice', () => {
   });
 
   it('reports the failures of feedback, tokens and blocks but not of search or app meta', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     for (const type of [A.SEND_FEEDBACK, A.SEND_PUSH_TOKEN, A.SEND_FIREBASE_TOKEN, A.GET_BLOCK]) {
       expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
     }

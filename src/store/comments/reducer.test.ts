@@ -1,20 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { getCrashClient } from '@/services/crashReports';
+import { installCrashRecorder } from '@/test/reducers';
 
 import articlesReducer, { initialState as articlesInitial } from '../articles/reducer';
 import * as articles from '../articles/actions';
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'article',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
 
 const fail = (type: string) => ({
   type: `${type}_FAIL`,
@@ -38,8 +29,7 @@ describe('comments slice', () => {
   });
 
   it('changes nothing and reports nothing for comment request failures', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     for (const type of [A.GET_COMMENTS, A.ADD_COMMENT, A.LIKE_COMMENT, A.UNDISLIKE_COMMENT]) {
       expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
     }
@@ -49,8 +39,7 @@ describe('comments slice', () => {
 
 describe('articles slice', () => {
   it('stays empty whatever arrives and reports only failed article loads', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     const actions = [
       fail(articles.GET_ARTICLES_LIST),
       fail(articles.GET_ARTICLE_BY_SLUG),

@@ -1,19 +1,8 @@
-import { getCrashClient } from '@/services/crashReports';
-
 import * as A from './actions';
 import { buildBestPredictionsQuery } from './buildBestPredictionsQuery';
 import reducer, { initialState } from './reducer';
 import type { BestPredictionsQuery, PredictionsSlice } from './types';
-import { runReducer } from '@/test/reducers';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'feed',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
+import { installCrashRecorder, runReducer } from '@/test/reducers';
 
 const run = (state: PredictionsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
@@ -93,8 +82,7 @@ describe('predictions slice', () => {
   });
 
   it('reports the ten list and search failures only', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     const fail = (type: string) => ({
       type: `${type}_FAIL`,
       error: { status: 0, data: 'Network Error' },

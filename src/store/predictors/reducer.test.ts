@@ -1,18 +1,7 @@
-import { getCrashClient } from '@/services/crashReports';
-
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { PredictorsSlice } from './types';
-import { runReducer } from '@/test/reducers';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'rating',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
+import { installCrashRecorder, runReducer } from '@/test/reducers';
 
 const run = (state: PredictorsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
@@ -52,8 +41,7 @@ describe('predictors slice', () => {
   });
 
   it('reports rating, profile, lists, videos and cup failures, not trophies', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     const fail = (type: string) => ({
       type: `${type}_FAIL`,
       error: { status: 0, data: 'x' },

@@ -1,18 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { getCrashClient } from '@/services/crashReports';
+import { installCrashRecorder } from '@/test/reducers';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'feed',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
 
 describe('promo slice', () => {
   it('denies ads until the build allows them, and stores the picks', () => {
@@ -37,8 +28,7 @@ describe('promo slice', () => {
   });
 
   it('reports a failed build-numbers request and changes nothing', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     const request = A.requestMobileBuildNumbersForPromo();
     const failure = {
       type: `${request.type}_FAIL`,

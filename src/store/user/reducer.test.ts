@@ -1,18 +1,7 @@
-import { getCrashClient } from '@/services/crashReports';
-
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { UserSlice } from './types';
-import { runReducer } from '@/test/reducers';
-
-jest.mock('@/services/crashReports', () => {
-  const notify = jest.fn();
-  return {
-    getCrashClient: jest.fn(() => ({ notify })),
-    getCurrentScene: () => 'userProfile',
-    leaveBreadcrumb: jest.fn(),
-  };
-});
+import { installCrashRecorder, runReducer } from '@/test/reducers';
 
 const success = (type: string, data: unknown) => ({
   type: `${type}_SUCCESS`,
@@ -133,8 +122,7 @@ describe('user slice', () => {
   });
 
   it('reports every failure but the contests one and changes nothing', () => {
-    const notify = (getCrashClient() as unknown as { notify: jest.Mock }).notify;
-    notify.mockClear();
+    const notify = installCrashRecorder();
     const reported = [
       A.GET_USER_ACHIEVEMENTS,
       A.GET_PREDICTOR_ACHIEVEMENTS,
