@@ -1,6 +1,7 @@
 /** Search, the app-meta document of the old web site, pictures and ad counters of the fixtures. */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { predictorCard } from '../fixtures/predictorCard';
 import { PREDICTORS } from '../fixtures/predictors';
 import { staticImage, staticSvg, withStatic } from '../fixtures/static';
 import { api, json } from '../http';
@@ -21,14 +22,9 @@ export const handlers: HttpHandler[] = [
       .trim()
       .toLowerCase();
     const predictors = query
-      ? PREDICTORS.filter((p) => `${p.firstName} ${p.lastName}`.toLowerCase().includes(query)).map((p) => ({
-          id: p.id,
-          slug: p.slug,
-          firstName: p.firstName,
-          lastName: p.lastName,
-          avatar: p.avatar,
-          userLevel: p.userLevel,
-        }))
+      ? PREDICTORS.filter((p) => `${p.firstName} ${p.lastName}`.toLowerCase().includes(query)).map(
+          predictorCard,
+        )
       : [];
     return json(withStatic({ success: true, predictors, matches: [], articles: [] }, request));
   }),
