@@ -1,7 +1,6 @@
-import { validateEmail } from './validators';
+import { apiErrorMessages } from '@/app/http/apiConfig';
 
-/** The back end's answer when the sent text is too long or too short (compared verbatim). */
-export const FEEDBACK_TEXT_LENGTH_VALIDATION = 'The text must be between 10 and 255 characters.';
+import { validateEmail } from './validators';
 
 export interface FeedbackForm {
   author: string;
@@ -88,7 +87,8 @@ export function feedbackReply(
     const body = bodyOf(error);
     const textErrors = Array.isArray(body?.errors?.text) ? (body?.errors?.text as unknown[]) : [];
     const first = typeof textErrors[0] === 'string' ? textErrors[0] : undefined;
-    if (first === FEEDBACK_TEXT_LENGTH_VALIDATION) {
+    // The back end's answer when the sent text is too long or too short (compared verbatim).
+    if (first === apiErrorMessages.FEEDBACK_TEXT_LENGTH_VALIDATION) {
       return {
         kind: 'failed',
         toast: { message: translate('errorOnSendFeedbackInvalidTextLength'), colorType: 'actionError' },
