@@ -64,7 +64,7 @@ export type SceneParamsMap = {
   [MATCHES_TAB]: undefined;
   [MAKE_PREDICTION_EMPTY_TAB]: undefined;
   [RATING_TAB]: undefined;
-  [PROFILE_TAB]: { newTabIndex?: number } | undefined;
+  [PROFILE_TAB]: { newTabIndex?: number; withBackButton?: boolean } | undefined;
   [MENU_TAB]: undefined;
   [SETTINGS_SCREEN]: undefined;
   [LOGIN_SCREEN]: { errorVK?: boolean; okAuthToken?: string } | undefined;
@@ -86,7 +86,8 @@ export type SceneParamsMap = {
   [PROFILE_EDITING_SCREEN]: undefined;
   [CHANGE_PASSWORD]: undefined;
   [NOTIFICATIONS_SETTINGS]: undefined;
-  [SUBSCRIBE_TO_PREDICTORS]: undefined;
+  /** `onClose` runs on leaving; `closeGoesBack` goes back one scene instead (a param that can be stored). */
+  [SUBSCRIBE_TO_PREDICTORS]: { onClose?: () => void; closeGoesBack?: boolean; buttonText?: string } | undefined;
   [CONTEXT_MANAGEMENT]: undefined;
   [CALENDAR_MODAL]: { isOpenCalendar?: boolean; selectedSport?: string } | undefined;
   [FILTERS_MODAL]: { isOpenModal?: boolean; currentPage?: string } | undefined;

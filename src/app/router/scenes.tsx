@@ -20,7 +20,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
   [K.RATING_TAB]: lazyScene(K.RATING_TAB, () => import('@/screens/rating/RatingScreen'), 'RatingScreen'),
-  [K.PROFILE_TAB]: placeholder(K.PROFILE_TAB),
+  [K.PROFILE_TAB]: lazyScene(K.PROFILE_TAB, () => import('@/screens/profile/UserProfileScreen'), 'UserProfileScreen'),
   [K.SETTINGS_SCREEN]: lazyScene(
     K.SETTINGS_SCREEN,
     () => import('@/screens/account/SettingsScreen'),
@@ -54,9 +54,9 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     'ContactsScreen',
   ),
   [K.MATCH_SCREEN]: placeholder(K.MATCH_SCREEN),
-  [K.SUBSCRIBE_TO_PREDICTORS]: placeholder(K.SUBSCRIBE_TO_PREDICTORS),
+  [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(K.SUBSCRIBE_TO_PREDICTORS, () => import('@/screens/profile/SubscribeToPredictorsScreen'), 'SubscribeToPredictorsScreen'),
   [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
-  [K.PREDICTOR_PROFILE_SCREEN]: placeholder(K.PREDICTOR_PROFILE_SCREEN),
+  [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(K.PREDICTOR_PROFILE_SCREEN, () => import('@/screens/profile/PredictorProfileScreen'), 'PredictorProfileScreen'),
   [K.FEEDBACK_SCREEN]: lazyScene(
     K.FEEDBACK_SCREEN,
     () => import('@/screens/info/feedback/FeedbackScreen'),
@@ -67,8 +67,12 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/info/legal/TermsOfUseScreen'),
     'TermsOfUseScreen',
   ),
-  [K.PARTNERS_PROMO_SCREEN]: placeholder(K.PARTNERS_PROMO_SCREEN),
-  [K.CONTEST_SCREEN]: placeholder(K.CONTEST_SCREEN),
+  [K.PARTNERS_PROMO_SCREEN]: lazyScene(
+    K.PARTNERS_PROMO_SCREEN,
+    () => import('@/screens/promo/PartnersPromoScreen'),
+    'PartnersPromoScreen',
+  ),
+  [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, () => import('@/screens/promo/ContestScreen'), 'ContestScreen'),
   [K.ARTICLE_SCREEN]: lazyScene(
     K.ARTICLE_SCREEN,
     () => import('@/screens/feed/article/ArticleScreen'),
@@ -81,7 +85,11 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.CALENDAR_MODAL]: placeholder(K.CALENDAR_MODAL, true),
   [K.MAKE_PREDICTION_PARAMS_MODAL]: placeholder(K.MAKE_PREDICTION_PARAMS_MODAL, true),
   [K.SHARE_MY_NEW_PREDICTION]: placeholder(K.SHARE_MY_NEW_PREDICTION, true),
-  [K.PREDICTION_SUCCESS_MODAL]: placeholder(K.PREDICTION_SUCCESS_MODAL, true),
+  [K.PREDICTION_SUCCESS_MODAL]: lazyScene(
+    K.PREDICTION_SUCCESS_MODAL,
+    () => import('@/screens/promo/PredictionSuccessModal'),
+    'PredictionSuccessModal',
+  ),
   [K.NEW_ACHIEVEMENTS_MODAL]: placeholder(K.NEW_ACHIEVEMENTS_MODAL, true),
   [K.PREDICTIONS_OPTIONS_MODAL]: placeholder(K.PREDICTIONS_OPTIONS_MODAL, true),
 };

@@ -1,0 +1,145 @@
+/** A predictor's public profile: header with the subscribe toggle over overview, predictions and videos. */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSceneParams } from '@/app/router/router';
+import {
+  animateLayout,
+  CollapsibleTabScroll,
+  ErrorMessage,
+  NoInternetMessage,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type TabDescriptor,
+  type ToastHandle,
+} from '@/components';
+import { useTranslation } from '@/i18n';
+import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfileOverviewTab } from './components/ProfileOverviewTab';
+import { ProfilePredictionsTab } from './components/ProfilePredictionsTab';
+import { VideoPredictionsTab } from './components/VideoPredictionsTab';
+import { usePredictorProfileData } from './usePredictorProfileData';
+
+type Params = { predictorSlug?: string; predictorId?: string | number };
+
+export function PredictorProfileScreen() {
+  const { t } = useTranslation();
+  const params = useSceneParams<Params>();
+  const predictorSlug = typeof params.predictorSlug === 'string' ? params.predictorSlug : '';
+  const predictorId =
+    params.predictorId !== undefined && params.predictorId !== null ? String(params.predictorId) : undefined;
+  const toast = useRef<ToastHandle>(null);
+  const data = usePredictorProfileData(predictorSlug, predictorId, toast);
+  const { hooks, showToastr } = data;
+  const [full, setFull] = useState(true);
+
+  const onTabChange = useCallback((_tab: TabDescriptor, index: number) => {
+    if (typeof index !== 'number') return;
+    const next = index === 0;
+    setFull((current) => {
+      if (current !== next) animateLayout(true);
+      return next;
+    });
+  }, []);
+
+  const tabs = useMemo<TabDescriptor[]>(() => {
+    const list: TabDescriptor[] = [
+      {
+        name: t('overview'),
+        key: 'profileOverview',
+        noScroll: true,
+        horizontalMargin: 1,
+        renderTab: () => (
+          <ProfileOverviewTab
+            profileRequestHook={hooks.profile}
+            trophiesRequestHook={hooks.trophies}
+            achievementsRequestHook={hooks.achievements}
+            userAchievements={data.predictorReachedAchievements}
+            predictorId={predictorId}
+            userContestsRequestHook={hooks.userContests}
+          />
+        ),
+      },
+      {
+        name: t('predictions'),
+        key: 'profilePredictions',
+        noScroll: true,
+        horizontalMargin: 1,
+        renderTab: () => (
+          <ProfilePredictionsTab
+            actualPredictionsRequestHook={hooks.upcoming}
+            pastPredictionsRequestHook={hooks.past}
+          />
+        ),
+      },
+    ];
+    if (data.hasVideos) {
+      list.push({
+        name: t('videoPredictions'),
+        key: 'videoPredictions',
+        noScroll: true,
+        horizontalMargin: 1,
+        renderTab: () => (
+          <VideoPredictionsTab videoPredictionsRequestHook={hooks.videos} showToastr={showToastr} />
+        ),
+      });
+    }
+    return list;
+  }, [t, hooks, data.predictorReachedAchievements, data.hasVideos, predictorId, showToastr]);
+
+  const renderHeader = useCallback(
+    () => (
+      <ProfileHeader
+        full={full}
+        withBackButton
+        withSubscribeButton
+        data={hooks.profile.data}
+        loading={hooks.profile.loading}
+        error={false}
+        subscriptionsIds={data.subscriptionsIds}
+        subscribeToUser={(subscribed) => void data.toggle(subscribed)}
+        subscribeLoading={data.subscribeLoading}
+        authorized={data.authorized}
+      />
+    ),
+    [full, hooks.profile, data],
+  );
+
+  return (
+    <ScreenBackground noTabBar>
+      {data.errorShown ? (
+        <WithHeader title={t('profile')} withBackButton>
+          <View style={styles.fill}>
+            {data.isConnected ? (
+              <ErrorMessage
+                text={t('errorOnLoadProfile')}
+                withButton
+                buttonText={t('toRetry')}
+                onPress={data.retry}
+              />
+            ) : (
+              <NoInternetMessage retryConnect={data.retry} />
+            )}
+          </View>
+        </WithHeader>
+      ) : (
+        <CollapsibleTabScroll
+          tabs={tabs}
+          initialTabIndex={0}
+          renderHeader={renderHeader}
+          onTabChange={onTabChange}
+          noHorizontalScroll={data.swipeLocked}
+        />
+      )}
+      <CatfishBanner />
+      <Toast ref={toast} />
+    </ScreenBackground>
+  );
+}
+
+export default PredictorProfileScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

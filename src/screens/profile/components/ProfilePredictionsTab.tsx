@@ -1,0 +1,156 @@
+/** The predictions tab of both profiles: upcoming or past predictions behind a two-chip switch. */
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PROFILE_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
+import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
+import { router } from '@/app/router/router';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RequestHookResult } from '@/app/useRequest';
+import {
+  CustomTitle,
+  ErrorMessage,
+  Images,
+  NoInternetMessage,
+  NoItemsMessage,
+  RequestList,
+  normalize,
+} from '@/components';
+import { useTranslation } from '@/i18n';
+import { selectIsConnected } from '@/store/app/selectors';
+import { unsetUpdateUserPredictionList } from '@/store/predictions/actions';
+
+import { isPagedBody, useCheckedRequest } from '../../rating/checkedRequest';
+import { isRecord } from '../../rating/ratingFormat';
+import { PAST_TAB, PROFILE_PREDICTIONS_TABS } from '../../rating/ratingTables';
+import { ProfilePredictionRow } from './ProfilePredictionRow';
+
+export type ProfilePredictionsTabProps = {
+  actualPredictionsRequestHook: RequestHookResult;
+  pastPredictionsRequestHook: RequestHookResult;
+  shouldUpdateUserPredictionsList?: boolean;
+  /** The signed-in user's own profile (an input of the host screen). */
+  isOwnProfile?: boolean;
+  initialTabIndex?: number;
+};
+
+const PAST_INDEX = PROFILE_PREDICTIONS_TABS.indexOf(PAST_TAB);
+
+function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { shouldUpdateUserPredictionsList = false, isOwnProfile = false, initialTabIndex = 0 } = props;
+  const isConnected = useAppSelector(selectIsConnected);
+  const [index, setIndex] = useState(initialTabIndex);
+  const upcoming = useCheckedRequest(props.actualPredictionsRequestHook, isPagedBody);
+  const past = useCheckedRequest(props.pastPredictionsRequestHook, isPagedBody);
+  const selected = index === PAST_INDEX ? past : upcoming;
+
+  const latest = useRef({ selected, upcoming });
+  useEffect(() => {
+    latest.current = { selected, upcoming };
+  });
+  const request = useCallback(() => void latest.current.selected.requestData(), []);
+
+  useEffect(() => {
+    if (latest.current.selected.data == null) request();
+  }, [isConnected, request]);
+
+  const previous = useRef(index);
+  useEffect(() => {
+    if (previous.current !== index) {
+      previous.current = index;
+      request();
+    }
+  }, [index, request]);
+
+  useEffect(() => {
+    if (!isOwnProfile || !shouldUpdateUserPredictionsList) return;
+    void latest.current.upcoming.requestData();
+    dispatch(unsetUpdateUserPredictionList());
+  }, [isOwnProfile, shouldUpdateUserPredictionsList, dispatch]);
+
+  const switches = PROFILE_PREDICTIONS_TABS.map((key) => t(key));
+  const renderListHeader = useCallback(
+    () => (
+      <CustomTitle
+        title={t('predictions')}
+        switchesList={switches}
+        currentSwitchIndex={index}
+        changeSwitch={(i) => {
+          if (i !== index) setIndex(i);
+        }}
+        isBottomBorder
+      />
+    ),
+    // The chips' labels are fixed dictionary texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, index],
+  );
+
+  const count = Array.isArray((selected.data as { items?: unknown[] } | null)?.items)
+    ? (selected.data as { items: unknown[] }).items.length
+    : 0;
+  const renderRow = useCallback(
+    ({ item, index: at }: { item: unknown; index: number }) => {
+      if (!isRecord(item)) return null;
+      if (item.loading === true) return <ProfilePredictionRow loading />;
+      const slug = typeof item.slug === 'string' ? item.slug : '';
+      return (
+        <ProfilePredictionRow
+          {...item}
+          isPast={index === 0}
+          isLast={at === count - 1}
+          loading={selected.loading}
+          onPressItem={slug ? () => router.push(PREDICTION_SCREEN, { predictionSlug: slug }) : undefined}
+        />
+      );
+    },
+    [index, count, selected.loading],
+  );
+  const renderErrorMessage = useCallback(
+    () => (
+      <ErrorMessage
+        text={t('errorOnLoadPredictions')}
+        withButton
+        buttonText={t('toRetry')}
+        onPress={request}
+      />
+    ),
+    [t, request],
+  );
+  const renderNoItemsMessage = useCallback(
+    () => (
+      <NoItemsMessage
+        title={t('predictionsNotFound')}
+        subTitle={isOwnProfile ? t('makePredictionHint') : null}
+        icon={Images.ICONS.noPredictions}
+        iconStyle={styles.emptyIcon}
+        verticalCenter
+      />
+    ),
+    [t, isOwnProfile],
+  );
+  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={request} />, [request]);
+
+  return (
+    <RequestList
+      useRequestHook={selected}
+      rowHeight={PROFILE_PREDICTIONS_ROW_HEIGHT}
+      isFadingScrollViewVisible
+      isListHeaderAlwaysVisible
+      renderRow={renderRow}
+      renderListHeader={renderListHeader}
+      renderErrorMessage={renderErrorMessage}
+      renderNoItemsMessage={renderNoItemsMessage}
+      renderNoInternetMessage={renderNoInternetMessage}
+      testID="ProfilePredictionsTab"
+    />
+  );
+}
+
+export const ProfilePredictionsTab = memo(ProfilePredictionsTabView);
+
+const styles = StyleSheet.create({
+  emptyIcon: { width: normalize(56), height: normalize(66), marginBottom: normalize(20) },
+});

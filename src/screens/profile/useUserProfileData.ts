@@ -1,0 +1,136 @@
+/**
+ * Requests and reactions of the own profile: the handles its tabs use, the watching counts and
+ * badge, and the toasts for refresh failures and unsubscribes.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
+import type { ToastHandle } from '@/components';
+import { t } from '@/i18n';
+import {
+  getUserAchievements,
+  getUserContests,
+  getUserFollowers,
+  getUserInfo,
+  getUserPredictions,
+  getUserPredictorsSubscriptions,
+  getUserSettings,
+  unsubscribeFromUser,
+} from '@/store/user/actions';
+import { getTrophiesBySlug } from '@/store/predictors/actions';
+import {
+  selectInfoSubscriptionsIds,
+  selectReachedAchievements,
+  selectUnreachedAchievements,
+  selectUserSettings,
+} from '@/store/user/selectors';
+
+import { isRecord, toNumber } from '../rating/ratingFormat';
+import { sameIds } from './profileRules';
+import { useShowToastr } from './profileToasts';
+
+const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
+
+/** The watching tab's badge: a mark while any count is above 0, no number while either list reloads. */
+export function watchingBadge(
+  counts: { predictors: number; subscribers: number; everPositive: boolean },
+  reloading: boolean,
+): { isHasBadge: boolean; badgeValue: number | null } {
+  const isHasBadge = counts.everPositive || counts.predictors > 0 || counts.subscribers > 0;
+  return { isHasBadge, badgeValue: reloading ? null : counts.predictors + counts.subscribers };
+}
+
+export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
+  const settings = useAppSelector(selectUserSettings);
+  const reachedAchievements = useAppSelector(selectReachedAchievements);
+  const unreachedAchievements = useAppSelector(selectUnreachedAchievements);
+  const infoIds = useAppSelector(selectInfoSubscriptionsIds);
+  const shouldUpdateUserPredictionsList = useAppSelector(
+    (state) => !!state.predictions.shouldUpdateUserPredictionsList,
+  );
+  const showToastr = useShowToastr(toast);
+
+  const profileRequestHook = useRequest(getUserSettings);
+  const userInfo = useRequest(getUserInfo);
+  const userContestsRequestHook = useRequest(getUserContests);
+  const actualPredictionsRequestHook = useRequest(getUserPredictions, { type: 'upcoming', limit: 30 });
+  const pastPredictionsRequestHook = useRequest(getUserPredictions, { type: 'past', limit: 30 });
+  const achievementsRequestHook = useRequest(getUserAchievements, { slug: settings?.slug });
+  const subscribedPredictorsHook = useRequest(getUserPredictorsSubscriptions, { offset: 0, limit: 30 });
+  const userFollowersHook = useRequest(getUserFollowers, { offset: 0, limit: 30 });
+  const unsubscribeFromUserHook = useRequest(unsubscribeFromUser);
+  const trophiesRequestHook = useRequest(getTrophiesBySlug);
+
+  // Counts keep their last known value while a list reloads.
+  const [known, setKnown] = useState({ predictors: 0, subscribers: 0, everPositive: false });
+  const predictorsNow = countOf(subscribedPredictorsHook.data) ?? known.predictors;
+  const subscribersNow = countOf(userFollowersHook.data) ?? known.subscribers;
+  const positive = known.everPositive || predictorsNow > 0 || subscribersNow > 0;
+  if (
+    predictorsNow !== known.predictors ||
+    subscribersNow !== known.subscribers ||
+    positive !== known.everPositive
+  ) {
+    setKnown({ predictors: predictorsNow, subscribers: subscribersNow, everPositive: positive });
+  }
+  const counts = useMemo(
+    () => ({ predictors: predictorsNow, subscribers: subscribersNow, everPositive: positive }),
+    [predictorsNow, subscribersNow, positive],
+  );
+  const badge = watchingBadge(counts, userFollowersHook.loading || subscribedPredictorsHook.loading);
+
+  // A failed refresh of the profile: the stored data stays on screen.
+  const settingsFailed = !!profileRequestHook.error;
+  const achievementsFailed = !!achievementsRequestHook.error;
+  const refreshing = profileRequestHook.loading || achievementsRequestHook.loading;
+  useEffect(() => {
+    if (!refreshing && (settingsFailed || achievementsFailed))
+      showToastr({ message: t('errorOnUpdateProfileYouSeeOldData'), delay: 10000 });
+  }, [refreshing, settingsFailed, achievementsFailed, showToastr]);
+
+  // Whom the user follows changed elsewhere: the followed list is asked again.
+  const lastIds = useRef(infoIds);
+  useEffect(() => {
+    const before = lastIds.current;
+    lastIds.current = infoIds;
+    if (before !== undefined && before !== infoIds && !sameIds(before, infoIds))
+      void subscribedPredictorsHook.requestData();
+  }, [infoIds, subscribedPredictorsHook]);
+
+  const unsubscribe = unsubscribeFromUserHook;
+  useEffect(() => {
+    if (unsubscribe.loading) return;
+    if (isRecord(unsubscribe.data) && unsubscribe.data.success) {
+      void userInfo.requestData();
+      showToastr({ message: t('successUnsubscribed'), colorType: 'success' });
+    } else if (unsubscribe.error) {
+      showToastr({ message: t('errorOnUnsubscribe') });
+    }
+    // Once per outcome of the unsubscribe request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unsubscribe.loading, unsubscribe.data, unsubscribe.error]);
+
+  useEffect(() => {
+    if (subscribedPredictorsHook.error) showToastr({ message: t('errorOnLoadFavorites'), delay: 2000 });
+  }, [subscribedPredictorsHook.error, showToastr]);
+
+  return {
+    settings,
+    reachedAchievements,
+    unreachedAchievements,
+    shouldUpdateUserPredictionsList,
+    showToastr,
+    counts,
+    badge,
+    profileRequestHook,
+    userContestsRequestHook,
+    actualPredictionsRequestHook,
+    pastPredictionsRequestHook,
+    achievementsRequestHook,
+    subscribedPredictorsHook,
+    userFollowersHook,
+    unsubscribeFromUserHook,
+    trophiesRequestHook,
+  };
+}
