@@ -53,7 +53,11 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/info/contacts/ContactsScreen'),
     'ContactsScreen',
   ),
-  [K.MATCH_SCREEN]: placeholder(K.MATCH_SCREEN),
+  [K.MATCH_SCREEN]: lazyScene(
+    K.MATCH_SCREEN,
+    () => import('@/screens/match/MatchScreen'),
+    'MatchScreen',
+  ),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(K.SUBSCRIBE_TO_PREDICTORS, () => import('@/screens/profile/SubscribeToPredictorsScreen'), 'SubscribeToPredictorsScreen'),
   [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
   [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(K.PREDICTOR_PROFILE_SCREEN, () => import('@/screens/profile/PredictorProfileScreen'), 'PredictorProfileScreen'),

@@ -72,3 +72,9 @@ export function readComments(answer: unknown): CommentRecord[] | null {
     Array.isArray(comment.childs) ? { ...comment, childs: records<CommentRecord>(comment.childs) } : comment,
   );
 }
+
+/** The comment list answer with its thread cleaned, or null for an answer of the wrong shape. */
+export function readCommentsAnswer(answer: unknown): { data: CommentRecord[] } | null {
+  const data = readComments(answer);
+  return data === null ? null : { ...(answer as object), data };
+}

@@ -1,0 +1,174 @@
+/**
+ * The page of one match: the header over a pager of overview, predictions, odds and comments,
+ * the favourite toggle with its toasts, and the error view when the match fails to load.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSceneParams } from '@/app/router/router';
+import {
+  animateLayout,
+  CollapsibleTabScroll,
+  ErrorMessage,
+  NoInternetMessage,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type TabDescriptor,
+  type TabPageProps,
+  type ToastHandle,
+} from '@/components';
+import { t } from '@/i18n';
+import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+
+import { MatchCommentsFallback } from './components/MatchCommentsFallback';
+import { MatchHeader } from './components/MatchHeader';
+import { MatchOverviewTabScroll } from './components/overview/MatchOverviewTabScroll';
+import { MatchPredictionsTab } from './components/predictions/MatchPredictionsTab';
+import { buildMatchTabs, commentsBadgeCounter, type MatchTabName } from './logic/matchTabs';
+import { MatchOddsTab } from './odds/MatchOddsTab';
+import { useMatchData, type MatchData } from './useMatchData';
+
+const MatchCommentsTab = MatchCommentsFallback;
+
+/** Each tab's page, given the descriptor's props. */
+type PropsOf<C> = C extends React.ComponentType<infer P> ? P : never;
+const RENDERERS: Record<MatchTabName, (props: TabPageProps) => React.ReactNode> = {
+  overview: (props) => (
+    <MatchOverviewTabScroll {...(props as unknown as PropsOf<typeof MatchOverviewTabScroll>)} />
+  ),
+  predictions: (props) => (
+    <MatchPredictionsTab {...(props as unknown as PropsOf<typeof MatchPredictionsTab>)} />
+  ),
+  coeffs: (props) => <MatchOddsTab {...(props as unknown as PropsOf<typeof MatchOddsTab>)} />,
+  comments: (props) => <MatchCommentsTab {...(props as unknown as PropsOf<typeof MatchCommentsTab>)} />,
+};
+
+function useTabs(d: MatchData): TabDescriptor[] {
+  const record = d.match.data;
+  const thread = d.comments.data?.data ?? null;
+  const badge = commentsBadgeCounter(thread);
+  const props: Record<MatchTabName, Record<string, unknown>> = {
+    overview: {
+      ...d.match,
+      matchStatisticsRequestHook: d.statistics,
+      matchPredictionsRequestHook: d.predictions,
+      authorized: d.authorized,
+      screenWidth: d.width,
+      isHasOdds: d.isHasOdds,
+      translationUrl: record?.translation_url ?? '',
+    },
+    predictions: {
+      matchPredictionsRequestHook: d.predictions,
+      authorized: d.authorized,
+      matchStatus: record?.status,
+      matchInfo: {
+        tournamentName: record?.tournamentName,
+        countryName: record?.countryName,
+        teams: record?.teams,
+        matchSlug: record?.slug,
+        sportType: record?.sport_slug,
+        maxOdds: record?.max_odds,
+      },
+      isHasOdds: d.isHasOdds,
+      isConnected: d.isConnected,
+    },
+    coeffs: { ...d.match, authorized: d.authorized },
+    comments: {
+      addCommentRequestHook: d.addCommentHook,
+      matchCommentsRequestHook: d.comments,
+      isAuthorized: d.authorized,
+      userSettings: d.userSettings,
+      isConnected: d.isConnected,
+      commentsBadgeCounter: badge,
+    },
+  };
+  return buildMatchTabs({
+    predictionsCount: d.predictions.data?.items.length ?? 0,
+    predictionsTotal: d.predictions.data?.count,
+    status: record?.status,
+    hasOdds: d.isHasOdds,
+    comments: thread,
+  }).map((spec) => ({
+    name: t(spec.name),
+    key: spec.name,
+    noScroll: true,
+    horizontalMargin: 1,
+    isHasBadge: spec.isHasBadge,
+    badgeValue: spec.badgeValue,
+    tabProps: props[spec.name],
+    renderTab: RENDERERS[spec.name],
+  }));
+}
+
+export function MatchScreen() {
+  const { slug: routeSlug } = useSceneParams<{ slug?: unknown }>();
+  const slug = typeof routeSlug === 'string' ? routeSlug : '';
+  const toastRef = useRef<ToastHandle>(null);
+  const d = useMatchData(slug, toastRef);
+  const [full, setFull] = useState(true);
+  const tabs = useTabs(d);
+
+  const onTabChange = useCallback((_tab: TabDescriptor, position: number) => {
+    if (typeof position !== 'number') return;
+    const isFirst = position === 0;
+    setFull((current) => {
+      if (current !== isFirst) animateLayout(true);
+      return isFirst;
+    });
+  }, []);
+
+  const { data, loading, error } = d.match;
+  const renderHeader = useCallback(
+    () => (
+      <MatchHeader
+        data={data}
+        loading={loading}
+        error={error}
+        matchStatus={data?.status}
+        authorized={d.authorized}
+        full={full}
+        favoriteMatches={d.favoriteMatches}
+        subscribeToMatch={d.subscribeToMatch}
+      />
+    ),
+    [data, loading, error, d.authorized, full, d.favoriteMatches, d.subscribeToMatch],
+  );
+
+  return (
+    <ScreenBackground noTabBar>
+      <CatfishBanner />
+      {error ? (
+        <WithHeader title={t('match')} withBackButton withWinlineGift>
+          {d.isConnected ? (
+            <ErrorMessage
+              text={t('errorOnLoadMatch')}
+              withButton
+              buttonText={t('toRetry')}
+              onPress={d.reloadMatchPage}
+            />
+          ) : (
+            <NoInternetMessage retryConnect={d.reloadMatchPage} />
+          )}
+        </WithHeader>
+      ) : (
+        <View style={styles.fill} testID="MatchScreen">
+          <Toast ref={toastRef} />
+          <CollapsibleTabScroll
+            lazy
+            initialTabIndex={0}
+            renderHeader={renderHeader}
+            tabs={tabs}
+            onTabChange={onTabChange}
+          />
+        </View>
+      )}
+    </ScreenBackground>
+  );
+}
+
+export default MatchScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

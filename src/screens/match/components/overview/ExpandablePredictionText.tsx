@@ -1,0 +1,115 @@
+/**
+ * The editors' prediction: three lines of plain text under a fade while collapsed, the whole
+ * HTML drawn natively while expanded (elements only, no script runs); links open through the
+ * app's one link policy.
+ */
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { openLink } from '@/app/router/navigator';
+import { animateLayout, Colors, CustomText, FontVariations, normalize } from '@/components';
+import { t } from '@/i18n';
+
+import { htmlPlainText } from '../../logic/htmlText';
+
+export type ExpandablePredictionTextProps = {
+  predictionText?: string | null;
+  loading?: boolean;
+  width: number;
+};
+
+const baseStyle = {
+  fontFamily: FontVariations.regular,
+  fontSize: normalize(15),
+  lineHeight: normalize(22),
+  color: Colors.Text.BLACK,
+};
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: normalize(5), marginBottom: 0 },
+  h2: { fontFamily: FontVariations.bold, marginTop: normalize(10), marginBottom: normalize(10) },
+  img: { minHeight: normalize(50) },
+};
+
+const systemFonts = [...defaultSystemFonts, ...Object.values(FontVariations)];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openLink(href) },
+};
+
+function ExpandablePredictionTextImpl({ predictionText, loading, width }: ExpandablePredictionTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const plain = useMemo(() => htmlPlainText(predictionText), [predictionText]);
+  const source = useMemo(() => ({ html: predictionText ?? '' }), [predictionText]);
+  const toggle = useCallback(() => {
+    animateLayout(true);
+    setExpanded((e) => !e);
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.block} testID="ExpandablePredictionText: skeleton">
+        {[0, 1, 2].map((i) => (
+          <CustomText key={i} loading isFlexPlaceholder />
+        ))}
+        <CustomText title loading placeholderWidth={80} />
+      </View>
+    );
+  }
+
+  const link = (
+    <Pressable disabled={!expanded} onPress={toggle} testID="ExpandablePredictionText: link">
+      <CustomText title color={Colors.Text.BLUE}>
+        {t(expanded ? 'hideText' : 'readAll')}
+      </CustomText>
+    </Pressable>
+  );
+
+  if (expanded) {
+    return (
+      <View style={styles.block} testID="ExpandablePredictionText: expanded">
+        <RenderHTML
+          source={source}
+          contentWidth={Math.max(0, width - normalize(32))}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          systemFonts={systemFonts}
+          renderersProps={renderersProps}
+          enableExperimentalMarginCollapsing
+        />
+        {link}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable style={styles.block} onPress={toggle} testID="ExpandablePredictionText: collapsed">
+      <View>
+        <CustomText text numberOfLines={3} color={Colors.Text.BLACK}>
+          {plain}
+        </CustomText>
+        <LinearGradient
+          pointerEvents="none"
+          colors={Colors.Gradients.TAB_REVERSE}
+          locations={[0.1, 1]}
+          style={[styles.fade, Platform.OS === 'ios' && styles.fadeIos]}
+        />
+      </View>
+      {link}
+    </Pressable>
+  );
+}
+
+export const ExpandablePredictionText = memo(ExpandablePredictionTextImpl);
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: normalize(16) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: normalize(30) },
+  fadeIos: { bottom: normalize(5) },
+});
