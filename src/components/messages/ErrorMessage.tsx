@@ -1,11 +1,9 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CustomButton } from '../CustomButton';
-import { CustomImage } from '../CustomImage';
-import { CustomText } from '../CustomText';
 import { Images } from '../images/Images';
-import { Backgrounds, Buttons, Text as TextColors } from '../theme/Colors';
+import { Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
+import { MessageFrame } from './MessageFrame';
 
 export const ERROR_RETRY_TEST_ID = 'ErrorMessage: retryButton';
 
@@ -35,56 +33,32 @@ export function ErrorMessage({
   buttonTextStyle,
 }: ErrorMessageProps) {
   return (
-    <View style={[styles.container, containerStyle]} testID="ErrorMessage">
-      <CustomImage
-        source={onDarkBackground ? Images.ICONS.errorLoading : Images.ICONS.errorLoadingDark}
-        style={styles.icon}
-        resizeMode="contain"
-      />
-      <CustomText
-        black
-        _H5
-        color={onDarkBackground ? TextColors.WHITE : TextColors.BLACK}
-        style={[styles.text, textStyle]}
-      >
-        {text}
-      </CustomText>
-      {withButton && buttonText ? (
-        <CustomButton
-          medium
-          title
-          buttonLabel={buttonText}
-          color={TextColors.WHITE}
-          style={[styles.button, buttonStyle]}
-          buttonLabelStyle={buttonTextStyle}
-          onPress={onPress}
-          testID={ERROR_RETRY_TEST_ID}
-        />
-      ) : null}
-    </View>
+    <MessageFrame
+      testID="ErrorMessage"
+      icon={onDarkBackground ? Images.ICONS.errorLoading : Images.ICONS.errorLoadingDark}
+      text={text}
+      textColor={onDarkBackground ? TextColors.WHITE : TextColors.BLACK}
+      textStyle={textStyle}
+      containerStyle={[styles.container, containerStyle]}
+      button={
+        withButton && buttonText
+          ? {
+              label: buttonText,
+              onPress,
+              testID: ERROR_RETRY_TEST_ID,
+              titleSize: true,
+              style: [styles.button, buttonStyle],
+              labelStyle: buttonTextStyle,
+            }
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Backgrounds.SCREENS,
-    borderTopLeftRadius: normalize(16),
-    borderTopRightRadius: normalize(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: normalize(24),
-    paddingVertical: normalize(24),
-  },
-  icon: { width: normalize(64), height: normalize(64), marginBottom: normalize(16) },
-  text: { textAlign: 'center' },
-  button: {
-    marginTop: normalize(20),
-    backgroundColor: Buttons.Primary.BASIC,
-    borderRadius: normalize(22),
-    paddingHorizontal: normalize(24),
-    paddingVertical: normalize(12),
-  },
+  container: { paddingVertical: normalize(24) },
+  button: { marginTop: normalize(20), paddingVertical: normalize(12) },
 });
 
 export default ErrorMessage;
