@@ -104,3 +104,21 @@ export const readCount = (stats: Rec, key: string): number => {
   const value = Number(isRecord(stats) ? stats[key] : undefined);
   return Number.isFinite(value) ? value : 0;
 };
+
+/**
+ * The answer with the entries of its list that are not records left out (the list itself for
+ * 'list', `items` for 'page', `data` for 'dataList'); the same body when nothing is dropped.
+ */
+export function dropNonRecords(body: unknown, shape?: AnswerShape): unknown {
+  const keep = (list: unknown) => recordsOf(list);
+  if (shape === 'list' && Array.isArray(body)) return keep(body);
+  if (shape === 'page' && isRecord(body) && Array.isArray(body.items)) {
+    const items = keep(body.items);
+    return items === body.items ? body : { ...body, items };
+  }
+  if (shape === 'dataList' && isRecord(body) && Array.isArray(body.data)) {
+    const data = keep(body.data);
+    return data === body.data ? body : { ...body, data };
+  }
+  return body;
+}

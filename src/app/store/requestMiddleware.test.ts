@@ -104,6 +104,21 @@ describe('request middleware', () => {
     }
   });
 
+  it.each([
+    ['tiporatvapp/matches/GET_MATCHES', [null, { a: 1 }, 'x', [2], 3], [{ a: 1 }]],
+    [
+      'tiporatvapp/articles/GET_ARTICLES_LIST',
+      { items: [{ a: 1 }, null], count: 2 },
+      { items: [{ a: 1 }], count: 2 },
+    ],
+    ['tiporatvapp/comments/GET_MATCH_COMMENTS', { data: ['x', { id: 1 }] }, { data: [{ id: 1 }] }],
+    ['test/UNLISTED', [null, 1], [null, 1]],
+  ])('hands %s on with the records of its list only', async (type, sent, expected) => {
+    server.use(http.all('*/api/answer', () => HttpResponse.json(sent as never)));
+    const outcome = await createTestStore().dispatch(requestAction(type, { url: '/answer', method: 'GET' }));
+    expect((outcome as any).payload.data).toEqual(expected);
+  });
+
   it('passes plain actions through and returns them', () => {
     const store = createTestStore();
     const action = { type: 'tiporatvapp/app/SET_ON_BOARD_PASSED', payload: {} };

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 
 import { createLogger } from '@/services/log';
 import { answerShapes } from '@/store/answerShapes';
-import { answerFits } from '@/store/records';
+import { answerFits, dropNonRecords } from '@/store/records';
 import {
   failType,
   isRequestAction,
@@ -58,7 +58,10 @@ export function createRequestMiddleware(getClient: (name: 'default') => AxiosIns
           next(failed);
           return failed;
         }
-        const answer: RequestSuccessAction = { type: successType(action.type), payload: response, meta };
+        // The reducers and screens get the list answers' records only.
+        const data = dropNonRecords(response.data, answerShapes[action.type]);
+        const payload = data === response.data ? response : { ...response, data };
+        const answer: RequestSuccessAction = { type: successType(action.type), payload, meta };
         devLog(`${answer.type} ${response.status}`);
         next(answer);
         return answer;

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { FlatList, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import {
   DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD,
@@ -85,10 +77,11 @@ export function pageOf(data: unknown): Record<string, unknown> | null {
 const itemsOf = (page: Record<string, unknown> | null): unknown[] | null =>
   page && Array.isArray(page.items) ? recordsOf(page.items) : null;
 
-const keyOf = (item: unknown, index: number): string => {
-  const slug = item && typeof item === 'object' ? (item as { slug?: unknown }).slug : undefined;
-  return slug ? String(slug) : String(index);
-};
+const TEST_IDS = {
+  skeleton: 'RequestList: skeleton',
+  rows: 'RequestList: rows',
+  loadingMore: 'RequestList: loadingMore',
+} as const;
 
 const call = <R,>(fn: unknown, ...args: unknown[]): R | null =>
   typeof fn === 'function' ? ((fn as (...a: unknown[]) => R)(...args) ?? null) : null;
@@ -164,6 +157,8 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
     setTracked(now);
     if (first || tracked.page !== page) {
       if (page == null) setRows(skeletons);
+      // A quick answer may land in the same render as its start: take its rows here too.
+      else if (!loading && !loadingMore && !error) setRows(itemsOf(page));
     }
     if (
       first ||
@@ -196,16 +191,6 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
     [renderListHeader],
   );
 
-  if (hasError) {
-    const offlineBlock = noInternet ? call<ReactElement>(renderNoInternetMessage) : null;
-    return (
-      <View style={[feedListStyles.container, containerStyle]} testID={testID}>
-        {isListHeaderAlwaysVisible ? call<ReactElement>(renderListHeader, loading) : null}
-        {offlineBlock ?? call<ReactElement>(renderErrorMessage)}
-      </View>
-    );
-  }
-
   const isEmpty = Array.isArray(rows) && rows.length === 0;
   const hasRows = Array.isArray(rows) && rows.length > 0;
   const skeletonShown = page == null || rows == null;
@@ -218,68 +203,41 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
     setRefreshing(true);
     requestData();
   };
-  const footer = (
-    <>
-      {loadingMore && hasRows ? (
-        <View style={feedListStyles.footer} testID="RequestList: loadingMore">
-          <ActivityIndicator size="small" color={Primary.BASIC} />
-        </View>
-      ) : null}
-      {call<ReactElement>(renderListFooter)}
-    </>
-  );
 
-  const listPart = isEmpty ? (
-    call<ReactElement>(renderNoItemsMessage)
-  ) : (
-    <FlatList
-      ref={listRef}
-      testID={skeletonShown ? 'RequestList: skeleton' : 'RequestList: rows'}
+  return (
+    <ListFrame
+      testIds={{ ...TEST_IDS, container: testID }}
+      containerStyle={containerStyle}
+      failed={hasError}
+      failureBlock={
+        (noInternet ? call<ReactElement>(renderNoInternetMessage) : null) ??
+        call<ReactElement>(renderErrorMessage)
+      }
+      failedHeader={isListHeaderAlwaysVisible ? call<ReactElement>(renderListHeader, loading) : null}
+      header={header}
+      empty={isEmpty}
+      emptyBlock={call<ReactElement>(renderNoItemsMessage)}
+      listRef={listRef}
       data={skeletonShown ? skeletons : (rows as unknown[])}
       renderItem={({ item, index }: ListRenderItemInfo<unknown>) =>
         renderRow({ item: item as T | SkeletonRow, index })
       }
-      ItemSeparatorComponent={renderSeparator}
-      keyExtractor={keyOf}
+      renderSeparator={renderSeparator}
+      skeletonShown={skeletonShown}
       initialNumToRender={skeletons.length}
-      scrollEnabled={!skeletonShown}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={
         rowHeight
           ? normalize(rowHeight) * DEFAULT_ON_END_REACHED_ROWS_THRESHOLD
           : DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD
       }
-      refreshControl={
-        noRefreshControl ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Primary.BASIC}
-            colors={[Primary.BASIC]}
-          />
-        )
-      }
+      showLoadingMore={loadingMore && hasRows}
+      footer={call<ReactElement>(renderListFooter)}
+      refresh={noRefreshControl ? null : { refreshing, onRefresh }}
+      fading={isFadingScrollViewVisible}
+      fadingProps={fadingScrollViewWrapperProps}
     />
-  );
-
-  return (
-    <View style={[feedListStyles.container, containerStyle]} testID={testID}>
-      {header}
-      {isFadingScrollViewVisible && !isEmpty ? (
-        <FadingScrollView
-          noScrollView
-          topFadingStyle={feedListStyles.fadingStyle}
-          borderRadius={0}
-          {...fadingScrollViewWrapperProps}
-        >
-          {listPart}
-        </FadingScrollView>
-      ) : (
-        listPart
-      )}
-    </View>
   );
 }
 

@@ -17,8 +17,20 @@ export const ARTICLE_CARD_TEST_ID = 'ArticleCard';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The back end's fields as texts: a value of another type reads as absent.
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function ArticleCardImpl(props: ArticleSummary & { loading?: boolean }) {
-  const { slug, title, teaser, cover, sportSlug, views, publishedAt, commentsCount, loading } = props;
+  const { loading } = props;
+  const slug = text(props.slug);
+  const title = text(props.title);
+  const teaser = text(props.teaser);
+  const cover = text(props.cover);
+  const sportSlug = text(props.sportSlug);
+  const views = text(props.views);
+  const commentsCount = text(props.commentsCount);
+  const publishedAt = text(props.publishedAt) ? props.publishedAt : null;
   const onPress = useCallback(() => {
     if (slug) router.push(ARTICLE_SCREEN, { articleSlug: slug });
   }, [slug]);
