@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '@dev/backend/node';
+import { SceneParamsContext, router } from '@/app/router/router';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { MakePredictionParamsModalContainer } from './MakePredictionParamsModalContainer';
+
+let paths: string[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  paths = [];
+  setTestConnectivity(true);
+  server.events.on('request:start', ({ request }) => {
+    paths.push(decodeURIComponent(new URL(request.url).pathname.replace(/^.*\/api/, '')));
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const russia = { key: 'russia', value: 'Россия' };
+const rpl = { key: 'russia-premier-league', value: 'Премьер-лига' };
+
+function open(params: object, newPredictionParams: object = {}) {
+  const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+  const refresh = jest.spyOn(router, 'refresh').mockImplementation(() => undefined);
+  const view = renderWithStore(
+    <SceneParamsContext.Provider value={{ isOpenModal: true, ...params }}>
+      <MakePredictionParamsModalContainer />
+    </SceneParamsContext.Provider>,
+    {
+      preloadedState: {
+        predictions: {
+          newPredictionParams: {
+            country: null,
+            tournament: null,
+            event: null,
+            outcome: null,
+            ...newPredictionParams,
+          },
+        } as never,
+      },
+    },
+  );
+  return { ...view, pop, refresh };
+}
+
+const title = () => screen.getByTestId('WizardSheet: title').props.children;
+
+describe('the parameter wizard', () => {
+  it('resumes "odds" with nothing stored at the first step', async () => {
+    open({ sportType: 'soccer', blockType: 'odds' });
+    expect(title()).toBe('Выбери страну');
+    expect(screen.queryByTestId('WizardSheet: back')).toBeNull();
+    await screen.findByTestId('CountriesStep: russia');
+  });
+
+  it('resumes "odds" with a stored country and tournament at the events, which it asks for', async () => {
+    open({ sportType: 'soccer', blockType: 'odds' }, { country: russia, tournament: rpl });
+    await waitFor(() => expect(title()).toBe('Выбери событие'));
+    await waitFor(() => expect(paths).toContain('/search/matches/soccer/russia/russia-premier-league'));
+  });
+
+  it('walks country and tournament, keeps them in the store, and a close hands them back', async () => {
+    const { store, pop, refresh } = open({ sportType: 'soccer' });
+    fireEvent.press(await screen.findByTestId('CountriesStep: russia'));
+    expect(title()).toBe('Выбери турнир');
+    fireEvent.press(await screen.findByTestId('TournamentsStep: russia-premier-league'));
+    expect(title()).toBe('Выбери событие');
+    expect(store.getState().predictions.newPredictionParams).toMatchObject({
+      country: russia,
+      tournament: rpl,
+    });
+
+    fireEvent.press(screen.getByTestId('WizardSheet: overlay'));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(refresh).toHaveBeenCalledWith(
+      expect.objectContaining({ lastStepForm: 2, awayChanges: { country: russia, tournament: rpl } }),
+    );
+  });
+
+  it('titles the first step for tennis as categories and asks with the server spelling of hockey', async () => {
+    const first = open({ sportType: 'tennis' });
+    expect(title()).toBe('Выбери категорию');
+    first.unmount();
+    open({ sportType: 'iceHockey' });
+    await waitFor(() => expect(paths).toContain('/search/countries/ice-hockey'));
+  });
+
+  it('outcome-only: groups from the given odds at once, no request, no back, and a tile ends the run', async () => {
+    const { pop, refresh } = open({
+      sportType: 'soccer',
+      initOdds: true,
+      maxOdds: { one_x_two: { w1: 2.1, x: 3.4, w2: 3.6 } },
+    });
+    expect(title()).toBe('Выбери исход');
+    expect(screen.queryByTestId('WizardSheet: back')).toBeNull();
+    const tiles = await screen.findAllByTestId(/^OddsTile: /);
+    fireEvent.press(tiles[0]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(refresh).toHaveBeenCalledWith({
+        params: { odd: expect.objectContaining({ type: 'one_x_two', coeff: '2.10' }), isSetParams: true },
+      }),
+    );
+    expect(paths).toEqual([]);
+  });
+
+  it('a failed country list shows the error block and its retry asks again', async () => {
+    setTestConnectivity(false);
+    open({ sportType: 'soccer' });
+    await screen.findByText('Ошибка при загрузке стран');
+    setTestConnectivity(true);
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    await screen.findByTestId('CountriesStep: russia');
+  });
+});
