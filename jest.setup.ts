@@ -27,3 +27,8 @@ jest.mock('@react-native-community/netinfo', () => require('./src/test/netinfoMo
 
 // The bottom sheet's worklets cannot run under Jest: its own test double draws the content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Gesture-handler's swipeable row mixes worklet and plain callbacks under Jest: a plain twin.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('./src/test/reanimatedSwipeableMock'),
+);
