@@ -59,7 +59,7 @@ describe('the search wiring', () => {
     await waitFor(() => expect(searches).toEqual(['Ар']));
     await waitFor(() => expect(result.current.matches.length).toBeGreaterThan(0));
     act(() => result.current.setQuery(''));
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(searches).toEqual(['Ар']);
   });
 
