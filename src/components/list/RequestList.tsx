@@ -8,12 +8,11 @@ import {
 import { useAppSelector } from '@/app/store/hooks';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
-import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
 import { recordsOf } from '@/store/records';
 
-import { Primary } from '../theme/Colors';
+import type { FadingScrollViewProps } from '../FadingScrollView';
 import { normalize } from '../theme/normalize';
-import { feedListStyles } from './listStyles';
+import { ListFrame } from './ListFrame';
 
 /** A skeleton row: row components draw their own placeholder for it. */
 export type SkeletonRow = { loading: true };
