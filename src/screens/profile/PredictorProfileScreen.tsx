@@ -58,7 +58,7 @@ export function PredictorProfileScreen() {
             trophiesRequestHook={hooks.trophies}
             achievementsRequestHook={hooks.achievements}
             userAchievements={data.predictorReachedAchievements}
-            predictorId={predictorId}
+            predictorId={data.predictorId}
             userContestsRequestHook={hooks.userContests}
           />
         ),
@@ -88,7 +88,7 @@ export function PredictorProfileScreen() {
       });
     }
     return list;
-  }, [t, hooks, data.predictorReachedAchievements, data.hasVideos, predictorId, showToastr]);
+  }, [t, hooks, data.predictorReachedAchievements, data.hasVideos, data.predictorId, showToastr]);
 
   const renderHeader = useCallback(
     () => (

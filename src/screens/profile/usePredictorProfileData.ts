@@ -25,6 +25,8 @@ import {
 } from '@/store/user/actions';
 import { selectInfoSubscriptionsIds, selectPredictorReachedAchievements } from '@/store/user/selectors';
 
+import { readId } from '@/store/records';
+
 import { isRecord } from '../rating/ratingFormat';
 import { useShowToastr } from './profileToasts';
 
@@ -53,12 +55,14 @@ export function usePredictorProfileData(
   const upcoming = useRequest(getPredictionsByPredictorSlug, { predictorSlug, type: 'actual', limit: 30 });
   const past = useRequest(getPredictionsByPredictorSlug, { predictorSlug, type: 'past', limit: 30 });
   const achievements = useRequest(getPredictorAchievements, { slug: predictorSlug });
-  const subscribe = useRequest(subscribeToUser, { userId: predictorId });
-  const unsubscribe = useRequest(unsubscribeFromUser, { userId: predictorId });
-  const userInfo = useRequest(getUserInfo);
-  const userContests = useRequest(getUserContests);
   const predictor =
     isRecord(profile.data) && isRecord(profile.data.predictor) ? profile.data.predictor : null;
+  // A link names only the slug: the id then comes from the profile.
+  const userId = predictorId || readId(predictor) || undefined;
+  const subscribe = useRequest(subscribeToUser, { userId });
+  const unsubscribe = useRequest(unsubscribeFromUser, { userId });
+  const userInfo = useRequest(getUserInfo);
+  const userContests = useRequest(getUserContests);
   const playlistId = predictor?.predictionsPlaylistId;
   const videos = useRequest(getVideoPredictions, { limit: 30, predictionsPlaylistId: playlistId as string });
 
@@ -113,6 +117,7 @@ export function usePredictorProfileData(
 
   const videoItems = isRecord(videos.data) && Array.isArray(videos.data.items) ? videos.data.items : [];
   return {
+    predictorId: userId,
     authorized,
     isConnected,
     subscriptionsIds,

@@ -1,0 +1,151 @@
+// The rating tab: period chips, the sport filter, opening a predictor from a row, following and
+// unfollowing a predictor, and the own profile's tabs for a signed-in user.
+
+const ratingRequests = (page) => {
+  const sent = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/predictor/top')) sent.push(Object.fromEntries(url.searchParams));
+  });
+  return sent;
+};
+
+async function until(predicate, timeout = 10000) {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    if (await predicate()) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+}
+
+const visible = (locator, timeout = 10000) =>
+  locator
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The rating's first-run coach mark shows once the list has loaded. */
+async function closeCoachMark(page) {
+  const close = page.getByTestId('HintModal: close');
+  if (await visible(close, 5000)) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+}
+
+/** A signed-in start may open the new-achievements sheet: close it first. */
+async function closeStartSheet(page) {
+  const opened = await page
+    .waitForFunction(() => window.location.pathname.startsWith('/sheet/'), null, { timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (opened) {
+    await page.getByText('Закрыть', { exact: true }).click();
+    await page
+      .waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout: 5000 })
+      .catch(() => {});
+  }
+}
+
+const rows = (page) => page.locator('[data-testid^="RatingTabItem: "]:not([data-testid$="skeleton"])');
+
+export default async function run({ openApp, check }) {
+  // The rating of all predictors, then another month.
+  let page = await openApp({ path: '/rating' });
+  let sent = ratingRequests(page);
+  await page.reload();
+  check('the rating rows are listed', await visible(rows(page), 20000));
+  await closeCoachMark(page);
+  check(
+    'the first request asks for the current month of every sport and level',
+    sent.length > 0 &&
+      sent[0].period === 'currentMonth' &&
+      sent[0].sport === 'all' &&
+      !('userLevel' in sent[0]),
+  );
+  const firstRows = await rows(page).allTextContents();
+  await page.getByTestId('RatingPeriodChip: lastMonth').click();
+  check(
+    'the last-month chip asks for last month',
+    await until(() => sent.some((q) => q.period === 'lastMonth')),
+  );
+  check(
+    'the rows follow the chosen month',
+    await until(async () => {
+      const now = await rows(page).allTextContents();
+      return now.length > 0 && now.join() !== firstRows.join();
+    }),
+  );
+
+  // A sport chosen in the filters is sent and counted on the filter button.
+  page = await openApp({ path: '/rating', state: { app: { ratingFiltersSportType: 'tennis' } } });
+  sent = ratingRequests(page);
+  await page.reload();
+  check('rows for the chosen sport', await visible(rows(page), 20000));
+  check(
+    'the request carries the sport',
+    sent.some((q) => q.sport === 'tennis'),
+  );
+  check(
+    'the filter button counts one filter',
+    (await page
+      .getByTestId('WithHeader: FilterCounter')
+      .first()
+      .innerText()
+      .catch(() => '')) === '1',
+  );
+  await closeCoachMark(page);
+
+  // A row opens that predictor's profile.
+  const slug = (await rows(page).first().getAttribute('data-testid')).slice('RatingTabItem: '.length);
+  await rows(page).first().click();
+  check('a row opens the predictor profile', await until(() => page.url().includes(`/predictor/${slug}`)));
+  check('the profile header shows', await visible(page.getByTestId('ProfileHeader')));
+
+  // Follow and unfollow a predictor the demo user does not follow yet.
+  page = await openApp({ signedIn: true, path: '/predictor/predictor-6' });
+  await closeStartSheet(page);
+  const button = page.getByTestId('ProfileHeader: SubscribeButton');
+  check('a signed-in user sees the subscribe button', await visible(button, 20000));
+  await button.click();
+  check('following shows its toast', await visible(page.getByText('Прогнозист добавлен в подписки')));
+  await until(async () => (await button.getAttribute('aria-checked')) === 'true');
+  check('the button turns to followed', (await button.getAttribute('aria-checked')) === 'true');
+  await button.click();
+  check('unfollowing shows its toast', await visible(page.getByText('Прогнозист удален из подписок')));
+  check(
+    'the button turns back',
+    await until(async () => (await button.getAttribute('aria-checked')) === 'false'),
+  );
+
+  // The own profile and its four tabs.
+  page = await openApp({ signedIn: true, path: '/account' });
+  await closeStartSheet(page);
+  check('the own profile shows the user', await visible(page.getByText('Иван Петров'), 20000));
+  check(
+    'the overview shows the about text',
+    await visible(page.getByText('Болею за «Спартак»', { exact: false })),
+  );
+  await closeCoachMark(page);
+  await page.getByTestId('Прогнозы').first().click();
+  check(
+    'the predictions tab lists the own predictions',
+    await visible(page.locator('[data-testid^="ProfilePredictionRow: ivan-petrov-"]')),
+  );
+  await page.getByTestId('Подписки').first().click();
+  check(
+    'the watching tab lists the followed predictors',
+    await visible(
+      page.locator('[data-testid="SubscribedPredictorsList"] [data-testid^="RatingTabItem: predictor-"]'),
+    ),
+  );
+  await page.getByTestId('Достижения').first().click();
+  check('the achievements tab shows', await visible(page.getByTestId('ProfileAchievementsTab')));
+  check('no page errors', page.errors.length === 0);
+}
