@@ -1,11 +1,27 @@
 /**
  * Failed requests go to the crash-report service: strip what must never leave the phone
- * (bearer and token headers, passwords, tokens, uploaded files).
+ * (bearer and token headers, passwords, tokens, uploaded files, e-mail addresses and phone
+ * numbers, wherever they stand).
  */
 export const REDACTED = '[redacted]';
 
 const SECRET_FIELD =
-  /^(password|password_confirmation|passwordConfirmation|new_password|old_password|access_token|accessToken|refresh_token|refreshToken|token|pushToken)$/i;
+  /^(password|password_confirmation|passwordConfirmation|new_password|old_password|access_token|accessToken|refresh_token|refreshToken|token|pushToken|e-?mail|e_mail|phone|phone_?number|phoneNumber|tel|mobile)$/i;
+
+const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)*\.[\p{L}]{2,}/gu;
+// "+" and at least 10 digits, or a Russian 11-digit number starting with 7 or 8, with the
+// usual spaces, brackets and dashes; also percent-encoded in addresses ("%2B7…").
+const PHONE =
+  /(\+|%2B)\d[\d\s().-]{8,}\d|(?<![\d\w])[78][\s(-]*\d{3}[\s)-]*\d{3}[\s-]*\d{2}[\s-]*\d{2}(?!\d)/gi;
+
+/** A text with the e-mail addresses and phone numbers in it replaced. */
+export function redactText(text: string): string {
+  let decoded = text;
+  // "%40" stands for "@" in a query.
+  if (/%40/i.test(text)) decoded = text.replace(/%40/gi, '@');
+  const cleaned = decoded.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
+  return cleaned === decoded ? text : cleaned;
+}
 const SECRET_HEADER = /^(authorization|sessid|cookie|x-.*token.*|.*-token)$/i;
 
 const isMultipart = (value: unknown) =>
@@ -13,7 +29,9 @@ const isMultipart = (value: unknown) =>
   (!!value && typeof value === 'object' && Array.isArray((value as { _parts?: unknown })._parts));
 
 export function redactValue(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value == null) return value;
+  if (value == null) return value;
+  // Too deep to look through: nothing of it goes out.
+  if (depth > 6) return typeof value === 'object' || typeof value === 'string' ? REDACTED : value;
   if (isMultipart(value)) return REDACTED;
   if (typeof value === 'string') {
     const trimmed = value.trim();
@@ -21,10 +39,10 @@ export function redactValue(value: unknown, depth = 0): unknown {
       try {
         return JSON.stringify(redactValue(JSON.parse(trimmed), depth + 1));
       } catch {
-        return value;
+        return redactText(value);
       }
     }
-    return value;
+    return redactText(value);
   }
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   if (typeof value === 'object') {
@@ -56,7 +74,7 @@ export function redactRequestConfig(config: unknown): Record<string, unknown> | 
   const c = config as Record<string, unknown>;
   return {
     method: c.method,
-    url: c.url,
+    url: typeof c.url === 'string' ? redactText(c.url) : c.url,
     baseURL: c.baseURL,
     params: redactValue(c.params),
     data: redactValue(c.data),

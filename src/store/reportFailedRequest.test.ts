@@ -106,6 +106,52 @@ describe('reportFailedRequest', () => {
     });
   });
 
+  it.each([
+    [
+      'an e-mail in the sign-in body',
+      { data: JSON.stringify({ email: 'ivan.petrov@mail.example', x: 1 }) },
+      {},
+    ],
+    ['an e-mail under another field name', { data: { login: 'Ivan.Petrov+tips@почта.рф' } }, {}],
+    [
+      'an e-mail in the query',
+      { url: '/auth/check?who=ivan%40mail.example', params: { q: 'ivan@mail.example' } },
+      {},
+    ],
+    ['a phone number in the body', { data: { contact: '+7 (912) 345-67-89' } }, {}],
+    ['a Russian number without a plus', { data: { note: 'звоните 8 912 345 67 89' } }, {}],
+    ['an international number', { params: { to: '+441632960961' } }, {}],
+    [
+      'an e-mail quoted by the server',
+      {},
+      {
+        message: 'The email ivan.petrov@mail.example has already been taken.',
+        errors: ['ivan.petrov@mail.example'],
+      },
+    ],
+  ])('redacts personal data: %s', (_label, config, body) => {
+    const { client, reports } = fakeClient();
+    resetCrashClient(client);
+    reportFailedRequest(
+      fail({ response: { status: 422, data: body }, config: { method: 'post', ...config } }),
+    );
+    const text = JSON.stringify(reports[0].report);
+    for (const personal of ['ivan', 'Ivan', '912', '345', '1632960961']) expect(text).not.toContain(personal);
+    expect(text).toContain(REDACTED);
+  });
+
+  it.each([
+    ['a date', '2026-12-31'],
+    ['a time stamp', '1735660800'],
+    ['a slug with digits', 'spartak-cska-2026-12-31'],
+    ['odds', '1.85'],
+  ])('keeps %s', (_label, value) => {
+    const { client, reports } = fakeClient();
+    resetCrashClient(client);
+    reportFailedRequest(fail({ response: { status: 500, data: {} }, config: { params: { value } } }));
+    expect(reports[0].report.metadata.request.params).toEqual({ value });
+  });
+
   it('does nothing without a client and reports its own failure as an error', () => {
     expect(() => reportFailedRequest(fail({ status: 0 }))).not.toThrow();
     const { client, reports } = fakeClient();

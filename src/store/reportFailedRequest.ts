@@ -1,6 +1,6 @@
 import { getCrashClient, getCurrentScene } from '@/services/crashReports';
 
-import { redactAction, redactRequestConfig } from './redact';
+import { redactAction, redactRequestConfig, redactText, redactValue } from './redact';
 import type { RequestFailAction } from './requestActions';
 
 const present = (v: unknown) => v !== undefined && v !== null;
@@ -33,10 +33,13 @@ export function reportFailedRequest(action: RequestFailAction): void {
       message = body.message;
       code = error.response!.status;
     }
+    // Server texts may quote what the user typed (an e-mail address, a phone number).
+    message = redactValue(message);
+    const errors = redactValue(body.errors);
     const httpErrorMessage = `HTTP status ${code}.`;
     const context = code !== '' ? `${type}: ${code}` : type;
-    const summary = { httpErrorMessage, serverErrorMessage: message, serverErrors: body.errors };
-    const firstError = Array.isArray(body.errors) ? body.errors[0] : undefined;
+    const summary = { httpErrorMessage, serverErrorMessage: message, serverErrors: errors };
+    const firstError = Array.isArray(errors) ? errors[0] : undefined;
     client.notify(new Error(context), {
       errorMessage:
         (message ? String(message) : '') || (firstError ? String(firstError) : '') || httpErrorMessage,
@@ -55,7 +58,7 @@ export function reportFailedRequest(action: RequestFailAction): void {
         errorMessage: String(type),
         severity: 'error',
         context: String(type),
-        metadata: { action: actionSection(), error: { error: String(e) } },
+        metadata: { action: actionSection(), error: { error: redactText(String(e)) } },
       });
     } catch {
       // Reporting must never break the reducer.

@@ -13,7 +13,8 @@ import { router } from '@/app/router/router';
 import { createTestStore } from '@/app/store/configureStore';
 import { checkAchievements, loadFavouriteMatches } from '@/app/startup/steps';
 import { getAppMeta, getBlock } from '@/store/app/actions';
-import { logOut } from '@/store/auth/actions';
+import { logInUser, logOut } from '@/store/auth/actions';
+import { resetCrashClient, type CrashReport } from '@/services/crashReports';
 import { isFailAction } from '@/store/requestActions';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
@@ -219,5 +220,24 @@ describe('credentials stay with the API', () => {
     expect(sentTo('/user/info')).toEqual([
       { path: '/user/info', auth: `Bearer ${access_token}`, sessid: expect.any(String) },
     ]);
+  });
+});
+
+describe('a failed sign-in', () => {
+  afterEach(() => resetCrashClient(null));
+
+  it('reports no e-mail address and no password', async () => {
+    const reports: CrashReport[] = [];
+    resetCrashClient({ leaveBreadcrumb: jest.fn(), setUser: jest.fn(), notify: (_e, r) => reports.push(r) });
+    const store = createTestStore();
+    const outcome = await store.dispatch(
+      logInUser({ email: 'ivan.petrov@mail.example', password: 'wrong-password-1' }),
+    );
+    expect(isFailAction(outcome)).toBe(true);
+    expect(reports).toHaveLength(1);
+    const text = JSON.stringify(reports[0]);
+    expect(text).not.toContain('ivan.petrov');
+    expect(text).not.toContain('wrong-password-1');
+    expect(text).toContain('/auth/login');
   });
 });
