@@ -1,35 +1,200 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { userIdOf } from '@dev/backend/fixtures/user';
+import { DEMO_TOKEN, DEMO_USER } from '@dev/backend/fixtures/users';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { server } from '@dev/backend/node';
+import { config } from '@/app/config';
 import { router } from '@/app/router/router';
+import { socialTestControls } from '@/services/social/binding';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
+import { bindFailureMessage } from './binding';
+import { MARKER_KEY } from './removedAccountMarker';
 import { SettingsScreen } from './SettingsScreen';
 
-describe('the menu', () => {
-  afterEach(() => jest.restoreAllMocks());
+const ID = userIdOf(DEMO_USER);
+const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
+const sent: { method: string; path: string; auth: string | null }[] = [];
 
-  test('the product group lists its four pages in order, then the letter to support', () => {
-    renderWithStore(<SettingsScreen />);
-    expect(screen.getByText('Типора ТВ')).toBeTruthy();
-    expect(screen.getAllByTestId(/^menu-/).map((row) => row.props.testID)).toEqual([
-      'menu-about',
-      'menu-rules',
-      'menu-contacts',
-      'menu-termsOfUse',
-      'menu-feedback',
-    ]);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^.*\/api/, ''),
+      auth: request.headers.get('Authorization'),
+    });
+  });
+  jest.spyOn(router, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  jest.spyOn(router, 'jump').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  resetAuthState();
+  clearRecordedCalls();
+  socialTestControls.reset();
+  setTestConnectivity(true);
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());
+
+/** The switch block's permission check has stored its answer. */
+const checked = (store: { getState: () => { app: { isNotificationsEnabled: unknown } } }) =>
+  waitFor(() => expect(store.getState().app.isNotificationsEnabled).toBe(false));
+
+const signedIn = (extra: Record<string, unknown> = {}) =>
+  renderWithStore(<SettingsScreen />, {
+    preloadedState: {
+      auth: { access_token: DEMO_TOKEN, authorized: true, socialType: 'vkontakte' },
+      user: {
+        settings: {
+          _id: ID,
+          firstName: 'Иван',
+          lastName: 'Петров',
+          email: '',
+          providers: ['vkontakte'],
+        } as never,
+      },
+      matches: { favoriteMatches: ['spartak-cska'] },
+      promo: { ...(QUIET_HEADER as object), isDeniedAdsInCurrentBuildVersion: true },
+      ...extra,
+    },
+  });
+
+describe('as a guest', () => {
+  test('the menu: user card invites to sign in; no accounts, no log-out; rows jump', async () => {
+    const { store } = renderWithStore(<SettingsScreen />, { preloadedState: { promo: QUIET_HEADER } });
+    await checked(store);
+    expect(screen.getByText('Меню')).toBeTruthy();
+    expect(screen.queryByTestId('WithHeader: BackButton')).toBeNull();
+    expect(screen.getByText('Авторизация')).toBeTruthy();
+    expect(screen.getByText('Войти или зарегистрироваться')).toBeTruthy();
+    expect(screen.queryByText('Связанные аккаунты')).toBeNull();
+    expect(screen.queryByTestId('Settings: logOut')).toBeNull();
+    expect(screen.queryByTestId('Settings: removeAccount')).toBeNull();
+    fireEvent.press(screen.getByTestId('SettingsUserCard'));
+    fireEvent.press(screen.getByText('Правила'));
+    expect((router.jump as jest.Mock).mock.calls).toEqual([['login'], ['rules']]);
+  });
+});
+
+describe('signed in', () => {
+  test('the settings page: name, missing e-mail, bound network checked, pages pushed', async () => {
+    await checked(signedIn().store);
+    expect(screen.getByText('Настройки')).toBeTruthy();
+    expect(screen.getByText('Иван Петров')).toBeTruthy();
+    expect(screen.getByText('Email не указан')).toBeTruthy();
+    // Jest's platform is an iOS below 13: no Apple row.
+    expect(screen.getAllByTestId(/^RelatedAccounts: /).map((row) => row.props.testID)).toEqual(
+      ['telegram', 'vkontakte', 'odnoklassniki', 'google', 'yandex'].map((k) => `RelatedAccounts: ${k}`),
+    );
+    fireEvent.press(screen.getByText('Контакты'));
+    fireEvent.press(screen.getByTestId('SettingsUserCard'));
+    expect((router.push as jest.Mock).mock.calls).toEqual([['contacts'], ['profileEditing']]);
   });
 
   test.each([
-    ['О проекте', 'about'],
-    ['Правила', 'rules'],
-    ['Контакты', 'contacts'],
-    ['Пользовательское соглашение', 'termsOfUse'],
-    ['Написать нам', 'feedback'],
-  ])('"%s" opens the scene %p', (title, scene) => {
-    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    renderWithStore(<SettingsScreen />);
-    fireEvent.press(screen.getByText(title));
-    expect(push).toHaveBeenCalledWith(scene);
+    ['online', true, [{ method: 'POST', path: '/auth/logout', auth: `Bearer ${DEMO_TOKEN}` }]],
+    ['offline', false, []],
+  ])(
+    'log-out %s signs out here, empties favourites and shows the guest tabs',
+    async (_n, online, requests) => {
+      const { store } = signedIn();
+      setTestConnectivity(online);
+      fireEvent.press(screen.getByTestId('Settings: logOut'));
+      await waitFor(() => expect(router.reset).toHaveBeenCalledWith('tabsStack'));
+      expect(store.getState().auth).toMatchObject({ access_token: '', authorized: false });
+      expect(store.getState().matches.favoriteMatches).toEqual([]);
+      expect(callsOf('social', 'facebookSignOut')).toHaveLength(1);
+      await waitFor(() => expect(sent.filter((r) => r.path.startsWith('/auth'))).toEqual(requests));
+    },
+  );
+
+  test.each([
+    ['flag 0 becomes 1, then log-out', `${ID}|0`, `${ID}|1`, true],
+    ['flag 1 stays, log-out follows', `${ID}|1`, `${ID}|1`, true],
+    ['nothing stored: nothing happens', null, null, false],
+  ])('removal: %s', async (_n, stored, after, signedOut) => {
+    if (stored) await AsyncStorage.setItem(MARKER_KEY, stored);
+    const { store } = signedIn();
+    await checked(store);
+    fireEvent.press(screen.getByTestId('Settings: removeAccount'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await expect(AsyncStorage.getItem(MARKER_KEY)).resolves.toBe(after);
+    expect(store.getState().auth.authorized).toBe(!signedOut);
   });
+
+  test('with ads allowed there is no removal row', async () => {
+    await checked(
+      signedIn({ promo: { ...(QUIET_HEADER as object), isDeniedAdsInCurrentBuildVersion: false } }).store,
+    );
+    expect(screen.getByTestId('Settings: logOut')).toBeTruthy();
+    expect(screen.queryByTestId('Settings: removeAccount')).toBeNull();
+  });
+
+  test.each([
+    ['with the developer menu: flips the development mode, stays signed in', true],
+    ['without it: an ordinary log-out', false],
+  ])('a long hold on log-out %s', async (_n, menu) => {
+    const settings = config as { developerMenuEnabled: boolean };
+    const before = settings.developerMenuEnabled;
+    settings.developerMenuEnabled = menu;
+    try {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const { store } = signedIn();
+      await checked(store);
+      fireEvent(screen.getByTestId('Settings: logOut'), 'pressIn');
+      now.mockReturnValue(1_000_000 + 3_200);
+      fireEvent.press(screen.getByTestId('Settings: logOut'));
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(store.getState().app.allowAlphaVersion).toBe(menu);
+      expect(store.getState().auth.authorized).toBe(menu);
+    } finally {
+      settings.developerMenuEnabled = before;
+    }
+  });
+
+  test.each([
+    ['a new account', 'g-token', 'Аккаунт успешно привязан', ['vkontakte', 'google']],
+    ['an account in use elsewhere', 'in-use-g', 'Этот аккаунт уже используется', ['vkontakte']],
+  ])('binding Google: %s', async (_n, token, message, providers) => {
+    socialTestControls.answer({ google: async () => token });
+    const { store } = signedIn();
+    await checked(store);
+    fireEvent.press(screen.getByTestId('RelatedAccounts: google'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent.find((r) => r.path === '/auth/social/bind/google')).toBeTruthy();
+    await waitFor(() => expect(store.getState().user.settings.providers).toEqual(providers));
+  });
+});
+
+describe('bind failure message', () => {
+  test.each([
+    ['offline (the hook sends nothing)', { data: 'Network Error', status: 0 }, 'Нет соединения с интернетом'],
+    ['no answer from the server', { data: 'timeout', status: 0 }, 'Нет соединения с интернетом'],
+    [
+      'the back end says the account is in use',
+      { response: { status: 409 } },
+      'Этот аккаунт уже используется',
+    ],
+    [
+      'a server failure',
+      { response: { status: 500 } },
+      'Не удалось привязать аккаунт. Попробуй еще раз чуть позже.',
+    ],
+    [
+      'an expired session',
+      { response: { status: 401 } },
+      'Не удалось привязать аккаунт. Попробуй еще раз чуть позже.',
+    ],
+  ])('%s', (_n, error, text) => expect(bindFailureMessage(error).message).toBe(text));
 });

@@ -1,106 +1,180 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { config } from '@/app/config';
 import {
   ABOUT_SCREEN,
   CONTACTS_SCREEN,
-  FEEDBACK_SCREEN,
+  LOGIN_SCREEN,
+  PROFILE_EDITING_SCREEN,
   RULES_SCREEN,
   TERMS_OF_USE_SCREEN,
   type SceneKey,
 } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   Colors,
-  CustomImage,
-  CustomText,
+  CustomButton,
   Images,
+  ListGroup,
   ScreenBackground,
+  Toast,
   WithHeader,
   normalize,
+  openLinkWithEvent,
+  type ListGroupItem,
+  type ToastHandle,
 } from '@/components';
-import { useTranslation, type TranslationKey } from '@/i18n';
-import { leaveBreadcrumb } from '@/services/crashReports';
+import { t, type TranslationKey } from '@/i18n';
+import { selectAdsDenied } from '@/store/promo/selectors';
+import { selectAuthorized } from '@/store/auth/selectors';
+import { selectUserSettings } from '@/store/user/selectors';
 
-interface MenuEntry {
-  title: TranslationKey;
-  scene: SceneKey;
-}
+import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
+import { RelatedAccountsList } from './components/RelatedAccountsList';
+import { SettingsUserCard } from './components/SettingsUserCard';
+import { useAccountBinding } from './useAccountBinding';
+import { useSettingsData } from './useSettingsData';
 
-/** The product's group: the information pages, for guests and signed-in users alike. */
-export const INFO_MENU: readonly MenuEntry[] = [
+/** The information pages, for guests and signed-in users alike. */
+export const INFO_MENU: readonly { title: TranslationKey; scene: SceneKey }[] = [
   { title: 'about', scene: ABOUT_SCREEN },
   { title: 'rules', scene: RULES_SCREEN },
   { title: 'contacts', scene: CONTACTS_SCREEN },
   { title: 'termsOfUse', scene: TERMS_OF_USE_SCREEN },
 ];
 
-/** The support group: the letter to support. */
-export const SUPPORT_MENU: readonly MenuEntry[] = [{ title: 'writeUs', scene: FEEDBACK_SCREEN }];
+/** A signed-in user's settings are a pushed page: rows push; a guest's menu is a tab: rows jump. */
+const openScene = (authorized: boolean, scene: SceneKey) =>
+  authorized ? router.push(scene as never) : router.jump(scene as never);
 
-function MenuGroup({ title, entries }: { title: string; entries: readonly MenuEntry[] }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.group}>
-      <CustomText medium upper upperCase color={Colors.Text.FADED} style={styles.groupTitle}>
-        {title}
-      </CustomText>
-      <View style={styles.card}>
-        {entries.map((entry, i) => (
-          <TouchableOpacity
-            key={entry.scene}
-            style={[styles.row, i > 0 && styles.divider]}
-            onPress={() => {
-              leaveBreadcrumb('Settings menu onPress', { scene: entry.scene });
-              router.push(entry.scene as never);
-            }}
-            testID={`menu-${entry.scene}`}
-          >
-            <CustomText medium title style={styles.rowTitle}>
-              {t(entry.title)}
-            </CustomText>
-            <CustomImage
-              source={Images.ICONS.Interface.ARROW_RIGHT_BIG}
-              tintColor={Colors.Icons.LIGHT_GRAY}
-              style={styles.arrow}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-/** The guest's fifth tab (and the settings scene): a menu leading to the information pages. */
+/**
+ * The "settings" scene: the guest's fifth tab ("Меню") and, for a signed-in user, the settings
+ * page pushed from the own profile ("Настройки").
+ */
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const authorized = useAppSelector(selectAuthorized);
+  const userSettings = useAppSelector(selectUserSettings);
+  const adsDenied = useAppSelector(selectAdsDenied) !== false;
+  const toast = useRef<ToastHandle>(null);
+  const { onPress: bind } = useAccountBinding(toast);
+  const { onLogOutPressIn, onLogOutPress, removeAccount } = useSettingsData();
+
+  const openCard = useCallback(
+    () => (authorized ? router.push(PROFILE_EDITING_SCREEN) : router.jump(LOGIN_SCREEN)),
+    [authorized],
+  );
+  const helpItems = useMemo<ListGroupItem[]>(
+    () => [
+      {
+        title: t('writeUs'),
+        icon: Images.SocialIcons.TELEGRAM,
+        iconStyle: styles.helpIcon,
+        iconContainerStyle: styles.helpCircle,
+        isArrowIcon: true,
+        onPress: () => void openLinkWithEvent(config.supportBotUrl),
+        testID: 'Settings: writeUs',
+      },
+    ],
+    [],
+  );
+  const infoItems = useMemo<ListGroupItem[]>(
+    () =>
+      INFO_MENU.map(({ title, scene }) => ({
+        title: t(title),
+        isArrowIcon: true,
+        onPress: () => openScene(authorized, scene),
+        testID: `menu-${scene}`,
+      })),
+    [authorized],
+  );
+
   return (
-    <ScreenBackground isDarkContent noBackgroundImage statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}>
-      <WithHeader title={t('settings')} blackContent headerBackground={Colors.Backgrounds.CONTENT_LIGHT}>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settings-screen">
-          <MenuGroup title={t('tiporaTV')} entries={INFO_MENU} />
-          <MenuGroup title={t('haveAQuestions')} entries={SUPPORT_MENU} />
+    <ScreenBackground
+      isDarkContent
+      noBackgroundImage
+      noTabBar={authorized}
+      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
+    >
+      <WithHeader
+        title={authorized ? t('settings') : t('menu')}
+        withBackButton={authorized}
+        blackContent
+        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
+      >
+        <ScrollView
+          style={styles.page}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="settings-screen"
+        >
+          <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
+          <NotificationsSwitchBlock withNavigation={authorized} withTitle withIcon />
+          <ListGroup listTitle={t('haveAQuestionsOrNeedHelp')} items={helpItems} />
+          {authorized ? <RelatedAccountsList providers={userSettings?.providers} onPress={bind} /> : null}
+          <ListGroup listTitle={t('tiporaTV')} items={infoItems} />
+          {authorized ? (
+            <View style={[styles.pills, !adsDenied && styles.pillsBottom]}>
+              <CustomButton
+                testID="Settings: logOut"
+                buttonLabel={t('exitAccount')}
+                icon={Images.ICONS.Interface.LOG_OUT}
+                iconTintColor={Colors.Text.RED}
+                iconStyle={styles.pillIcon}
+                color={Colors.Text.RED}
+                medium
+                title
+                style={styles.pill}
+                onPressIn={onLogOutPressIn}
+                onPress={onLogOutPress}
+              />
+              {adsDenied ? (
+                <CustomButton
+                  testID="Settings: removeAccount"
+                  buttonLabel={t('removeAccount')}
+                  icon={Images.ICONS.Interface.CLOSE}
+                  iconTintColor={Colors.Text.RED}
+                  iconStyle={styles.pillIcon}
+                  color={Colors.Text.RED}
+                  medium
+                  title
+                  style={[styles.pill, styles.removePill]}
+                  onPress={() => void removeAccount()}
+                />
+              ) : null}
+            </View>
+          ) : null}
         </ScrollView>
       </WithHeader>
+      <Toast ref={toast} />
     </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
-  content: { padding: normalize(16) },
-  group: { marginBottom: normalize(24) },
-  groupTitle: { marginBottom: normalize(8) },
-  card: { backgroundColor: Colors.Backgrounds.SCREENS, borderRadius: normalize(12), overflow: 'hidden' },
-  row: {
+  content: { paddingBottom: normalize(16) },
+  helpCircle: {
+    width: normalize(36),
+    height: normalize(36),
+    borderRadius: normalize(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.Socials.TELEGRAM,
+  },
+  helpIcon: { width: normalize(26), height: normalize(26) },
+  pills: { alignItems: 'center', marginTop: normalize(32) },
+  pillsBottom: { marginBottom: normalize(32) },
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: normalize(52),
-    paddingHorizontal: normalize(16),
+    backgroundColor: Colors.Accents.RED_LIGHT,
+    borderRadius: normalize(24),
+    padding: normalize(12),
   },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Borders.BORDER_1PX_INSIDE },
-  rowTitle: { flex: 1 },
-  arrow: { width: normalize(20), height: normalize(20) },
+  removePill: { marginVertical: normalize(32) },
+  pillIcon: { width: normalize(24), height: normalize(24), marginRight: normalize(9) },
 });
 
 export default SettingsScreen;

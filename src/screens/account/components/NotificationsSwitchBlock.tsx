@@ -1,0 +1,114 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Alert, AppState, StyleSheet, View } from 'react-native';
+
+import { NOTIFICATIONS_SETTINGS } from '@/app/constants/routeKeys';
+import { router } from '@/app/router/router';
+import { useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
+import { Colors, Images, ListGroup, normalize, type ListGroupItem } from '@/components';
+import { t } from '@/i18n';
+import {
+  checkNotificationsEnabled,
+  openSettings,
+  requestPermission,
+} from '@/screens/feed/logic/pushPermission';
+import { logFirebaseEvent } from '@/services/analytics';
+import { getPushDeviceState } from '@/services/push';
+import { sendFirebaseToken, sendPushToken, setNotificationsEnabled } from '@/store/app/actions';
+import { selectIsNotificationsEnabled } from '@/store/app/selectors';
+
+export interface NotificationsSwitchBlockProps {
+  /** The row opens the notification settings and shows an arrow. */
+  withNavigation?: boolean;
+  withTitle?: boolean;
+  withIcon?: boolean;
+}
+
+const TURNED_ON_PUSH = 'user_has_turned_on_push';
+
+/** "Получать уведомления": mirrors the phone's push permission and registers the push tokens. */
+export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
+  withNavigation = false,
+  withTitle = false,
+  withIcon = false,
+}: NotificationsSwitchBlockProps) {
+  const enabled = useAppSelector(selectIsNotificationsEnabled);
+  const { requestData: setFlag } = useRequest(setNotificationsEnabled as never);
+  const { requestData: sendFirebase } = useRequest(sendFirebaseToken as never);
+  const { requestData: sendPush } = useRequest(sendPushToken as never);
+  const requests = useMemo(
+    () => ({
+      setNotificationsRequest: (args: { isEnabled: boolean }) => void setFlag(args as never),
+      sendFirebaseTokenRequest: (args: { pushToken: string }) => void sendFirebase(args as never),
+      sendPushTokenRequest: (args: { pushToken: string }) => void sendPush(args as never),
+    }),
+    [setFlag, sendFirebase, sendPush],
+  );
+  const requestsRef = useRef(requests);
+  useEffect(() => {
+    requestsRef.current = requests;
+  }, [requests]);
+
+  // Once at mount, and whenever the app comes back to the foreground.
+  useEffect(() => {
+    void checkNotificationsEnabled(requestsRef.current);
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(String(last)) && next === 'active')
+        void checkNotificationsEnabled(requestsRef.current);
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (enabled === true) logFirebaseEvent(TURNED_ON_PUSH, {});
+  }, [enabled]);
+
+  const onSwitch = useCallback(async () => {
+    const state = await getPushDeviceState().catch(() => null);
+    if (state?.hasNotificationPermission) {
+      Alert.alert(t('disableNotificationsInSettings'), t('goToSettings'), [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('goTo'), onPress: openSettings },
+      ]);
+      return;
+    }
+    await requestPermission(requestsRef.current);
+  }, []);
+
+  const items: ListGroupItem[] = [
+    {
+      title: t('receiveNotifications'),
+      icon: withIcon ? Images.ICONS.Interface.NOTIFICATIONS : undefined,
+      iconTintColor: withIcon ? Colors.Icons.WHITE : undefined,
+      iconStyle: styles.icon,
+      iconContainerStyle: [styles.iconCircle, enabled === true ? styles.on : styles.off],
+      onPress: withNavigation ? () => router.push(NOTIFICATIONS_SETTINGS) : undefined,
+      isArrowIcon: withNavigation,
+      disabled: !withNavigation,
+      withSwitch: true,
+      switchValue: Boolean(enabled),
+      onValueChange: () => void onSwitch(),
+      testID: 'NotificationsSwitchBlock',
+    },
+  ];
+  return (
+    <View>
+      <ListGroup listTitle={withTitle ? t('notifications') : undefined} items={items} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: normalize(16), height: normalize(16) },
+  iconCircle: {
+    width: normalize(28),
+    height: normalize(28),
+    borderRadius: normalize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: Colors.Accents.GREEN },
+  off: { backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+});

@@ -1,0 +1,117 @@
+/**
+ * Binding a social network to the signed-in account from the settings screen. Each press starts
+ * clean: a token obtained for one network is never sent for another.
+ */
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
+import type { ToastHandle } from '@/components';
+import { t } from '@/i18n';
+import {
+  browserSignIn,
+  googleSignInConfig,
+  socialSdk,
+  telegramAuthLink,
+  yandexOauthLink,
+} from '@/services/social';
+import { createLogger } from '@/services/log';
+import { authViaTelegram, bindSocials, setAuthData } from '@/store/auth/actions';
+import { selectApiEnvironment } from '@/store/app/selectors';
+import { getUserInfo, getUserSettings } from '@/store/user/actions';
+
+import { bindFailureMessage, bindTokenOf } from './binding';
+import { isFilledRecord, telegramAnswer } from './messages';
+
+const log = createLogger('binding');
+
+interface Attempt {
+  socialType: string | null;
+  token: string | null;
+}
+
+export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
+  const dispatch = useAppDispatch();
+  const api = useAppSelector(selectApiEnvironment);
+  const bind = useRequest(bindSocials);
+  const settings = useRequest(getUserSettings);
+  const info = useRequest(getUserInfo);
+  const telegram = useRequest(authViaTelegram);
+  const [attempt, setAttempt] = useState<Attempt>({ socialType: null, token: null });
+  const alive = useRef(true);
+  const pressId = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onPress = useCallback(
+    async (key: string) => {
+      const id = ++pressId.current;
+      setAttempt({ socialType: key, token: null });
+      // Only the answer of the latest press, while the screen is shown, counts.
+      const keep = (token: string | null) => {
+        if (alive.current && id === pressId.current && token) setAttempt({ socialType: key, token });
+      };
+      try {
+        if (key === 'telegram') {
+          const values = await browserSignIn('telegram-attach', (state) =>
+            telegramAuthLink('telegram-attach', state, api),
+          );
+          const answer = telegramAnswer(values);
+          if (answer && alive.current && id === pressId.current) void telegram.requestData(answer);
+          return;
+        }
+        if (key === 'yandex') {
+          keep(bindTokenOf(key, await browserSignIn('yandex', yandexOauthLink)));
+          return;
+        }
+        const result = await socialSdk.auth(key);
+        keep(bindTokenOf(key, result));
+        if (key === 'google') void googleSignInConfig.revokeAndSignOut();
+      } catch (error) {
+        // A cancelled or failed kit keeps nothing and sends nothing.
+        log.info(`${key} sign-in ended without a token`, error instanceof Error ? error.message : '');
+      }
+    },
+    [api, telegram],
+  );
+
+  useEffect(() => {
+    if (!attempt.socialType || !attempt.token) return;
+    void bind.requestData({ accessToken: attempt.token, socialType: attempt.socialType });
+    // A request goes out only when the pair changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
+    const body = bind.data as { success?: unknown } | null;
+    if (body?.success !== true) return;
+    void settings.requestData();
+    toast.current?.show({
+      message: t('successAccountBind'),
+      colorType: 'success',
+      duration: 500,
+      delay: 2000,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bind.data]);
+
+  useEffect(() => {
+    if (!bind.error) return;
+    toast.current?.show({ ...bindFailureMessage(bind.error), duration: 500, delay: 2000 });
+  }, [bind.error, toast]);
+
+  // A Telegram binding signs in with Telegram through the back end's sign-in.
+  useEffect(() => {
+    if (!isFilledRecord(telegram.data)) return;
+    dispatch(setAuthData(telegram.data));
+    void info.requestData();
+    void settings.requestData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [telegram.data]);
+
+  return { onPress };
+}
