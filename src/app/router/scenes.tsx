@@ -59,7 +59,11 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     'MatchScreen',
   ),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(K.SUBSCRIBE_TO_PREDICTORS, () => import('@/screens/profile/SubscribeToPredictorsScreen'), 'SubscribeToPredictorsScreen'),
-  [K.PREDICTION_SCREEN]: placeholder(K.PREDICTION_SCREEN),
+  [K.PREDICTION_SCREEN]: lazyScene(
+    K.PREDICTION_SCREEN,
+    () => import('@/screens/prediction/PredictionScreen'),
+    'PredictionScreen',
+  ),
   [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(K.PREDICTOR_PROFILE_SCREEN, () => import('@/screens/profile/PredictorProfileScreen'), 'PredictorProfileScreen'),
   [K.FEEDBACK_SCREEN]: lazyScene(
     K.FEEDBACK_SCREEN,
@@ -95,7 +99,11 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     'PredictionSuccessModal',
   ),
   [K.NEW_ACHIEVEMENTS_MODAL]: placeholder(K.NEW_ACHIEVEMENTS_MODAL, true),
-  [K.PREDICTIONS_OPTIONS_MODAL]: placeholder(K.PREDICTIONS_OPTIONS_MODAL, true),
+  [K.PREDICTIONS_OPTIONS_MODAL]: lazyScene(
+    K.PREDICTIONS_OPTIONS_MODAL,
+    () => import('@/screens/prediction/PredictionsOptionsModal'),
+    'PredictionsOptionsModal',
+  ),
 };
 
 /** The bottom partner banner over the tab bar's buttons. */

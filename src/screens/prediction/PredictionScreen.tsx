@@ -1,0 +1,109 @@
+/**
+ * One prediction: the header frame with back, options and the partner gift, the match and
+ * predictor header, the body with justification, result, video, other predictions and
+ * comments, the bottom banner and the page's toast.
+ */
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { useSceneParams } from '@/app/router/router';
+import {
+  ErrorMessage,
+  FadingScrollView,
+  NoInternetMessage,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+} from '@/components';
+import { useTranslation } from '@/i18n';
+import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+
+import { PredictionBody } from './components/PredictionBody';
+import { PredictionHeader } from './components/PredictionHeader';
+import { usePredictionData } from './usePredictionData';
+
+export function PredictionScreen() {
+  const { predictionSlug = '' } = useSceneParams<{ predictionSlug?: string }>();
+  const { t } = useTranslation();
+  const {
+    predictionRequestHook: hook,
+    prediction,
+    toast,
+    isConnected,
+    authorized,
+    userId,
+    width,
+    retry,
+    openOptions,
+    openCommentOptions,
+    handleShare,
+    repeatBet,
+    predictionCommentsRequestHook,
+    addCommentRequestHook,
+    predictorPredictionsRequestHook,
+    setVotePredictHook,
+    getPredictionVotesHook,
+    setVotesError,
+  } = usePredictionData(String(predictionSlug));
+  // An answer that is not a prediction record is a failed request.
+  const failed = !!hook.error || (hook.data != null && prediction === null);
+  return (
+    <ScreenBackground noTabBar>
+      <CatfishBanner />
+      <WithHeader
+        title={t('prediction')}
+        withBackButton
+        withOptionsButton
+        handleOptionsButton={openOptions}
+        handleShare={handleShare}
+        withWinlineGift
+      >
+        <Toast ref={toast} />
+        {failed ? (
+          isConnected ? (
+            <ErrorMessage
+              text={t('errorOnLoadPrediction')}
+              withButton
+              buttonText={t('toRetry')}
+              onPress={retry}
+            />
+          ) : (
+            <NoInternetMessage retryConnect={retry} />
+          )
+        ) : (
+          <KeyboardAvoidingView
+            style={styles.flex}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            keyboardVerticalOffset={5}
+          >
+            <FadingScrollView borderRadius={16} noFading keyboardShouldPersistTaps="handled">
+              <PredictionHeader
+                data={prediction}
+                loading={hook.loading}
+                repeatBet={repeatBet}
+                authorized={authorized}
+                userId={userId}
+              />
+              <PredictionBody
+                predictionRequestHook={hook}
+                predictionCommentsRequestHook={predictionCommentsRequestHook}
+                addCommentRequestHook={addCommentRequestHook}
+                predictorPredictionsRequestHook={predictorPredictionsRequestHook}
+                isAuthorized={authorized}
+                screenWidth={width - 32}
+                userId={userId}
+                setVotePredictHook={setVotePredictHook}
+                getPredictionVotesHook={getPredictionVotesHook}
+                setVotesError={setVotesError}
+                openModal={openCommentOptions}
+              />
+            </FadingScrollView>
+          </KeyboardAvoidingView>
+        )}
+      </WithHeader>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });
+
+export default PredictionScreen;

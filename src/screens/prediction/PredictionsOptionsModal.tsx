@@ -1,0 +1,149 @@
+/**
+ * The options sheet of a prediction, a predictor or a comment: share, complain (reason, then
+ * thanks) and, for a caller that asks, subscribe. The thanks page shows only once the back end
+ * has taken the complaint; a failure keeps the reasons page with an error.
+ */
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { router, useSceneParams } from '@/app/router/router';
+import { useRequest } from '@/app/useRequest';
+import { Colors, normalize } from '@/components';
+import { setComplain } from '@/store/articles/actions';
+
+import { complaintBody, type ComplaintReason } from './components/complaintReasons';
+import {
+  ComplaintReasonsPage,
+  ComplaintThanksPage,
+  OptionsSheetMainPage,
+} from './components/OptionsSheetPages';
+import { useSettledRequest } from './components/useSettledRequest';
+
+type SheetHandleRef = { current: { open?: () => void } | null };
+
+export type OptionsSheetParams = {
+  modalRef?: SheetHandleRef;
+  subscribeModal?: boolean;
+  authorized?: boolean;
+  handleShare?: () => void;
+  id?: string | number;
+  comment?: boolean;
+  subscribeToUser?: (isSubscribed: boolean) => void;
+  data?: { id?: unknown; predictor?: { id?: unknown } | null } | null;
+  subscriptionsIds?: unknown[];
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** Whether the complaint answer says it was taken. */
+const accepted = (data: unknown) =>
+  !!data &&
+  typeof data === 'object' &&
+  !Array.isArray(data) &&
+  (data as { success?: unknown }).success !== false;
+
+export function PredictionsOptionsModal() {
+  const sceneParams = useSceneParams<OptionsSheetParams>();
+  const params = useMemo(() => sceneParams ?? {}, [sceneParams]);
+  const { modalRef, subscribeModal = false, authorized = false, handleShare, comment = false } = params;
+  const sheet = useRef<BottomSheet>(null);
+  const [page, setPage] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const sendComplaint = useSettledRequest(useRequest(setComplain));
+  const closedRoute = useRef(false);
+
+  const closeRoute = useCallback(() => {
+    if (closedRoute.current) return;
+    closedRoute.current = true;
+    router.pop();
+  }, []);
+
+  // The caller's reference opens this sheet; the sheet opens itself too.
+  useEffect(() => {
+    if (!modalRef) return undefined;
+    const handle = { open: () => sheet.current?.snapToIndex(0) };
+    modalRef.current = handle;
+    handle.open();
+    return () => {
+      if (modalRef.current === handle) modalRef.current = null;
+    };
+  }, [modalRef]);
+
+  const onSheetClose = useCallback(() => {
+    setPage(0);
+    closeRoute();
+  }, [closeRoute]);
+
+  const chooseReason = useCallback(
+    async (reason: ComplaintReason) => {
+      if (sending) return;
+      setSending(true);
+      setFailed(false);
+      const { data, error } = await sendComplaint(complaintBody(reason, params));
+      setSending(false);
+      if (!error && accepted(data)) setPage(2);
+      else setFailed(true);
+    },
+    [sending, sendComplaint, params],
+  );
+
+  const predictor = params.data?.predictor ?? params.data;
+  const subscribed =
+    Array.isArray(params.subscriptionsIds) &&
+    predictor?.id != null &&
+    params.subscriptionsIds.includes(predictor.id);
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={onSheetClose}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={styles.handle}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID="PredictionsOptionsModal">
+        {page === 0 ? (
+          <OptionsSheetMainPage
+            showSubscribe={subscribeModal && authorized}
+            subscribed={subscribed}
+            showShare={!subscribeModal && !comment}
+            onSubscribe={() => params.subscribeToUser?.(subscribed)}
+            onShare={() => {
+              handleShare?.();
+              closeRoute();
+            }}
+            onComplain={() => setPage(1)}
+            onCancel={closeRoute}
+          />
+        ) : page === 1 ? (
+          <ComplaintReasonsPage
+            sending={sending}
+            failed={failed}
+            onReason={(reason) => void chooseReason(reason)}
+            onCancel={closeRoute}
+          />
+        ) : (
+          <ComplaintThanksPage />
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { width: 36, height: 6, borderRadius: 3, backgroundColor: Colors.Icons.LIGHT_GRAY },
+  background: { backgroundColor: Colors.Backgrounds.MODALS },
+  content: { padding: 16, paddingBottom: normalize(24) },
+});
+
+export default PredictionsOptionsModal;

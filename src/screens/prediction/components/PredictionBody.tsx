@@ -1,0 +1,247 @@
+/**
+ * The scrolling part of the prediction page: the justification (server HTML drawn natively,
+ * no script), the partner banner or the result, the video, the predictor's other predictions
+ * and the comments with their input.
+ */
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
+import { router } from '@/app/router/router';
+import type { RequestHookResult } from '@/app/useRequest';
+import {
+  Colors,
+  CustomTitle,
+  FontVariations,
+  NoItemsMessage,
+  normalize,
+  openLinkWithEvent,
+} from '@/components';
+import { useTranslation } from '@/i18n';
+
+import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
+import { CommentInput } from './CommentInput';
+import { CommentItem } from './CommentItem';
+import { openOwnProfile, openPredictorProfile } from './commentLinks';
+import { commentsBadge, readCommentsAnswer, type CommentRecord } from './commentTypes';
+import { OtherPredictionRow, type OtherPrediction } from './OtherPredictionRow';
+import { PredictionBannerOrResult } from './PredictionBannerOrResult';
+import { useCommentComposer } from './useCommentComposer';
+import { VideoPredictionPlayer } from './VideoPredictionPlayer';
+
+export type PredictionBodyProps = {
+  predictionRequestHook: RequestHookResult;
+  predictionCommentsRequestHook: RequestHookResult;
+  addCommentRequestHook: RequestHookResult;
+  predictorPredictionsRequestHook: RequestHookResult<PagedPredictions>;
+  isAuthorized?: boolean;
+  screenWidth: number;
+  userId?: string;
+  setVotePredictHook?: RequestHookResult;
+  getPredictionVotesHook?: RequestHookResult;
+  setVotesError?: (value: number) => void;
+  openModal?: (id: string) => void;
+};
+
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
+
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: FontVariations.regular,
+  fontSize: 15,
+  lineHeight: 22,
+  color: Colors.Text.BLACK,
+};
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 10, marginBottom: 0 },
+  h2: { fontFamily: FontVariations.bold, marginTop: 10, marginBottom: 10 },
+  a: { color: Colors.Primary.BASIC },
+};
+const systemFonts = Object.values(FontVariations);
+
+const openPrediction = (slug?: string) => {
+  if (slug) router.push(PREDICTION_SCREEN, { predictionSlug: slug });
+};
+
+function BodyPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="PredictionBody: placeholder">
+      <View style={styles.titleBar} />
+      {TEXT_BARS.map((i) => (
+        <View key={i} style={styles.textBar} />
+      ))}
+    </View>
+  );
+}
+
+const CommentRow = memo(function CommentRow({
+  comment,
+  onReply,
+  ...rest
+}: {
+  comment: CommentRecord;
+  onReply: (comment: CommentRecord) => void;
+  isAuthorized: boolean;
+  userId?: string;
+  requestComments?: () => void;
+  openModal?: (id: string) => void;
+}) {
+  const replyComment = useCallback(() => onReply(comment), [onReply, comment]);
+  return (
+    <CommentItem
+      {...rest}
+      commentItem={comment}
+      replyComment={replyComment}
+      openUserProfile={openOwnProfile}
+      openPredictorScene={openPredictorProfile}
+    />
+  );
+});
+
+function PredictionBodyImpl(props: PredictionBodyProps) {
+  const {
+    predictionRequestHook,
+    predictionCommentsRequestHook,
+    addCommentRequestHook,
+    predictorPredictionsRequestHook,
+    isAuthorized = false,
+    screenWidth,
+    userId,
+    setVotePredictHook,
+    getPredictionVotesHook,
+    setVotesError,
+    openModal,
+  } = props;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const prediction = readPrediction(predictionRequestHook.data);
+  const { replyComment, setReplyComment, removeReplyComment, addComment } =
+    useCommentComposer(addCommentRequestHook);
+
+  const html = useMemo(() => ({ html: prediction?.description ?? '' }), [prediction?.description]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event: unknown, href: string) => void openLinkWithEvent(href).catch(() => undefined) },
+      img: { initialDimensions: { width: screenWidth, height: 50 } },
+    }),
+    [screenWidth],
+  );
+  const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
+
+  if (predictionRequestHook.loading || !prediction) return <BodyPlaceholder />;
+
+  const comments = readCommentsAnswer(predictionCommentsRequestHook.data);
+  const others = otherPredictions<OtherPrediction>(predictorPredictionsRequestHook.data, prediction.slug);
+  const badge = commentsBadge(comments);
+  const thumbnails = prediction.videoInfo?.thumbnails ?? null;
+  return (
+    <View style={styles.page} testID="PredictionBody">
+      <View style={styles.section} testID="PredictionBody: justification">
+        <CustomTitle title={t('predictionJustification')} />
+        <RenderHTML
+          source={html}
+          contentWidth={screenWidth}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          systemFonts={systemFonts}
+          renderersProps={renderersProps}
+          computeEmbeddedMaxWidth={maxImageWidth}
+        />
+      </View>
+      <PredictionBannerOrResult
+        prediction={prediction}
+        screenWidth={screenWidth}
+        setVotePredictHook={setVotePredictHook}
+        getPredictionVotesHook={getPredictionVotesHook}
+        setVotesError={setVotesError}
+      />
+      {prediction.video ? (
+        <>
+          <VideoPredictionPlayer videoURL={prediction.video} thumbnails={thumbnails} />
+          {others.length === 0 ? <View style={{ height: insets.bottom }} /> : null}
+        </>
+      ) : null}
+      {others.length > 0 ? (
+        <View style={styles.section} testID="PredictionBody: others">
+          <CustomTitle title={t('anotherPredictions')} />
+          {others.map((item, index) => (
+            <OtherPredictionRow
+              key={item.slug ?? `i${index}`}
+              item={item}
+              isLast={index === others.length - 1}
+              onPressItem={openPrediction}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <CustomTitle title={t('comments')} badgeNearTitle={badge === null ? null : String(badge)} />
+      </View>
+      <View testID="PredictionBody: comments">
+        {comments && comments.length > 0 ? (
+          comments.map((comment) => (
+            <CommentRow
+              key={comment.id}
+              comment={comment}
+              onReply={setReplyComment}
+              isAuthorized={isAuthorized}
+              userId={userId}
+              requestComments={predictionCommentsRequestHook.requestData}
+              openModal={openModal}
+            />
+          ))
+        ) : predictionCommentsRequestHook.data == null && predictionCommentsRequestHook.loading ? (
+          PLACEHOLDER_ROWS.map((i) => <CommentItem key={i} loading isAuthorized openModal={openModal} />)
+        ) : (
+          <NoItemsMessage
+            title={t('itemsNotFound')}
+            subTitle={isAuthorized ? t('addCommentHint') : t('authorizeToAddCommentHint')}
+            verticalCenter
+            style={styles.empty}
+          />
+        )}
+      </View>
+      {isAuthorized ? (
+        <CommentInput
+          modal
+          addComment={addComment}
+          replyComment={replyComment}
+          removeReplyComment={removeReplyComment}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const PredictionBody = memo(PredictionBodyImpl);
+
+const styles = StyleSheet.create({
+  // The bottom partner strip lies over the screen's end: keep the input above it.
+  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingBottom: normalize(80) },
+  section: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
+  empty: { marginBottom: 50 },
+  placeholder: {
+    backgroundColor: Colors.Backgrounds.SCREENS,
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(24),
+  },
+  titleBar: {
+    width: normalize(200),
+    height: normalize(16),
+    borderRadius: normalize(8),
+    marginBottom: normalize(14),
+    backgroundColor: Colors.Skeletons.LIGHT,
+  },
+  textBar: {
+    height: normalize(15),
+    borderRadius: normalize(7),
+    marginVertical: normalize(4),
+    backgroundColor: Colors.Skeletons.LIGHT,
+  },
+});
