@@ -13,16 +13,15 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type RefObject,
 } from 'react';
-import {
-  ActivityIndicator,
+import type {
   FlatList,
-  RefreshControl,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
+  LayoutChangeEvent,
+  ListRenderItem,
+  ListRenderItemInfo,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
 
 import {
@@ -31,9 +30,9 @@ import {
 } from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
-import { Colors, normalize } from '@/components';
-import { FadingScrollView, type FadingScrollViewProps } from '@/components/FadingScrollView';
-import { feedListStyles } from '@/components/list/listStyles';
+import { normalize } from '@/components';
+import type { FadingScrollViewProps } from '@/components/FadingScrollView';
+import { ListFrame } from '@/components/list/ListFrame';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import {
@@ -69,14 +68,12 @@ export type FeedListProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export const FEED_LIST_TEST_IDS = {
-  list: 'FeedList',
+const TEST_IDS = {
+  container: 'FeedList',
   rows: 'FeedList: rows',
-  placeholders: 'FeedList: placeholders',
+  skeleton: 'FeedList: placeholders',
   loadingMore: 'FeedList: loadingMore',
 } as const;
-
-const keyExtractor = (row: FeedRow, index: number) => (row.slug ? String(row.slug) : String(index));
 
 function FeedListImpl(props: FeedListProps) {
   const {
@@ -200,73 +197,35 @@ function FeedListImpl(props: FeedListProps) {
     : DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD;
   const endThreshold = endDistance / Math.max(1, listHeight || windowHeight || endDistance);
 
-  if (view === 'noInternet' || view === 'error') {
-    const offline = view === 'noInternet' ? renderNoInternetMessage?.() : null;
-    return (
-      <View style={[feedListStyles.container, containerStyle]} testID={FEED_LIST_TEST_IDS.list}>
-        {isListHeaderAlwaysVisible ? renderListHeader?.(firstPageLoading) : null}
-        {offline ?? renderErrorMessage?.() ?? null}
-      </View>
-    );
-  }
-
-  const footer = (
-    <>
-      {furtherPageLoading && rows.length > 0 ? (
-        <View style={feedListStyles.footer} testID={FEED_LIST_TEST_IDS.loadingMore}>
-          <ActivityIndicator size="small" color={Colors.Primary.BASIC} />
-        </View>
-      ) : null}
-      {renderListFooter?.() ?? null}
-    </>
-  );
-
-  const list = (
-    <FlatList
-      ref={listRef}
-      testID={showPlaceholders ? FEED_LIST_TEST_IDS.placeholders : FEED_LIST_TEST_IDS.rows}
+  const failed = view === 'noInternet' || view === 'error';
+  return (
+    <ListFrame
+      testIds={TEST_IDS}
+      containerStyle={containerStyle}
+      failed={failed}
+      failureBlock={
+        (view === 'noInternet' ? renderNoInternetMessage?.() : null) ?? renderErrorMessage?.() ?? null
+      }
+      failedHeader={failed && isListHeaderAlwaysVisible ? renderListHeader?.(firstPageLoading) : null}
+      header={failed ? null : renderListHeader?.(firstPageLoading)}
+      empty={view === 'empty'}
+      emptyBlock={view === 'empty' ? renderNoItemsMessage?.() : null}
+      listRef={listRef as RefObject<FlatList<unknown>>}
       data={showPlaceholders ? placeholders : rows}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={renderSeparator}
+      renderItem={renderItem as ListRenderItem<unknown>}
+      renderSeparator={renderSeparator}
+      skeletonShown={showPlaceholders}
       initialNumToRender={placeholders.length}
-      scrollEnabled={!showPlaceholders}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLayout={onLayout}
       onEndReached={loadNextPage}
       onEndReachedThreshold={endThreshold}
-      ListFooterComponent={footer}
-      refreshControl={
-        noRefreshControl ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refreshBoth}
-            tintColor={Colors.Primary.BASIC}
-            colors={[Colors.Primary.BASIC]}
-          />
-        )
-      }
+      showLoadingMore={furtherPageLoading && rows.length > 0}
+      footer={renderListFooter?.()}
+      refresh={noRefreshControl ? null : { refreshing, onRefresh: refreshBoth }}
+      fading={isFadingScrollViewVisible}
+      fadingProps={fadingScrollViewWrapperProps}
     />
-  );
-
-  return (
-    <View style={[feedListStyles.container, containerStyle]} testID={FEED_LIST_TEST_IDS.list}>
-      {renderListHeader?.(firstPageLoading) ?? null}
-      {view === 'empty' ? (
-        (renderNoItemsMessage?.() ?? null)
-      ) : isFadingScrollViewVisible ? (
-        <FadingScrollView
-          noScrollView
-          borderRadius={0}
-          topFadingStyle={feedListStyles.fadingStyle}
-          {...fadingScrollViewWrapperProps}
-        >
-          {list}
-        </FadingScrollView>
-      ) : (
-        list
-      )}
-    </View>
   );
 }
 
