@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -76,7 +76,8 @@ export function HeaderGiftCard({
   banner,
   adsVisible,
 }: HeaderGiftCardProps) {
-  const [hidden, setHidden] = useState(false);
+  // Closed at first show: nothing to fade out, the card is not drawn.
+  const [hidden, setHidden] = useState(!giftModalOpened);
   const [opacity] = useState(() => new Animated.Value(giftModalOpened ? 1 : 0));
   // Opening shows the card again at once (adjusted while rendering, not in an effect).
   const [lastOpened, setLastOpened] = useState(giftModalOpened);
@@ -91,13 +92,17 @@ export function HeaderGiftCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const firstRun = useRef(true);
   useEffect(() => {
+    const initial = firstRun.current;
+    firstRun.current = false;
     if (giftModalOpened) {
       const timer = setTimeout(() => {
         Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start();
       }, 300);
       return () => clearTimeout(timer);
     }
+    if (initial) return undefined;
     // A fade-out cut short by a reopening does not hide the card: the reopened card shows.
     Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }).start(
       ({ finished }) => {
@@ -106,6 +111,7 @@ export function HeaderGiftCard({
     );
     return undefined;
   }, [giftModalOpened, opacity]);
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   if (hidden) return null;
   const { before, accent, after } = splitGiftText(banner?.text, banner?.accentText);

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
+import { settleOutcome } from '@/app/useRequest';
+import { fetchIsConnected } from '@/services/connectivity';
 import { getBlock } from '@/store/app/actions';
 import { selectAdsDenied, selectHeaderBanner } from '@/store/promo/selectors';
 
@@ -15,27 +16,33 @@ const GIFT_SHAKE_DELAY = 10000;
 const GIFT_SHAKE_STEPS = [3, -3, 3, -3, 0];
 
 /**
- * The stored header banner. A header shown while none is stored asks for the gifts block once and
- * stores one enabled entry of the answer.
+ * The stored header banner. A header shown while none is stored asks for the gifts block once (not
+ * offline) and stores one enabled entry of the answer. The answer is not kept in the header's own
+ * state: only a stored banner draws anything.
  */
 export function useHeaderGiftBanner() {
   const dispatch = useAppDispatch();
   const banner = useAppSelector(selectHeaderBanner);
   // Ads stay denied until the build-versions block allows them.
   const adsDenied = useAppSelector(selectAdsDenied) !== false;
-  const [giftData, , , requestGift] = useRequest(getBlock, { name: GIFTS_BLOCK_NAME });
   const hasBanner = !!banner && Object.keys(banner).length > 0;
 
   useEffect(() => {
-    if (!hasBanner) requestGift();
+    if (hasBanner) return undefined;
+    let shown = true;
+    void (async () => {
+      if (!(await fetchIsConnected().catch(() => false))) return;
+      const settled = settleOutcome(await dispatch(getBlock({ name: GIFTS_BLOCK_NAME })));
+      const body = settled.data as { success?: unknown; data?: { value?: unknown } } | null | undefined;
+      if (shown && body && (body.success === true || body.success === 1))
+        pickHeaderBanner(body.data, dispatch);
+    })().catch(() => undefined);
+    return () => {
+      shown = false;
+    };
     // Only at first show: a header shown while a banner is stored does not ask.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    const body = giftData as { success?: unknown; data?: { value?: unknown } } | null;
-    if (body && (body.success === true || body.success === 1)) pickHeaderBanner(body.data, dispatch);
-  }, [giftData, dispatch]);
 
   return { banner, adsDenied };
 }
