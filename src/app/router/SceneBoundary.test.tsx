@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetCrashClient, type CrashReport } from '@/services/crashReports';
+import { renderWithStore } from '@/test/render';
+
+import { AppRouter } from './AppRouter';
+import { resetRouterState } from './router';
+
+// Read by the mocked scene table below (names starting with "mock" may be used there).
+const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1 };
+
+// The feed throws while drawing; the matches tab's code fails to load the first time.
+jest.mock('./scenes', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
+  const { EmptyScreen, placeholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
+  const { bounded, lazyScene } = jest.requireActual('./lazyScene');
+  function BrokenFeed() {
+    if (mockState.feedThrows) throw new Error('feed exploded');
+    return <Text testID="feed-fine">feed</Text>;
+  }
+  const matchesScene = lazyScene(
+    'matches',
+    async () => {
+      mockState.matchesLoads += 1;
+      if (mockState.matchesLoads <= mockState.matchesFailures) throw new Error('Loading chunk 7 failed');
+      return { MatchesScreen: placeholder('matches') };
+    },
+    'MatchesScreen',
+  );
+  const made = new Map<string, unknown>([
+    ['feed', bounded('feed', BrokenFeed)],
+    ['matches', matchesScene],
+  ]);
+  const scenes = new Proxy(
+    {},
+    {
+      get: (_target, key: string) => {
+        if (key === 'emptyMakePrediction') return EmptyScreen;
+        if (!made.has(key)) made.set(key, placeholder(key, OVERLAY_SCENES.includes(key)));
+        return made.get(key);
+      },
+    },
+  );
+  return { scenes, TabBarBanner: null };
+});
+
+const reports: { message: string; report: CrashReport }[] = [];
+
+beforeEach(() => {
+  resetRouterState();
+  reports.length = 0;
+  resetCrashClient({
+    leaveBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    notify: (error, report) => reports.push({ message: error.message, report }),
+  });
+  // React prints every error a boundary catches; these are the ones this test causes.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetCrashClient(null);
+  jest.restoreAllMocks();
+});
+
+const renderRouter = () =>
+  renderWithStore(<AppRouter />, { preloadedState: { app: { onBoardPassed: true } } });
+
+test('a scene that throws while drawing shows the error block; the tab bar and the other tabs still work', async () => {
+  mockState.feedThrows = true;
+  renderRouter();
+  expect(await screen.findByTestId('scene-error-feed')).toBeTruthy();
+  expect(screen.getByText('Ошибка в данных')).toBeTruthy();
+  expect(reports).toEqual([
+    expect.objectContaining({
+      message: 'feed exploded',
+      report: expect.objectContaining({ severity: 'error', context: 'scene:feed' }),
+    }),
+  ]);
+
+  fireEvent.press(screen.getByTestId('tab-rating'));
+  expect(await screen.findByTestId('scene-rating')).toBeTruthy();
+
+  // Back on the feed, its retry draws it again once the fault is gone.
+  fireEvent.press(screen.getByTestId('tab-feed'));
+  mockState.feedThrows = false;
+  fireEvent.press(await screen.findByText('Повторить'));
+  expect(await screen.findByTestId('feed-fine')).toBeTruthy();
+});
+
+test('a scene whose code fails to load shows the error block, and its retry loads it', async () => {
+  mockState.feedThrows = false;
+  mockState.matchesLoads = 0;
+  renderRouter();
+  await screen.findByTestId('feed-fine');
+  fireEvent.press(screen.getByTestId('tab-matches'));
+  expect(await screen.findByTestId('scene-error-matches')).toBeTruthy();
+  expect(mockState.matchesLoads).toBe(1);
+  expect(reports.map((r) => r.report.context)).toEqual(['scene:matches']);
+
+  fireEvent.press(screen.getByTestId('tab-feed'));
+  expect(await screen.findByTestId('feed-fine')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-matches'));
+  fireEvent.press(await screen.findByText('Повторить'));
+  expect(await screen.findByTestId('scene-matches')).toBeTruthy();
+  expect(mockState.matchesLoads).toBe(2);
+  await act(async () => undefined);
+});
