@@ -1,2 +1,0 @@
-export { FeedScreen } from './FeedScreen';
-export { ArticleScreen } from './article/ArticleScreen';

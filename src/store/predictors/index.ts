@@ -1,3 +1,0 @@
-export * from './actions';
-export * from './types';
-export { initialState as predictorsInitialState } from './reducer';
