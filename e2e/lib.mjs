@@ -77,12 +77,14 @@ function persistedEntry(slices) {
 
 /**
  * A fresh page (own storage) on the app. Past onboarding unless `onboarding: true`;
- * `state` seeds persisted slices; `signedIn` seeds a user whose token the back end accepts.
+ * `state` seeds persisted slices; `signedIn` seeds a user whose token the back end accepts
+ * (`token` seeds another one, e.g. an expired token).
  */
 export function makeOpenApp(browser, pages) {
   return async function openApp({
     state = {},
     signedIn = false,
+    token = DEMO_TOKEN,
     onboarding = false,
     path = '/',
     viewport,
@@ -92,7 +94,7 @@ export function makeOpenApp(browser, pages) {
     const storage = {};
     if (signedIn) {
       slices.auth = { authorized: true, access_token: '', ...(slices.auth ?? {}) };
-      storage['secure:auth.access_token'] = DEMO_TOKEN;
+      storage['secure:auth.access_token'] = token;
     }
     if (Object.keys(slices).length) storage['persist:root'] = persistedEntry(slices);
 

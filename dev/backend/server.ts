@@ -30,6 +30,23 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return chunks.length ? Buffer.concat(chunks) : undefined;
 }
 
+/**
+ * Slow answers for tests of races: every answer whose path matches waits this long after it
+ * has been worked out (so a refresh revokes the old token at once and answers late).
+ * Off unless set here or by BACKEND_SLOW_MS (and optionally BACKEND_SLOW_PATHS, a pattern).
+ */
+let slow: { ms: number; paths: RegExp | null } = {
+  ms: Number(process.env.BACKEND_SLOW_MS ?? 0) || 0,
+  paths: process.env.BACKEND_SLOW_PATHS ? new RegExp(process.env.BACKEND_SLOW_PATHS) : null,
+};
+
+export function setSlowAnswers(ms: number, paths: RegExp | null = null): void {
+  slow = { ms: Math.max(0, ms), paths };
+}
+
+const slowDelay = (pathname: string) =>
+  slow.ms > 0 && (!slow.paths || slow.paths.test(pathname)) ? slow.ms : 0;
+
 async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
   cors(req, res);
   if (req.method === 'OPTIONS') {
@@ -48,6 +65,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
     body: body ? new Uint8Array(body) : undefined,
   });
   const response = await getResponse(handlers, request);
+  const wait = slowDelay(url.pathname);
+  if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
   if (!response) {
     res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
     return;

@@ -1,0 +1,75 @@
+// A signed-in start whose stored token has expired: the slow refresh revokes the old token at
+// once, so requests still carrying it are refused; the user must end up signed in.
+import { expireToken, issueToken } from '../dev/backend/handlers/auth.ts';
+import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
+import { setSlowAnswers } from '../dev/backend/server.ts';
+
+const API = '/api/';
+const pathOf = (url) => new URL(url).pathname.replace(/^\/api/, '');
+const bearerOf = (headers) => (headers.authorization ?? '').replace(/^Bearer /, '');
+
+export default async function run({ openApp, check, log }) {
+  const { access_token: expired } = issueToken(DEMO_USER);
+  expireToken(expired);
+  setSlowAnswers(1500, /\/auth\/refresh$/);
+  try {
+    const seen = [];
+    let renewed = '';
+    const watch = (page) => {
+      page.on('response', async (response) => {
+        const request = response.request();
+        if (!request.url().includes(API) || request.method() === 'OPTIONS') return;
+        const entry = {
+          path: pathOf(request.url()),
+          token: bearerOf(request.headers()),
+          status: response.status(),
+        };
+        seen.push(entry);
+        if (entry.path === '/auth/refresh' && entry.status === 200) {
+          renewed = (await response.json().catch(() => ({}))).access_token ?? '';
+        }
+      });
+    };
+
+    const page = await openApp({ signedIn: true, token: expired });
+    watch(page);
+    await page.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+    // The refresh answers after 1.5 s; the start-up requests settle after it.
+    await page.waitForTimeout(5000);
+
+    const refreshes = seen.filter((s) => s.path === '/auth/refresh');
+    check('exactly one refresh', refreshes.length === 1);
+    check(
+      'the refresh answered a new token',
+      refreshes[0]?.status === 200 && renewed !== '' && renewed !== expired,
+    );
+    check('no log-out request', !seen.some((s) => s.path === '/auth/logout'));
+    check('still signed in: the profile tab shows', await page.getByTestId('tab-profile').isVisible());
+
+    const refused = seen.filter((s) => s.status === 401);
+    log('answers 401', JSON.stringify(refused.map((s) => s.path)));
+    check(
+      'only the expired token was refused',
+      refused.every((s) => s.token === expired),
+    );
+    const replayed = [...new Set(refused.map((s) => s.path))].filter((p) => p !== '/auth/refresh');
+    check(
+      'every refused request went again with the new token and succeeded',
+      replayed.every((p) => seen.some((s) => s.path === p && s.token === renewed && s.status < 400)),
+    );
+    check(
+      'no request with the new token was refused',
+      seen.filter((s) => s.token === renewed).every((s) => s.status < 400),
+    );
+
+    // The new token was kept: a reload starts signed in without another refresh.
+    setSlowAnswers(0);
+    await page.reload();
+    await page.getByTestId('tab-profile').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    check('after a reload: signed in', await page.getByTestId('tab-profile').isVisible());
+    check('after a reload: no second refresh', seen.filter((s) => s.path === '/auth/refresh').length === 1);
+  } finally {
+    setSlowAnswers(0);
+  }
+}
