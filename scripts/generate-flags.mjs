@@ -1,4 +1,5 @@
-// Draws the flag pictures of the flag tables (run: node generate.mjs).
+// Draws the flag pictures of the flag tables into src/store/domain/images/flags
+// (run: node scripts/generate-flags.mjs).
 // Simple vector shapes, supersampled; output is deterministic.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,7 +8,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
-const here = dirname(fileURLToPath(import.meta.url));
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'store', 'domain', 'images');
 
 const SS = 4;
 function render(size, paint, out) {

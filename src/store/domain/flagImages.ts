@@ -1,4 +1,4 @@
-/* Flag pictures and the lookup from the back end's country and tour codes (see images/generate.mjs). */
+/* Flag pictures and the lookup from the back end's country and tour codes (drawn by scripts/generate-flags.mjs). */
 
 /** Square flags (a 3:2 flag centred in a square), by flag code. */
 export const FLAG_IMAGES: Record<string, number> = {
