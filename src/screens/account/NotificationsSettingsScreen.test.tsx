@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
+import { api, json } from '@dev/backend/http';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { server } from '@dev/backend/node';
+import { pushTestControls } from '@/services/push';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
+
+const saves: unknown[] = [];
+const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
+const FLAGS = {
+  isNotifyOfMySubscriptionsPredictions: true,
+  isNotifyOfMyPredictionsResult: 0,
+  isNotifyOfNewFollowers: false,
+};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  saves.length = 0;
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/user/settings'))
+      saves.push(await request.clone().json());
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  resetAuthState();
+  pushTestControls.setPermission(false);
+  setTestConnectivity(true);
+});
+afterAll(() => server.close());
+
+const open = (permission: boolean) => {
+  pushTestControls.setPermission(permission);
+  return renderWithStore(<NotificationsSettingsScreen />, {
+    preloadedState: {
+      auth: { access_token: DEMO_TOKEN, authorized: true },
+      user: { settings: { _id: 'u', ...FLAGS } as never },
+      promo: QUIET_HEADER,
+    },
+  });
+};
+
+const switchOf = (flag: string) =>
+  within(screen.getByTestId(`NotificationsSettings: ${flag}`)).getByTestId('CustomSwitch');
+const SAVE_ERROR = 'Ошибка при при сохранении настроек. Попробуй еще раз чуть позже.';
+
+describe('notification settings', () => {
+  test('with pushes refused on the phone only the switch block shows', async () => {
+    const { store } = open(false);
+    await waitFor(() => expect(store.getState().app.isNotificationsEnabled).toBe(false));
+    expect(screen.getByText('Получать уведомления')).toBeTruthy();
+    expect(screen.queryByText('Настройки уведомлений')).toBeNull();
+  });
+
+  test('opening sends nothing; a press sends all three as held and the store takes the answer', async () => {
+    const { store } = open(true);
+    expect(await screen.findByText('Прогнозы по подпискам')).toBeTruthy();
+    expect(saves).toEqual([]);
+    fireEvent.press(switchOf('isNotifyOfNewFollowers'));
+    await waitFor(() => expect(store.getState().user.settings.isNotifyOfNewFollowers).toBe(true));
+    expect(saves).toEqual([{ ...FLAGS, isNotifyOfNewFollowers: true }]);
+  });
+
+  test.each([
+    ['offline (nothing is sent)', false, 0],
+    ['a failing back end', true, 1],
+  ])(
+    'a save that fails %s shows the error and puts the switch back, without saving again',
+    async (_n, online, sent) => {
+      if (online)
+        server.use(http.post(api('/user/settings'), () => json({ message: 'Внутренняя ошибка' }, 500)));
+      const { store } = open(true);
+      await screen.findByText('Статус прогноза');
+      setTestConnectivity(online);
+      fireEvent.press(switchOf('isNotifyOfMySubscriptionsPredictions'));
+      expect(await screen.findByText(SAVE_ERROR)).toBeTruthy();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('NotificationsSettings: isNotifyOfMySubscriptionsPredictions'),
+        ).toBeTruthy(),
+      );
+      // The next press starts from the value before the failure: true again, so it sends false.
+      await new Promise((done) => setTimeout(done, 100));
+      expect(saves).toHaveLength(sent);
+      expect(store.getState().user.settings.isNotifyOfMySubscriptionsPredictions).toBe(true);
+      setTestConnectivity(true);
+      server.resetHandlers();
+      fireEvent.press(switchOf('isNotifyOfMySubscriptionsPredictions'));
+      await waitFor(() =>
+        expect(store.getState().user.settings.isNotifyOfMySubscriptionsPredictions).toBe(false),
+      );
+      expect(saves.at(-1)).toEqual({ ...FLAGS, isNotifyOfMySubscriptionsPredictions: false });
+      expect(saves).toHaveLength(sent + 1);
+    },
+  );
+});

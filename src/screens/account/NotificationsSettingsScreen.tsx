@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
+import {
+  Colors,
+  ListGroup,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type ListGroupItem,
+  type ToastHandle,
+} from '@/components';
+import { t, type TranslationKey } from '@/i18n';
+import { selectIsNotificationsEnabled } from '@/store/app/selectors';
+import { setUserSettings } from '@/store/user/actions';
+import { selectUserSettings } from '@/store/user/selectors';
+
+import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
+import { withRetryHint } from './messages';
+
+export const NOTIFY_FLAGS = [
+  'isNotifyOfMySubscriptionsPredictions',
+  'isNotifyOfMyPredictionsResult',
+  'isNotifyOfNewFollowers',
+] as const;
+type Flag = (typeof NOTIFY_FLAGS)[number];
+export type NotifyFlags = Record<Flag, unknown>;
+
+const ROWS: Record<Flag, { title: TranslationKey; description: TranslationKey }> = {
+  isNotifyOfMySubscriptionsPredictions: {
+    title: 'mySubscriptionsPredictionsTitle',
+    description: 'mySubscriptionsPredictionsDescription',
+  },
+  isNotifyOfMyPredictionsResult: {
+    title: 'predictionStatusTitle',
+    description: 'predictionStatusDescription',
+  },
+  isNotifyOfNewFollowers: { title: 'newFollowersTitle', description: 'newFollowersDescription' },
+};
+
+const pick = (settings: Record<string, unknown> | null | undefined): NotifyFlags =>
+  Object.fromEntries(NOTIFY_FLAGS.map((flag) => [flag, settings?.[flag]])) as NotifyFlags;
+
+/**
+ * The three choices of which pushes the back end sends. Only a press saves; a failed save puts
+ * the switches back as they were before it, and putting them back is not saved again.
+ */
+function useNotifyFlags(toast: React.RefObject<ToastHandle | null>) {
+  const stored = useAppSelector(selectUserSettings);
+  const [flags, setFlags] = useState<NotifyFlags>(() => pick(stored));
+  const save = useRequest(setUserSettings);
+  const beforeSave = useRef<NotifyFlags | null>(null);
+  const sentFlags = useRef<NotifyFlags | null>(null);
+
+  const toggle = useCallback(
+    (flag: Flag) => {
+      const next = { ...flags, [flag]: !flags[flag] };
+      beforeSave.current = flags;
+      sentFlags.current = next;
+      setFlags(next);
+      void save.requestData({ ...next } as never);
+    },
+    [flags, save],
+  );
+
+  useEffect(() => {
+    if (!save.error) return;
+    const back = beforeSave.current;
+    const failed = sentFlags.current;
+    toast.current?.show({
+      message: withRetryHint('errorOnSaveSettings'),
+      colorType: 'danger',
+      duration: 4000,
+      delay: 500,
+    });
+    // Back to the values before the failed change, unless the user has changed them since.
+    void Promise.resolve().then(() => setFlags((current) => (back && current === failed ? back : current)));
+  }, [save.error, toast]);
+
+  return { flags, toggle };
+}
+
+/** The "notificationsSettings" scene. */
+export function NotificationsSettingsScreen() {
+  const enabled = useAppSelector(selectIsNotificationsEnabled);
+  const toast = useRef<ToastHandle>(null);
+  const { flags, toggle } = useNotifyFlags(toast);
+  const items: ListGroupItem[] = NOTIFY_FLAGS.map((flag) => ({
+    title: t(ROWS[flag].title),
+    description: t(ROWS[flag].description),
+    disabled: true,
+    withSwitch: true,
+    switchValue: Boolean(flags[flag]),
+    onValueChange: () => toggle(flag),
+    testID: `NotificationsSettings: ${flag}`,
+  }));
+  return (
+    <ScreenBackground
+      isDarkContent
+      noBackgroundImage
+      noTabBar
+      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
+    >
+      <WithHeader
+        title={t('notifications')}
+        withBackButton
+        blackContent
+        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
+      >
+        <View style={styles.page} testID="NotificationsSettingsScreen">
+          <NotificationsSwitchBlock withTitle />
+          {enabled === true ? <ListGroup listTitle={t('notificationsSettings')} items={items} /> : null}
+        </View>
+      </WithHeader>
+      <Toast ref={toast} />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+});
+
+export default NotificationsSettingsScreen;
