@@ -94,7 +94,8 @@ describe('token refresh', () => {
       refreshAccessTokenPending: false,
     });
     expect(reset).toHaveBeenCalledWith('rootStack');
-    expect(callsOf('social', 'logout')).toHaveLength(1);
+    // The social kits are signed out too (only Facebook's keeps a session).
+    expect(callsOf('social', 'facebookSignOut')).toHaveLength(1);
   });
 
   it('works against the local back end: an expired token is refreshed and the request replayed', async () => {
@@ -102,7 +103,7 @@ describe('token refresh', () => {
     expireToken(access_token);
     const store = signedInStore(access_token);
     const outcome = await store.dispatch(
-      requestAction('test/BIND', { url: '/auth/social/bind/telegram', method: 'POST' }),
+      requestAction('test/INFO', { url: 'user/info', method: 'GET' }),
     );
     expect(isFailAction(outcome)).toBe(false);
     expect(store.getState().auth.access_token).not.toBe(access_token);
