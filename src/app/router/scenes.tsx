@@ -20,7 +20,11 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
   [K.RATING_TAB]: lazyScene(K.RATING_TAB, () => import('@/screens/rating/RatingScreen'), 'RatingScreen'),
-  [K.PROFILE_TAB]: lazyScene(K.PROFILE_TAB, () => import('@/screens/profile/UserProfileScreen'), 'UserProfileScreen'),
+  [K.PROFILE_TAB]: lazyScene(
+    K.PROFILE_TAB,
+    () => import('@/screens/profile/UserProfileScreen'),
+    'UserProfileScreen',
+  ),
   [K.SETTINGS_SCREEN]: lazyScene(
     K.SETTINGS_SCREEN,
     () => import('@/screens/account/SettingsScreen'),
@@ -46,25 +50,33 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   ),
   [K.PROFILE_EDITING_SCREEN]: placeholder(K.PROFILE_EDITING_SCREEN),
   [K.CHANGE_PASSWORD]: placeholder(K.CHANGE_PASSWORD),
-  [K.MAKE_PREDICTION_SCREEN]: placeholder(K.MAKE_PREDICTION_SCREEN),
+  [K.MAKE_PREDICTION_SCREEN]: lazyScene(
+    K.MAKE_PREDICTION_SCREEN,
+    () => import('@/screens/sheets/makePrediction/MakePredictionScreen'),
+    'MakePredictionScreen',
+  ),
   [K.NOTIFICATIONS_SETTINGS]: placeholder(K.NOTIFICATIONS_SETTINGS),
   [K.CONTACTS_SCREEN]: lazyScene(
     K.CONTACTS_SCREEN,
     () => import('@/screens/info/contacts/ContactsScreen'),
     'ContactsScreen',
   ),
-  [K.MATCH_SCREEN]: lazyScene(
-    K.MATCH_SCREEN,
-    () => import('@/screens/match/MatchScreen'),
-    'MatchScreen',
+  [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, () => import('@/screens/match/MatchScreen'), 'MatchScreen'),
+  [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(
+    K.SUBSCRIBE_TO_PREDICTORS,
+    () => import('@/screens/profile/SubscribeToPredictorsScreen'),
+    'SubscribeToPredictorsScreen',
   ),
-  [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(K.SUBSCRIBE_TO_PREDICTORS, () => import('@/screens/profile/SubscribeToPredictorsScreen'), 'SubscribeToPredictorsScreen'),
   [K.PREDICTION_SCREEN]: lazyScene(
     K.PREDICTION_SCREEN,
     () => import('@/screens/prediction/PredictionScreen'),
     'PredictionScreen',
   ),
-  [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(K.PREDICTOR_PROFILE_SCREEN, () => import('@/screens/profile/PredictorProfileScreen'), 'PredictorProfileScreen'),
+  [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(
+    K.PREDICTOR_PROFILE_SCREEN,
+    () => import('@/screens/profile/PredictorProfileScreen'),
+    'PredictorProfileScreen',
+  ),
   [K.FEEDBACK_SCREEN]: lazyScene(
     K.FEEDBACK_SCREEN,
     () => import('@/screens/info/feedback/FeedbackScreen'),
@@ -80,25 +92,57 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/promo/PartnersPromoScreen'),
     'PartnersPromoScreen',
   ),
-  [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, () => import('@/screens/promo/ContestScreen'), 'ContestScreen'),
+  [K.CONTEST_SCREEN]: lazyScene(
+    K.CONTEST_SCREEN,
+    () => import('@/screens/promo/ContestScreen'),
+    'ContestScreen',
+  ),
   [K.ARTICLE_SCREEN]: lazyScene(
     K.ARTICLE_SCREEN,
     () => import('@/screens/feed/article/ArticleScreen'),
     'ArticleScreen',
   ),
   // Sheets over the current screen.
-  [K.SELECT_SPORT_MODAL]: placeholder(K.SELECT_SPORT_MODAL, true),
-  [K.SEARCH_MODAL]: placeholder(K.SEARCH_MODAL, true),
-  [K.FILTERS_MODAL]: placeholder(K.FILTERS_MODAL, true),
-  [K.CALENDAR_MODAL]: placeholder(K.CALENDAR_MODAL, true),
-  [K.MAKE_PREDICTION_PARAMS_MODAL]: placeholder(K.MAKE_PREDICTION_PARAMS_MODAL, true),
-  [K.SHARE_MY_NEW_PREDICTION]: placeholder(K.SHARE_MY_NEW_PREDICTION, true),
+  [K.SELECT_SPORT_MODAL]: lazyScene(
+    K.SELECT_SPORT_MODAL,
+    () => import('@/screens/sheets/selectSport/SelectSportModalContainer'),
+    'SelectSportModalContainer',
+  ),
+  [K.SEARCH_MODAL]: lazyScene(
+    K.SEARCH_MODAL,
+    () => import('@/screens/sheets/search/SearchModalContainer'),
+    'SearchModalContainer',
+  ),
+  [K.FILTERS_MODAL]: lazyScene(
+    K.FILTERS_MODAL,
+    () => import('@/screens/sheets/filters/FiltersModalContainer'),
+    'FiltersModalContainer',
+  ),
+  [K.CALENDAR_MODAL]: lazyScene(
+    K.CALENDAR_MODAL,
+    () => import('@/screens/sheets/calendar/CalendarModalContainer'),
+    'CalendarModalContainer',
+  ),
+  [K.MAKE_PREDICTION_PARAMS_MODAL]: lazyScene(
+    K.MAKE_PREDICTION_PARAMS_MODAL,
+    () => import('@/screens/sheets/wizard/MakePredictionParamsModalContainer'),
+    'MakePredictionParamsModalContainer',
+  ),
+  [K.SHARE_MY_NEW_PREDICTION]: lazyScene(
+    K.SHARE_MY_NEW_PREDICTION,
+    () => import('@/screens/sheets/share/ShareMyNewPredictionModalContainer'),
+    'ShareMyNewPredictionModalContainer',
+  ),
   [K.PREDICTION_SUCCESS_MODAL]: lazyScene(
     K.PREDICTION_SUCCESS_MODAL,
     () => import('@/screens/promo/PredictionSuccessModal'),
     'PredictionSuccessModal',
   ),
-  [K.NEW_ACHIEVEMENTS_MODAL]: placeholder(K.NEW_ACHIEVEMENTS_MODAL, true),
+  [K.NEW_ACHIEVEMENTS_MODAL]: lazyScene(
+    K.NEW_ACHIEVEMENTS_MODAL,
+    () => import('@/screens/sheets/achievements/NewAchievementsModalContainer'),
+    'NewAchievementsModalContainer',
+  ),
   [K.PREDICTIONS_OPTIONS_MODAL]: lazyScene(
     K.PREDICTIONS_OPTIONS_MODAL,
     () => import('@/screens/prediction/PredictionsOptionsModal'),

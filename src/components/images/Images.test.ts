@@ -28,7 +28,7 @@ test('featured predictors: 34 avatars and 24 photos, 18 with both', () => {
 });
 
 test.each([
-  ['league-1-master', 'league1master'],
+  ['league-1master', 'league1master'],
   ['first-prediction', 'firstPrediction'],
   ['german-kanceler', 'germanKanceler'],
   ['itelian-master', 'itelianMaster'],
@@ -36,6 +36,11 @@ test.each([
 ])('achievement picture %s is found under %s', (dashed, key) => {
   expect(achievementKey(dashed)).toBe(key);
   expect(lookupImage(Images.ACHIEVEMENTS, key)).toBeDefined();
+});
+
+test('a dash before the last word upper-cases it, so that key has no picture', () => {
+  expect(achievementKey('league-1-master')).toBe('league1Master');
+  expect(lookupImage(Images.ACHIEVEMENTS, 'league1Master')).toBeUndefined();
 });
 
 test.each([

@@ -147,10 +147,12 @@ const ACHIEVEMENTS: Group = Object.freeze(
   ),
 );
 
-/** The dashed picture name of an achievement record ("first-prediction") → its registry key. */
+/**
+ * The dashed picture name of an achievement record ("first-prediction") → its registry key:
+ * each dash goes and the character after it is upper-cased.
+ */
 export function achievementKey(dashedName: string): string {
-  if (dashedName === 'league-1-master') return 'league1master';
-  return dashedName.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  return dashedName.replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
 }
 
 const PREDICTION_STATUSES: Group = Object.freeze({

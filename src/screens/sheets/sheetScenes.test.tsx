@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '@dev/backend/node';
+import { dayjs } from '@/app/constants/dates';
+import { SceneParamsContext, router } from '@/app/router/router';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { NewAchievementsModalContainer } from './achievements/NewAchievementsModalContainer';
+import { CalendarModalContainer } from './calendar/CalendarModalContainer';
+import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
+import { checkMinCommentLength, getMinCommentLength } from './makePrediction/makePredictionRules';
+import { SelectSportModalContainer } from './selectSport/SelectSportModalContainer';
+import { ShareMyNewPredictionModalContainer } from './share/ShareMyNewPredictionModalContainer';
+
+let requests = 0;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  // Fades and the sheets' pops run on timers; nothing here waits for the network.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  requests = 0;
+  clearRecordedCalls();
+  setTestConnectivity(true);
+  server.events.on('request:start', () => {
+    requests += 1;
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const withParams = (params: object, ui: React.ReactElement) => (
+  <SceneParamsContext.Provider value={params}>{ui}</SceneParamsContext.Provider>
+);
+const shares = () => callsOf('social', 'share').map((c) => c.args[0]);
+
+describe('make-prediction hand-over', () => {
+  it('replaces itself with the sign-in notice whatever it is given, sending nothing', () => {
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    renderWithStore(withParams({ sportType: 'soccer', isOpenModal: true }, <MakePredictionScreen />));
+    expect(replace).toHaveBeenCalledWith('login');
+    expect(requests).toBe(0);
+    expect(callsOf('analytics')).toEqual([]);
+  });
+
+  test.each([
+    ['expert', 49, true],
+    ['prof', 50, false],
+    ['prof', '49', true],
+    [undefined, 10, true],
+    ['prof', 'много', false],
+  ])('level %p with %p characters is too short: %p', (level, length, tooShort) => {
+    expect(getMinCommentLength(level)).toBe(50);
+    expect(checkMinCommentLength(level, length)).toBe(tooShort);
+  });
+});
+
+describe('the sport picker', () => {
+  it('a pick leaves the sheet, opens make-prediction with the server hockey key and clears the picks offline too', () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const { store } = renderWithStore(
+      withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />),
+      {
+        preloadedState: {
+          app: { width: 390 } as never,
+          predictions: { newPredictionParams: { country: { key: 'x', value: 'X' } } } as never,
+        },
+      },
+    );
+    const tiles = screen
+      .getAllByTestId(/^SelectSportModal: /)
+      .filter((n) => !n.props.testID.endsWith('backdrop'));
+    expect(tiles).toHaveLength(8);
+    setTestConnectivity(false);
+    fireEvent.press(screen.getByTestId('SelectSportModal: ice-hockey'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('makePrediction', { sportType: 'ice-hockey', isOpenModal: true });
+    expect(store.getState().predictions.newPredictionParams.country).toBeNull();
+  });
+
+  it('a backdrop tap hides it and leaves the route half a second later', () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderWithStore(withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />));
+    fireEvent.press(screen.getByTestId('SelectSportModal: backdrop'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(pop).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the calendar sheet', () => {
+  it('shows the stored day as chosen and stores a picked day offline too', () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const yesterday = dayjs().subtract(1, 'day').startOf('day');
+    const { store } = renderWithStore(<CalendarModalContainer />, {
+      preloadedState: { matches: { chosenDate: yesterday.toISOString() } as never },
+    });
+    const today = screen.getByTestId('CalendarModal: Сегодня');
+    expect(today.props.accessibilityState?.disabled).toBe(false);
+    setTestConnectivity(false);
+    fireEvent.press(screen.getByTestId('CalendarModal: Завтра'));
+    expect(dayjs(store.getState().matches.chosenDate).isSame(dayjs().add(1, 'day'), 'day')).toBe(true);
+  });
+
+  it('a day after tomorrow cannot be picked; tomorrow can', () => {
+    jest.setSystemTime(new Date('2026-12-15T12:00:00'));
+    const { store } = renderWithStore(<CalendarModalContainer />);
+    const before = store.getState().matches.chosenDate;
+    fireEvent.press(screen.getByTestId('CalendarModal: day 2026-12-17'));
+    expect(store.getState().matches.chosenDate).toBe(before);
+    fireEvent.press(screen.getByTestId('CalendarModal: day 2026-12-16'));
+    expect(dayjs(store.getState().matches.chosenDate).format('YYYY-MM-DD')).toBe('2026-12-16');
+  });
+});
+
+describe('share sheets', () => {
+  it('shares a new prediction as "Я сделал свой прогноз на A — B" and stays open', async () => {
+    renderWithStore(
+      withParams(
+        {
+          isOpenCustomModal: 1,
+          title: 'Готово',
+          subTitle: 'Прогноз опубликован',
+          url: '',
+          teams: ['Спартак', 'ЦСКА'],
+        },
+        <ShareMyNewPredictionModalContainer />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('ShareButton: vkontakte'));
+    fireEvent.press(screen.getByTestId('ShareButton: vkontakte'));
+    const text = 'Я сделал свой прогноз на Спартак — ЦСКА';
+    await waitFor(() => expect(shares()).toHaveLength(2));
+    expect(shares()[0]).toEqual(expect.objectContaining({ title: text, message: text }));
+    expect(screen.getByText('Готово')).toBeTruthy();
+  });
+
+  it('shows the achievements one after another and leaves the route after the last', async () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderWithStore(
+      withParams(
+        {
+          achievements: [
+            { name: 'Первая победа', descr: 'Выиграй прогноз', image: 'first-win' },
+            null,
+            { name: 'Без картинки', descr: 'Описание' },
+          ],
+        },
+        <NewAchievementsModalContainer />,
+      ),
+    );
+    expect(screen.getByTestId('NewAchievementsModal: badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ShareButton: odnoklassniki'));
+    await waitFor(() =>
+      expect(shares()[0]).toEqual(
+        expect.objectContaining({
+          title: 'Я получил новое достижение!',
+          message: 'Я получил новое достижение «Первая победа»!',
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('NewAchievementsModal: overlay'));
+    expect(screen.getByText('Без картинки')).toBeTruthy();
+    expect(screen.queryByTestId('NewAchievementsModal: badge')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('NewAchievementsModal: overlay'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
