@@ -33,14 +33,8 @@ async function until(fn, timeout = 15000, step = 150) {
 async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');
   if (await close.isVisible().catch(() => false)) await close.click();
-  const sheetClose = page.getByText('Закрыть', { exact: true });
-  if (
-    await sheetClose
-      .first()
-      .isVisible()
-      .catch(() => false)
-  )
-    await sheetClose.first().click();
+  const sheetClose = page.locator('[data-testid="NewAchievementsModal: overlay"]');
+  if (await sheetClose.isVisible().catch(() => false)) await sheetClose.click();
 }
 
 /** Scrolls the feed list (the visible scroll view that holds the cards) by `dy`. */

@@ -85,6 +85,7 @@ export function makeOpenApp(browser, pages) {
     state = {},
     signedIn = false,
     token = DEMO_TOKEN,
+    onPage,
     onboarding = false,
     path = '/',
     viewport,
@@ -114,6 +115,8 @@ export function makeOpenApp(browser, pages) {
     page.errors = [];
     page.on('pageerror', (error) => page.errors.push(String(error)));
     pages.push(page);
+    // Listeners that must see the start-up requests are attached here, before the app loads.
+    onPage?.(page);
     await page.goto(`${APP_URL}${path}`);
     await waitForApp(page);
     return page;
@@ -128,4 +131,26 @@ export async function waitForApp(page, timeout = 20000) {
     null,
     { timeout },
   );
+}
+
+/**
+ * A signed-in start opens the new-achievements sheet over the first scene, one sheet per new
+ * achievement: close each by its overlay. True when a sheet was shown.
+ */
+export async function closeStartSheet(page, timeout = 5000) {
+  const onSheet = () => window.location.pathname.startsWith('/sheet/');
+  const opened = await page.waitForFunction(onSheet, null, { timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) return false;
+  const overlay = page.locator('[data-testid="NewAchievementsModal: overlay"]');
+  for (let i = 0; i < 10 && (await page.evaluate(onSheet)); i += 1) {
+    if (await overlay.isVisible().catch(() => false)) await overlay.click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  await page
+    .waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout })
+    .catch(() => {});
+  return true;
 }

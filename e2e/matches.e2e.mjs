@@ -1,6 +1,8 @@
 // The matches tab: sport and day choice, groups opening and closing, favourites of a signed-in
 // user, and opening a match.
 
+import { closeStartSheet } from './lib.mjs';
+
 const shot = process.env.E2E_SHOTS;
 
 /** Local "Y-M-D" (no padding) of today + offset, as the date strip names its days. */
@@ -20,21 +22,6 @@ async function waitForRows(page, predicate, timeout = 15000) {
     if (ids.length > 0 && predicate(ids)) return ids;
     if (Date.now() - started > timeout) return ids;
     await page.waitForTimeout(100);
-  }
-}
-
-/** A signed-in start may open the new-achievements sheet over the tab: close it first. */
-async function closeStartSheet(page) {
-  const onSheet = () => window.location.pathname.startsWith('/sheet/');
-  const opened = await page.waitForFunction(onSheet, null, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (opened) {
-    await page.getByText('Закрыть', { exact: true }).click();
-    await page
-      .waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout: 5000 })
-      .catch(() => {});
   }
 }
 

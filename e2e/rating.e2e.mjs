@@ -1,6 +1,8 @@
 // The rating tab: period chips, the sport filter, opening a predictor from a row, following and
 // unfollowing a predictor, and the own profile's tabs for a signed-in user.
 
+import { closeStartSheet } from './lib.mjs';
+
 const ratingRequests = (page) => {
   const sent = [];
   page.on('request', (request) => {
@@ -34,22 +36,6 @@ async function closeCoachMark(page) {
   if (await visible(close, 5000)) {
     await close.click();
     await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  }
-}
-
-/** A signed-in start may open the new-achievements sheet: close it first. */
-async function closeStartSheet(page) {
-  const opened = await page
-    .waitForFunction(() => window.location.pathname.startsWith('/sheet/'), null, { timeout: 4000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (opened) {
-    await page.getByText('Закрыть', { exact: true }).click();
-    await page
-      .waitForFunction(() => !window.location.pathname.startsWith('/sheet/'), null, { timeout: 5000 })
-      .catch(() => {});
   }
 }
 
