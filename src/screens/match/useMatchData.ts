@@ -136,15 +136,19 @@ export function useMatchData(slug: string, toastRef: RefObject<ToastHandle | nul
 
   const record = match.data;
   const favoritesRef = useRef(favoriteMatches);
+  const authorizedRef = useRef(authorized);
   useEffect(() => {
     favoritesRef.current = favoriteMatches;
+    authorizedRef.current = authorized;
   });
 
   const reloadMatchPage = useCallback(() => {
     void match.requestData();
     void predictions.requestData();
     void comments.requestData();
-    if (favoritesRef.current === null || favoritesRef.current === undefined) void favorites.requestData();
+    // a guest has no favourites to ask for (the request would only be refused)
+    if (authorizedRef.current && (favoritesRef.current === null || favoritesRef.current === undefined))
+      void favorites.requestData();
   }, [match.requestData, predictions.requestData, comments.requestData, favorites.requestData]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // shown, and every change of connectivity: reload only while no record is held
