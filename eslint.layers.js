@@ -39,6 +39,14 @@ const DEV = {
   message: rule('only tests import dev/ (the local back end); product code never does.'),
 };
 
+const REDUX_HOOKS = {
+  group: ['react-redux'],
+  importNames: ['useSelector', 'useDispatch'],
+  message: rule(
+    "read the store through useAppSelector / useAppDispatch ('@/app/store/hooks') and the slices' selectors.",
+  ),
+};
+
 /** What each layer may not import, besides the rules above. */
 const LAYERS = {
   services: [
@@ -87,7 +95,7 @@ function blocks() {
       out.push({
         files,
         ignores: [...TESTS, ...(isRouter ? ['src/app/router/**'] : [])],
-        rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION, SDK] }] },
+        rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION, SDK, REDUX_HOOKS] }] },
       });
       if (isRouter) {
         out.push({
@@ -96,17 +104,27 @@ function blocks() {
             `src/app/router/${'*/'.repeat(depth - 1)}*.tsx`,
           ],
           ignores: TESTS,
-          rules: { 'no-restricted-imports': ['error', { patterns: [...base, SDK] }] },
+          rules: { 'no-restricted-imports': ['error', { patterns: [...base, SDK, REDUX_HOOKS] }] },
         });
       }
       if (layer === 'services' && depth >= 1) {
         out.push({
           files: [`${dir}binding.native.ts`],
-          rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION] }] },
+          rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION, REDUX_HOOKS] }] },
         });
       }
     }
   }
+  // The typed hooks are made from the raw ones here.
+  out.push({
+    files: ['src/app/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...LAYERS.app, leavesLayer('app', 1), DEV, NAVIGATION, SDK] },
+      ],
+    },
+  });
   return out;
 }
 

@@ -46,6 +46,16 @@ describe('the layer rules', () => {
     ],
     ['src/services/push/index.ts', use('@react-native-firebase/analytics'), 'import a phone SDK'],
     ['src/app/startup/x.ts', use('expo-updates'), 'import a phone SDK'],
+    [
+      'src/components/list/x.tsx',
+      "import { useSelector } from 'react-redux';\nexport const x = useSelector;\n",
+      'useAppSelector',
+    ],
+    [
+      'src/screens/feed/x.tsx',
+      "import { useDispatch } from 'react-redux';\nexport const x = useDispatch;\n",
+      'useAppDispatch',
+    ],
     ['src/screens/feed/x.tsx', 'export const f = () => console.log("x");\n', 'Unexpected console statement'],
   ])('a wrong import in %s fails lint (%#)', async (filePath, code, message) => {
     const messages = await lint(filePath, code);
@@ -65,6 +75,8 @@ describe('the layer rules', () => {
     ['src/screens/feed/x.test.tsx', use('@dev/backend/node')],
     ['src/store/app/x.test.ts', use('@/components')],
     ['src/services/log/x.ts', 'export const f = () => console.log("x");\n'],
+    ['src/app/store/hooks.ts', "import { useSelector } from 'react-redux';\nexport const x = useSelector;\n"],
+    ['src/app/AppRoot.tsx', "import { Provider } from 'react-redux';\nexport const x = Provider;\n"],
   ])('an allowed import in %s passes (%#)', async (filePath, code) => {
     expect(await lint(filePath, code)).toEqual([]);
   });
