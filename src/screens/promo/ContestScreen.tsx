@@ -25,7 +25,7 @@ import { CupPartnerBanner } from './contest/CupPartnerBanner';
 import { PrizesTable } from './contest/PrizesTable';
 import { recordsOf, textOf } from './contest/contestRecords';
 import { useContestData } from './contest/useContestData';
-import { contestHtmlStyles, CONTEST_TEXT, H4, H6 } from './contest/contestHtmlStyles';
+import { contestHtmlStyles, CONTEST_TEXT, H4, H6, sectionHtmlStyles } from './contest/contestHtmlStyles';
 import { ServerHtml } from './ServerHtml';
 import { useBottomBannerInset } from './catfish/useBottomBannerInset';
 import type { PrizeLine } from '@/store/promo/types';
@@ -139,7 +139,7 @@ export function ContestScreen() {
                       html={section.content}
                       contentWidth={textWidth}
                       baseStyle={CONTEST_TEXT}
-                      tagsStyles={{ ...contestHtmlStyles, p: { marginTop: 0, marginBottom: 0 } }}
+                      tagsStyles={sectionHtmlStyles}
                       maxImageWidth={width}
                     />
                   </View>

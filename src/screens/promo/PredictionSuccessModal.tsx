@@ -20,6 +20,12 @@ import { ServerHtml } from './ServerHtml';
 
 const log = createLogger('predictionSuccess');
 const FADE_MS = 500;
+const CARD_TEXT = {
+  textAlign: 'center' as const,
+  fontSize: normalize(15),
+  lineHeight: normalize(22),
+  color: Colors.Text.BLACK,
+};
 
 /** The button's events, in order, once the phone can open the link. */
 export function successPromoEvents({

@@ -2,7 +2,7 @@
  * A text of the back end drawn as native views (no web view, no script): scripts, frames and
  * embedded objects are dropped, and a tapped link goes through the app's one link policy.
  */
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { openLinkWithEvent } from '@/components';
@@ -43,6 +43,7 @@ function ServerHtmlImpl({ html, contentWidth, baseStyle, tagsStyles, maxImageWid
     }),
     [maxImageWidth, contentWidth],
   );
+  const computeMaxWidth = useCallback(() => maxImageWidth ?? contentWidth, [maxImageWidth, contentWidth]);
   if (!source.html) return null;
   return (
     <RenderHTML
@@ -53,7 +54,7 @@ function ServerHtmlImpl({ html, contentWidth, baseStyle, tagsStyles, maxImageWid
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
-      computeEmbeddedMaxWidth={() => maxImageWidth ?? contentWidth}
+      computeEmbeddedMaxWidth={computeMaxWidth}
     />
   );
 }

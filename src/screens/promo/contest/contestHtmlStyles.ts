@@ -32,3 +32,9 @@ export const contestHtmlStyles: Record<string, MixedStyleDeclaration> = {
   h4: H4,
   h6: H6,
 };
+
+/** A section's content: paragraphs without extra margin. */
+export const sectionHtmlStyles: Record<string, MixedStyleDeclaration> = {
+  ...contestHtmlStyles,
+  p: { marginTop: 0, marginBottom: 0 },
+};

@@ -56,11 +56,12 @@ export function useContestData(contestSlug: string | undefined) {
   const requestData = rating.requestData;
   const answered = rating.data != null;
   const loading = rating.loading;
+  const found = page !== undefined;
   useEffect(() => {
-    if (!contestSlug || answered || loading) return;
+    if (!contestSlug || !found || answered || loading) return;
     void requestData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contestSlug, isConnected]);
+  }, [contestSlug, found, isConnected]);
 
   const partnerCup = isPartnerCup(contestSlug) && !!adsVisible && showGift;
   useEffect(() => {

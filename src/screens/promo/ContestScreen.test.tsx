@@ -1,0 +1,236 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
+import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
+import { router, SceneParamsContext } from '@/app/router/router';
+import { hitCounter } from '@/services/adCounters';
+import type { ContestConfig } from '@/store/promo/types';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { ContestScreen } from './ContestScreen';
+
+jest.mock('@/services/adCounters', () => ({
+  ...jest.requireActual('@/services/adCounters'),
+  hitCounter: jest.fn(() => Promise.resolve(204)),
+}));
+const counter = hitCounter as jest.Mock;
+
+let paths: string[] = [];
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  paths = [];
+  counter.mockClear();
+  setTestConnectivity(true);
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
+  });
+});
+afterEach(async () => {
+  // Let the header's gift block answer land inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const contest = (over: Partial<ContestConfig> = {}): ContestConfig => ({
+  enabled: true,
+  chanceInterval: 1,
+  contestSlug: 'liga-roi',
+  orderBy: 'roi',
+  appBanner: [{ source: 'https://cdn.example/banner.png' }],
+  contestPage: {
+    contestSlug: 'liga-roi',
+    title: '<p>Лига ROI</p>',
+    promoImage: 'https://cdn.example/promo.png',
+    description: '<p>Побеждает лучший возврат.</p>',
+    informativeList: [
+      { title: '<p>Кто участвует</p>', content: '<p>Все.</p>' },
+      { title: '<p>Как считаем</p>', content: '<p>По прибыли.</p>' },
+    ],
+    prizesPlacesList: [
+      { type: 'winnerLine', title: '1', subTitle: 'место', prize: '25 000 ₽' },
+      { type: 'bigLine', title: '2', subTitle: 'место', prize: '10 000 ₽' },
+      { type: 'smallLine', title: '3', prize: '5 000 ₽' },
+      { type: 'smallLine', title: '4', prize: '3 000 ₽' },
+      { type: 'unknown', title: 'x', prize: 'не рисуется' },
+    ],
+  },
+  ...over,
+});
+
+const row = (slug: string, bets: number, extra: object = {}) => ({
+  id: `id-${slug}`,
+  slug,
+  firstName: 'Иван',
+  lastName: slug,
+  plus: 3,
+  equal: 1,
+  minus: 2,
+  sum: 100,
+  roi: 12.3456,
+  bets,
+  ...extra,
+});
+
+function serveRating(slug: string, body: unknown) {
+  server.use(http.get(api(`/cup/${slug}`), () => json(body)));
+}
+
+function open(contestSlug: string, contests: ContestConfig[], extra: Record<string, object> = {}) {
+  return renderWithStore(
+    <SceneParamsContext.Provider value={{ contestSlug }}>
+      <ContestScreen />
+    </SceneParamsContext.Provider>,
+    { preloadedState: { promo: { contests }, app: { isConnected: true, width: 375 }, ...extra } as never },
+  );
+}
+
+describe('contest screen', () => {
+  it('draws the roi table with one divider before the first row that has not met the condition', async () => {
+    serveRating('liga-roi', {
+      config: { bet: { minCount: 10 } },
+      data: [row('a', 12), row('b', 9), row('c', 15), row('d', 3)],
+    });
+    open('liga-roi', [contest()]);
+    expect(await screen.findByTestId('RatingTableHeaderRoi')).toBeTruthy();
+    const order = screen
+      .getAllByTestId(/^(ContestRow: [a-z]|ContestRating: divider)$/)
+      .map((n) => n.props.testID as string);
+    expect(order).toEqual([
+      'ContestRow: a',
+      'ContestRating: divider',
+      'ContestRow: b',
+      'ContestRow: c',
+      'ContestRow: d',
+    ]);
+    // The check mark stands on the rows that met the condition (a and c).
+    expect(screen.getAllByTestId('ContestRow: conditionMet')).toHaveLength(2);
+    expect(screen.getAllByText('+12.346')).toHaveLength(4);
+    expect(paths.filter((p) => p.startsWith('/cup/'))).toEqual(['/cup/liga-roi']);
+  });
+
+  test.each<[string, string, string]>([
+    ['won', 'RatingTableHeader2', 'ContestRow: a'],
+    ['result', 'RatingTableHeader', 'RatingTabItem: a'],
+  ])('orderBy %s draws its own header and rows, without a divider', async (orderBy, header, firstRow) => {
+    serveRating('liga-roi', { config: { bet: { minCount: 10 } }, data: [row('a', 12), row('b', 9)] });
+    open('liga-roi', [contest({ orderBy })]);
+    expect(await screen.findByTestId(header)).toBeTruthy();
+    expect(screen.getByTestId(firstRow)).toBeTruthy();
+    expect(screen.queryByTestId('ContestRating: divider')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty rating', { config: { bet: {} }, data: [] }],
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+    ['a list instead of a record', [row('a', 1)]],
+  ])('%s leaves the rating out and draws the rest', async (_name, body) => {
+    server.use(
+      http.get(api('/cup/liga-roi'), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } })
+          : json(body),
+      ),
+    );
+    open('liga-roi', [contest()]);
+    await waitFor(() => expect(paths).toContain('/cup/liga-roi'));
+    expect(await screen.findByTestId('PrizesTable')).toBeTruthy();
+    expect(screen.queryByTestId('ContestRating')).toBeNull();
+    expect(screen.queryByText('Рейтинг прогнозистов')).toBeNull();
+  });
+
+  it('draws the prize lines by type with the small lines rounded at the ends', async () => {
+    serveRating('liga-roi', { data: [] });
+    open('liga-roi', [
+      contest({
+        contestPage: {
+          ...contest().contestPage,
+          prizesPlacesList: contest().contestPage!.prizesPlacesList!.slice(0, 4),
+        },
+      }),
+    ]);
+    await waitFor(() => expect(paths).toContain('/cup/liga-roi'));
+    expect(screen.getByTestId('PrizesTable: winnerLine')).toBeTruthy();
+    expect(screen.getByTestId('PrizesTable: bigLine')).toBeTruthy();
+    expect(screen.getByTestId('PrizesTable: smallLine first')).toBeTruthy();
+    expect(screen.getByTestId('PrizesTable: smallLine last')).toBeTruthy();
+    expect(screen.queryByText('не рисуется')).toBeNull();
+  });
+
+  test.each<[string, ContestConfig[]]>([
+    ['the contest block has not arrived', []],
+    ['another contest only', [contest({ contestSlug: 'other' })]],
+    ['a page without its picture', [contest({ contestPage: { title: '<p>Без картинки</p>' } })]],
+    ['no page at all', [contest({ contestPage: undefined })]],
+    ['a page of the wrong type', [contest({ contestPage: 'страница' as never })]],
+  ])('not found when %s: the alert and its back button', async (_name, contests) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    open('liga-roi', contests);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('Конкурс не найден')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Конкурс не найден', 'Ошибка при при открытии конкурса', [
+      expect.objectContaining({ text: 'Назад' }),
+    ]);
+    (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress();
+    fireEvent.press(screen.getByTestId('ContestScreen: back'));
+    expect(pop).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('ContestScreen')).toBeNull();
+  });
+
+  it('opens the own profile tab for the own row and the predictor profile for others', async () => {
+    serveRating('liga-roi', {
+      data: [row('me', 12, { id: 'user-1' }), row('b', 9), { firstName: 'Без', lastName: 'Ссылки' }],
+    });
+    const jump = jest.spyOn(router, 'jump').mockImplementation(() => undefined);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    open('liga-roi', [contest({ orderBy: 'won' })], { user: { settings: { _id: 'user-1' } } });
+    fireEvent.press(await screen.findByTestId('ContestRow: me'));
+    expect(jump).toHaveBeenCalledWith(PROFILE_TAB);
+    fireEvent.press(screen.getByTestId('ContestRow: b'));
+    expect(push).toHaveBeenCalledWith(PREDICTOR_PROFILE_SCREEN, { predictorSlug: 'b', predictorId: 'id-b' });
+    fireEvent.press(screen.getByTestId('ContestRow: 2'));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, boolean, boolean]>([
+    ['a partner cup with ads visible', 'x5-mobile-kubok', true, true],
+    ['a partner cup with ads not visible', 'x5-mobile-kubok', false, false],
+    ['another contest with ads visible', 'liga-roi', true, false],
+  ])('%s: cup banner and its counter %p', async (_name, slug, adsVisible, expected) => {
+    serveRating(slug, { data: [] });
+    renderWithStore(
+      <SceneParamsContext.Provider value={{ contestSlug: slug }}>
+        <ContestScreen />
+      </SceneParamsContext.Provider>,
+      {
+        preloadedState: {
+          promo: { contests: [contest({ contestSlug: slug })] },
+          app: { isConnected: true, adsVisible, appMetaData: { showGift: true } },
+        } as never,
+      },
+    );
+    await waitFor(() => expect(paths).toContain(`/cup/${slug}`));
+    expect(!!screen.queryByTestId('CupPartnerBanner')).toBe(expected);
+    expect(counter.mock.calls.map(([url]) => String(url).includes('pfb=jampy'))).toEqual(
+      expected ? [true] : [],
+    );
+  });
+
+  it('encodes the slug in the rating path', async () => {
+    server.use(http.get(api('/cup/:slug'), () => json({ data: [] })));
+    open('a/b?c', [contest({ contestSlug: 'a/b?c' })]);
+    await waitFor(() => expect(paths.filter((p) => p.startsWith('/cup/'))).toEqual(['/cup/a%2Fb%3Fc']));
+  });
+});
