@@ -202,7 +202,8 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
 export const ProfileHeader = memo(ProfileHeaderView);
 
 const styles = StyleSheet.create({
-  top: { minHeight: normalize(NAV_HEADER_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  // Above the name row, which the subscribe toggle reaches down into.
+  top: { minHeight: normalize(NAV_HEADER_HEIGHT), alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   topFull: { marginTop: normalize(10) },
   left: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
   right: { position: 'absolute', right: normalize(12), top: 0, flexDirection: 'row', alignItems: 'center' },
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   },
   chipIos: { alignItems: 'flex-end' },
   chipIcon: { width: normalize(14), height: normalize(14), marginRight: normalize(4) },
-  subscribe: { position: 'absolute', right: normalize(12), top: normalize(100) },
+  subscribe: { position: 'absolute', right: normalize(12), top: normalize(100), zIndex: 2 },
   badge: {
     width: normalize(32),
     height: normalize(32),
