@@ -136,12 +136,7 @@ export function PredictionSuccessModal() {
             <ServerHtml
               html={promo.content}
               contentWidth={normalize(268)}
-              baseStyle={{
-                textAlign: 'center',
-                fontSize: normalize(15),
-                lineHeight: normalize(22),
-                color: Colors.Text.BLACK,
-              }}
+              baseStyle={CARD_TEXT}
             />
           </View>
           <CustomButton
