@@ -32,3 +32,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('./src/test/reanimatedSwipeableMock'),
 );
+
+// The lists' row-drawing timer and the animation frames update inside act.
+require('./src/test/actTimers').runListTimersInAct();
+require('./src/test/actTimers').runAnimationFramesInAct();

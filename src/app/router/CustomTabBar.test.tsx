@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetCrashClient } from '@/services/crashReports';
@@ -99,6 +99,8 @@ describe('CustomTabBar', () => {
     ['Limbo', true, 'Limbo build: v7'],
   ])('channel %s with alpha %s → %p', async (codepush, allowAlphaVersion, line) => {
     renderBar({ codepush, allowAlphaVersion });
+    // The running update's label is read asynchronously: let it arrive before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     if (line === null) {
       expect(screen.queryByTestId('tab-bar-channel')).toBeNull();
       return;
