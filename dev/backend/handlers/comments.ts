@@ -19,7 +19,7 @@ const authorOf = (user: (typeof users)[number]) => ({
   userLevel: 'capper',
 });
 
-const VOTES: Record<
+export const COMMENT_VOTES: Record<
   string,
   (c: { likeCount: number; dislikeCount: number; voteActionName: string | null }) => void
 > = {
@@ -73,7 +73,7 @@ export const handlers: HttpHandler[] = [
   http.post(api('/comments/:id/:action'), ({ request, params }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const apply = VOTES[String(params.action)];
+    const apply = COMMENT_VOTES[String(params.action)];
     const comment = findComment(String(params.id));
     if (!apply || !comment) return json({ success: false, message: 'Комментарий не найден' }, 404);
     apply(comment);

@@ -2,6 +2,7 @@
 import { server } from '@dev/backend/node';
 
 import { resetFeedBackend } from './feed';
+import { DEMO_TOKEN } from '../fixtures/users';
 
 const BASE = 'http://127.0.0.1:8082/api';
 const get = async (path: string, headers: Record<string, string> = {}) => {
@@ -12,7 +13,7 @@ const get = async (path: string, headers: Record<string, string> = {}) => {
     res,
   };
 };
-const SIGNED_IN = { Authorization: 'Bearer preview-token' };
+const SIGNED_IN = { Authorization: `Bearer ${DEMO_TOKEN}` };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
   MEDIA,
   SUBSCRIPTION_PREDICTIONS,
 } from '../fixtures/feed';
+import { resetComments } from '../fixtures/comments';
 import { feedImage } from '../fixtures/feedImages';
 import { api, json, paged } from '../http';
 
@@ -38,6 +39,7 @@ let postedSeq = 1;
 
 /** Tests: forget posted comments. */
 export function resetFeedBackend(): void {
+  resetComments();
   for (const key of Object.keys(postedComments)) delete postedComments[key];
   postedSeq = 1;
 }
