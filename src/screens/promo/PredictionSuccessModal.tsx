@@ -45,9 +45,9 @@ export function successPromoEvents({
 /** Route params of another shape fall back to the app's own entry. */
 function configOf(params: Partial<SuccessPromoConfig>): SuccessPromoConfig {
   const base = PREDICTION_SUCCESS_PROMOS[0];
-  return typeof params.gotoLink === 'string' && typeof params.title === 'string'
-    ? { ...base, ...params }
-    : base;
+  const entry =
+    typeof params.gotoLink === 'string' && typeof params.title === 'string' ? { ...base, ...params } : base;
+  return typeof params.event === 'string' && params.event ? { ...entry, event: params.event } : entry;
 }
 
 export function PredictionSuccessModal() {
@@ -133,11 +133,7 @@ export function PredictionSuccessModal() {
             <CustomText bold _H5 style={styles.title}>
               {title}
             </CustomText>
-            <ServerHtml
-              html={promo.content}
-              contentWidth={normalize(268)}
-              baseStyle={CARD_TEXT}
-            />
+            <ServerHtml html={promo.content} contentWidth={normalize(268)} baseStyle={CARD_TEXT} />
           </View>
           <CustomButton
             medium
