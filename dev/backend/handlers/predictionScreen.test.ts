@@ -56,7 +56,7 @@ test.each(threads)('%s comments take likes and unlikes and keep them', async (en
 test.each(threads)(
   'a %s comment and a reply are credited to the signed-in user and listed once',
   async (entityName, slug) => {
-    const me = String((settingsBody(DEMO_USER) as { _id: string })._id);
+    const me = String((settingsBody(DEMO_USER) as Record<string, unknown>)._id);
     const top = await post({ entityName, entityId: slug, text: 'Мой комментарий' });
     expect(top.body.comment.author._id).toBe(me);
     const reply = await post({
