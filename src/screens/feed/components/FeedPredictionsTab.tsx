@@ -4,8 +4,8 @@
  * placed around the rows. Loads itself when shown and on reconnection while it holds nothing;
  * keeps the push permission in step when shown and on each return to the foreground.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { AUTH_STACK, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -22,11 +22,7 @@ import {
   selectShowGift,
 } from '@/store/app/selectors';
 
-import {
-  checkNotificationsEnabled,
-  requestPermission,
-  type PushPermissionRequests,
-} from '../logic/pushPermission';
+import { requestPermission } from '../logic/pushPermission';
 import { rowPlaces } from '../logic/rowPlaces';
 import { FeedPartnerBanner } from '../partners/FeedPartnerBanner';
 import type { FeedPrediction, FeedRow } from '../types';
@@ -35,6 +31,7 @@ import { FeedList, type FeedSource } from './FeedList';
 import { FeedPredictionCard } from './FeedPredictionCard';
 import { feedTabStyles } from './feedTabStyles';
 import { SubscriptionsEndBlock } from './SubscriptionsEndBlock';
+import { useFeedTabRequests } from './useFeedTabRequests';
 
 export type FeedPredictionsTabProps = {
   tabType?: string;
@@ -45,7 +42,7 @@ export type FeedPredictionsTabProps = {
   setNotificationsEnabled: (args: { isEnabled: boolean }) => void;
   authorized?: boolean;
   rowHeight?: number;
-  getFeedBannersHook?: unknown;
+  /** Handed to every pager page; the tab does not need it. */
   isCurrent?: boolean;
 };
 
@@ -79,55 +76,14 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
   const adsVisible = useAppSelector(selectAdsVisible);
   const showGift = useAppSelector(selectShowGift);
 
-  // Handlers read the latest hooks without being rebuilt on every render.
-  const latest = useRef({
+  const { reloadFeed, retrySubscriptions, retryBest, pushRequests } = useFeedTabRequests({
     subscriptions,
     best,
     sendFirebaseTokenHook,
     sendPushTokenHook,
     setNotificationsEnabled,
+    isConnected,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      subscriptions,
-      best,
-      sendFirebaseTokenHook,
-      sendPushTokenHook,
-      setNotificationsEnabled,
-    };
-  });
-
-  const reloadFeed = useCallback(() => {
-    void latest.current.subscriptions.requestData();
-    void latest.current.best.requestData();
-  }, []);
-  const retrySubscriptions = useCallback(() => void latest.current.subscriptions.requestData(), []);
-  const retryBest = useCallback(() => void latest.current.best.requestData(), []);
-
-  const pushRequests = useMemo<PushPermissionRequests>(
-    () => ({
-      setNotificationsRequest: (args) => latest.current.setNotificationsEnabled(args),
-      sendFirebaseTokenRequest: (args) => latest.current.sendFirebaseTokenHook.requestData(args),
-      sendPushTokenRequest: (args) => latest.current.sendPushTokenHook.requestData(args),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    if (latest.current.subscriptions.data === null) reloadFeed();
-  }, [isConnected, reloadFeed]);
-
-  useEffect(() => {
-    void checkNotificationsEnabled(pushRequests);
-    let lastState: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) {
-        void checkNotificationsEnabled(pushRequests);
-      }
-      lastState = next;
-    });
-    return () => subscription.remove();
-  }, [pushRequests]);
 
   const subscriptionsCount = subscriptions.data ? (subscriptions.data.items ?? []).length : undefined;
   const context = useMemo(
