@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
+import { resetUserState, settingsBody } from '@dev/backend/fixtures/user';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
+import { server } from '@dev/backend/node';
+import { SceneParamsContext } from '@/app/router/router';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { UserProfileScreen } from './UserProfileScreen';
+import { watchingBadge } from './useUserProfileData';
+
+type Sent = { method: string; path: string; body: unknown };
+let sent: Sent[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  resetUserState();
+  clearRecordedCalls();
+  setTestConnectivity(true);
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const body =
+      request.method === 'POST'
+        ? await request
+            .clone()
+            .json()
+            .catch(() => null)
+        : null;
+    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), body });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+const passedHints = {
+  totalHints: 4,
+  totalHintsPassed: 4,
+  scenes: { settings: 1, rating: 1, matches: 1, feed: 1 },
+};
+
+function renderOwn(params: Record<string, unknown> = {}) {
+  return renderWithStore(
+    <SceneParamsContext.Provider value={params}>
+      <UserProfileScreen />
+    </SceneParamsContext.Provider>,
+    {
+      preloadedState: {
+        app: { isConnected: true, adsVisible: false, hintsPassedStatuses: passedHints } as never,
+        auth: { authorized: true, access_token: 'demo-access-token' } as never,
+        // The start-up has loaded whom the user follows.
+        user: {
+          settings: settingsBody(DEMO_USER),
+          info: { id: 'me', subscriptionsIds: [...FOLLOWED_PREDICTOR_IDS] },
+        } as never,
+      },
+    },
+  );
+}
+
+const tabEvents = () =>
+  callsOf('analytics')
+    .map((c) => c.args[0])
+    .filter((name) => String(name).startsWith('switch_to_'));
+
+describe('the own profile', () => {
+  test('opening it logs the first tab once and every tab loads its data', async () => {
+    renderOwn();
+    expect(await screen.findByText('Обо мне', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.map((s) => s.path)).toEqual(
+        expect.arrayContaining([
+          '/user/settings',
+          '/user/cup-info',
+          `/achievements/view/${DEMO_USER.slug}`,
+          '/user/predictions/list',
+          '/user/subscriptions',
+          '/user/followers',
+        ]),
+      ),
+    );
+    expect(tabEvents()).toEqual(['switch_to_main_tab_profile']);
+    expect(sent.find((s) => s.path === '/user/predictions/list')?.body).toEqual({
+      type: 'upcoming',
+      limit: 30,
+    });
+  });
+
+  test('the watching tab counts both lists in its chips and badge', async () => {
+    renderOwn();
+    const predictors = FOLLOWED_PREDICTOR_IDS.length;
+    expect(await screen.findByText(`Прогнозисты (${predictors})`, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Подписчики (6)')).toBeTruthy();
+    expect(within(screen.getByTestId('Подписки: badge')).getByText(String(predictors + 6))).toBeTruthy();
+  });
+
+  test('the watch button’s tab index opens the watching tab and logs it', async () => {
+    renderOwn({ newTabIndex: 2 });
+    await waitFor(() => expect(tabEvents()).toContain('switch_to_follow_tab_profile'));
+    expect(tabEvents()[0]).toBe('switch_to_main_tab_profile');
+  });
+
+  test('a swiped followed predictor is unfollowed: one request with its id, a toast, the info reloaded', async () => {
+    renderOwn();
+    const list = await screen.findByTestId('SubscribedPredictorsList', {}, { timeout: 4000 });
+    const action = (await within(list).findAllByTestId('RatingTabItemLeftAction', {}, { timeout: 4000 }))[0];
+    fireEvent.press(action);
+    expect(await screen.findByText('Прогнозист удален из подписок', {}, { timeout: 4000 })).toBeTruthy();
+    const posts = sent.filter((s) => s.method === 'POST' && s.path === '/user/unsubscribe');
+    expect(posts).toHaveLength(1);
+    expect(FOLLOWED_PREDICTOR_IDS).toContain((posts[0].body as { id: string }).id);
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === '/user/subscriptions').length).toBeGreaterThan(1),
+    );
+  });
+});
+
+describe('the watching badge', () => {
+  test.each([
+    [{ predictors: 3, subscribers: 2, everPositive: true }, false, { isHasBadge: true, badgeValue: 5 }],
+    [{ predictors: 3, subscribers: 2, everPositive: true }, true, { isHasBadge: true, badgeValue: null }],
+    [{ predictors: 0, subscribers: 0, everPositive: false }, false, { isHasBadge: false, badgeValue: 0 }],
+    [{ predictors: 0, subscribers: 0, everPositive: true }, false, { isHasBadge: true, badgeValue: 0 }],
+  ])('%p, reloading %p', (counts, reloading, badge) =>
+    expect(watchingBadge(counts, reloading)).toEqual(badge),
+  );
+});
