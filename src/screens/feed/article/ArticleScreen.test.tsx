@@ -162,8 +162,16 @@ test('opened offline: the no-internet block; back online the page loads without 
 });
 
 test('sharing works before the article has loaded: the articles address and the slug', async () => {
-  server.use(http.get(api('/articles/:slug'), () => new Promise(() => undefined)));
+  // Nothing of the page answers while the test runs: no update lands after it.
+  const pending = () => new Promise<never>(() => undefined);
+  server.use(
+    http.get(api('/articles/:slug'), pending),
+    http.get(api('/comments/list'), pending),
+    http.get(api('/blocks/view'), pending),
+  );
   openArticle('kak-chitat-liniyu-1');
+  // The requests start after the connectivity check.
+  await act(async () => undefined);
   fireEvent.press(screen.getByTestId('WithHeader: ShareButton'));
   expect(callsOf('links', 'share').map((c) => c.args[0])).toEqual([
     { message: 'https://tipora.example/articles/kak-chitat-liniyu-1' },

@@ -6,6 +6,7 @@ import { server } from '@dev/backend/node';
 import { api, json } from '@dev/backend/http';
 import { router } from '@/app/router/router';
 import { setTestConnectivity } from '@/test/connectivity';
+import { storedHeaderGift } from '@/test/headerGift';
 import { renderWithStore } from '@/test/render';
 
 import { FeedbackScreen } from './FeedbackScreen';
@@ -30,7 +31,9 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function renderForm(settings: object | null = null) {
-  return renderWithStore(<FeedbackScreen />, { preloadedState: { user: { settings } as never } });
+  return renderWithStore(<FeedbackScreen />, {
+    preloadedState: { user: { settings } as never, promo: storedHeaderGift as never },
+  });
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

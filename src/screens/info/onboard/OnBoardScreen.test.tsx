@@ -6,6 +6,7 @@ import { config } from '@/app/config';
 import { pushService } from '@/services/push/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
+import { storedHeaderGift } from '@/test/headerGift';
 import { renderWithStore } from '@/test/render';
 
 import { OnBoardScreen } from './OnBoardScreen';
@@ -37,7 +38,10 @@ const deviceState = (state: object) =>
 
 function renderSlides(isIOS: boolean, app: object = {}) {
   return renderWithStore(<OnBoardScreen isIOS={isIOS} />, {
-    preloadedState: { app: { width: WIDTH, isNotificationsEnabled: null, onBoardPassed: false, ...app } },
+    preloadedState: {
+      app: { width: WIDTH, isNotificationsEnabled: null, onBoardPassed: false, ...app },
+      promo: storedHeaderGift as never,
+    },
   });
 }
 
