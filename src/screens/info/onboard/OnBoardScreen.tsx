@@ -1,16 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '@/app/config';
 import { IS_IOS } from '@/app/constants/platform';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   Colors,
   CustomButton,
@@ -22,22 +13,11 @@ import {
   normalize,
 } from '@/components';
 import { useTranslation } from '@/i18n';
-import { getPushDeviceState, requestPushPermission, setPushAppId } from '@/services/push';
-import {
-  sendFirebaseToken,
-  sendPushToken,
-  setNotificationsEnabled,
-  setOnBoardPassed,
-} from '@/store/app/actions';
-import { selectIsNotificationsEnabled, selectWindowWidth } from '@/store/app/selectors';
+import { selectWindowWidth } from '@/store/app/selectors';
 
-import {
-  onBoardSlides,
-  pushRegistrationOnMount,
-  registrationFor,
-  settlePager,
-  type PushRegistration,
-} from './onboardLogic';
+import { onBoardSlides, type OnBoardSlide } from './onboardLogic';
+import { useOnBoardPager } from './useOnBoardPager';
+import { useOnBoardPush } from './useOnBoardPush';
 
 export interface OnBoardScreenProps {
   /** The platform's path: two slides and the permission slide on iOS, one slide elsewhere. */
@@ -49,123 +29,13 @@ export interface OnBoardScreenProps {
  * pushes and, on the last slide, passes onboarding (the router then shows the tabs).
  */
 export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const width = useAppSelector(selectWindowWidth);
-  const isNotificationsEnabled = useAppSelector(selectIsNotificationsEnabled);
   const slides = onBoardSlides(isIOS);
-  const lastIndex = slides.length - 1;
-
-  const [index, setIndexState] = useState(0);
-  const [busy, setBusy] = useState(false);
-  // The ref guards against a second press that arrives before the disabled button re-renders.
-  const busyRef = useRef(false);
-  const pagerRef = useRef<ScrollView>(null);
-  // Handlers read the index through the ref: two presses may come before a re-render.
-  const indexRef = useRef(0);
-  const setIndex = (next: number) => {
-    indexRef.current = next;
-    setIndexState(next);
-  };
-
-  const { requestData: requestFirebaseToken } = useRequest(sendFirebaseToken);
-  const { requestData: requestPushToken } = useRequest(sendPushToken);
-
-  const markBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const goTo = (next: number) => {
-    markBusy(true);
-    pagerRef.current?.scrollTo({ x: width * next, animated: true });
-    setIndex(next);
-  };
-
-  const onMainPress = useCallback(() => {
-    if (busyRef.current) return;
-    if (indexRef.current >= lastIndex) {
-      dispatch(setOnBoardPassed());
-      return;
-    }
-    goTo(indexRef.current + 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lastIndex, dispatch, width]);
-
-  const onBackPress = () => {
-    if (busyRef.current || indexRef.current === 0) return;
-    goTo(indexRef.current - 1);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { settled, index: landed } = settlePager(
-      event.nativeEvent.contentOffset.x,
-      width,
-      indexRef.current,
-    );
-    if (!settled) return;
-    markBusy(false);
-    if (landed !== indexRef.current) setIndex(landed);
-  };
-
-  // The flag is a plain store write: it is dispatched directly so that it is kept offline too.
-  const register = useCallback(
-    (registration: PushRegistration) => {
-      if (registration.kind === 'nothing') return;
-      if (registration.kind === 'disable') {
-        dispatch(setNotificationsEnabled({ isEnabled: false }));
-        return;
-      }
-      if (registration.pushToken) void requestFirebaseToken({ pushToken: registration.pushToken });
-      void requestPushToken({ pushToken: registration.userId });
-      dispatch(setNotificationsEnabled({ isEnabled: true }));
-    },
-    [dispatch, requestFirebaseToken, requestPushToken],
+  const { index, busy, pagerRef, onMainPress, onBackPress, onScroll } = useOnBoardPager(
+    slides.length - 1,
+    width,
   );
-
-  useEffect(() => {
-    let alive = true;
-    if (!isIOS) setPushAppId(config.oneSignalProductionAppId);
-    getPushDeviceState()
-      .then((state) => {
-        if (alive) register(pushRegistrationOnMount(state, isIOS));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // Once on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // iOS: the notifications slide starts the push service and asks for the permission.
-  const onNotificationsSlide = isIOS && slides[index] === 'notifications';
-  useEffect(() => {
-    if (!onNotificationsSlide || isNotificationsEnabled === true) return;
-    let alive = true;
-    setPushAppId(config.oneSignalProductionAppId);
-    requestPushPermission()
-      .then(() => getPushDeviceState())
-      .then((state) => {
-        if (alive) register(registrationFor(state));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onNotificationsSlide]);
-
-  // iOS: once the user has answered the permission on the last slide (the notifications slide), onboarding is passed.
-  const previousFlag = useRef(isNotificationsEnabled);
-  useEffect(() => {
-    const changed = previousFlag.current !== isNotificationsEnabled;
-    previousFlag.current = isNotificationsEnabled;
-    // The answer may come while the pager still settles: pass without waiting for it.
-    if (changed && onNotificationsSlide && isNotificationsEnabled !== null) dispatch(setOnBoardPassed());
-  }, [isNotificationsEnabled, onNotificationsSlide, dispatch]);
-
-  const isLast = index === lastIndex;
+  useOnBoardPush(isIOS, slides[index] === 'notifications');
 
   return (
     <ScreenBackground
@@ -204,49 +74,71 @@ export function OnBoardScreen({ isIOS = IS_IOS }: OnBoardScreenProps) {
             style={styles.pager}
           >
             {slides.map((slide) => (
-              <ScrollView key={slide} style={{ width }} contentContainerStyle={styles.slide}>
-                {slide === 'intro' ? (
-                  <View style={styles.introSlide} testID="onboard-slide-intro">
-                    <CustomImage source={Images.LOGO.appLogo2} style={styles.logo} resizeMode="contain" />
-                    <CustomText bold _H1 style={styles.title}>
-                      {t('tiporaTVUpper')}
-                    </CustomText>
-                    <CustomText color={Colors.Text.GRAY}>{t('slide1Descriptions')}</CustomText>
-                  </View>
-                ) : (
-                  <View testID="onboard-slide-notifications">
-                    <CustomText bold _H1>
-                      {t('slide2Title')}
-                    </CustomText>
-                  </View>
-                )}
-              </ScrollView>
+              <OnBoardSlideView key={slide} slide={slide} width={width} />
             ))}
           </ScrollView>
-          <View style={styles.footer}>
-            <View style={styles.dots}>
-              {slides.map((slide, i) => (
-                <View
-                  key={slide}
-                  testID={i === index ? 'onboard-dot-current' : 'onboard-dot'}
-                  style={[styles.dot, i === index ? styles.dotCurrent : null]}
-                />
-              ))}
-            </View>
-            <CustomButton
-              testID="onboard-main-button"
-              buttonLabel={isLast ? t('moveToFeed') : t('next')}
-              onPress={onMainPress}
-              isDisabled={busy}
-              medium
-              title
-              color={Colors.Text.WHITE}
-              style={styles.button}
-            />
-          </View>
+          <OnBoardFooter slides={slides} index={index} busy={busy} onMainPress={onMainPress} />
         </WithHeader>
       </View>
     </ScreenBackground>
+  );
+}
+
+/** The dots of the slides and the main button ("Далее", then "Перейти к ленте"). */
+function OnBoardFooter(props: {
+  slides: OnBoardSlide[];
+  index: number;
+  busy: boolean;
+  onMainPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const { slides, index } = props;
+  const isLast = index === slides.length - 1;
+  return (
+    <View style={styles.footer}>
+      <View style={styles.dots}>
+        {slides.map((slide, i) => (
+          <View
+            key={slide}
+            testID={i === index ? 'onboard-dot-current' : 'onboard-dot'}
+            style={[styles.dot, i === index ? styles.dotCurrent : null]}
+          />
+        ))}
+      </View>
+      <CustomButton
+        testID="onboard-main-button"
+        buttonLabel={isLast ? t('moveToFeed') : t('next')}
+        onPress={props.onMainPress}
+        isDisabled={props.busy}
+        medium
+        title
+        color={Colors.Text.WHITE}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+function OnBoardSlideView({ slide, width }: { slide: OnBoardSlide; width: number }) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.slide}>
+      {slide === 'intro' ? (
+        <View style={styles.introSlide} testID="onboard-slide-intro">
+          <CustomImage source={Images.LOGO.appLogo2} style={styles.logo} resizeMode="contain" />
+          <CustomText bold _H1 style={styles.title}>
+            {t('tiporaTVUpper')}
+          </CustomText>
+          <CustomText color={Colors.Text.GRAY}>{t('slide1Descriptions')}</CustomText>
+        </View>
+      ) : (
+        <View testID="onboard-slide-notifications">
+          <CustomText bold _H1>
+            {t('slide2Title')}
+          </CustomText>
+        </View>
+      )}
+    </ScrollView>
   );
 }
 
