@@ -1,0 +1,218 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { useEffect } from 'react';
+
+import { commentsOf, resetComments } from '@dev/backend/fixtures/comments';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
+import { router } from '@/app/router/router';
+import { useRequest } from '@/app/useRequest';
+import { addComment, getComments } from '@/store/comments/actions';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { addedCommentId } from './components/commentTypes';
+import { MatchCommentsTab } from './MatchCommentsTab';
+
+jest.setTimeout(20000);
+
+const SLUG = ['spartak-cska', 'zenit-krasnodar', 'lokomotiv-dinamo', 'rostov-akhmat'].find(
+  (slug) => commentsOf('Match', slug).length > 0,
+)!;
+
+type Sent = { method: string; path: string; body: unknown };
+let sent: Sent[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  setTestConnectivity(true);
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === 'POST' ? await request.clone().text() : '';
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace(/^.*\/api/, ''),
+      body: body ? JSON.parse(body) : null,
+    });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  resetComments();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+/** The match screen's part: both hooks, and the thread again once a comment was added. */
+function Harness({ signedIn }: { signedIn: boolean }) {
+  const comments = useRequest(getComments, { entityName: 'Match', slug: SLUG });
+  const add = useRequest(addComment, { entityName: 'Match', entityId: SLUG });
+  const posted = addedCommentId(add.data);
+  const { requestData } = comments;
+  useEffect(() => {
+    if (posted) void requestData();
+  }, [posted, requestData]);
+  return (
+    <MatchCommentsTab
+      matchCommentsRequestHook={comments}
+      addCommentRequestHook={add}
+      isAuthorized={signedIn}
+      userSettings={signedIn ? { _id: 'me' } : null}
+      isConnected
+      commentsBadgeCounter={null}
+    />
+  );
+}
+
+function open(signedIn = true) {
+  return renderWithStore(<Harness signedIn={signedIn} />, {
+    preloadedState: {
+      auth: (signedIn
+        ? { authorized: true, access_token: 'demo-access-token' }
+        : { authorized: false }) as never,
+    },
+  });
+}
+
+const thread = () => commentsOf('Match', SLUG);
+const posts = () => sent.filter((s) => s.path === '/comments/add');
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('CommentInput: field'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('CommentInput: send'));
+    await new Promise((r) => setTimeout(r, 30));
+  });
+}
+
+test('a reply to a reply shows that reply in the banner and is filed under its top-level comment', async () => {
+  open();
+  const parent = thread()[0];
+  const child = parent.childs[1];
+  fireEvent.press(await screen.findByTestId(`CommentItem: ${child.id}: reply`, {}, { timeout: 8000 }));
+  const banner = await screen.findByTestId('CommentInput: reply');
+  expect(within(banner).getByText(child.text)).toBeTruthy();
+  await send('Ответ на ответ');
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0].body).toEqual({
+    entityName: 'Match',
+    entityId: SLUG,
+    text: 'Ответ на ответ',
+    commentId: parent.id,
+  });
+  // The banner goes at once; the reply shows under the parent once the thread is back.
+  expect(screen.queryByTestId('CommentInput: reply')).toBeNull();
+  expect(await screen.findByText('Ответ на ответ', {}, { timeout: 8000 })).toBeTruthy();
+  expect(thread()[0].childs.map((c) => c.text)).toContain('Ответ на ответ');
+});
+
+test('a reply to a top-level comment targets that comment; closing the banner keeps the text', async () => {
+  open();
+  const parent = thread()[1];
+  fireEvent.press(await screen.findByTestId(`CommentItem: ${parent.id}: reply`, {}, { timeout: 8000 }));
+  const banner = await screen.findByTestId('CommentInput: reply');
+  expect(within(banner).getByText(parent.text)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('CommentInput: field'), 'Черновик');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('CommentInput: closeReply'));
+    // The banner fades for half a second before it goes.
+    await new Promise((r) => setTimeout(r, 650));
+  });
+  expect(screen.queryByTestId('CommentInput: reply')).toBeNull();
+  expect(screen.getByTestId('CommentInput: field').props.value).toBe('Черновик');
+  await send('Черновик');
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0].body).toEqual({ entityName: 'Match', entityId: SLUG, text: 'Черновик' });
+});
+
+test('an empty text is never sent; a failed post keeps the text, a taken one clears it', async () => {
+  open();
+  await screen.findByTestId('CommentInput', {}, { timeout: 8000 });
+  await send('   ');
+  expect(posts()).toHaveLength(0);
+
+  server.use(http.post(api('/comments/add'), () => json({ message: 'no' }, 500)));
+  await send('Не потеряй меня');
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  await waitFor(() =>
+    expect(screen.getByTestId('CommentInput: send').props.accessibilityState.busy).toBe(false),
+  );
+  expect(screen.getByTestId('CommentInput: field').props.value).toBe('Не потеряй меня');
+
+  server.resetHandlers();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('CommentInput: send'));
+    await new Promise((r) => setTimeout(r, 30));
+  });
+  await waitFor(() => expect(screen.getByTestId('CommentInput: field').props.value).toBe(''));
+  expect(await screen.findByText('Не потеряй меня', {}, { timeout: 8000 })).toBeTruthy();
+});
+
+const count = (id: string, kind: 'like' | 'dislike') =>
+  [screen.getByTestId(`CommentItem: ${id}: ${kind}: count`).props.children].flat().join('');
+
+test('like, unlike and switching sides send one request each and move the counts at once', async () => {
+  open();
+  const comment = thread()[1];
+  const likes = comment.likeCount;
+  const dislikes = comment.dislikeCount;
+  const shown = (n: number) => (n > 0 ? String(n) : '');
+  await screen.findByTestId(`CommentItem: ${comment.id}: like`, {}, { timeout: 8000 });
+  const votes = () =>
+    sent.filter((s) => s.path.startsWith(`/comments/${comment.id}/`)).map((s) => s.path.split('/').pop());
+
+  fireEvent.press(screen.getByTestId(`CommentItem: ${comment.id}: like`));
+  expect(count(comment.id, 'like')).toBe(shown(likes + 1));
+  await waitFor(() => expect(votes()).toEqual(['like']));
+  fireEvent.press(screen.getByTestId(`CommentItem: ${comment.id}: dislike`));
+  expect([count(comment.id, 'like'), count(comment.id, 'dislike')]).toEqual([
+    shown(likes),
+    shown(dislikes + 1),
+  ]);
+  await waitFor(() => expect(votes()).toEqual(['like', 'dislike']));
+  fireEvent.press(screen.getByTestId(`CommentItem: ${comment.id}: dislike`));
+  await waitFor(() => expect(votes()).toEqual(['like', 'dislike', 'undislike']));
+  expect(count(comment.id, 'dislike')).toBe(shown(dislikes));
+  expect(thread()[1]).toMatchObject({ likeCount: likes, dislikeCount: dislikes, voteActionName: null });
+});
+
+test.each([
+  [
+    'the back end refuses it',
+    () => server.use(http.post(api('/comments/:id/like'), () => json({ message: 'no' }, 500))),
+  ],
+  ['the phone is offline', () => setTestConnectivity(false)],
+])('a like is rolled back on screen when %s', async (_name, fail) => {
+  open();
+  const comment = thread()[1];
+  await screen.findByTestId(`CommentItem: ${comment.id}: like`, {}, { timeout: 8000 });
+  const before = count(comment.id, 'like');
+  fail();
+  fireEvent.press(screen.getByTestId(`CommentItem: ${comment.id}: like`));
+  expect(count(comment.id, 'like')).not.toBe(before);
+  await waitFor(() => expect(count(comment.id, 'like')).toBe(before));
+  expect(screen.getByTestId(`CommentItem: ${comment.id}: like`).props.accessibilityState.selected).toBe(
+    false,
+  );
+});
+
+test('a guest sees the thread without an input; reply and votes lead to sign-in', async () => {
+  const jump = jest.spyOn(router, 'jump').mockImplementation(() => undefined);
+  open(false);
+  const comment = thread()[0];
+  fireEvent.press(await screen.findByTestId(`CommentItem: ${comment.id}: reply`, {}, { timeout: 8000 }));
+  fireEvent.press(screen.getByTestId(`CommentItem: ${comment.id}: like`));
+  expect(jump.mock.calls).toEqual([['login'], ['login']]);
+  expect(screen.queryByTestId('CommentInput')).toBeNull();
+  expect(sent.filter((s) => s.method === 'POST')).toHaveLength(0);
+});
+
+test('an answer that is not a thread shows the error block; its retry loads the thread', async () => {
+  server.use(http.get(api('/comments/list'), () => json(['not', 'a', 'thread']), { once: true }));
+  open();
+  fireEvent.press(await screen.findByText('Повторить попытку', {}, { timeout: 8000 }));
+  expect(await screen.findByTestId(`CommentItem: ${thread()[0].id}`, {}, { timeout: 8000 })).toBeTruthy();
+});
