@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -10,9 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
 import {
   Colors,
   CustomButton,
@@ -24,7 +22,6 @@ import {
   type ToastHandle,
 } from '@/components';
 import { useTranslation } from '@/i18n';
-import { sendFeedback } from '@/store/app/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
 import { InfoScreenFrame } from '../InfoScreenFrame';
@@ -34,20 +31,15 @@ import {
   EMPTY_FEEDBACK_FORM,
   FEEDBACK_SUBJECT_KEYS,
   canSendFeedback,
-  feedbackReply,
   prefillFeedbackForm,
   type FeedbackForm,
 } from './feedbackRules';
+import { useFeedbackSend } from './useFeedbackSend';
 import { validateEmail, validateName, validateTextFeedback } from './validators';
-
-/** How long the thanks stay before the form closes itself. */
-const CLOSE_AFTER_SUCCESS_MS = 2000;
-const TOAST_FADE_IN_MS = 500;
-const TOAST_VISIBLE_MS = 2000;
 
 /** The letter to support: name, e-mail, one of three subjects and the message. */
 export function FeedbackScreen() {
-  const { t, tAny } = useTranslation();
+  const { t } = useTranslation();
   const settings = useAppSelector(selectUserSettings);
 
   const [form, setForm] = useState<FeedbackForm>(() => prefillFeedbackForm(EMPTY_FEEDBACK_FORM, settings));
@@ -56,37 +48,7 @@ export function FeedbackScreen() {
   const emailRef = useRef<TextInput>(null);
   const messageRef = useRef<TextInput>(null);
 
-  const { data, error, requestData } = useRequest(sendFeedback, form);
-  // Answers are read only for a send started here (not for the hook's first state).
-  const awaitingAnswer = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!awaitingAnswer.current || (data === null && error === null)) return;
-    awaitingAnswer.current = false;
-    const reply = feedbackReply({ data, error }, tAny);
-    if (reply.kind === 'none') return;
-    toastRef.current?.show({
-      message: reply.toast.message,
-      colorType: reply.toast.colorType,
-      duration: TOAST_FADE_IN_MS,
-      delay: TOAST_VISIBLE_MS,
-    });
-    if (reply.kind === 'sent') {
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        setForm(EMPTY_FEEDBACK_FORM);
-        router.pop();
-      }, CLOSE_AFTER_SUCCESS_MS);
-    }
-  }, [data, error, tAny]);
+  const send = useFeedbackSend(form, () => setForm(EMPTY_FEEDBACK_FORM), toastRef);
 
   const subjects = useMemo(() => FEEDBACK_SUBJECT_KEYS.map((key) => t(key)), [t]);
   const update = (field: keyof FeedbackForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
@@ -98,8 +60,7 @@ export function FeedbackScreen() {
 
   const onSend = () => {
     Keyboard.dismiss();
-    awaitingAnswer.current = true;
-    void requestData();
+    send();
   };
 
   const enabled = canSendFeedback(form);
@@ -138,28 +99,7 @@ export function FeedbackScreen() {
             onSubmitEditing={() => messageRef.current?.focus()}
             testID="feedback-email"
           />
-          <TouchableOpacity
-            style={styles.subject}
-            onPress={() => setSheetOpen(true)}
-            testID="feedback-subject"
-          >
-            <View style={styles.flex}>
-              <CustomText body color={Colors.Text.GRAY}>
-                {t('messageSubject')}
-              </CustomText>
-              {form.title ? (
-                <CustomText medium title testID="feedback-subject-value">
-                  {form.title}
-                </CustomText>
-              ) : null}
-            </View>
-            <CustomImage
-              source={Images.ICONS.Interface.ARROW_RIGHT_BIG}
-              tintColor={Colors.Icons.LIGHT_GRAY}
-              style={styles.chevron}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          <SubjectRow subject={form.title} onPress={() => setSheetOpen(true)} />
           <FormTextField
             setRef={messageRef}
             value={form.text}
@@ -206,6 +146,31 @@ export function FeedbackScreen() {
         testID="feedback-subject-sheet"
       />
     </InfoScreenFrame>
+  );
+}
+
+/** The subject line: opens the subjects sheet. */
+function SubjectRow({ subject, onPress }: { subject: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity style={styles.subject} onPress={onPress} testID="feedback-subject">
+      <View style={styles.flex}>
+        <CustomText body color={Colors.Text.GRAY}>
+          {t('messageSubject')}
+        </CustomText>
+        {subject ? (
+          <CustomText medium title testID="feedback-subject-value">
+            {subject}
+          </CustomText>
+        ) : null}
+      </View>
+      <CustomImage
+        source={Images.ICONS.Interface.ARROW_RIGHT_BIG}
+        tintColor={Colors.Icons.LIGHT_GRAY}
+        style={styles.chevron}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
   );
 }
 
