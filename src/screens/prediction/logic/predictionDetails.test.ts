@@ -11,7 +11,13 @@ describe('profit, colour and stamp per status', () => {
     ['no status', { rate: 1.85, amount: 100 }, '', 'yellow', 'inGame_ru'],
     ['an unknown status', { status: 7, rate: 1.85, amount: 100 }, '', 'yellow', null],
     ['a null status', { status: null, rate: 1.85, amount: 100 }, '', 'yellow', null],
-  ])('%s', (_name, prediction, profit, tone, stamp) => {
+  ] as [
+    string,
+    { status?: number | null; rate: number | string; amount: number },
+    string,
+    string,
+    string | null,
+  ][])('%s', (_name, prediction, profit, tone, stamp) => {
     expect(profitText(prediction as never)).toBe(profit);
     expect(resultTone(prediction.status)).toBe(tone);
     expect(stampKey(prediction.status)).toBe(stamp);
