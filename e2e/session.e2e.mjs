@@ -1,16 +1,31 @@
 // A signed-in start whose stored token has expired: the slow refresh revokes the old token at
 // once, so requests still carrying it are refused; the user must end up signed in.
-import { expireToken, issueToken } from '../dev/backend/handlers/auth.ts';
 import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
 import { setSlowAnswers } from '../dev/backend/server.ts';
+
+import { BACKEND_PORT } from './lib.mjs';
 
 const API = '/api/';
 const pathOf = (url) => new URL(url).pathname.replace(/^\/api/, '');
 const bearerOf = (headers) => (headers.authorization ?? '').replace(/^Bearer /, '');
 
+/** A token of the demo user that the back end has issued already expired. */
+async function expiredSignIn() {
+  process.env.BACKEND_TOKEN_LIFETIME_S = '0';
+  try {
+    const res = await fetch(`http://127.0.0.1:${BACKEND_PORT}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
+    });
+    return (await res.json()).access_token;
+  } finally {
+    delete process.env.BACKEND_TOKEN_LIFETIME_S;
+  }
+}
+
 export default async function run({ openApp, check, log }) {
-  const { access_token: expired } = issueToken(DEMO_USER);
-  expireToken(expired);
+  const expired = await expiredSignIn();
   setSlowAnswers(1500, /\/auth\/refresh$/);
   try {
     const seen = [];
@@ -25,15 +40,28 @@ export default async function run({ openApp, check, log }) {
           status: response.status(),
         };
         seen.push(entry);
+        if (entry.status === 401) entry.body = await response.text().catch(() => '');
         if (entry.path === '/auth/refresh' && entry.status === 200) {
           renewed = (await response.json().catch(() => ({}))).access_token ?? '';
         }
       });
     };
 
-    const page = await openApp({ signedIn: true, token: expired });
-    watch(page);
+    let refreshSent;
+    const page = await openApp({
+      signedIn: true,
+      token: expired,
+      onPage: (p) => {
+        watch(p);
+        refreshSent = p.waitForRequest((r) => r.url().includes('/auth/refresh'), { timeout: 20000 });
+      },
+    });
     await page.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+    // The profile tab's requests start while the refresh is still out.
+    await refreshSent;
+    const duringRefresh = !renewed;
+    await page.getByTestId('tab-userProfile').click();
+    log('profile opened during the refresh', duringRefresh);
     // The refresh answers after 1.5 s; the start-up requests settle after it.
     await page.waitForTimeout(5000);
 
@@ -44,13 +72,25 @@ export default async function run({ openApp, check, log }) {
       refreshes[0]?.status === 200 && renewed !== '' && renewed !== expired,
     );
     check('no log-out request', !seen.some((s) => s.path === '/auth/logout'));
-    check('still signed in: the profile tab shows', await page.getByTestId('tab-profile').isVisible());
+    const stored = await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      return { auth: JSON.parse(root.auth ?? '{}'), token: localStorage.getItem('secure:auth.access_token') };
+    });
+    check(
+      'the stored session is signed in with the new token',
+      stored.auth.authorized === true && stored.token === renewed,
+    );
+    check('still signed in: the profile tab shows', await page.getByTestId('tab-userProfile').isVisible());
 
     const refused = seen.filter((s) => s.status === 401);
-    log('answers 401', JSON.stringify(refused.map((s) => s.path)));
+    log('answers 401', JSON.stringify(refused.map((s) => [s.path, s.body])));
     check(
       'only the expired token was refused',
       refused.every((s) => s.token === expired),
+    );
+    check(
+      'no request was refused as revoked (none went out with the old token during the refresh)',
+      refused.every((s) => !String(s.body).includes('blacklisted')),
     );
     const replayed = [...new Set(refused.map((s) => s.path))].filter((p) => p !== '/auth/refresh');
     check(
@@ -65,9 +105,9 @@ export default async function run({ openApp, check, log }) {
     // The new token was kept: a reload starts signed in without another refresh.
     setSlowAnswers(0);
     await page.reload();
-    await page.getByTestId('tab-profile').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
-    check('after a reload: signed in', await page.getByTestId('tab-profile').isVisible());
+    check('after a reload: signed in', await page.getByTestId('tab-userProfile').isVisible());
     check('after a reload: no second refresh', seen.filter((s) => s.path === '/auth/refresh').length === 1);
   } finally {
     setSlowAnswers(0);

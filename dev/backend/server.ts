@@ -32,20 +32,23 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 
 /**
  * Slow answers for tests of races: every answer whose path matches waits this long after it
- * has been worked out (so a refresh revokes the old token at once and answers late).
- * Off unless set here or by BACKEND_SLOW_MS (and optionally BACKEND_SLOW_PATHS, a pattern).
+ * has been worked out (so a refresh revokes the old token at once and answers late). Off
+ * unless BACKEND_SLOW_MS is set (BACKEND_SLOW_PATHS, a pattern, narrows it). Read per
+ * request from the environment, which a browser test in the same process may set.
  */
-let slow: { ms: number; paths: RegExp | null } = {
-  ms: Number(process.env.BACKEND_SLOW_MS ?? 0) || 0,
-  paths: process.env.BACKEND_SLOW_PATHS ? new RegExp(process.env.BACKEND_SLOW_PATHS) : null,
-};
-
 export function setSlowAnswers(ms: number, paths: RegExp | null = null): void {
-  slow = { ms: Math.max(0, ms), paths };
+  if (ms > 0) process.env.BACKEND_SLOW_MS = String(ms);
+  else delete process.env.BACKEND_SLOW_MS;
+  if (paths) process.env.BACKEND_SLOW_PATHS = paths.source;
+  else delete process.env.BACKEND_SLOW_PATHS;
 }
 
-const slowDelay = (pathname: string) =>
-  slow.ms > 0 && (!slow.paths || slow.paths.test(pathname)) ? slow.ms : 0;
+function slowDelay(pathname: string): number {
+  const ms = Number(process.env.BACKEND_SLOW_MS ?? 0);
+  if (!Number.isFinite(ms) || ms <= 0) return 0;
+  const paths = process.env.BACKEND_SLOW_PATHS;
+  return !paths || new RegExp(paths).test(pathname) ? Math.min(ms, 30_000) : 0;
+}
 
 async function handle(req: IncomingMessage, res: ServerResponse, host: string) {
   cors(req, res);

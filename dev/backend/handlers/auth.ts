@@ -41,6 +41,15 @@ export function expireToken(token: string) {
 
 const unauthorized = (message: string) => json({ message }, 401);
 
+/**
+ * Lifetime of a token issued at sign-in. Browser tests may set BACKEND_TOKEN_LIFETIME_S
+ * (0: already expired) to start a session that must be refreshed.
+ */
+function signInLifetime(): number {
+  const value = Number(process.env.BACKEND_TOKEN_LIFETIME_S);
+  return Number.isFinite(value) && value >= 0 ? value : TOKEN_LIFETIME_S;
+}
+
 const bearerOf = (request: Request) => {
   const header = request.headers.get('Authorization') ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
@@ -68,7 +77,7 @@ export const handlers: HttpHandler[] = [
     const user = users.find((u) => u.email === body.email && u.password === body.password);
     if (!user)
       return json({ message: 'Неверный e-mail или пароль', errors: ['Неверный e-mail или пароль'] }, 422);
-    return json(issueToken(user));
+    return json(issueToken(user, signInLifetime()));
   }),
   http.post(api('/auth/refresh'), ({ request }) => {
     const token = bearerOf(request);
