@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
+import type { PredictionsSlice } from './types';
 
-const run = (...actions: object[]) =>
-  actions.reduce(
+const run = (...actions: object[]): PredictionsSlice =>
+  actions.reduce<PredictionsSlice>(
     (state, action) => reducer(state, action as UnknownAction),
     Object.freeze({ ...initialState }),
   );
