@@ -4,10 +4,10 @@
  * at once and is sent; when the back end does not take it (or it cannot be sent offline) it
  * is taken back and the user is told. Each prediction is voted on once.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   Colors,
   CustomImage,
@@ -18,21 +18,12 @@ import {
   type ImageSource,
 } from '@/components';
 import { t, tAny } from '@/i18n';
-import { castPredictionVote, revokePredictionVote } from '@/store/predictions/actions';
-import { selectPredictionVotes } from '@/store/predictions/selectors';
 import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
 
-import { computeVoteShares, type VoteType } from '../logic/voteShares';
 import type { PredictionVotes } from '../types';
 import { bannerImages } from './bannerImages';
-
-type HookLike = {
-  data?: unknown;
-  loading?: boolean;
-  error?: unknown;
-  requestData?: (params?: Record<string, unknown>) => unknown;
-};
+import { usePredictionVote, type VoteHookLike } from './usePredictionVote';
 
 export type PredictionPartnerBannerProps = {
   prediction?: { slug?: string; votes?: PredictionVotes | null; [key: string]: unknown } | null;
@@ -50,8 +41,8 @@ export type PredictionPartnerBannerProps = {
   bannerLogo?: ImageSource;
   bannerLogoStyle?: StyleProp<ImageStyle>;
   onPressButton?: () => void;
-  getPredictionVotesHook?: HookLike;
-  setVotePredictHook?: HookLike;
+  getPredictionVotesHook?: VoteHookLike;
+  setVotePredictHook?: VoteHookLike;
   setVotesError?: (value: number) => void;
 };
 
@@ -62,10 +53,6 @@ export const VOTE_TEST_IDS = {
   error: 'PredictionPartnerBanner: voteError',
   partnerButton: 'PredictionPartnerBanner: partnerButton',
 } as const;
-
-const sendErrorOf = (hook?: HookLike) => (hook?.loading ? null : (hook?.error ?? null));
-
-const EMPTY_VOTES: PredictionVotes = { forCount: 0, againstCount: 0, totalCount: 0 };
 
 function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const {
@@ -92,51 +79,12 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const adsVisible = useAppSelector(selectAdsVisible);
   const showGift = useAppSelector(selectShowGift);
 
-  const dispatch = useAppDispatch();
-  const slug = prediction?.slug;
-  const record = useAppSelector(selectPredictionVotes(slug));
-  const seed = prediction?.votes;
-  const votes = useMemo<PredictionVotes>(() => record ?? { ...EMPTY_VOTES, ...(seed ?? {}) }, [record, seed]);
-  const shares = computeVoteShares(votes);
-  // The send error shown under the buttons; a new press hides the one before it.
-  const [pressed, setPressed] = useState(false);
-  const [dismissedError, setDismissedError] = useState<unknown>(null);
-  const voteFailed =
-    pressed && !!sendErrorOf(setVotePredictHook) && sendErrorOf(setVotePredictHook) !== dismissedError;
-  const pending = useRef<VoteType | null>(null);
-
-  const votesStatus = getPredictionVotesHook?.data as { currentUserIsHasVote?: boolean } | null | undefined;
-  const votedBefore = !!record?.hasVoted || !!votesStatus?.currentUserIsHasVote;
-
-  // The answer to the vote just sent: a failure takes the vote back.
-  const sendLoading = setVotePredictHook?.loading;
-  const sendError = setVotePredictHook?.error;
-  useEffect(() => {
-    const type = pending.current;
-    if (!type || sendLoading) return;
-    pending.current = null;
-    if (!sendError) return;
-    if (slug) dispatch(revokePredictionVote({ slug, type }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sendLoading, sendError]);
-
-  const vote = useCallback(
-    (type: VoteType) => {
-      if (!slug) return;
-      if (votedBefore) {
-        setVotesError?.(1);
-        return;
-      }
-      setPressed(true);
-      setDismissedError(setVotePredictHook?.error ?? null);
-      dispatch(castPredictionVote({ slug, type, base: votes }));
-      pending.current = type;
-      void setVotePredictHook?.requestData?.({ predictionSlug: slug, type });
-    },
-    [slug, votedBefore, votes, dispatch, setVotesError, setVotePredictHook],
+  const { votes, shares, voteFailed, voteFor, voteAgainst } = usePredictionVote(
+    prediction,
+    getPredictionVotesHook,
+    setVotePredictHook,
+    setVotesError,
   );
-  const voteFor = useCallback(() => vote('for'), [vote]);
-  const voteAgainst = useCallback(() => vote('against'), [vote]);
 
   if (!prediction) return null;
 
