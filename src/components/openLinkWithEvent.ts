@@ -4,8 +4,8 @@ import { canOpenURL, isOpenableUrl, openURL } from '@/services/links';
 
 /**
  * Opens a link outside the app, logging the click event first when one is named. Links the
- * phone cannot open, and links of schemes other than web pages and the app's own, are ignored:
- * nothing is logged for them. A failed can-open question rejects; a failed opening is not observed.
+ * phone cannot open, and links that would run or read content, are ignored: nothing is logged
+ * for them. A failed can-open question rejects; a failed opening is not observed.
  */
 export async function openLinkWithEvent(url: string, eventName?: string): Promise<void> {
   if (typeof url !== 'string' || !isOpenableUrl(url)) return;

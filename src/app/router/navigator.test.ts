@@ -113,10 +113,24 @@ describe('navigator', () => {
     expect(succeedCallback.mock.calls).toEqual(opened ? [[{ type: 'link', slug: url }]] : []);
   });
 
-  test('openLink refuses other schemes without asking the system', async () => {
+  test.each([
+    ['market://details?id=tv.tipora.next', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['tg://resolve?domain=tipora', true],
+    ['mailto:info@tipora.example', true],
+    ['tiporatv://match/spartak-cska', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['content://contacts/1', false],
+    ['blob:https://x/1', false],
+    ['vbscript:msgbox', false],
+    ['no scheme at all', false],
+  ])('openLink hands %s to the system: %p', async (url, asked) => {
     links.canOpenURL.mockResolvedValue(true);
-    await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(links.canOpenURL).not.toHaveBeenCalled();
+    await expect(openLink(url)).resolves.toBe(asked);
+    expect(links.canOpenURL.mock.calls.length).toBe(asked ? 1 : 0);
   });
 });
 

@@ -42,7 +42,7 @@ function reportOpenFailure(error: unknown): void {
 
 /**
  * Opens a URL outside the app. True once the opening has started; false when the system
- * cannot open it, or when it is not a web page or one of our own links.
+ * cannot open it, or when the link would run or read content.
  */
 export async function openLink(url: string): Promise<boolean> {
   try {
