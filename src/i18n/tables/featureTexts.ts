@@ -22,6 +22,6 @@ export const featureTexts = {
   predictionVotesCount_0: '{{count}} голос',
   predictionVotesCount_1: '{{count}} голоса',
   predictionVotesCount_2: '{{count}} голосов',
-  alreadyVotedOnPrediction: 'Вы уже участвовали в голосовании',
+  alreadyVotedOnPrediction: 'Ты уже голосовал за этот прогноз',
   errorOnSendVote: 'Не удалось отправить голос. Попробуй ещё раз',
 } satisfies Record<string, string>;
