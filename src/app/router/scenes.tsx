@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
-import { EmptyScreen, placeholder } from '@/screens/placeholders/PlaceholderScreen';
+import { EmptyScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -30,9 +30,17 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/account/SettingsScreen'),
     'SettingsScreen',
   ),
-  [K.LOGIN_SCREEN]: placeholder(K.LOGIN_SCREEN),
-  [K.REGISTER_SCREEN]: placeholder(K.REGISTER_SCREEN),
-  [K.RESTORE_PASSWORD_SCREEN]: placeholder(K.RESTORE_PASSWORD_SCREEN),
+  [K.LOGIN_SCREEN]: lazyScene(K.LOGIN_SCREEN, () => import('@/screens/account/LoginScreen'), 'LoginScreen'),
+  [K.REGISTER_SCREEN]: lazyScene(
+    K.REGISTER_SCREEN,
+    () => import('@/screens/account/RegisterScreen'),
+    'RegisterScreen',
+  ),
+  [K.RESTORE_PASSWORD_SCREEN]: lazyScene(
+    K.RESTORE_PASSWORD_SCREEN,
+    () => import('@/screens/account/RestorePasswordScreen'),
+    'RestorePasswordScreen',
+  ),
   [K.ABOUT_SCREEN]: lazyScene(
     K.ABOUT_SCREEN,
     () => import('@/screens/info/about/AboutScreen'),
@@ -48,14 +56,26 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/info/legal/RulesScreen'),
     'RulesScreen',
   ),
-  [K.PROFILE_EDITING_SCREEN]: placeholder(K.PROFILE_EDITING_SCREEN),
-  [K.CHANGE_PASSWORD]: placeholder(K.CHANGE_PASSWORD),
+  [K.PROFILE_EDITING_SCREEN]: lazyScene(
+    K.PROFILE_EDITING_SCREEN,
+    () => import('@/screens/account/ProfileEditingScreen'),
+    'ProfileEditingScreen',
+  ),
+  [K.CHANGE_PASSWORD]: lazyScene(
+    K.CHANGE_PASSWORD,
+    () => import('@/screens/account/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
   [K.MAKE_PREDICTION_SCREEN]: lazyScene(
     K.MAKE_PREDICTION_SCREEN,
     () => import('@/screens/sheets/makePrediction/MakePredictionScreen'),
     'MakePredictionScreen',
   ),
-  [K.NOTIFICATIONS_SETTINGS]: placeholder(K.NOTIFICATIONS_SETTINGS),
+  [K.NOTIFICATIONS_SETTINGS]: lazyScene(
+    K.NOTIFICATIONS_SETTINGS,
+    () => import('@/screens/account/NotificationsSettingsScreen'),
+    'NotificationsSettingsScreen',
+  ),
   [K.CONTACTS_SCREEN]: lazyScene(
     K.CONTACTS_SCREEN,
     () => import('@/screens/info/contacts/ContactsScreen'),

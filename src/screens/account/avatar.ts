@@ -10,6 +10,8 @@ export const AVATAR = {
 
 export interface PickedPhoto {
   uri: string;
+  /** The web's picked file; the phone sends a file reference instead. */
+  file?: Blob;
   width?: number | null;
   height?: number | null;
   mimeType?: string | null;
@@ -37,7 +39,14 @@ export function avatarFile({ uri, mimeType }: PickedPhoto): { uri: string; type:
 /** The multipart form with its one part "avatar". */
 export function avatarForm(photo: PickedPhoto): FormData {
   const form = new FormData();
+  const part = avatarFile(photo);
+  if (photo.file)
+    (form as unknown as { append(n: string, v: Blob, f: string): void }).append(
+      'avatar',
+      photo.file,
+      part.name,
+    );
   // React Native's FormData takes a file reference {uri, type, name} as a part.
-  form.append('avatar', avatarFile(photo) as unknown as Blob);
+  else form.append('avatar', part as unknown as Blob);
   return form;
 }

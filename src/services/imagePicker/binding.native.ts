@@ -1,0 +1,3 @@
+import { pickWithExpo } from './pick';
+
+export const imagePickerBinding = { pick: pickWithExpo };

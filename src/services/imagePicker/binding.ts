@@ -1,0 +1,19 @@
+import { record } from '../recorder';
+import { pickWithExpo } from './pick';
+import type { PhotoSource, PickerAnswer } from './types';
+
+// Web: the browser's file chooser through expo-image-picker. Tests: the answer set by the test.
+let testAnswer: PickerAnswer = { cancelled: true };
+
+export const imagePickerBinding = {
+  pick: async (source: PhotoSource): Promise<PickerAnswer> => {
+    record('imagePicker', 'pick', source);
+    return process.env.NODE_ENV === 'test' ? testAnswer : pickWithExpo(source);
+  },
+};
+
+export const imagePickerTestControls = {
+  answer: (next: PickerAnswer) => {
+    testAnswer = next;
+  },
+};
