@@ -1,7 +1,10 @@
 import { extractHtmlText } from './htmlText';
 
 test.each([
-  ['two paragraphs joined with nothing between', '<p>Первый.</p><p>Второй.</p>', 'Первый.Второй.'],
+  ['a block boundary reads as one blank', '<p>Первый.</p><p>Второй.</p>', 'Первый. Второй.'],
+  ['a line break and list items too', 'больше.<br>Погода<ul><li>xG</li><li>2,1</li></ul>', 'больше. Погода xG 2,1'],
+  ['no blank where one already stands', '<p>Первый. </p><p>Второй.</p>', 'Первый. Второй.'],
+  ['inline tags add nothing', 'П<b>1</b>', 'П1'],
   [
     'entities decoded',
     '<p>Фора &amp; тотал &laquo;больше&raquo; &#8212; 2&nbsp;гола</p>',
