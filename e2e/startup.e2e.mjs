@@ -5,6 +5,7 @@ export default async function run({ openApp, check }) {
   await tabBar.waitFor({ timeout: 15000 });
   check('the tab bar shows after the loader', await tabBar.isVisible());
   check('the tab labels are Russian', (await tabBar.innerText()).includes('Лента'));
+  check('the document says it is Russian', (await page.evaluate(() => document.documentElement.lang)) === 'ru');
 
   const blocks = await page.evaluate(async () => {
     const res = await fetch('http://127.0.0.1:8082/api/blocks/view?name=tiporaApp-popups');
