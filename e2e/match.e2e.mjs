@@ -1,0 +1,144 @@
+// The match page: opened from the matches list, every tab, the editors' text, odds picked by a
+// guest (sign-in) and by a signed-in user (make-prediction), and a favourite.
+
+import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
+import { matchPagePredictions } from '../dev/backend/fixtures/matchPage.ts';
+import { closeStartSheet } from './lib.mjs';
+
+const shot = process.env.E2E_SHOTS;
+
+// An upcoming match with predictions in the group the matches tab opens first.
+const russia = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia');
+const target = russia.matches.find((m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0);
+
+const seen = (locator, timeout = 10000) =>
+  locator
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+async function closeCoachMark(page) {
+  const close = page.getByTestId('HintModal: close');
+  if (await seen(close, 6000)) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+}
+
+/** Every address the router moved through, also those it left at once. */
+function recordPaths(page) {
+  return page.addInitScript(() => {
+    window.__paths = [window.location.pathname];
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name].bind(history);
+      history[name] = (state, title, url) => {
+        original(state, title, url);
+        window.__paths.push(window.location.pathname);
+      };
+    }
+  });
+}
+
+const pathsOf = (page) => page.evaluate(() => window.__paths ?? []);
+
+async function openTab(page, name, pageTestId) {
+  await page.getByTestId(name).first().click();
+  return seen(page.getByTestId(pageTestId));
+}
+
+async function pickMainOutcome(page) {
+  await page.getByTestId('Кэфы').first().click();
+  const group = page.getByTestId('OddsMarketGroup: Основные исходы');
+  await group.waitFor({ timeout: 10000 });
+  await group.getByTestId('OddsTile: П1').click();
+}
+
+export default async function run({ openApp, check, log }) {
+  check('the fixtures hold an upcoming match with predictions', !!target);
+  if (!target) return;
+
+  // a guest opens the match from the matches list
+  const guest = await openApp({ path: '/matches', onPage: recordPaths });
+  await guest.getByTestId('MatchesScreen: list').waitFor({ timeout: 20000 });
+  await closeCoachMark(guest);
+  await closeStartSheet(guest);
+  await closeCoachMark(guest);
+  const row = guest.getByTestId(`MatchRow: ${target.slug}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  const opened = await guest
+    .waitForFunction((slug) => window.location.pathname.endsWith(`/match/${slug}`), target.slug, {
+      timeout: 10000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  check('a row of the matches list opens its match page', opened);
+  check('the header shows the tournament', await seen(guest.getByTestId('MatchHeader: Title')));
+  check('the overview is drawn', await seen(guest.getByTestId('MatchOverview')));
+  if (shot) await guest.screenshot({ path: `${shot}/match-overview.png` });
+
+  // the editors' text: collapsed plain text, then the whole HTML drawn natively
+  const collapsed = guest.getByTestId('ExpandablePredictionText: collapsed');
+  check('the editors’ text starts collapsed', await seen(collapsed));
+  await collapsed.click();
+  check(
+    'a tap expands it with its headings and the hide link',
+    (await seen(guest.getByTestId('ExpandablePredictionText: expanded'))) &&
+      (await seen(guest.getByText('Расклад перед матчем'))) &&
+      (await seen(guest.getByText('Скрыть текст'))),
+  );
+  check('no script of the text has run', (await guest.evaluate(() => window.stolen)) === undefined);
+  await guest.getByText('Скрыть текст').click();
+  check('the hide link collapses it', await seen(guest.getByTestId('ExpandablePredictionText: collapsed')));
+
+  // every tab
+  check('the predictions tab lists predictions', await openTab(guest, 'Прогнозы', 'MatchPredictionsTab'));
+  check('the odds tab lists markets', await openTab(guest, 'Кэфы', 'OddsMarketGroup: Основные исходы'));
+  check('the comments tab shows the thread', await openTab(guest, 'Комментарии', 'MatchComments'));
+  check('back on the overview', await openTab(guest, 'Обзор', 'MatchOverview'));
+  check(
+    'a guest sees no favourite button',
+    (await guest.getByTestId('MatchHeader: SubscribeButton').count()) === 0,
+  );
+
+  // a guest's odd goes to sign-in
+  await pickMainOutcome(guest);
+  const toLogin = await guest
+    .waitForFunction(() => window.location.pathname.endsWith('/login'), null, { timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  check('a guest picking an odd is sent to sign-in', toLogin);
+  check(
+    'and never reaches make-prediction',
+    !(await pathsOf(guest)).some((p) => p.includes('make-prediction')),
+  );
+
+  // a signed-in user: favourite and an odd
+  const user = await openApp({ signedIn: true, path: `/match/${target.slug}`, onPage: recordPaths });
+  await closeStartSheet(user);
+  const subscribe = user.getByTestId('MatchHeader: SubscribeButton');
+  check('a signed-in user sees the favourite button', await seen(subscribe, 15000));
+  await subscribe.click();
+  check('adding the match shows the toast', await seen(user.getByText('Матч добавлен в отслеживаемые')));
+  check('and flips the button', await seen(user.getByTestId('MatchHeader: UnsubscribeButton')));
+  if (shot) await user.screenshot({ path: `${shot}/match-favourite.png` });
+
+  await pickMainOutcome(user);
+  const reached = await user
+    .waitForFunction(() => (window.__paths ?? []).some((p) => p.includes('make-prediction')), null, {
+      timeout: 10000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  log('after the odd', user.url());
+  check('a signed-in user picking an odd reaches make-prediction', reached);
+}
