@@ -16,6 +16,7 @@ import {
   normalize,
 } from '@/components';
 import { useTranslation } from '@/i18n';
+import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 
 import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
@@ -70,6 +71,7 @@ function MatchCommentsTabImpl({
 }: MatchCommentsTabProps) {
   const { t } = useTranslation();
   const { data, loading, error, requestData } = matchCommentsRequestHook;
+  const bottomInset = useBottomBannerInset();
   const { replyComment, setReplyComment, removeReplyComment, addComment } =
     useCommentComposer(addCommentRequestHook);
 
@@ -120,6 +122,7 @@ function MatchCommentsTabImpl({
           style={styles.panel}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
           testID="MatchCommentsTab: list"
         >
           {comments.map((comment) => (

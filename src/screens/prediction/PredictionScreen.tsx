@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 
 import { PredictionBody } from './components/PredictionBody';
 import { PredictionHeader } from './components/PredictionHeader';
@@ -23,6 +24,7 @@ import { usePredictionData } from './usePredictionData';
 
 export function PredictionScreen() {
   const { predictionSlug = '' } = useSceneParams<{ predictionSlug?: string }>();
+  const bottomInset = useBottomBannerInset();
   const { t } = useTranslation();
   const {
     predictionRequestHook: hook,
@@ -75,7 +77,12 @@ export function PredictionScreen() {
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             keyboardVerticalOffset={5}
           >
-            <FadingScrollView borderRadius={16} noFading keyboardShouldPersistTaps="handled">
+            <FadingScrollView
+              borderRadius={16}
+              noFading
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: bottomInset }}
+            >
               <PredictionHeader
                 data={prediction}
                 loading={hook.loading}

@@ -20,6 +20,7 @@ import {
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 import { share } from '@/services/links';
 import { getBlock } from '@/store/app/actions';
 import { getArticleBySlug } from '@/store/articles/actions';
@@ -44,6 +45,7 @@ export function ArticleScreen() {
   const width = useAppSelector(selectWindowWidth);
   const authorized = useAppSelector(selectAuthorized);
   const userId = useAppSelector(selectUserId);
+  const bottomInset = useBottomBannerInset();
 
   const articleRequestHook = useRequest<ArticleDetails, { articleSlug: string }>(getArticleBySlug, {
     articleSlug,
@@ -134,6 +136,7 @@ export function ArticleScreen() {
               borderRadius={16}
               noFading
               refScrollView={scrollView}
+              contentContainerStyle={{ paddingBottom: bottomInset }}
               keyboardShouldPersistTaps="handled"
             >
               <ArticleHeader
