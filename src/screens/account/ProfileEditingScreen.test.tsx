@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Alert } from 'react-native';
+
+import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
+import { resetUserState } from '@dev/backend/fixtures/user';
+import { api, json } from '@dev/backend/http';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { server } from '@dev/backend/node';
+import { imagePickerTestControls } from '@/services/imagePicker/binding';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
+
+import { applyFlag } from './profileRules';
+import { ProfileEditingScreen } from './ProfileEditingScreen';
+import { handlePickerAnswer } from './useAvatarFlow';
+
+const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
+const posts: string[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  posts.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  resetAuthState();
+  resetUserState();
+  setTestConnectivity(true);
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+describe('apply rule', () => {
+  const stored = { firstName: 'Иван', lastName: 'Петров', about: '' };
+  test.each([
+    ['two letters typed into an empty about', { ...stored, about: 'ок' }, false, true],
+    ['a single letter into the about', { ...stored, about: 'о' }, false, false],
+    ['back to the stored texts', stored, true, false],
+    ['a changed name cut to one letter keeps it shown', { ...stored, firstName: 'И' }, true, true],
+    ['a changed name cut to one letter while hidden', { ...stored, firstName: 'И' }, false, false],
+    ['a new last name', { ...stored, lastName: 'Сидоров' }, false, true],
+  ])('%s', (_n, texts, current, expected) => expect(applyFlag(texts, stored, current)).toBe(expected));
+});
+
+describe('picker answers', () => {
+  const actions = () => ({ upload: jest.fn(), remove: jest.fn(), showToast: jest.fn() });
+  test.each([
+    ['too small', { uri: 'f', width: 100, height: 500, mimeType: 'image/png' }, 'Воу, полегче'],
+    ['too big', { uri: 'f', width: 7000, height: 300, mimeType: 'image/png' }, 'Воу, полегче'],
+    [
+      'a GIF',
+      { uri: 'f', width: 500, height: 500, mimeType: 'image/gif' },
+      'Аватар должен иметь расширение JPG или PNG',
+    ],
+  ])('%s is refused with its toast and nothing is sent', (_n, asset, text) => {
+    const a = actions();
+    handlePickerAnswer({ asset }, a);
+    expect(a.showToast).toHaveBeenCalledWith(expect.stringContaining(text));
+    expect(a.upload).not.toHaveBeenCalled();
+  });
+
+  test('an accepted photo is uploaded as the one part "avatar"', () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const a = actions();
+    handlePickerAnswer(
+      { asset: { uri: 'file:///p.png', width: 640, height: 640, mimeType: 'IMAGE/PNG' } },
+      a,
+    );
+    expect(a.upload).toHaveBeenCalledWith(expect.any(FormData));
+    expect(append.mock.calls).toEqual([
+      ['avatar', { uri: 'file:///p.png', type: 'IMAGE/PNG', name: 'avatar.PNG' }],
+    ]);
+    expect(a.showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refused permission', 'Permission not granted', 'Разреши доступ к фото'],
+    ['another failure', 'camera unavailable', 'Что-то пошло не так'],
+  ])('%s shows its alert', (_n, error, title) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    handlePickerAnswer({ error }, actions());
+    expect(alert.mock.calls[0][0]).toBe(title);
+  });
+});
+
+const open = (settings: Record<string, unknown> = {}) =>
+  renderWithStore(<ProfileEditingScreen />, {
+    preloadedState: {
+      auth: { access_token: DEMO_TOKEN, authorized: true },
+      user: {
+        settings: {
+          _id: 'u',
+          firstName: 'Иван',
+          lastName: 'Петров',
+          about: '',
+          email: '',
+          avatar: '',
+          ...settings,
+        } as never,
+      },
+      promo: QUIET_HEADER,
+    },
+  });
+
+describe('the profile form', () => {
+  test('opening sends nothing and shows no apply button; an empty e-mail reads "Email не указан"', () => {
+    open();
+    expect(screen.queryByTestId('WithHeader: ApplyButton')).toBeNull();
+    expect(screen.getByTestId('ProfileEditing: email').props.children).toBe('Email не указан');
+    expect(posts).toEqual([]);
+  });
+
+  test('a failed save shows its toast and keeps the button; pressing again sends again', async () => {
+    const { store } = open();
+    fireEvent.changeText(screen.getByTestId('ProfileEditing: about'), 'Люблю хоккей');
+    setTestConnectivity(false);
+    fireEvent.press(await screen.findByTestId('WithHeader: ApplyButton'));
+    expect(
+      await screen.findByText('Ошибка при при изменении профиля. Попробуй еще раз чуть позже.'),
+    ).toBeTruthy();
+    expect(posts).toEqual([]);
+    setTestConnectivity(true);
+    fireEvent.press(screen.getByTestId('WithHeader: ApplyButton'));
+    await waitFor(() => expect(store.getState().user.settings.about).toBe('Люблю хоккей'));
+    expect(posts).toEqual(['/user/settings']);
+    await waitFor(() => expect(screen.queryByTestId('WithHeader: ApplyButton')).toBeNull());
+  });
+
+  test('a failed delete can be tried again; a good one empties the avatar and reloads the settings', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find((b) => b.text === 'Удалить фото')?.onPress?.();
+    });
+    server.use(http.post(api('/user/unset-avatar'), () => json({ message: 'Ошибка' }, 500), { once: true }));
+    const { store } = open({ avatar: 'https://cdn.example/a.png' });
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    expect(await screen.findByText('Ошибка при изменении аватара')).toBeTruthy();
+    expect(store.getState().user.settings.avatar).toBe('https://cdn.example/a.png');
+    await waitFor(() =>
+      expect(screen.getByTestId('ProfileEditing: avatar').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    await waitFor(() => expect(posts).toEqual(['/user/unset-avatar', '/user/unset-avatar']));
+    await waitFor(() => expect(store.getState().user.settings.firstName).toBe('Иван'));
+    expect(store.getState().user.settings.avatar).toBe('');
+  });
+
+  test('a refused picture sends nothing', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find((b) => b.text === 'Выбрать из галереи')?.onPress?.();
+    });
+    imagePickerTestControls.answer({ asset: { uri: 'f', width: 50, height: 50, mimeType: 'image/gif' } });
+    open();
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    expect(await screen.findByText(/Воу, полегче/)).toBeTruthy();
+    expect(posts).toEqual([]);
+  });
+});
