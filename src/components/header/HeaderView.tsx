@@ -214,6 +214,7 @@ function RightButtons(props: HeaderViewProps & { looks: Looks }) {
           style={styles.options}
           onPress={props.handleOptionsButton}
           accessibilityRole="button"
+          testID="WithHeader: OptionsButton"
         >
           <View style={styles.dot} />
           <View style={styles.dot} />
