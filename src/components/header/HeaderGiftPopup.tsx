@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
 import { selectAdsVisible } from '@/store/app/selectors';
@@ -27,10 +28,11 @@ function countImpression(banner: HeaderBannerConfig | null | undefined, adsVisib
   if (!impressionPending) return;
   impressionPending = false;
   const goalLink = banner?.goalLink;
-  if (!adsVisible || typeof goalLink !== 'string' || !/^https?:\/\//i.test(goalLink)) return;
-  fetch(goalLink)
-    .then((response) => log.debug('ad gift impression', response.status))
-    .catch((error) => log.warn('ad gift impression failed', error));
+  // Over https only, outside the back-end client (no token or cookie goes with it).
+  if (!adsVisible || !isCounterUrl(goalLink)) return;
+  hitCounter(goalLink)
+    .then((status) => log.debug('ad gift impression', status))
+    .catch((error) => log.warn('ad gift impression failed', String(error)));
 }
 
 const hex = (value: unknown): string | undefined =>
