@@ -65,11 +65,3 @@ export function focusedSceneKey(state: NavStateLike | undefined): string | null 
   }
   return route.name;
 }
-
-/** The focused tab key, when the tabs are shown. */
-export function focusedTabKey(state: NavStateLike | undefined): TabKey | null {
-  const route = focusedRoute(state);
-  if (!route || route.name !== TABS_STACK) return null;
-  const tabName = focusedRoute(route.state)?.name ?? pendingChildName(route) ?? tabRouteName(FEED_TAB);
-  return tabKeyOfRouteName(tabName);
-}

@@ -13,7 +13,6 @@ import { selectWindowWidth } from '@/store/app/selectors';
 import { CustomButton } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
-import { Images } from '../images/Images';
 import type { ImageSource } from '../images/types';
 import { Backgrounds, Borders, Neutrals, Secondary, Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
@@ -143,8 +142,6 @@ export function HintTabButton({ icon }: { icon: ImageSource }) {
     </View>
   );
 }
-
-export const SETTINGS_BUTTON_ICON = Images.ICONS.settings;
 
 const styles = StyleSheet.create({
   card: {
