@@ -55,7 +55,7 @@ describe('OddsMarketGroup', () => {
     ],
   ])('%s hands over its selection', (_name, props, tile, selection) => {
     const onPress = jest.fn();
-    renderWithStore(<OddsMarketGroup title="Группа" isInitialOpen onPress={onPress} {...(props as never)} />);
+    renderWithStore(<OddsMarketGroup title="Группа" isInitialOpen onPress={onPress} {...(props as Record<string, unknown>)} />);
     fireEvent.press(screen.getByTestId(tile));
     expect(onPress).toHaveBeenCalledWith(selection);
   });
@@ -99,7 +99,7 @@ describe('OddsMarketGroup', () => {
     ['no title', { items: [{ type: 'w1', value: '2.00' }] }],
     ['no items', { title: 'A' }],
   ])('draws nothing with %s', (_name, props) => {
-    renderWithStore(<OddsMarketGroup {...(props as never)} />);
+    renderWithStore(<OddsMarketGroup {...(props as Record<string, unknown>)} />);
     expect(screen.queryByTestId(/OddsMarketGroup/)).toBeNull();
   });
 
