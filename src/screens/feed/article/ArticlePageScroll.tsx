@@ -129,7 +129,9 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     if (bannerLoading || !bannerBody) return {} as ArticleBannerConfig;
     const value = bannerBody.data?.value;
     const enabled = Array.isArray(value) ? value.filter((entry) => !!entry?.enabled) : [];
-    return getRandomObject({ objectsArray: enabled, chanceFieldKey: 'chance' }) as ArticleBannerConfig;
+    // A pick of nothing (weights that name no entry) is no banner.
+    return (getRandomObject({ objectsArray: enabled, chanceFieldKey: 'chance' }) ??
+      {}) as ArticleBannerConfig;
   }, [bannerBody, bannerLoading]);
   const bannerKey = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {

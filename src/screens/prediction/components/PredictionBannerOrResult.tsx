@@ -94,10 +94,10 @@ function PredictionBannerOrResultImpl({
   // One pick per showing of the block.
   const [entry] = useState(
     () =>
-      getRandomObject({
+      (getRandomObject({
         objectsArray: PARTNERS_PREDICTION_SCREEN_BANNERS as unknown as Record<string, unknown>[],
         chanceFieldKey: 'chanceInterval',
-      }) as Partial<PartnerBannerConfig>,
+      }) ?? {}) as Partial<PartnerBannerConfig>,
   );
   const Banner = entry.component;
   if (!Banner) return null;
