@@ -1,0 +1,223 @@
+// Promotions: with ads allowed the contest banner, the bottom banner and the popup appear and
+// open their targets, counters go to the ad server; with ads denied for the build no partner
+// ad appears; a contest page opens from its banner and from a link.
+import { APP_URL, waitForApp } from './lib.mjs';
+
+const HINTS_PASSED = {
+  hintsPassedStatuses: {
+    totalHints: 6,
+    totalHintsPassed: 6,
+    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+  },
+};
+
+async function until(fn, timeout = 15000, step = 150) {
+  const started = Date.now();
+  for (;;) {
+    const value = await fn();
+    if (value) return value;
+    if (Date.now() - started > timeout) return value;
+    await new Promise((r) => setTimeout(r, step));
+  }
+}
+
+const visible = (page, id, timeout = 12000) =>
+  page
+    .getByTestId(id)
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The popup banner may come up over the feed at any moment: close it when it does. */
+async function closePopup(page) {
+  const close = page.getByTestId('PopupBanner: close');
+  if (await close.isVisible().catch(() => false)) {
+    await close.click().catch(() => {});
+    await page
+      .getByTestId('PopupBanner: card')
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .catch(() => {});
+  }
+}
+
+/** The next tab the app opens (a link outside it), or null. */
+async function openedOutside(context, action) {
+  const next = context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
+  await action();
+  const opened = await next;
+  const url = opened ? opened.url() : null;
+  await opened?.close().catch(() => {});
+  return url;
+}
+
+/** A fresh past-onboarding guest; `deniedBuild` makes the build-numbers block list no build. */
+async function openGuest(browser, pages, { path = '/', deniedBuild = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Partner links lead to example hosts: answer them here instead of the network.
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>partner</p>' }),
+  );
+  if (deniedBuild) {
+    await context.route('**/api/blocks/view?name=tiporatv-mobile-build-versions', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          status: '200',
+          data: { value: { buildAndroid: 0, buildiOS: 0 } },
+        }),
+      }),
+    );
+  }
+  const entry = JSON.stringify({
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    app: JSON.stringify({ onBoardPassed: true, ...HINTS_PASSED }),
+  });
+  await context.addInitScript((value) => {
+    try {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('persist:root', value);
+    } catch {
+      // not the app's frame
+    }
+  }, entry);
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(String(error)));
+  page.requests = [];
+  page.on('request', (r) => page.requests.push(r.url()));
+  pages.push(page);
+  await page.goto(`${APP_URL}${path}`);
+  await waitForApp(page);
+  return { page, context };
+}
+
+export default async function run({ browser, check, log }) {
+  const pages = [];
+  try {
+    // Ads allowed (the local back end lists every preview build).
+    const { page, context } = await openGuest(browser, pages);
+    check('the bottom banner shows in the tab bar', await visible(page, 'CatfishBanner', 20000));
+    const counted = await until(() => page.requests.some((u) => u.includes('/static/counters/catfish-')));
+    check('the bottom banner counts its impression', !!counted);
+    check(
+      'the bottom banner sits in the tab bar, not over the list',
+      await page.evaluate(() => {
+        const banner = document.querySelector('[data-testid="CatfishBanner"]');
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        return !!banner && !!bar && bar.contains(banner);
+      }),
+    );
+
+    check('the contest banner shows above the feed', await visible(page, 'ContestBanner', 15000));
+    check('the popup banner comes up', await visible(page, 'PopupBanner: card', 15000));
+
+    // The popup's button leads to a contest page.
+    await page.getByTestId('PopupBanner: button').click();
+    check('a contest opens from the popup banner', await visible(page, 'ContestScreen', 15000));
+    check(
+      'the contest page shows its rating and prizes',
+      (await visible(page, 'ContestRating', 10000)) && (await visible(page, 'PrizesTable', 5000)),
+    );
+    const bottomRoom = await page.evaluate(() => {
+      const scroll = document.querySelector('[data-testid="ContestScreen"]');
+      const inner = scroll?.firstElementChild;
+      return inner ? parseFloat(getComputedStyle(inner).paddingBottom) : 0;
+    });
+    check('the contest page leaves room at its end for the bottom banner', bottomRoom >= 74);
+    await page.goBack();
+    await page.getByTestId('ContestBanner').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(3000);
+    await closePopup(page);
+    const contestTarget = await openedOutside(context, () =>
+      page.getByTestId('ContestBanner').first().click(),
+    );
+    check(
+      'the contest banner opens the successor app link',
+      !!contestTarget && contestTarget.includes('tipora-successor'),
+    );
+    const bannerTarget = await openedOutside(context, () =>
+      page.getByTestId('CatfishBanner: open').first().click(),
+    );
+    check('the bottom banner opens its partner link', !!bannerTarget && /\.example\//.test(bannerTarget));
+
+    // The matches tab's partner strip and its counter.
+    await page.getByTestId('tab-matches').click();
+    const strip = await visible(page, 'MatchesPartnerStrip', 20000);
+    check('the matches tab shows the partner strip', strip);
+    check(
+      'the matches tab counts its ad while the strip shows',
+      !!(await until(() =>
+        page.requests.some((u) => u.includes('/adfox/369607/getCode') && u.includes('pfb=jampc')),
+      )),
+    );
+
+    // Closing the bottom banner hides it for the rest of the launch.
+    await page.getByTestId('CatfishBanner: close').first().click();
+    await page.getByTestId('tab-feed').click();
+    await page.waitForTimeout(800);
+    check(
+      'a closed bottom banner stays closed on other screens',
+      (await page.getByTestId('CatfishBanner').count()) === 0,
+    );
+
+    // A contest link opens its page; an unknown contest shows the not-found block.
+    const linked = await openGuest(browser, pages, { path: '/?link=tiporatv%3A%2F%2Fcontest%2Fliga-roi' });
+    check('a contest link opens the roi table', await visible(linked.page, 'RatingTableHeaderRoi', 20000));
+    check(
+      'the roi table marks who has not met the condition',
+      await visible(linked.page, 'ContestRating: divider', 5000),
+    );
+    const unknown = await openGuest(browser, pages, { path: '/?link=tiporatv%3A%2F%2Fcontest%2Fnet-takogo' });
+    check(
+      'an unknown contest shows the not-found block',
+      await visible(unknown.page, 'ContestScreen: back', 20000),
+    );
+
+    // Ads denied for the build.
+    const denied = await openGuest(browser, pages, { deniedBuild: true });
+    await visible(denied.page, 'ContestBanner', 15000);
+    await denied.page.waitForTimeout(4000);
+    check('ads denied: no bottom banner', (await denied.page.getByTestId('CatfishBanner').count()) === 0);
+    check('ads denied: no popup banner', (await denied.page.getByTestId('PopupBanner: card').count()) === 0);
+    check(
+      'ads denied: no header gift',
+      (await denied.page.getByTestId('WithHeader: winlineGift').count()) === 0,
+    );
+    check(
+      'ads denied: contest banners are no partner ads and stay',
+      (await denied.page.getByTestId('ContestBanner').count()) > 0,
+    );
+    await denied.page.getByTestId('tab-matches').click();
+    await denied.page
+      .getByTestId('MatchesScreen: list')
+      .waitFor({ timeout: 20000 })
+      .catch(() => {});
+    await denied.page.waitForTimeout(1000);
+    check(
+      'ads denied: no partner strip on the matches tab',
+      (await denied.page.getByTestId('MatchesPartnerStrip').count()) === 0,
+    );
+    check(
+      'ads denied: no counter of the matches tab or the bottom banner',
+      !denied.page.requests.some((u) => u.includes('pfb=jampc') || u.includes('/static/counters/catfish-')),
+    );
+    log('pages opened', pages.length);
+  } finally {
+    const errors = pages.flatMap((p) => p.errors);
+    check(
+      `no uncaught page errors in the promo pages ${errors.length ? JSON.stringify(errors.slice(0, 3)) : ''}`.trim(),
+      errors.length === 0,
+    );
+    for (const p of pages)
+      await p
+        .context()
+        .close()
+        .catch(() => {});
+  }
+}
