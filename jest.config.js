@@ -7,7 +7,8 @@ module.exports = {
   // Whole-screen tests run against the local back end; a loaded or smaller machine needs room.
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-[^/]*/'],
   moduleNameMapper: {
     // Jest runs as platform "ios" and would pick the phone binding (`binding.native.ts`) of every
     // outside service: use the plain twin, which records its calls. Before the general alias, which
