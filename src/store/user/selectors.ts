@@ -8,5 +8,6 @@ export const selectSettingsSubscriptionsIds = (state: RootState) => state.user.s
 export const selectInfoSubscriptionsIds = (state: RootState) => state.user.info?.subscriptionsIds;
 export const selectReachedAchievements = (state: RootState) => state.user.reachedAchievements;
 export const selectUnreachedAchievements = (state: RootState) => state.user.unreachedAchievements;
-export const selectPredictorReachedAchievements = (state: RootState) => state.user.predictorReachedAchievements;
+export const selectPredictorReachedAchievements = (state: RootState) =>
+  state.user.predictorReachedAchievements;
 export const selectUserInfo = (state: RootState) => state.user.info;
