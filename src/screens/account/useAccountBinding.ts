@@ -10,6 +10,7 @@ import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
 import {
   browserSignIn,
+  cancelBrowserAttempts,
   googleSignInConfig,
   socialSdk,
   telegramAuthLink,
@@ -51,6 +52,7 @@ export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
     async (key: string) => {
       const id = ++pressId.current;
       setAttempt({ socialType: key, token: null });
+      cancelBrowserAttempts();
       // Only the answer of the latest press, while the screen is shown, counts.
       const keep = (token: string | null) => {
         if (alive.current && id === pressId.current && token) setAttempt({ socialType: key, token });

@@ -117,4 +117,9 @@ export function cancelBrowserAttempt(network: BrowserNetwork): void {
   finish(network, null);
 }
 
+/** Ends every pending attempt with null: a new press on a sign-in or binding row starts clean. */
+export function cancelBrowserAttempts(): void {
+  [...attempts.keys()].forEach((network) => finish(network, null));
+}
+
 export const hasPendingAttempt = (network: BrowserNetwork): boolean => attempts.has(network);

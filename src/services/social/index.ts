@@ -6,6 +6,7 @@ import type { AppleCredential } from './types';
 
 export {
   cancelBrowserAttempt,
+  cancelBrowserAttempts,
   hasPendingAttempt,
   parseBrowserReturn,
   readPairs,
