@@ -39,6 +39,17 @@ async function closeCoachMark(page) {
   }
 }
 
+/** Every first-run hint passed, so no coach mark lies over the profiles. */
+const hintsPassed = {
+  app: {
+    hintsPassedStatuses: {
+      totalHints: 99,
+      totalHintsPassed: 99,
+      scenes: { settings: 9, rating: 9, matches: 9, feed: 9 },
+    },
+  },
+};
+
 const rows = (page) => page.locator('[data-testid^="RatingTabItem: "]:not([data-testid$="skeleton"])');
 
 export default async function run({ openApp, check }) {
@@ -95,7 +106,7 @@ export default async function run({ openApp, check }) {
   check('the profile header shows', await visible(page.getByTestId('ProfileHeader')));
 
   // Follow and unfollow a predictor the demo user does not follow yet.
-  page = await openApp({ signedIn: true, path: '/predictor/predictor-6' });
+  page = await openApp({ signedIn: true, path: '/predictor/predictor-6', state: hintsPassed });
   await closeStartSheet(page);
   const button = page.getByTestId('ProfileHeader: SubscribeButton');
   check('a signed-in user sees the subscribe button', await visible(button, 20000));
@@ -111,7 +122,7 @@ export default async function run({ openApp, check }) {
   );
 
   // The own profile and its four tabs.
-  page = await openApp({ signedIn: true, path: '/account' });
+  page = await openApp({ signedIn: true, path: '/account', state: hintsPassed });
   await closeStartSheet(page);
   check('the own profile shows the user', await visible(page.getByText('Иван Петров'), 20000));
   check(

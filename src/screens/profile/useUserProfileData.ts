@@ -18,6 +18,7 @@ import {
   getUserSettings,
   unsubscribeFromUser,
 } from '@/store/user/actions';
+import { selectShouldUpdateUserPredictionsList } from '@/store/predictions/selectors';
 import { getTrophiesBySlug } from '@/store/predictors/actions';
 import {
   selectInfoSubscriptionsIds,
@@ -46,9 +47,7 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
   const reachedAchievements = useAppSelector(selectReachedAchievements);
   const unreachedAchievements = useAppSelector(selectUnreachedAchievements);
   const infoIds = useAppSelector(selectInfoSubscriptionsIds);
-  const shouldUpdateUserPredictionsList = useAppSelector(
-    (state) => !!state.predictions.shouldUpdateUserPredictionsList,
-  );
+  const shouldUpdateUserPredictionsList = useAppSelector(selectShouldUpdateUserPredictionsList);
   const showToastr = useShowToastr(toast);
 
   const profileRequestHook = useRequest(getUserSettings);

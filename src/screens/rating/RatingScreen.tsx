@@ -23,6 +23,8 @@ import { useTranslation } from '@/i18n';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { makeSelectSceneHintsPassed } from '@/store/app/selectors';
 
+import { ContestsCarousel } from '@/screens/promo/components/ContestsCarousel';
+
 import { RatingTabScroll } from './components/RatingTabScroll';
 import { RATING_TABS_ARR } from './ratingTables';
 import { useRatingData } from './useRatingData';
@@ -76,6 +78,7 @@ export function RatingScreen({ withCategoryTabs = IS_IOS }: RatingScreenProps) {
         withSearchButton
         withWinlineGift
       >
+        <ContestsCarousel />
         {withCategoryTabs ? (
           <CollapsibleTabScroll tabs={tabs} initialTabIndex={0} />
         ) : (

@@ -113,7 +113,10 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
   };
 
   return (
-    <View testID="ProfileHeader">
+    <View
+      testID="ProfileHeader"
+      style={full && withSubscribeButton && authorized ? styles.roomForToggle : null}
+    >
       <View style={[styles.top, full ? styles.topFull : null]}>
         <View style={styles.left}>{withBackButton ? <BackButton /> : null}</View>
         {full ? (
@@ -152,7 +155,7 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
         {withSubscribeButton && authorized ? (
           <TouchableOpacity
             onPress={() => subscribeToUser?.(subscribed)}
-            style={styles.subscribe}
+            style={[styles.subscribe, full ? null : styles.subscribeCompact]}
             testID="ProfileHeader: SubscribeButton"
             accessibilityState={{ checked: subscribed, busy: subscribeLoading }}
           >
@@ -238,6 +241,10 @@ const styles = StyleSheet.create({
   chipIos: { alignItems: 'flex-end' },
   chipIcon: { width: normalize(14), height: normalize(14), marginRight: normalize(4) },
   subscribe: { position: 'absolute', right: normalize(12), top: normalize(100), zIndex: 2 },
+  // The compact header is one row: the toggle sits in it, left of the options button.
+  subscribeCompact: { top: normalize(6), right: normalize(44) },
+  // The full header grows to hold the toggle, so nothing drawn under the header covers it.
+  roomForToggle: { minHeight: normalize(10 + 100 + 32 + 8) },
   badge: {
     width: normalize(32),
     height: normalize(32),

@@ -42,7 +42,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const predictor = PREDICTORS[1];
-const ownSettings = settingsBody(DEMO_USER);
+const ownSettings = settingsBody(DEMO_USER) as Record<string, unknown>;
 const paths = () => sent.map((s) => s.path);
 
 /** Hosts the tab the way both profile screens do: the screen owns the request handles. */
