@@ -78,7 +78,6 @@ describe('navigator', () => {
 
   test.each([
     [{ type: 'VKLOGIN' }, { errorVK: true }],
-    [{ type: 'okAuth#access_token=abc', slug: '' }, { okAuthToken: 'okAuth#access_token=abc' }],
   ])('%j goes to the sign-in screen without calling back', (target, params) => {
     const succeedCallback = jest.fn();
     navigator({ ...target, succeedCallback });
@@ -93,6 +92,8 @@ describe('navigator', () => {
     [{ type: '', slug: 'x' }],
     [{ type: null, slug: 'x' }],
     [{ type: 'unknown', slug: 'x' }],
+    [{ type: 'okAuth#access_token=abc', slug: '' }],
+    [{ type: 'okAuth#access_token=abc', slug: 'x' }],
   ])('%j does nothing', (target) => {
     const succeedCallback = jest.fn();
     navigator({ ...target, succeedCallback });

@@ -88,13 +88,9 @@ export function navigator(target: NavTarget | null | undefined): void {
   }
   if (!type) return;
   const hasSlug = slug !== undefined && slug !== null && slug !== '';
-  const isOkAuth = type.includes('okAuth');
-  if (!hasSlug && !TYPES_WITHOUT_SLUG.includes(type) && !isOkAuth) return;
-
-  if (isOkAuth) {
-    router.jump(LOGIN_SCREEN, { okAuthToken: type });
-    return;
-  }
+  // An Odnoklassniki token comes back only to the sign-in attempt that asked for it, checked by
+  // its state; an "okAuth" target from a push or a link is not a sign-in.
+  if (!hasSlug && !TYPES_WITHOUT_SLUG.includes(type)) return;
 
   const done = () => succeedCallback?.({ type, slug });
   const s = String(slug ?? '');
