@@ -74,7 +74,7 @@ export const PredictionResultBlock = memo(function PredictionResultBlock({
           ) : null}
           <CustomText bold testID="PredictionResultBlock: profit">
             {`${t('profit')}: `}
-            <CustomText bold color={color}>
+            <CustomText bold color={color} testID="PredictionResultBlock: profitValue">
               {profitText(prediction)}
             </CustomText>
           </CustomText>

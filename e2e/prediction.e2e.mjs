@@ -1,0 +1,198 @@
+// The prediction page: opened from the feed, its justification, comments and a reply posted by
+// the signed-in user, a like taken back, a complaint that ends on the thanks page, and a video
+// prediction whose preview gives way to the embedded player frame.
+import { closeStartSheet } from './lib.mjs';
+
+const shot = process.env.E2E_SHOTS;
+
+const HINTS_PASSED = {
+  hintsPassedStatuses: {
+    totalHints: 6,
+    totalHintsPassed: 6,
+    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+  },
+};
+
+async function until(fn, timeout = 15000, step = 150) {
+  const started = Date.now();
+  for (;;) {
+    const value = await fn().catch(() => null);
+    if (value) return value;
+    if (Date.now() - started > timeout) return value;
+    await new Promise((r) => setTimeout(r, step));
+  }
+}
+
+async function closePopupIfShown(page) {
+  const close = page.getByTestId('PopupBanner: close');
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+const countOf = async (page, id) =>
+  (
+    await page
+      .getByTestId(`CommentItem: ${id}: like: count`)
+      .innerText()
+      .catch(() => '')
+  ).trim();
+
+async function postComment(page, text) {
+  await page.getByTestId('CommentInput: field').fill(text);
+  await page.getByTestId('CommentInput: send').click();
+  return until(async () => (await page.getByTestId('PredictionBody: comments').innerText()).includes(text));
+}
+
+export default async function run({ openApp, check }) {
+  const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
+  const answers = [];
+  page.on('response', (r) =>
+    answers.push({ url: r.url(), status: r.status(), method: r.request().method() }),
+  );
+  await closeStartSheet(page);
+  await page.getByTestId('FeedList: rows').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await closePopupIfShown(page);
+
+  // From the feed to the prediction page
+  const card = page
+    .locator(
+      '[data-testid^="FeedPredictionCard: "]:not([data-testid$="skeleton"]):not([data-testid$="text"])',
+    )
+    .first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  const justification = page.getByTestId('PredictionBody: justification');
+  const opened = await justification.waitFor({ timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  check('a feed card opens the prediction page', opened);
+  const text = opened ? await justification.innerText() : '';
+  check(
+    'the justification reads as Russian text',
+    /Обоснование прогноза/.test(text) && /[А-Яа-яЁё]{5,}/.test(text),
+  );
+  check('the justification shows no HTML tags', !/<\/?[a-z]+[\s>]/i.test(text));
+  check(
+    'the header shows the match and the predictor',
+    await page.getByTestId('PredictionHeader').isVisible(),
+  );
+  if (shot) await page.screenshot({ path: `${shot}/prediction.png`, fullPage: true });
+
+  // A comment and a reply by the signed-in user
+  await page.getByTestId('CommentInput').waitFor({ timeout: 15000 });
+  const posted = await postComment(page, 'Комментарий из браузерного теста');
+  check('a posted comment appears in the thread', !!posted);
+  check(
+    'the input is empty once the comment has been added',
+    (await page.getByTestId('CommentInput: field').inputValue()) === '',
+  );
+  const replyButton = page.locator('[data-testid^="CommentItem: "][data-testid$=": reply"]').first();
+  await replyButton.click();
+  const banner = await page
+    .getByTestId('CommentInput: reply')
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  check('answering a comment shows the reply banner', banner);
+  const replied = await postComment(page, 'Ответ из браузерного теста');
+  check('the reply appears in the thread', !!replied);
+  check(
+    'the reply banner is gone after the send',
+    !(await page
+      .getByTestId('CommentInput: reply')
+      .isVisible()
+      .catch(() => false)),
+  );
+  const addAnswers = answers.filter((a) => a.url.includes('/comments/add'));
+  check(
+    'both comments were taken by the back end',
+    addAnswers.length === 2 && addAnswers.every((a) => a.status === 200),
+  );
+
+  // Like and unlike
+  const firstRow = page.locator('[data-testid^="CommentItem: "][data-testid$=": like"]').first();
+  const rowId = (await firstRow.getAttribute('data-testid')).slice('CommentItem: '.length, -': like'.length);
+  const before = Number((await countOf(page, rowId)) || 0);
+  await firstRow.click();
+  const liked = await until(
+    async () =>
+      Number((await countOf(page, rowId)) || 0) === before + 1 &&
+      answers.some((a) => a.url.endsWith(`/comments/${rowId}/like`) && a.status === 200),
+  );
+  check('a like adds one and is taken by the back end', !!liked);
+  await firstRow.click();
+  const unliked = await until(
+    async () =>
+      Number((await countOf(page, rowId)) || 0) === before &&
+      answers.some((a) => a.url.endsWith(`/comments/${rowId}/unlike`) && a.status === 200),
+  );
+  check('an unlike takes it back', !!unliked);
+
+  // A complaint about the prediction
+  await page.getByTestId('WithHeader: OptionsButton').click();
+  const sheet = await page
+    .getByTestId('OptionsSheet: main')
+    .waitFor({ timeout: 15000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  check(
+    'the options sheet opens with share and complain',
+    sheet && (await page.getByTestId('OptionsSheet: share').isVisible()),
+  );
+  await page.getByTestId('OptionsSheet: complain').click();
+  await page.getByTestId('OptionsSheet: reason filthy_lang').click();
+  const thanks = await page
+    .getByTestId('OptionsSheet: thanks')
+    .waitFor({ timeout: 10000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  check(
+    'a complaint ends on the thanks page',
+    thanks && /Спасибо за ваше обращение!/.test(await page.innerText('body')),
+  );
+  check(
+    'the complaint was taken by the back end',
+    answers.some((a) => a.url.endsWith('/plaints') && a.status === 200),
+  );
+  if (shot) await page.screenshot({ path: `${shot}/prediction-complaint.png` });
+
+  // A video prediction opened by a link: the preview, then the player frame
+  const video = await openApp({
+    signedIn: true,
+    state: { app: HINTS_PASSED },
+    path: '/?link=tiporatv%3A%2F%2Fprediction%2Fshowcase-won-video',
+  });
+  await closeStartSheet(video);
+  const preview = video.getByTestId('VideoPredictionPlayer: preview');
+  const hasPreview = await preview.waitFor({ timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  check('the video block shows its preview with a play button', hasPreview);
+  if (hasPreview) await preview.click();
+  const frameSrc = await until(() =>
+    video.locator('iframe[data-testid="VideoPredictionPlayer: frame"]').getAttribute('src'),
+  );
+  check(
+    'a tap on the preview draws the embedded player for the checked id',
+    frameSrc === 'https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?autoplay=1',
+  );
+  check(
+    'a won prediction shows the result block',
+    await video.getByTestId('PredictionResultBlock').isVisible(),
+  );
+  // The profit line shows only where partner material is allowed in this build.
+  const profit = await video
+    .getByTestId('PredictionResultBlock: profit')
+    .innerText()
+    .catch(() => null);
+  check('its profit, when shown, is the won profit', profit === null || /Прибыль: \+85/.test(profit));
+  check('no page errors', page.errors.length === 0 && video.errors.length === 0);
+}
