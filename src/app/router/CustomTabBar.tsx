@@ -12,6 +12,7 @@ import {
   type TabKey,
 } from '@/app/constants/routeKeys';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequest } from '@/app/useRequest';
 import { Avatar } from '@/components/Avatar';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
@@ -24,6 +25,7 @@ import { getRunningUpdateMetadata } from '@/services/ota';
 import { selectAllowAlphaVersion, selectUpdateChannel } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
+import { getUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
 import { router } from './router';
@@ -142,6 +144,12 @@ export function CustomTabBar({ state, navigation, Banner }: CustomTabBarProps) {
   const adsDenied = Boolean(useAppSelector(selectAdsDenied));
   const [packageLabel, setPackageLabel] = useState('');
   const insets = useSafeAreaInsets();
+  // The profile button draws the user's picture or initials: load the record when it is missing.
+  const { requestData: loadSettings } = useRequest(getUserSettings);
+  const settingsMissing = authorized && !userSettings?._id;
+  useEffect(() => {
+    if (settingsMissing) void loadSettings();
+  }, [settingsMissing, loadSettings]);
 
   useEffect(() => {
     if (!allowAlphaVersion) return;
