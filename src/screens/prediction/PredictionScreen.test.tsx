@@ -22,9 +22,9 @@ import { PredictionScreen } from './PredictionScreen';
 // The phone's player needs the native web view, which Jest does not have.
 jest.mock('react-native-youtube-iframe', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ videoId, play }: { videoId: string; play: boolean }) => (
-    <Text testID="youtube-player">{`${videoId} ${play ? 'playing' : 'paused'}`}</Text>
-  );
+  return function YoutubePlayer({ videoId, play }: { videoId: string; play: boolean }) {
+    return <Text testID="youtube-player">{`${videoId} ${play ? 'playing' : 'paused'}`}</Text>;
+  };
 });
 
 jest.setTimeout(20000);
