@@ -100,7 +100,9 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
   const subscribed = isSubscribed(authorized, subscriptionsIds, id);
   const followers = followerCount(data, person);
   const name = `${text(person.firstName)} ${text(person.lastName)}`.trim();
-  const handleShare = () => void share({ message: profileShareLink(person.slug) });
+  const handleShare = () => {
+    share({ message: profileShareLink(person.slug) }).catch(() => undefined);
+  };
   const openOptions = () => {
     router.push(PREDICTIONS_OPTIONS_MODAL, {
       modalRef: sheetRef,

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
+import { config } from '@/app/config';
+import { router } from '@/app/router/router';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { renderWithStore } from '@/test/render';
+
+import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+
+const person = { id: 'p1', slug: 'ivan', firstName: 'Иван', lastName: 'Петров', followersCount: 1500 };
+const answer = { predictor: person, subscriptionsIds: [] };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearRecordedCalls();
+});
+
+const draw = (props: ProfileHeaderProps) => renderWithStore(<ProfileHeader {...props} />);
+
+describe('the profile header', () => {
+  test.each([
+    ['an error hides everything, an older answer too', { data: answer, error: { status: 500 } }, null],
+    ['no person yet: the skeleton', { data: null, loading: true }, 'ProfileHeader: skeleton'],
+    ['an answer without a person: the skeleton', { data: { predictor: null } }, 'ProfileHeader: skeleton'],
+    ['loading with a person at hand: the content', { data: answer, loading: true }, 'ProfileHeader'],
+  ])('%s', (_name, props, shown) => {
+    draw(props);
+    for (const id of ['ProfileHeader', 'ProfileHeader: skeleton'])
+      expect(!!screen.queryByTestId(id)).toBe(id === shown);
+  });
+
+  test.each([
+    ['followersCount 1500 is split', answer, '1 500'],
+    ['the answer’s ids count when any', { predictor: person, subscriptionsIds: ['a', 'b', 'c'] }, '3'],
+    [
+      'no ids and 0 followers: no chip',
+      { predictor: { ...person, followersCount: 0 }, subscriptionsIds: [] },
+      null,
+    ],
+  ])('%s', (_name, data, chip) => {
+    draw({ data, full: true });
+    const node = screen.queryByTestId('ProfileHeader: followers');
+    if (chip === null) expect(node).toBeNull();
+    else expect(screen.getByText(chip)).toBeTruthy();
+  });
+
+  test.each([
+    ['signed out: no toggle', { authorized: false }, null],
+    ['signed in, not followed', { authorized: true, subscriptionsIds: ['x'] }, false],
+    ['signed in, followed', { authorized: true, subscriptionsIds: ['p1'] }, true],
+  ])('%s', (_name, props, subscribed) => {
+    const subscribeToUser = jest.fn();
+    draw({ data: answer, full: true, withSubscribeButton: true, subscribeToUser, ...props });
+    const toggle = screen.queryByTestId('ProfileHeader: SubscribeButton');
+    if (subscribed === null) return expect(toggle).toBeNull();
+    fireEvent.press(toggle!);
+    expect(subscribeToUser).toHaveBeenCalledWith(subscribed);
+  });
+
+  test('settings only in the full form; it and the options go through the router', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const { rerender } = draw({ data: answer, full: false, withSettingButton: true });
+    expect(screen.queryByTestId('ProfileHeader: SettingsButton')).toBeNull();
+    rerender(<ProfileHeader data={answer} full withSettingButton authorized />);
+    fireEvent.press(screen.getByTestId('ProfileHeader: SettingsButton'));
+    fireEvent.press(screen.getByTestId('ProfileHeader: OptionsButton'));
+    expect(push.mock.calls[0]).toEqual([SETTINGS_SCREEN]);
+    const [key, params] = push.mock.calls[1] as [
+      string,
+      { handleShare: () => void; id: string; subscribeModal: boolean },
+    ];
+    expect([key, params.id, params.subscribeModal]).toEqual([PREDICTIONS_OPTIONS_MODAL, 'p1', false]);
+    params.handleShare();
+    await waitFor(() => expect(callsOf('links', 'share')).toHaveLength(1));
+    expect(callsOf('links', 'share')[0].args[0]).toEqual({
+      message: `${config.shareSiteUrl}/predictors/ivan`,
+    });
+  });
+});
