@@ -93,7 +93,13 @@ function RatingTabItem2View(props: ContestRowProps) {
         <CustomText medium body numberOfLines={1} style={styles.wonName}>
           {name}
         </CustomText>
-        <CustomText medium body color={GRAY} style={[styles.wonCount, styles.center]}>
+        <CustomText
+          medium
+          body
+          color={GRAY}
+          style={[styles.wonCount, styles.center]}
+          testID="ContestRow: won"
+        >
           {won}
         </CustomText>
         <CustomText
