@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/storeRef';
+import { flushPersistedState, getStore } from '@/app/store/storeRef';
 import { otaDeploymentKeys, type OtaChannel } from '@/app/serviceKeys';
 import { SyncStatus, syncUpdates } from '@/services/ota';
 import { setSkipLoader } from '@/store/app/actions';
@@ -39,7 +39,12 @@ export async function handleDownloadProgress(percent: number, controls: LoaderCo
 export function syncOverTheAir(controls: LoaderControls): void {
   const channel = (getStore().getState().app.appContext?.codepush ?? 'Production') as OtaChannel;
   syncUpdates(
-    { installImmediately: true, deploymentKey: otaDeploymentKeys[channel] ?? '', channel },
+    {
+      installImmediately: true,
+      deploymentKey: otaDeploymentKeys[channel] ?? '',
+      channel,
+      beforeReload: flushPersistedState,
+    },
     (status) => handleSyncStatus(status, controls),
     ({ receivedBytes, totalBytes }) => {
       if (totalBytes > 0) void handleDownloadProgress((receivedBytes / totalBytes) * 100, controls);

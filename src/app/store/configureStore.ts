@@ -7,7 +7,7 @@ import type { RequestOutcome, RequestAction } from '@/store/requestActions';
 import { persistConfig } from './persistence';
 import { createRequestMiddleware } from './requestMiddleware';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { setStore } from './storeRef';
+import { setPersistor, setStore } from './storeRef';
 
 /** dispatch of a request action resolves with its answer; of a plain action, returns it. */
 export interface AppDispatch {
@@ -34,6 +34,7 @@ export function configureStore(): { store: AppStore; persistor: Persistor; resto
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (markRestored = resolve));
   const persistor = persistStore(store as never, null, () => markRestored());
+  setPersistor(persistor);
   return { store, persistor, restored };
 }
 

@@ -31,6 +31,8 @@ export const otaBinding: OtaBinding = {
         onProgress({ receivedBytes: 1, totalBytes: 1 });
         onStatus(SyncStatus.INSTALLING_UPDATE);
         onStatus(SyncStatus.UPDATE_INSTALLED);
+        // What was stored for the next start (the skip-loader flag) must reach the disk first.
+        await options.beforeReload?.().catch(() => undefined);
         await Updates.reloadAsync();
       } finally {
         sub.remove();
@@ -38,7 +40,9 @@ export const otaBinding: OtaBinding = {
     };
     run().catch(() => onStatus(SyncStatus.UNKNOWN_ERROR));
   },
-  getRunningUpdateMetadata: async () => (Updates.updateId ? { label: Updates.updateId } : null),
+  // The bundle built into the app is no update: it has no label.
+  getRunningUpdateMetadata: async () =>
+    !Updates.isEmbeddedLaunch && Updates.updateId ? { label: Updates.updateId } : null,
   restart: async () => {
     if (!Updates.isEnabled) return false;
     await Updates.reloadAsync();

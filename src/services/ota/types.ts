@@ -15,6 +15,8 @@ export interface SyncOptions {
   /** The deployment key of the chosen channel (sent to the update server as its channel). */
   deploymentKey: string;
   channel: string;
+  /** Awaited before the restart into a new bundle, e.g. to write the persisted state. */
+  beforeReload?: () => Promise<void>;
 }
 
 export interface DownloadProgress {
