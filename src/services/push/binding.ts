@@ -5,17 +5,20 @@ import type { PushDeviceState, PushOpenedEvent } from './types';
 let openedHandler: ((event: PushOpenedEvent) => void) | null = null;
 let permission = false;
 
+const browserAllows = () =>
+  typeof Notification !== 'undefined' && (Notification as { permission?: string }).permission === 'granted';
+
 export const pushService = {
   setAppId: (id: string) => record('push', 'setAppId', id),
   getDeviceState: async (): Promise<PushDeviceState> => {
     record('push', 'getDeviceState');
-    return { userId: null, hasNotificationPermission: permission };
+    return { userId: null, hasNotificationPermission: permission || browserAllows() };
   },
   requestPermission: async (): Promise<boolean> => {
     record('push', 'requestPermission');
-    return permission;
+    return permission || browserAllows();
   },
-  getPermission: async (): Promise<boolean> => permission,
+  getPermission: async (): Promise<boolean> => permission || browserAllows(),
   setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {
     record('push', 'setOpenedHandler');
     openedHandler = handler;
