@@ -85,7 +85,14 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/components/t
 const MAX_DEPTH = 6;
 
 function blocks() {
-  const out = [];
+  // Files deeper than MAX_DEPTH still get the rules that hold everywhere.
+  const out = [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': ['error', { patterns: [DEV, NAVIGATION, SDK, REDUX_HOOKS] }] },
+    },
+  ];
   for (const [layer, own] of Object.entries(LAYERS)) {
     for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
       const dir = `src/${layer}/${'*/'.repeat(depth)}`;
