@@ -101,6 +101,50 @@ function Team({
   );
 }
 
+/** The full form's second row: both sides around the score or kick-off. */
+function TeamsRow({ data, matchStatus }: { data: MatchDetails; matchStatus: unknown }) {
+  const teams = normalizeTeams(data.teams);
+  const centre = centreLines(data, matchStatus);
+  return (
+    <View style={styles.row}>
+      <Team
+        name={teams[0].name}
+        logo={teams[0].logo}
+        country={teams[0].countryISO}
+        sport={data.sport_slug}
+        index={0}
+      />
+      <View style={styles.centre} testID="MatchHeader: Centre">
+        {centre.red ? (
+          <CustomText body medium color={Colors.Text.RED}>
+            {centre.first}
+          </CustomText>
+        ) : (
+          <CustomText _H5 bold color={Colors.Text.WHITE}>
+            {centre.first}
+          </CustomText>
+        )}
+        {centre.first === 'LIVE' ? (
+          <CustomText _H5 bold color={Colors.Text.WHITE}>
+            {centre.second}
+          </CustomText>
+        ) : (
+          <CustomText callout color={Colors.Text.FADED} numberOfLines={2} style={styles.centreText}>
+            {centre.second}
+          </CustomText>
+        )}
+      </View>
+      <Team
+        name={teams[1].name}
+        logo={teams[1].logo}
+        country={teams[1].countryISO}
+        sport={data.sport_slug}
+        index={1}
+      />
+    </View>
+  );
+}
+
 function MatchHeaderImpl({
   full = false,
   authorized = false,
@@ -125,7 +169,6 @@ function MatchHeaderImpl({
   const giftShown = !adsDenied && !!headerBanner;
   const giftColors = parseGiftColors((headerBanner as { giftColor?: unknown } | null)?.giftColor);
   const margin = (subscribeShown ? 2 : 1) * BUTTON + normalize(6);
-  const centre = centreLines(data, matchStatus);
 
   return (
     <View testID="MatchHeader">
@@ -212,44 +255,7 @@ function MatchHeaderImpl({
           </CustomButton>
         </View>
       </View>
-      {full ? (
-        <View style={styles.row}>
-          <Team
-            name={teams[0].name}
-            logo={teams[0].logo}
-            country={teams[0].countryISO}
-            sport={data.sport_slug}
-            index={0}
-          />
-          <View style={styles.centre} testID="MatchHeader: Centre">
-            {centre.red ? (
-              <CustomText body medium color={Colors.Text.RED}>
-                {centre.first}
-              </CustomText>
-            ) : (
-              <CustomText _H5 bold color={Colors.Text.WHITE}>
-                {centre.first}
-              </CustomText>
-            )}
-            {centre.first === 'LIVE' ? (
-              <CustomText _H5 bold color={Colors.Text.WHITE}>
-                {centre.second}
-              </CustomText>
-            ) : (
-              <CustomText callout color={Colors.Text.FADED} numberOfLines={2} style={styles.centreText}>
-                {centre.second}
-              </CustomText>
-            )}
-          </View>
-          <Team
-            name={teams[1].name}
-            logo={teams[1].logo}
-            country={teams[1].countryISO}
-            sport={data.sport_slug}
-            index={1}
-          />
-        </View>
-      ) : null}
+      {full ? <TeamsRow data={data} matchStatus={matchStatus} /> : null}
       {giftShown ? (
         <View style={styles.giftLayer} pointerEvents={giftModalOpened ? 'auto' : 'none'}>
           <HeaderGiftPopup

@@ -55,7 +55,14 @@ describe('OddsMarketGroup', () => {
     ],
   ])('%s hands over its selection', (_name, props, tile, selection) => {
     const onPress = jest.fn();
-    renderWithStore(<OddsMarketGroup title="Группа" isInitialOpen onPress={onPress} {...(props as Record<string, unknown>)} />);
+    renderWithStore(
+      <OddsMarketGroup
+        title="Группа"
+        isInitialOpen
+        onPress={onPress}
+        {...(props as Record<string, unknown>)}
+      />,
+    );
     fireEvent.press(screen.getByTestId(tile));
     expect(onPress).toHaveBeenCalledWith(selection);
   });

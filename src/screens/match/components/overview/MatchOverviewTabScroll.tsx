@@ -15,7 +15,6 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
   Colors,
-  CustomButton,
   CustomImage,
   CustomText,
   CustomTitle,
@@ -25,17 +24,14 @@ import {
   openLinkWithEvent,
 } from '@/components';
 import { t } from '@/i18n';
-import { MatchGroup } from '@/screens/matches/components/MatchGroup/MatchGroup';
 import { MatchGroupSkeleton } from '@/screens/matches/components/MatchGroup/MatchGroupSkeleton';
-import { normalizeTeams } from '@/screens/matches/matchRecords';
 import { adfoxCounterUrl, hitCounter } from '@/services/adCounters';
 import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
 import { selectAdsDenied, selectCatfishClosed, selectCatfishData } from '@/store/promo/selectors';
 
 import { overviewParams } from '../../logic/makePredictionParams';
 import { getOverviewBlocks } from '../../logic/overviewBlocks';
-import { getHeadToHeadStats, getTeamFormBadge } from '../../logic/teamForm';
-import { logTap, openMakePrediction, openMatch } from '../../navigation';
+import { logTap, openMakePrediction } from '../../navigation';
 import type {
   MatchDetails,
   MatchPredictionStatistics,
@@ -46,7 +42,9 @@ import { ExpandablePredictionText } from './ExpandablePredictionText';
 import { LiveSetsTable } from './LiveSetsTable';
 import { MatchOverviewPredictions } from './MatchOverviewPredictions';
 import { MatchPopularPredictions } from './MatchPopularPredictions';
+import { OverviewMatchGroups } from './OverviewMatchGroups';
 import { PredictionStatisticsBlock } from './PredictionStatisticsBlock';
+import { FloatingMakePredictionButton } from '../FloatingMakePredictionButton';
 
 export const STREAM_LINK = `${config.winlineClickHost}/tv_app_mob`;
 export const OVERVIEW_AD_COUNTER_URL = adfoxCounterUrl(
@@ -145,14 +143,12 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
         : null,
     [data, translationUrl, authorized, isHasOdds, adsVisible, adsDenied, showGift],
   );
-  const teams = useMemo(() => normalizeTeams(data?.teams), [data]);
 
   if (error) return null;
   if (loading || !data || !blocks) return <Skeleton />;
 
   const statistics = matchStatisticsRequestHook;
   const predictions = matchPredictionsRequestHook;
-  const sport = data.sport_slug ?? undefined;
   return (
     <View style={styles.fill} testID="MatchOverview">
       <FadingScrollView contentContainerStyle={{ paddingBottom: normalize(blocks.floatingButton ? 80 : 30) }}>
@@ -199,55 +195,7 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
             makePrediction={repeatPopular}
           />
         ) : null}
-        {blocks.lastMatchesTitle ? (
-          <CustomTitle title={sport === 'mma' ? 'Последние бои' : t('lastTeamMatches')} />
-        ) : null}
-        {blocks.homeMatches ? (
-          <MatchGroup
-            index={0}
-            openMatch={openMatch}
-            matchItem={{ matches: data.home_matches ?? [] } as never}
-            teamName={teams.teamAName}
-            teamLogo={teams.teamALogo}
-            isLastMatches
-            isHasBadge
-            badgeData={getTeamFormBadge(data.home_matches, teams.teamAName)}
-            sportSlug={sport}
-            testID="MatchOverview: home"
-          />
-        ) : null}
-        {blocks.awayMatches ? (
-          <MatchGroup
-            index={1}
-            openMatch={openMatch}
-            matchItem={{ matches: data.away_matches ?? [] } as never}
-            teamName={teams.teamBName}
-            teamLogo={teams.teamBLogo}
-            isLastMatches
-            isHasBadge
-            badgeData={getTeamFormBadge(data.away_matches, teams.teamBName)}
-            sportSlug={sport}
-            testID="MatchOverview: away"
-          />
-        ) : null}
-        {blocks.headToHead ? (
-          <View testID="MatchOverview: headToHead">
-            <CustomTitle title={t('personalMeetingStatistics')} style={styles.h2hTitle} />
-            <MatchGroup
-              index={2}
-              openMatch={openMatch}
-              matchItem={{ matches: data.join_matches ?? [] } as never}
-              teamALogo={teams.teamALogo}
-              teamBLogo={teams.teamBLogo}
-              teamACountryISO={teams.teamACountryISO}
-              teamBCountryISO={teams.teamBCountryISO}
-              isJoinMatches
-              isInitialOpen
-              joinMatchesTeamsStats={getHeadToHeadStats(data.join_matches, teams.teamAName)}
-              sportSlug={sport}
-            />
-          </View>
-        ) : null}
+        <OverviewMatchGroups data={data} blocks={blocks} />
         <MatchOverviewPredictions
           predictions={predictions.data}
           loading={predictions.loading}
@@ -255,23 +203,11 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
         />
       </FadingScrollView>
       {blocks.floatingButton ? (
-        <View
-          style={[styles.floating, { bottom: normalize(place === 'top' ? 94 : 20) }]}
-          pointerEvents="box-none"
-        >
-          <CustomButton
-            testID="MatchOverview: makePrediction"
-            buttonLabel={t('makeAPrediction')}
-            title
-            medium
-            color={Colors.Text.WHITE}
-            icon={Images.ICONS.plus}
-            iconStyle={styles.plus}
-            iconTintColor={Colors.Text.WHITE}
-            style={styles.floatingButton}
-            onPress={makePrediction}
-          />
-        </View>
+        <FloatingMakePredictionButton
+          bottom={place === 'top' ? 94 : 20}
+          onPress={makePrediction}
+          testID="MatchOverview: makePrediction"
+        />
       ) : null}
     </View>
   );
@@ -292,14 +228,4 @@ const styles = StyleSheet.create({
   },
   streamText: { textAlign: 'center' },
   play: { position: 'absolute', right: normalize(4), width: normalize(40), height: normalize(40) },
-  h2hTitle: { marginTop: normalize(32), marginBottom: normalize(16) },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  floatingButton: {
-    flexDirection: 'row',
-    borderRadius: normalize(24),
-    paddingHorizontal: normalize(24),
-    height: normalize(48),
-    backgroundColor: Colors.Primary.BASIC,
-  },
-  plus: { width: normalize(14), height: normalize(14), marginRight: normalize(8) },
 });

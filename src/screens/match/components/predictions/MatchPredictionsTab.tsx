@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestHookResult } from '@/app/useRequest';
 import {
-  Colors,
-  CustomButton,
   CustomTitle,
   ErrorMessage,
   Images,
@@ -22,6 +20,7 @@ import { predictionsTabParams, type MatchInfo } from '../../logic/makePrediction
 import { positionLabel } from '../../logic/overviewPredictions';
 import { openMakePrediction, openPrediction } from '../../navigation';
 import type { MatchPredictionItem, PagedPredictions } from '../../types';
+import { FloatingMakePredictionButton } from '../FloatingMakePredictionButton';
 import { MatchPredictionCard } from './MatchPredictionCard';
 
 export type MatchPredictionsTabProps = {
@@ -116,20 +115,11 @@ function MatchPredictionsTabImpl({
         )}
       />
       {floating ? (
-        <View style={styles.floating} pointerEvents="box-none">
-          <CustomButton
-            testID="MatchPredictionsTab: makePrediction"
-            buttonLabel={t('makeAPrediction')}
-            title
-            medium
-            color={Colors.Text.WHITE}
-            icon={Images.ICONS.plus}
-            iconStyle={styles.plus}
-            iconTintColor={Colors.Text.WHITE}
-            style={styles.floatingButton}
-            onPress={makePrediction}
-          />
-        </View>
+        <FloatingMakePredictionButton
+          bottom={20}
+          onPress={makePrediction}
+          testID="MatchPredictionsTab: makePrediction"
+        />
       ) : null}
     </View>
   );
@@ -141,12 +131,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   icon: { width: normalize(56), height: normalize(66) },
   plus: { width: normalize(12), height: normalize(12), marginRight: normalize(8) },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: normalize(20), alignItems: 'center' },
-  floatingButton: {
-    flexDirection: 'row',
-    borderRadius: normalize(24),
-    paddingHorizontal: normalize(24),
-    height: normalize(48),
-    backgroundColor: Colors.Primary.BASIC,
-  },
 });

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, CustomButton, Images, normalize } from '@/components';
+import { t } from '@/i18n';
+
+/** "Сделать прогноз" floating over a tab, `bottom` design points above its lower edge. */
+export function FloatingMakePredictionButton({
+  bottom,
+  onPress,
+  testID,
+}: {
+  bottom: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.floating, { bottom: normalize(bottom) }]} pointerEvents="box-none">
+      <CustomButton
+        testID={testID}
+        buttonLabel={t('makeAPrediction')}
+        title
+        medium
+        color={Colors.Text.WHITE}
+        icon={Images.ICONS.plus}
+        iconStyle={styles.plus}
+        iconTintColor={Colors.Text.WHITE}
+        style={styles.button}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    borderRadius: normalize(24),
+    paddingHorizontal: normalize(24),
+    height: normalize(48),
+    backgroundColor: Colors.Primary.BASIC,
+  },
+  plus: { width: normalize(12), height: normalize(12), marginRight: normalize(8) },
+});
