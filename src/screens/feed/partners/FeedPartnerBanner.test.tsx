@@ -30,8 +30,9 @@ test('draws the table entry and counts one impression over https while mounted',
   expect(screen.getByText('ЗАБРАТЬ')).toBeTruthy();
   view.rerender(<FeedPartnerBanner />);
   expect(counter.mock.calls).toHaveLength(1);
+  // The ad server's address (and any path on it) is a build setting.
   expect(counter.mock.calls[0][0]).toMatch(
-    /^https:\/\/[^/]+\/369607\/getCode\?p1=coabw&p2=frfe&pfc=dkkpm&pfb=jamot&pr=\[RANDOM\]&pe=b$/,
+    /^https:\/\/[^?]+\/369607\/getCode\?p1=coabw&p2=frfe&pfc=dkkpm&pfb=jamot&pr=\[RANDOM\]&pe=b$/,
   );
 });
 
