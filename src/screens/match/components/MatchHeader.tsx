@@ -26,6 +26,7 @@ import { checkIsEndedMatch, checkIsUpcomingMatch } from '@/screens/matches/match
 import { share } from '@/services/links';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { selectAdsDenied, selectHeaderBanner } from '@/store/promo/selectors';
+import { pathValue } from '@/store/requestActions';
 
 import type { MatchDetails } from '../types';
 import { MatchHeaderSkeleton } from './MatchHeaderSkeleton';
@@ -50,8 +51,9 @@ const LOGO = 34;
 export const headerTitle = (data: MatchDetails): string =>
   data.tournamentNameCustom || data.tournamentName || '-';
 
+/** The public page of the match; the record's slugs are path segments, so they are encoded. */
 export const shareMessage = (data: MatchDetails): string =>
-  `${MATCHES_SHARE_URL}/${data.sport_slug ?? ''}/${data.slug ?? ''}`;
+  `${MATCHES_SHARE_URL}/${pathValue(data.sport_slug)}/${pathValue(data.slug)}`;
 
 /** The centre column: status words or score over the date; LIVE over the score; time over the day. */
 export function centreLines(

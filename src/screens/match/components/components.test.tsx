@@ -244,6 +244,7 @@ describe('MatchHeader', () => {
 
   it('shares the match page of its sport', () => {
     expect(shareMessage(base).endsWith('/tennis/spartak-cska')).toBe(true);
+    expect(shareMessage({ ...base, slug: 'a/../b?x' }).endsWith('/tennis/a%2F..%2Fb%3Fx')).toBe(true);
     const share = jest.spyOn(links, 'share').mockResolvedValue(undefined as never);
     header({});
     fireEvent.press(screen.getByTestId('MatchHeader: ShareButton'));
