@@ -322,3 +322,79 @@ describe('MatchOverviewPredictions', () => {
     expect(screen.queryByTestId('MatchOverviewPredictions')).toBeNull();
   });
 });
+
+describe('MatchPredictionsTab', () => {
+  const { MatchPredictionsTab } = jest.requireActual('./predictions/MatchPredictionsTab');
+  const hookOf = (data: unknown, error: unknown = null) => {
+    const requestData = jest.fn(() => Promise.resolve());
+    const list = [data, false, error, requestData, false, jest.fn(), false, null];
+    return Object.assign(list, {
+      data,
+      loading: false,
+      error,
+      requestData,
+      canRequestMore: false,
+      requestMore: list[5],
+      loadingMore: false,
+      errorMore: null,
+    });
+  };
+  const info = {
+    tournamentName: 'РПЛ',
+    countryName: null,
+    teams: [],
+    matchSlug: 'm',
+    sportType: 'soccer',
+    maxOdds: { one_x_two: { w1: 2 } },
+  };
+  const tab = (props: Record<string, unknown>) =>
+    renderWithStore(
+      <MatchPredictionsTab matchInfo={info} isConnected matchStatus={0} authorized={false} {...props} />,
+      {
+        preloadedState: { app: { isConnected: true } as never },
+      },
+    );
+
+  it.each([
+    ['a guest on an upcoming match', { authorized: false }, 'Никто не оставил свой прогноз', false],
+    [
+      'a signed-in user on a finished match',
+      { authorized: true, matchStatus: 100 },
+      'Никто не оставил свой прогноз',
+      false,
+    ],
+    [
+      'a signed-in user on an upcoming match',
+      { authorized: true },
+      'Еще никто не оставил свой прогноз, сделай это первым',
+      true,
+    ],
+  ])('an empty list for %s', (_name, props, subtitle, button) => {
+    tab({ ...props, matchPredictionsRequestHook: hookOf({ items: [], count: 0 }) });
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(!!screen.queryByTestId('NoItemsMessage: button')).toBe(button);
+    expect(screen.queryByTestId('MatchPredictionsTab: makePrediction')).toBeNull();
+  });
+
+  it('opens make-prediction with an empty selection and the match odds; a failure offers a retry', () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const items = [{ slug: 'p1', author: { level: 'capper' } }];
+    tab({ authorized: true, matchPredictionsRequestHook: hookOf({ items, count: 1 }) });
+    fireEvent.press(screen.getByTestId('MatchPredictionsTab: makePrediction'));
+    expect(push).toHaveBeenCalledWith(
+      'makePrediction',
+      expect.objectContaining({
+        countryName: 'Не указано',
+        prediction: { type: null, outcome: null, coeff: null },
+        initOdds: true,
+        isDisabledSelectedButtons: true,
+        maxOdds: info.maxOdds,
+      }),
+    );
+    screen.unmount();
+    const failed = hookOf(null, { status: 500 });
+    tab({ authorized: true, matchPredictionsRequestHook: failed });
+    expect(screen.getByText('Ошибка при загрузке прогнозов')).toBeTruthy();
+    expect(screen.queryByTestId('MatchPredictionsTab: makePrediction')).toBeNull();
+  });
+});
