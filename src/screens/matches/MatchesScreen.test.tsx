@@ -136,6 +136,18 @@ describe('the day list', () => {
     await waitForRow(upcoming.slug);
   });
 
+  test('a failed day keeps the chips and the date strip: another sport asks again and recovers', async () => {
+    server.use(http.post(api('/matches/list'), () => json({ message: 'fail' }, 500)));
+    renderScreen();
+    expect(await screen.findByTestId('MatchesScreen: failed', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('SportChips: tennis')).toBeTruthy();
+    expect(screen.getByTestId('HorizontalDatepicker')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('SportChips: tennis'));
+    await waitFor(() => expect(screen.queryByTestId('MatchesScreen: failed')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId(/^MatchRow: /).length).toBeGreaterThan(0));
+  });
+
   test('a chip pressed offline changes nothing, and the same chip works once back online', async () => {
     const { store } = renderScreen();
     await waitForRow(upcoming.slug);

@@ -38,14 +38,13 @@ export function MatchesScreen() {
     sportSlug: choice.sport,
     placeholders: data.placeholders,
     emptyDay: data.emptyDay,
+    failed: matches.error ? (data.isConnected ? 'error' : 'offline') : null,
   });
   const openMatch = useCallback((slug: string) => router.push(MATCH_SCREEN, { slug }), []);
 
   return (
     <MatchesView
       {...list}
-      failed={!!matches.error}
-      isConnected={!!data.isConnected}
       onRetry={data.reload}
       toastRef={toastRef}
       coachMarkShown={coachMark.coachMarkShown}

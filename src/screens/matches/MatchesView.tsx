@@ -63,30 +63,20 @@ export interface MatchesListProps extends MatchesTopProps {
   onShowMore: (groupKey: string) => void;
   onOpenMatch: (slug: string) => void;
   onToggleFavorite: (slug: string, isFavorite: boolean) => void;
+  /** Asks for the failed day again. */
+  onRetry: () => void;
 }
 
 export interface MatchesViewProps extends MatchesListProps {
-  /** The day's list failed: the error block (or the offline one) instead of the list. */
-  failed: boolean;
-  isConnected: boolean;
-  onRetry: () => void;
   toastRef: RefObject<ToastHandle | null>;
   coachMarkShown: boolean;
   onCloseCoachMark: () => void;
 }
 
-/** The matches tab as drawn: the header over the day list (or its error block), the coach mark. */
+/** The matches tab as drawn: the header over the day list, the coach mark. */
 export function MatchesView(props: MatchesViewProps) {
-  const { failed, isConnected, onRetry, toastRef, coachMarkShown, onCloseCoachMark } = props;
-  let content;
-  if (!failed) content = <MatchesList {...props} />;
-  else if (isConnected)
-    content = (
-      <View style={styles.errorMessage}>
-        <ErrorMessage text={t('errorOnLoadMatches')} withButton buttonText={t('toRetry')} onPress={onRetry} />
-      </View>
-    );
-  else content = <NoInternetMessage retryConnect={onRetry} containerStyle={styles.errorMessage} />;
+  const { toastRef, coachMarkShown, onCloseCoachMark } = props;
+  const content = <MatchesList {...props} />;
 
   return (
     <ScreenBackground>
@@ -167,6 +157,21 @@ function MatchesList(props: MatchesListProps) {
         return blocks[item.kind];
       case 'skeleton':
         return <MatchGroupSkeleton index={item.index} />;
+      case 'failed':
+        return (
+          <View onLayout={measures.empty} style={styles.failedBlock} testID="MatchesScreen: failed">
+            {item.offline ? (
+              <NoInternetMessage retryConnect={props.onRetry} />
+            ) : (
+              <ErrorMessage
+                text={t('errorOnLoadMatches')}
+                withButton
+                buttonText={t('toRetry')}
+                onPress={props.onRetry}
+              />
+            )}
+          </View>
+        );
       case 'empty':
         return (
           <View onLayout={measures.empty} style={styles.emptyBlock} testID="MatchesScreen: empty">

@@ -39,7 +39,8 @@ export type MatchesListRow =
     }
   | { kind: 'more'; key: string; groupKey: string }
   | { kind: 'skeleton'; key: string; index: number }
-  | { kind: 'empty'; key: 'empty' };
+  | { kind: 'empty'; key: 'empty' }
+  | { kind: 'failed'; key: 'failed'; offline: boolean };
 
 export const TOP_ROWS: MatchesListRow[] = [
   { kind: 'carousel', key: 'carousel' },
@@ -67,10 +68,17 @@ export interface ListRowsInput {
   sportSlug: string;
   placeholders: boolean;
   emptyDay: boolean;
+  /** The day's list failed: its error block (or the offline one) under the top blocks. */
+  failed?: 'error' | 'offline' | null;
 }
 
 export function buildListRows(input: ListRowsInput): MatchesListRow[] {
   const rows: MatchesListRow[] = [...TOP_ROWS];
+  // The chips and the date strip stay, so that another sport or day can be asked for.
+  if (input.failed) {
+    rows.push({ kind: 'failed', key: 'failed', offline: input.failed === 'offline' });
+    return rows;
+  }
   if (input.placeholders) {
     for (let index = 0; index < PLACEHOLDER_GROUPS; index += 1)
       rows.push({ kind: 'skeleton', key: `skeleton-${index}`, index });
@@ -125,6 +133,8 @@ const heightOf = (row: MatchesListRow, h: RowHeights): number => {
   switch (row.kind) {
     case 'skeleton':
       return row.index === 0 ? h.skeleton + 3 * h.match : h.skeleton;
+    case 'failed':
+      return h.empty;
     default:
       return h[row.kind];
   }

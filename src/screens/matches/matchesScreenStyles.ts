@@ -13,12 +13,6 @@ export const matchesScreenStyles = StyleSheet.create({
     width: '100%',
     backgroundColor: Colors.Backgrounds.SCREENS,
   },
-  errorMessage: {
-    flex: 1,
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    backgroundColor: Colors.Backgrounds.SCREENS,
-  },
   fadingStyle: { height: 8, backgroundColor: Colors.Neutrals.WHITE },
   winlineAdContainer: {
     backgroundColor: Colors.Backgrounds.SCREENS,
@@ -36,6 +30,7 @@ export const matchesScreenStyles = StyleSheet.create({
   chipsBlock: { backgroundColor: 'transparent' },
   carouselBlock: { backgroundColor: 'transparent' },
   emptyBlock: { backgroundColor: Colors.Backgrounds.SCREENS, paddingVertical: normalize(40) },
+  failedBlock: { backgroundColor: Colors.Backgrounds.SCREENS, minHeight: normalize(320) },
   listBackground: { backgroundColor: Colors.Backgrounds.SCREENS },
   matchRowHintContainer: {
     position: 'absolute',

@@ -51,7 +51,7 @@ function useBlockHeights() {
 /** The rows of the matches list and their layout, for a list that never measures a row itself. */
 export function useMatchesRows(input: ListRowsInput) {
   const { groups, smallestPriority, openOverrides, shownCounts, favorites, authorized } = input;
-  const { sportSlug, placeholders, emptyDay } = input;
+  const { sportSlug, placeholders, emptyDay, failed } = input;
   const rows = useMemo(
     () =>
       buildListRows({
@@ -64,6 +64,7 @@ export function useMatchesRows(input: ListRowsInput) {
         sportSlug,
         placeholders,
         emptyDay,
+        failed,
       }),
     [
       groups,
@@ -75,6 +76,7 @@ export function useMatchesRows(input: ListRowsInput) {
       sportSlug,
       placeholders,
       emptyDay,
+      failed,
     ],
   );
 
