@@ -78,10 +78,12 @@ export const feedPredictionCardStyles = StyleSheet.create({
   },
   infoIcon: { width: normalize(24), height: normalize(24) },
   infoText: { flex: 1, marginLeft: normalize(12) },
+  // Bordered, not filled: the kit's button is blue by default, under a grey label unreadable.
   button: {
     marginTop: normalize(16),
     height: normalize(40),
     borderRadius: normalize(8),
+    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: Colors.Dividers.LINE,
     alignItems: 'center',
