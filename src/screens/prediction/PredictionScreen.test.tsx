@@ -205,3 +205,24 @@ test('a video prediction shows its preview; a tap starts the player for the chec
   expect(screen.getByTestId('youtube-player').props.children).toBe('M7lc1UVf-VE playing');
   expect(screen.getByText('Видеопрогноз')).toBeTruthy();
 });
+
+test.each([
+  ['at the second place: dropped', 1, 5],
+  ['at the sixth place: kept', 5, 6],
+])('the shown prediction among the other predictions %s', async (_name, at, rows) => {
+  const items = Array.from({ length: 6 }, (_, i) => ({
+    slug: i === at ? FEED_SLUG : `other-${i}`,
+    type: 'one_x_two',
+    outcome: 'w1',
+    rate: 1.9,
+    match_date: '2030-01-01T18:00:00Z',
+    teams: [],
+  }));
+  server.use(http.get(api('/predictor/:slug/actual'), () => json({ items, offset: 0, limit: 6, count: 6 })));
+  openPrediction(FEED_SLUG);
+  await screen.findByTestId('PredictionBody: others', {}, { timeout: 8000 });
+  const shown = items.filter(
+    (item) => screen.queryAllByTestId(`ProfilePredictionRow: ${item.slug}`).length > 0,
+  );
+  expect(shown).toHaveLength(rows);
+});

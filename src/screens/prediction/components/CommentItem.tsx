@@ -116,14 +116,16 @@ function CommentRow({
         />
       </TouchableOpacity>
       <View style={styles.content}>
-        <TouchableOpacity
-          onPress={() => openModal?.(id)}
-          hitSlop={8}
-          style={styles.more}
-          testID={`CommentItem: ${id}: options`}
-        >
-          <CustomImage source={ICONS.more} style={styles.icon} />
-        </TouchableOpacity>
+        {openModal ? (
+          <TouchableOpacity
+            onPress={() => openModal(id)}
+            hitSlop={8}
+            style={styles.more}
+            testID={`CommentItem: ${id}: options`}
+          >
+            <CustomImage source={ICONS.more} style={styles.icon} />
+          </TouchableOpacity>
+        ) : null}
         <CustomText black body numberOfLines={1} style={styles.name}>
           {`${author.firstName ?? ''} ${author.lastName ?? ''}`.trim()}
         </CustomText>

@@ -24,13 +24,16 @@ import {
   openLinkWithEvent,
 } from '@/components';
 import { useTranslation } from '@/i18n';
+import {
+  ProfilePredictionRow,
+  type ProfilePredictionRowProps,
+} from '@/screens/profile/components/ProfilePredictionRow';
 
 import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { openOwnProfile, openPredictorProfile } from './commentLinks';
 import { commentsBadge, readCommentsAnswer, type CommentRecord } from './commentTypes';
-import { OtherPredictionRow, type OtherPrediction } from './OtherPredictionRow';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
@@ -137,7 +140,10 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   if (predictionRequestHook.loading || !prediction) return <BodyPlaceholder />;
 
   const comments = readCommentsAnswer(predictionCommentsRequestHook.data);
-  const others = otherPredictions<OtherPrediction>(predictorPredictionsRequestHook.data, prediction.slug);
+  const others = otherPredictions<ProfilePredictionRowProps>(
+    predictorPredictionsRequestHook.data,
+    prediction.slug,
+  );
   const badge = commentsBadge(comments);
   const thumbnails = prediction.videoInfo?.thumbnails ?? null;
   return (
@@ -171,11 +177,11 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
         <View style={styles.section} testID="PredictionBody: others">
           <CustomTitle title={t('anotherPredictions')} />
           {others.map((item, index) => (
-            <OtherPredictionRow
+            <ProfilePredictionRow
               key={item.slug ?? `i${index}`}
-              item={item}
+              {...item}
               isLast={index === others.length - 1}
-              onPressItem={openPrediction}
+              onPressItem={() => openPrediction(item.slug)}
             />
           ))}
         </View>
