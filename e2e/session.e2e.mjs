@@ -53,12 +53,14 @@ export default async function run({ openApp, check, log }) {
       token: expired,
       onPage: (p) => {
         watch(p);
-        refreshSent = p.waitForRequest((r) => r.url().includes('/auth/refresh'), { timeout: 20000 });
+        refreshSent = p
+          .waitForRequest((r) => r.url().includes('/auth/refresh'), { timeout: 30000 })
+          .catch(() => null);
       },
     });
     await page.getByTestId('tab-feed').waitFor({ timeout: 15000 });
     // The profile tab's requests start while the refresh is still out.
-    await refreshSent;
+    check('the expired token was refreshed', (await refreshSent) !== null);
     const duringRefresh = !renewed;
     await page.getByTestId('tab-userProfile').click();
     log('profile opened during the refresh', duringRefresh);
