@@ -5,11 +5,12 @@
  */
 import {
   CommonActions,
+  NavigationContext,
   NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import {
   AUTH_SCENES,
@@ -210,4 +211,24 @@ export function useSceneParams<T extends object = Record<string, unknown>>(): T 
   const route = useContext(NavigationRouteContext);
   const given = useContext(SceneParamsContext);
   return ((route?.params as T | undefined) ?? (given as T | undefined) ?? {}) as T;
+}
+
+/**
+ * Whether the scene this component is rendered in is the one shown: false while another scene
+ * or a sheet lies over it, true again after the back step. Outside a navigator (tests,
+ * previews) a scene counts as shown.
+ */
+export function useSceneFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }

@@ -2,11 +2,11 @@ import { Image as ExpoImage } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 
 import { FEED_TAB } from '@/app/constants/routeKeys';
+import { useSceneFocused } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { ScenesHintData } from '@/components';
 import { makeSelectSceneHintsPassed, selectAdsVisible } from '@/store/app/selectors';
 import { selectAdsDenied, selectPopupBanner } from '@/store/promo/selectors';
-import { selectCurrentRoute } from '@/store/routes/selectors';
 
 import type { PopupBannerConfig } from './types';
 
@@ -30,9 +30,9 @@ export function useFeedOverlays({ subscriptionsLoading, bestLoading, anyData }: 
   const adsVisible = useAppSelector(selectAdsVisible);
   const banner = useAppSelector(selectPopupBanner) as PopupBannerConfig | null;
   const adsDenied = useAppSelector(selectAdsDenied);
-  // The popup waits while another scene (an article, a sheet) is over the feed.
-  const currentRoute = useAppSelector(selectCurrentRoute);
-  const feedShown = currentRoute === null || currentRoute === undefined || currentRoute === FEED_TAB;
+  // The popup waits while another scene (an article, a sheet) is over the feed; the navigator
+  // knows, also after a back step, which the recorded route does not follow.
+  const feedShown = useSceneFocused();
   const [startGiftAnimation, setStartGiftAnimation] = useState(false);
   const [hintVisible, setHintVisible] = useState<boolean | null>(null);
   const [popupVisible, setPopupVisible] = useState(false);
