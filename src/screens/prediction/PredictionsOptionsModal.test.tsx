@@ -134,3 +134,14 @@ test("the caller's reference is bound while the sheet is shown", async () => {
   screen.unmount();
   expect(modalRef.current).toBeNull();
 });
+
+test('parameters read back from an address as texts do not break the sheet', async () => {
+  const { pop } = open({ id: 'c-9', comment: 'true', handleShare: 'x', modalRef: 'y' } as never);
+  expect(screen.queryByTestId('OptionsSheet: share')).toBeNull();
+  await complainWith('spam');
+  expect(await screen.findByTestId('OptionsSheet: thanks', {}, { timeout: 8000 })).toBeTruthy();
+  expect(complaints).toEqual([
+    { text: 'Жалоба из приложения', reason: 'spam', targetType: 'comment', targetId: 'c-9' },
+  ]);
+  expect(pop).not.toHaveBeenCalled();
+});

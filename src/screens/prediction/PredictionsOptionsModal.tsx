@@ -42,6 +42,16 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+/** The caller's reference holds this sheet while it is shown. */
+function bindRef(ref: SheetHandleRef, handle: { open: () => void }) {
+  ref.current = handle;
+}
+function unbindRef(ref: SheetHandleRef, handle: { open: () => void }) {
+  if (ref.current === handle) ref.current = null;
+}
+
+const flag = (value: unknown) => value === true || value === 'true';
+
 /** Whether the complaint answer says it was taken. */
 const accepted = (data: unknown) =>
   !!data &&
@@ -52,7 +62,12 @@ const accepted = (data: unknown) =>
 export function PredictionsOptionsModal() {
   const sceneParams = useSceneParams<OptionsSheetParams>();
   const params = useMemo(() => sceneParams ?? {}, [sceneParams]);
-  const { modalRef, subscribeModal = false, authorized = false, handleShare, comment = false } = params;
+  // A sheet opened from an address (the web) gets its parameters as texts: read them with care.
+  const modalRef = params.modalRef && typeof params.modalRef === 'object' ? params.modalRef : undefined;
+  const handleShare = typeof params.handleShare === 'function' ? params.handleShare : undefined;
+  const subscribeModal = flag(params.subscribeModal);
+  const authorized = flag(params.authorized);
+  const comment = flag(params.comment);
   const sheet = useRef<BottomSheet>(null);
   const [page, setPage] = useState(0);
   const [sending, setSending] = useState(false);
@@ -70,11 +85,9 @@ export function PredictionsOptionsModal() {
   useEffect(() => {
     if (!modalRef) return undefined;
     const handle = { open: () => sheet.current?.snapToIndex(0) };
-    modalRef.current = handle;
+    bindRef(modalRef, handle);
     handle.open();
-    return () => {
-      if (modalRef.current === handle) modalRef.current = null;
-    };
+    return () => unbindRef(modalRef, handle);
   }, [modalRef]);
 
   const onSheetClose = useCallback(() => {
@@ -87,12 +100,12 @@ export function PredictionsOptionsModal() {
       if (sending) return;
       setSending(true);
       setFailed(false);
-      const { data, error } = await sendComplaint(complaintBody(reason, params));
+      const { data, error } = await sendComplaint(complaintBody(reason, { id: params.id, comment }));
       setSending(false);
       if (!error && accepted(data)) setPage(2);
       else setFailed(true);
     },
-    [sending, sendComplaint, params],
+    [sending, sendComplaint, params.id, comment],
   );
 
   const predictor = params.data?.predictor ?? params.data;
@@ -117,7 +130,9 @@ export function PredictionsOptionsModal() {
             showSubscribe={subscribeModal && authorized}
             subscribed={subscribed}
             showShare={!subscribeModal && !comment}
-            onSubscribe={() => params.subscribeToUser?.(subscribed)}
+            onSubscribe={() => {
+              if (typeof params.subscribeToUser === 'function') params.subscribeToUser(subscribed);
+            }}
             onShare={() => {
               handleShare?.();
               closeRoute();
