@@ -95,14 +95,12 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
     ({ item, index: at }: { item: unknown; index: number }) => {
       if (!isRecord(item)) return null;
       if (item.loading === true) return <ProfilePredictionRow loading />;
-      const slug = typeof item.slug === 'string' ? item.slug : '';
       return (
-        <ProfilePredictionRow
-          {...item}
+        <BoundPredictionRow
+          item={item}
           isPast={index === 0}
           isLast={at === count - 1}
           loading={selected.loading}
-          onPressItem={slug ? () => router.push(PREDICTION_SCREEN, { predictionSlug: slug }) : undefined}
         />
       );
     },
@@ -148,6 +146,23 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
     />
   );
 }
+
+type BoundProps = { item: Record<string, unknown>; isPast: boolean; isLast: boolean; loading: boolean };
+
+/** One item bound to its row with a tap that stays the same while the item does. */
+const BoundPredictionRow = memo(function BoundPredictionRow({ item, isPast, isLast, loading }: BoundProps) {
+  const slug = typeof item.slug === 'string' ? item.slug : '';
+  const open = useCallback(() => router.push(PREDICTION_SCREEN, { predictionSlug: slug }), [slug]);
+  return (
+    <ProfilePredictionRow
+      {...item}
+      isPast={isPast}
+      isLast={isLast}
+      loading={loading}
+      onPressItem={slug ? open : undefined}
+    />
+  );
+});
 
 export const ProfilePredictionsTab = memo(ProfilePredictionsTabView);
 
