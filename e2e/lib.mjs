@@ -7,8 +7,11 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+/** The port the export's API address names. */
+export const EXPORT_BACKEND_PORT = 8082;
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
-export const BACKEND_PORT = 8082; // the port the export's default API address names
+/** Where the back end of this run listens; the browser's requests for the export's port go there. */
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? EXPORT_BACKEND_PORT);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const DEMO_TOKEN = 'demo-access-token';
 
@@ -65,6 +68,46 @@ export function launchBrowser() {
       '--disable-quic',
       '--disable-gpu',
     ],
+  });
+}
+
+/**
+ * Every page of a context sends what the export addresses to its back end at this run's own
+ * back-end port, so that runs on one machine need not take turns.
+ */
+async function routeToRunBackend(context) {
+  if (BACKEND_PORT === EXPORT_BACKEND_PORT) return;
+  await context.route(
+    (url) => url.port === String(EXPORT_BACKEND_PORT) && /^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(BACKEND_PORT);
+      return route.continue({ url: url.href });
+    },
+  );
+}
+
+/** A browser whose new contexts all reach this run's back end. */
+export function withRunBackend(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await routeToRunBackend(context);
+    return context;
+  };
+  return browser;
+}
+
+/** A free loopback port (asked of the system, then released for the caller to take). */
+export async function freePort() {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
 }
 

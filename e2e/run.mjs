@@ -6,7 +6,21 @@ import { fileURLToPath } from 'node:url';
 import { startBackend } from '../dev/backend/server.ts';
 import { assertExportBackend } from '../scripts/exportBackend.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { acquirePortsLock, APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp, waitForApp } from './lib.mjs';
+
+// Ports of this run's own, so that runs on one machine go side by side; the ports module
+// constants are read when the harness is loaded, so they are chosen first.
+const { freePort } = await import('./lib.mjs?ports');
+process.env.E2E_APP_PORT ??= String(await freePort());
+process.env.E2E_BACKEND_PORT ??= String(await freePort());
+const {
+  APP_PORT,
+  BACKEND_PORT,
+  EXPORT_BACKEND_PORT,
+  launchBrowser,
+  makeOpenApp,
+  waitForApp,
+  withRunBackend,
+} = await import('./lib.mjs');
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const wanted = process.argv.slice(2);
@@ -18,18 +32,16 @@ const files = (await readdir(here))
 const distDir = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist'}`, import.meta.url));
 // An export built for another back end would test nothing: refuse it before starting anything.
 try {
-  await assertExportBackend(distDir, `http://127.0.0.1:${BACKEND_PORT}/api`);
+  await assertExportBackend(distDir, `http://127.0.0.1:${EXPORT_BACKEND_PORT}/api`);
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 }
 
-const release = await acquirePortsLock();
-
 const backend = await startBackend(BACKEND_PORT);
 const web = await startServer(distDir, APP_PORT);
-const browser = await launchBrowser();
+const browser = withRunBackend(await launchBrowser());
 
 let passed = 0;
 let failed = 0;
@@ -70,6 +82,5 @@ for (const file of files) {
 await browser.close();
 web.close();
 backend.close();
-release();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
