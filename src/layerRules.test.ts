@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ESLint } from 'eslint';
 
 // The config is handed over as an object: ESLint's own loader needs native ESM, which Jest lacks.
@@ -79,5 +83,34 @@ describe('the layer rules', () => {
     ['src/app/AppRoot.tsx', "import { Provider } from 'react-redux';\nexport const x = Provider;\n"],
   ])('an allowed import in %s passes (%#)', async (filePath, code) => {
     expect(await lint(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the cycle check', () => {
+  // Real files: the check follows imports on disk. A folder of their own outside the project.
+  const dir = mkdtempSync(join(tmpdir(), 'layer-cycles-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const cycleConfig = [...require('../eslint.config.js'), { settings: { react: { version: '19.2' } } }];
+
+  test.each([
+    [
+      'a value import back',
+      "import { a } from './a';\nexport const b = () => a;\n",
+      ['Dependency cycle detected.'],
+    ],
+    ['a type-only import back', "import type { A } from './a';\nexport const b = (x?: A) => x;\n", []],
+  ])('%s: %j', async (_name, back, expected) => {
+    const folder = mkdtempSync(join(dir, 'case-'));
+    mkdirSync(join(folder, 'src/store'), { recursive: true });
+    writeFileSync(
+      join(folder, 'src/store/a.ts'),
+      "import { b } from './b';\nexport type A = string;\nexport const a = () => b;\n",
+    );
+    writeFileSync(join(folder, 'src/store/b.ts'), back);
+    const eslint = new ESLint({ cwd: folder, overrideConfigFile: true, overrideConfig: cycleConfig });
+    const [result] = await eslint.lintFiles(['src/store/a.ts']);
+    expect(result.messages.filter((m) => m.ruleId === 'import/no-cycle').map((m) => m.message)).toEqual(
+      expected,
+    );
   });
 });
