@@ -1,3 +1,4 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
@@ -13,8 +14,10 @@ export const facebook = {
       : AppEventsLogger.logEvent(name),
   flush: () => AppEventsLogger.flush(),
 };
-// No AppMetrica SDK is bundled: its events go nowhere on the phone for now.
 export const metrica = {
-  activate: (_cfg: { apiKey: string; sessionTimeout: number; firstActivationAsUpdate: boolean }) => undefined,
-  reportEvent: (_name: string, _params?: Record<string, unknown>) => undefined,
+  activate: (cfg: { apiKey: string; sessionTimeout: number; firstActivationAsUpdate: boolean }) => {
+    // Without a key (a preview build) there is nothing to activate.
+    if (cfg.apiKey) AppMetrica.activate(cfg);
+  },
+  reportEvent: (name: string, params?: Record<string, unknown>) => AppMetrica.reportEvent(name, params),
 };
