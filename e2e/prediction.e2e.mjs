@@ -25,7 +25,22 @@ async function until(fn, timeout = 15000, step = 150) {
 
 async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');
-  if (await close.isVisible().catch(() => false)) await close.click();
+  if (await close.isVisible().catch(() => false)) await close.click().catch(() => undefined);
+  const sheet = page.locator('[data-testid="NewAchievementsModal: overlay"]');
+  if (await sheet.isVisible().catch(() => false)) await sheet.click().catch(() => undefined);
+}
+
+/** A tap that closes a popup or start-up sheet that came up over the page, then tries again. */
+async function tap(page, locator, tries = 6) {
+  for (let i = 0; i < tries; i += 1) {
+    const done = await locator.click({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (done) return true;
+    await closePopupIfShown(page);
+  }
+  return false;
 }
 
 const countOf = async (page, id) =>
@@ -38,11 +53,11 @@ const countOf = async (page, id) =>
 
 async function postComment(page, text) {
   await page.getByTestId('CommentInput: field').fill(text);
-  await page.getByTestId('CommentInput: send').click();
+  await tap(page, page.getByTestId('CommentInput: send'));
   return until(async () => (await page.getByTestId('PredictionBody: comments').innerText()).includes(text));
 }
 
-export default async function run({ openApp, check }) {
+export default async function run({ openApp, check, log }) {
   const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
   const answers = [];
   page.on('response', (r) =>
@@ -60,13 +75,15 @@ export default async function run({ openApp, check }) {
     )
     .first();
   await card.waitFor({ timeout: 15000 });
-  await card.click();
+  log('feed cards shown');
+  await tap(page, card);
   const justification = page.getByTestId('PredictionBody: justification');
   const opened = await justification.waitFor({ timeout: 20000 }).then(
     () => true,
     () => false,
   );
   check('a feed card opens the prediction page', opened);
+  if (!opened) log('page shows:', (await page.innerText('body')).slice(0, 400).replace(/\s+/g, ' '));
   const text = opened ? await justification.innerText() : '';
   check(
     'the justification reads as Russian text',
@@ -88,7 +105,7 @@ export default async function run({ openApp, check }) {
     (await page.getByTestId('CommentInput: field').inputValue()) === '',
   );
   const replyButton = page.locator('[data-testid^="CommentItem: "][data-testid$=": reply"]').first();
-  await replyButton.click();
+  await tap(page, replyButton);
   const banner = await page
     .getByTestId('CommentInput: reply')
     .waitFor({ timeout: 5000 })
@@ -116,14 +133,14 @@ export default async function run({ openApp, check }) {
   const firstRow = page.locator('[data-testid^="CommentItem: "][data-testid$=": like"]').first();
   const rowId = (await firstRow.getAttribute('data-testid')).slice('CommentItem: '.length, -': like'.length);
   const before = Number((await countOf(page, rowId)) || 0);
-  await firstRow.click();
+  await tap(page, firstRow);
   const liked = await until(
     async () =>
       Number((await countOf(page, rowId)) || 0) === before + 1 &&
       answers.some((a) => a.url.endsWith(`/comments/${rowId}/like`) && a.status === 200),
   );
   check('a like adds one and is taken by the back end', !!liked);
-  await firstRow.click();
+  await tap(page, firstRow);
   const unliked = await until(
     async () =>
       Number((await countOf(page, rowId)) || 0) === before &&
@@ -132,7 +149,8 @@ export default async function run({ openApp, check }) {
   check('an unlike takes it back', !!unliked);
 
   // A complaint about the prediction
-  await page.getByTestId('WithHeader: OptionsButton').click();
+  log('comments done');
+  await tap(page, page.getByTestId('WithHeader: OptionsButton'));
   const sheet = await page
     .getByTestId('OptionsSheet: main')
     .waitFor({ timeout: 15000 })
@@ -144,8 +162,8 @@ export default async function run({ openApp, check }) {
     'the options sheet opens with share and complain',
     sheet && (await page.getByTestId('OptionsSheet: share').isVisible()),
   );
-  await page.getByTestId('OptionsSheet: complain').click();
-  await page.getByTestId('OptionsSheet: reason filthy_lang').click();
+  await tap(page, page.getByTestId('OptionsSheet: complain'));
+  await tap(page, page.getByTestId('OptionsSheet: reason filthy_lang'));
   const thanks = await page
     .getByTestId('OptionsSheet: thanks')
     .waitFor({ timeout: 10000 })
@@ -176,7 +194,7 @@ export default async function run({ openApp, check }) {
     () => false,
   );
   check('the video block shows its preview with a play button', hasPreview);
-  if (hasPreview) await preview.click();
+  if (hasPreview) await tap(video, preview);
   const frameSrc = await until(() =>
     video.locator('iframe[data-testid="VideoPredictionPlayer: frame"]').getAttribute('src'),
   );
