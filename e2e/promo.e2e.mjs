@@ -3,6 +3,8 @@
 // ad appears; a contest page opens from its banner and from a link.
 import { APP_URL, waitForApp } from './lib.mjs';
 
+const shot = process.env.E2E_SHOTS;
+
 const HINTS_PASSED = {
   hintsPassedStatuses: {
     totalHints: 6,
@@ -115,11 +117,14 @@ export default async function run({ browser, check, log }) {
     );
 
     check('the contest banner shows above the feed', await visible(page, 'ContestBanner', 15000));
+    if (shot) await page.screenshot({ path: `${shot}/promo-feed.png` });
     check('the popup banner comes up', await visible(page, 'PopupBanner: card', 15000));
 
     // The popup's button leads to a contest page.
     await page.getByTestId('PopupBanner: button').click();
     check('a contest opens from the popup banner', await visible(page, 'ContestScreen', 15000));
+    if (shot)
+      await page.waitForTimeout(1500).then(() => page.screenshot({ path: `${shot}/promo-contest.png` }));
     check(
       'the contest page shows its rating and prizes',
       (await visible(page, 'ContestRating', 10000)) && (await visible(page, 'PrizesTable', 5000)),
@@ -137,6 +142,7 @@ export default async function run({ browser, check, log }) {
     const contestTarget = await openedOutside(context, () =>
       page.getByTestId('ContestBanner').first().click(),
     );
+    log('contest banner opened', contestTarget);
     check(
       'the contest banner opens the successor app link',
       !!contestTarget && contestTarget.includes('tipora-successor'),
@@ -150,6 +156,7 @@ export default async function run({ browser, check, log }) {
     await page.getByTestId('tab-matches').click();
     const strip = await visible(page, 'MatchesPartnerStrip', 20000);
     check('the matches tab shows the partner strip', strip);
+    if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
     check(
       'the matches tab counts its ad while the strip shows',
       !!(await until(() =>
@@ -169,6 +176,7 @@ export default async function run({ browser, check, log }) {
     // A contest link opens its page; an unknown contest shows the not-found block.
     const linked = await openGuest(browser, pages, { path: '/?link=tiporatv%3A%2F%2Fcontest%2Fliga-roi' });
     check('a contest link opens the roi table', await visible(linked.page, 'RatingTableHeaderRoi', 20000));
+    if (shot) await linked.page.screenshot({ path: `${shot}/promo-roi.png`, fullPage: true });
     check(
       'the roi table marks who has not met the condition',
       await visible(linked.page, 'ContestRating: divider', 5000),

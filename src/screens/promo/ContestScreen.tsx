@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   gap10: { marginTop: normalize(10) },
   pill: {
     alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: normalize(39),
     paddingVertical: normalize(15),
     paddingHorizontal: normalize(25),
