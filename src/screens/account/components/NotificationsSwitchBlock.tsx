@@ -81,7 +81,7 @@ export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
     {
       title: t('receiveNotifications'),
       icon: withIcon ? Images.ICONS.Interface.NOTIFICATIONS : undefined,
-      iconTintColor: withIcon ? Colors.Icons.WHITE : undefined,
+      iconTintColor: withIcon ? (enabled === true ? Colors.Icons.WHITE : Colors.Icons.DARK_GRAY) : undefined,
       iconStyle: styles.icon,
       iconContainerStyle: [styles.iconCircle, enabled === true ? styles.on : styles.off],
       onPress: withNavigation ? () => router.push(NOTIFICATIONS_SETTINGS) : undefined,
