@@ -1,6 +1,7 @@
 // The feed tab: prediction cards in Russian that page on scroll, the articles tab, an article
 // with its body, pictures and comments, the web stand-in for pull to refresh, and the offline
 // block with its recovery.
+import { closeStartSheet } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
 
@@ -31,10 +32,9 @@ async function until(fn, timeout = 15000, step = 150) {
 
 /** The popup banner (or a start-up sheet) may come up over the feed: close it when it does. */
 async function closePopupIfShown(page) {
+  await closeStartSheet(page, 500);
   const close = page.getByTestId('PopupBanner: close');
-  if (await close.isVisible().catch(() => false)) await close.click();
-  const sheetClose = page.locator('[data-testid="NewAchievementsModal: overlay"]');
-  if (await sheetClose.isVisible().catch(() => false)) await sheetClose.click();
+  if (await close.isVisible().catch(() => false)) await close.click({ timeout: 5000 }).catch(() => undefined);
 }
 
 /** Scrolls the feed list (the visible scroll view that holds the cards) by `dy`. */

@@ -176,6 +176,10 @@ export async function waitForApp(page, timeout = 20000) {
   );
 }
 
+/** A tap on a sheet's overlay, above the sheet (its middle lies under the sheet). */
+export const tapOverlay = (overlay) =>
+  overlay.click({ position: { x: 20, y: 20 }, timeout: 5000 }).catch(() => undefined);
+
 /**
  * A signed-in start opens the new-achievements sheet over the first scene, one sheet per new
  * achievement: close each by its overlay. True when a sheet was shown.
@@ -189,7 +193,7 @@ export async function closeStartSheet(page, timeout = 5000) {
   if (!opened) return false;
   const overlay = page.locator('[data-testid="NewAchievementsModal: overlay"]');
   for (let i = 0; i < 10 && (await page.evaluate(onSheet)); i += 1) {
-    if (await overlay.isVisible().catch(() => false)) await overlay.click().catch(() => undefined);
+    if (await overlay.isVisible().catch(() => false)) await tapOverlay(overlay);
     await page.waitForTimeout(300);
   }
   await page

@@ -1,7 +1,7 @@
 // The prediction page: opened from the feed, its justification, comments and a reply posted by
 // the signed-in user, a like taken back, a complaint that ends on the thanks page, and a video
 // prediction whose preview gives way to the embedded player frame.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, tapOverlay } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
 
@@ -27,7 +27,7 @@ async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');
   if (await close.isVisible().catch(() => false)) await close.click().catch(() => undefined);
   const sheet = page.locator('[data-testid="NewAchievementsModal: overlay"]');
-  if (await sheet.isVisible().catch(() => false)) await sheet.click().catch(() => undefined);
+  if (await sheet.isVisible().catch(() => false)) await tapOverlay(sheet);
 }
 
 /** A tap that closes a popup or start-up sheet that came up over the page, then tries again. */

@@ -1,0 +1,128 @@
+// The sheets: the centre tab's sport picker, the matches calendar, the feed filters and the
+// search notice, each over the scene that opens it.
+import { closeStartSheet, tapOverlay } from './lib.mjs';
+
+const HINTS_PASSED = {
+  hintsPassedStatuses: {
+    totalHints: 7,
+    totalHintsPassed: 7,
+    scenes: { settings: 1, rating: 1, matches: 2, feed: 3 },
+  },
+};
+
+const localDay = (offset) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, wanted, timeout = 8000) {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    if (pathOf(page) === wanted) return wanted;
+    await page.waitForTimeout(100);
+  }
+  return pathOf(page);
+}
+
+/** The query dates of the matches requests the page sends from now on. */
+function watchMatchDays(page) {
+  const days = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/matches/list')) days.push(url.searchParams.get('date'));
+  });
+  return days;
+}
+
+function watchBestQueries(page) {
+  const queries = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/predictions/')) queries.push(url.search);
+  });
+  return queries;
+}
+
+async function closePopup(page) {
+  const close = page.getByTestId('PopupBanner: close');
+  if (
+    await close.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+}
+
+export default async function run({ openApp, check }) {
+  const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
+  await closeStartSheet(page);
+  await closePopup(page);
+
+  // Centre tab → sport picker → a pick ends on the sign-in notice of this build.
+  await page.getByTestId('tab-emptyMakePrediction').click();
+  check(
+    'the centre tab opens the sport picker',
+    (await waitForPath(page, '/sheet/sport')) === '/sheet/sport',
+  );
+  await page.getByTestId('SelectSportModal: soccer').click();
+  check('a sport pick ends on the sign-in notice', (await waitForPath(page, '/login')) === '/login');
+  await page.goBack();
+
+  // Feed filters: soccer only; the best predictions are asked again for it.
+  await page.getByTestId('tab-feed').click();
+  const queries = watchBestQueries(page);
+  await page.getByTestId('WithHeader: FilterButton').click();
+  check(
+    'the feed header opens the filters sheet',
+    (await waitForPath(page, '/sheet/filters')) === '/sheet/filters',
+  );
+  await page.getByTestId('FiltersModal: switch soccer').click();
+  await page.getByTestId('FiltersModal: showResults').click();
+  await waitForPath(page, '/');
+  const counter = page.getByTestId('WithHeader: FilterCounter');
+  check(
+    'the filter badge counts the chosen sport',
+    (await counter.innerText({ timeout: 5000 }).catch(() => '')) === '1',
+  );
+  await page.waitForTimeout(1000);
+  check(
+    'the feed asks again for soccer only',
+    queries.some((q) => decodeURIComponent(q).includes('sport_slug[]=soccer')),
+  );
+
+  // Search: the notice that search lives in the successor app.
+  await page.getByTestId('WithHeader: SearchButton').first().click();
+  check(
+    'the search sheet shows its notice',
+    await page
+      .getByText('Поиск Мельварда')
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      ),
+  );
+  await tapOverlay(page.locator('[data-testid="SearchModal: overlay"]'));
+  await waitForPath(page, '/');
+
+  // Matches calendar: tomorrow becomes the tab's day.
+  await page.getByTestId('tab-matches').click();
+  await page.getByTestId('MatchesScreen: list').waitFor({ timeout: 20000 });
+  const days = watchMatchDays(page);
+  await page.getByTestId('WithHeader: CalendarButton').click();
+  check(
+    'the matches header opens the calendar',
+    (await waitForPath(page, '/sheet/calendar')) === '/sheet/calendar',
+  );
+  await page.getByTestId('CalendarModal: Завтра').click();
+  check('a picked day closes the calendar', (await waitForPath(page, '/matches')) === '/matches');
+  await page.waitForTimeout(1500);
+  check(
+    'the matches tab asks for the picked day',
+    days.some((d) => d?.startsWith(localDay(1))),
+  );
+}
