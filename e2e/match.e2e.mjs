@@ -9,7 +9,9 @@ const shot = process.env.E2E_SHOTS;
 
 // An upcoming match with predictions in the group the matches tab opens first.
 const russia = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia');
-const target = russia.matches.find((m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0);
+const target = russia.matches.find(
+  (m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0,
+);
 
 const seen = (locator, timeout = 10000) =>
   locator
@@ -44,13 +46,16 @@ function recordPaths(page) {
 
 const pathsOf = (page) => page.evaluate(() => window.__paths ?? []);
 
+/** The pager's tab of that label (a hidden copy measures the labels). */
+const tabOf = (page, name) => page.locator(`[data-testid="${name}"]:visible`).first();
+
 async function openTab(page, name, pageTestId) {
-  await page.getByTestId(name).first().click();
+  await tabOf(page, name).click();
   return seen(page.getByTestId(pageTestId));
 }
 
 async function pickMainOutcome(page) {
-  await page.getByTestId('Кэфы').first().click();
+  await tabOf(page, 'Кэфы').click();
   const group = page.getByTestId('OddsMarketGroup: Основные исходы');
   await group.waitFor({ timeout: 10000 });
   await group.getByTestId('OddsTile: П1').click();
@@ -78,6 +83,7 @@ export default async function run({ openApp, check, log }) {
       () => false,
     );
   check('a row of the matches list opens its match page', opened);
+  await closeCoachMark(guest);
   check('the header shows the tournament', await seen(guest.getByTestId('MatchHeader: Title')));
   check('the overview is drawn', await seen(guest.getByTestId('MatchOverview')));
   if (shot) await guest.screenshot({ path: `${shot}/match-overview.png` });
@@ -123,6 +129,7 @@ export default async function run({ openApp, check, log }) {
   // a signed-in user: favourite and an odd
   const user = await openApp({ signedIn: true, path: `/match/${target.slug}`, onPage: recordPaths });
   await closeStartSheet(user);
+  await closeCoachMark(user);
   const subscribe = user.getByTestId('MatchHeader: SubscribeButton');
   check('a signed-in user sees the favourite button', await seen(subscribe, 15000));
   await subscribe.click();

@@ -8,6 +8,7 @@ import { normalizeTeams } from '@/screens/matches/matchRecords';
 
 import { countSetsWon } from '../../logic/liveSets';
 import type { MatchDetails } from '../../types';
+import { sectionTitle } from '../sectionTitle';
 
 const RULE = '#e6e8ef';
 
@@ -72,7 +73,7 @@ function LiveSetsTableImpl({ data }: { data: MatchDetails }) {
   const count = homeSets.length;
   return (
     <View testID="LiveSetsTable">
-      <CustomTitle title={t('liveMatch')} />
+      <CustomTitle style={sectionTitle} title={t('liveMatch')} />
       <View style={styles.frame}>
         <Row name={teams.teamAName} sets={homeSets} won={homeAmount} upper count={count} />
         <Row name={teams.teamBName} sets={awaySets} won={awayAmount} upper={false} count={count} />

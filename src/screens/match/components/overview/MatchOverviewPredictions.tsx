@@ -79,6 +79,7 @@ export const MatchOverviewPredictions = memo(MatchOverviewPredictionsImpl);
 
 const styles = StyleSheet.create({
   titleRow: {
+    paddingLeft: normalize(16),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

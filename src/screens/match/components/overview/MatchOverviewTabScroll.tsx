@@ -45,6 +45,7 @@ import { MatchPopularPredictions } from './MatchPopularPredictions';
 import { OverviewMatchGroups } from './OverviewMatchGroups';
 import { PredictionStatisticsBlock } from './PredictionStatisticsBlock';
 import { FloatingMakePredictionButton } from '../FloatingMakePredictionButton';
+import { sectionTitle } from '../sectionTitle';
 
 export const STREAM_LINK = `${config.winlineClickHost}/tv_app_mob`;
 export const OVERVIEW_AD_COUNTER_URL = adfoxCounterUrl(
@@ -79,13 +80,13 @@ export function floatingButtonPlace(
 function Skeleton() {
   return (
     <FadingScrollView scrollEnabled={false} testID="MatchOverview: skeleton">
-      <CustomTitle loading />
+      <CustomTitle style={sectionTitle} loading />
       <ExpandablePredictionText loading width={0} />
       <MatchPopularPredictions loading predictions={null} makePrediction={() => undefined} width={0} />
-      <CustomTitle loading />
+      <CustomTitle style={sectionTitle} loading />
       <MatchGroupSkeleton index={0} isLastMatches />
       <MatchGroupSkeleton index={1} isLastMatches />
-      <CustomTitle loading />
+      <CustomTitle style={sectionTitle} loading />
       <MatchGroupSkeleton index={2} isJoinMatches />
     </FadingScrollView>
   );
@@ -170,9 +171,9 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
         {blocks.statistics ? (
           <View testID="MatchOverview: statistics">
             {statistics.loading ? (
-              <CustomTitle loading placeholderWidth={189} />
+              <CustomTitle style={sectionTitle} loading placeholderWidth={189} />
             ) : (
-              <CustomTitle title={t('predictionStatistics')} />
+              <CustomTitle style={sectionTitle} title={t('predictionStatistics')} />
             )}
             <PredictionStatisticsBlock
               statistics={statistics.data}
@@ -183,7 +184,7 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
         ) : null}
         {blocks.editorsPrediction ? (
           <View testID="MatchOverview: editors">
-            <CustomTitle title={t('predictionOfEditors')} />
+            <CustomTitle style={sectionTitle} title={t('predictionOfEditors')} />
             <ExpandablePredictionText predictionText={data.prediction} width={screenWidth} />
           </View>
         ) : null}

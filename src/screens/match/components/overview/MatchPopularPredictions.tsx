@@ -24,6 +24,7 @@ import { oddFormat, rateFormat } from '@/store/domain';
 import { selectAdsDenied } from '@/store/promo/selectors';
 
 import type { PopularPrediction } from '../../types';
+import { sectionTitle } from '../sectionTitle';
 
 export const MATCHPAGE_FREEBET_LINK = `${config.winlineClickHost}/matchpage_button_freebet`;
 const FREEBET_OFFER = 'Забери фрибет до 10 000 ₽';
@@ -129,7 +130,7 @@ function FreebetCard({
 function Skeleton() {
   return (
     <View testID="PopularPredictions: skeleton">
-      <CustomTitle loading />
+      <CustomTitle style={sectionTitle} loading />
       <View style={styles.row}>
         {[0, 1, 2].map((i) => (
           <View key={i} style={styles.card}>
@@ -160,7 +161,7 @@ function MatchPopularPredictionsImpl({
   const adsShown = !!adsVisible && showGift;
   return (
     <View testID="MatchPopularPredictions">
-      <CustomTitle title={t('popularPredictions')} />
+      <CustomTitle style={sectionTitle} title={t('popularPredictions')} />
       {adsShown && !denied ? (
         <WinlineBannerWithRotation {...WINLINE_ADDITIONAL_PROMO_ADS[1]} matchLog />
       ) : null}

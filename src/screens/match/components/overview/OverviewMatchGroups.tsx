@@ -11,6 +11,7 @@ import type { OverviewBlocks } from '../../logic/overviewBlocks';
 import { getHeadToHeadStats, getTeamFormBadge } from '../../logic/teamForm';
 import { openMatch } from '../../navigation';
 import type { MatchDetails } from '../../types';
+import { sectionTitle } from '../sectionTitle';
 
 function OverviewMatchGroupsImpl({ data, blocks }: { data: MatchDetails; blocks: OverviewBlocks }) {
   const teams = normalizeTeams(data.teams);
@@ -34,7 +35,7 @@ function OverviewMatchGroupsImpl({ data, blocks }: { data: MatchDetails; blocks:
   return (
     <>
       {blocks.lastMatchesTitle ? (
-        <CustomTitle title={sport === 'mma' ? 'Последние бои' : t('lastTeamMatches')} />
+        <CustomTitle style={sectionTitle} title={sport === 'mma' ? 'Последние бои' : t('lastTeamMatches')} />
       ) : null}
       {sides.map((side, index) =>
         side.shown ? (
@@ -55,7 +56,7 @@ function OverviewMatchGroupsImpl({ data, blocks }: { data: MatchDetails; blocks:
       )}
       {blocks.headToHead ? (
         <View testID="MatchOverview: headToHead">
-          <CustomTitle title={t('personalMeetingStatistics')} style={styles.title} />
+          <CustomTitle title={t('personalMeetingStatistics')} style={[sectionTitle, styles.title]} />
           <MatchGroup
             index={2}
             openMatch={openMatch}

@@ -22,6 +22,7 @@ import { openMakePrediction, openPrediction } from '../../navigation';
 import type { MatchPredictionItem, PagedPredictions } from '../../types';
 import { FloatingMakePredictionButton } from '../FloatingMakePredictionButton';
 import { MatchPredictionCard } from './MatchPredictionCard';
+import { sectionTitle } from '../sectionTitle';
 
 export type MatchPredictionsTabProps = {
   matchPredictionsRequestHook: RequestHookResult<PagedPredictions>;
@@ -73,7 +74,10 @@ function MatchPredictionsTabImpl({
   );
   const loading = hook.loading;
   const renderHeader = useCallback(
-    () => (empty || failed ? null : <CustomTitle title={t('allPredictionsOnMatch')} loading={loading} />),
+    () =>
+      empty || failed ? null : (
+        <CustomTitle style={sectionTitle} title={t('allPredictionsOnMatch')} loading={loading} />
+      ),
     [empty, failed, loading],
   );
   const retry = useCallback(() => void hook.requestData(), [hook.requestData]); // eslint-disable-line react-hooks/exhaustive-deps
