@@ -12,6 +12,12 @@ jest.mock('@/app/router/AppRouter', () => {
   return { AppRouter: () => <Text>router</Text> };
 });
 jest.mock('@/app/router/navigator', () => ({ navigator: jest.fn() }));
+// Fonts that never finish, unless a test says they have.
+const mockFonts = { loaded: true };
+jest.mock('@/components/theme/fonts', () => ({
+  ...jest.requireActual('@/components/theme/fonts'),
+  useAppFonts: () => [mockFonts.loaded, null],
+}));
 
 const target = { type: 'match', slug: 'spartak-cska' };
 const flush = async (ms: number) => {
@@ -21,6 +27,7 @@ const flush = async (ms: number) => {
 };
 
 beforeEach(() => {
+  mockFonts.loaded = true;
   jest.useFakeTimers();
   store.dispatch(setNextLocation(null));
   (navigator as jest.Mock).mockClear();
@@ -61,6 +68,15 @@ describe('start-up', () => {
     await flush(5000);
     expect(navigator).not.toHaveBeenCalled();
     expect(store.getState().app.nextLocation).toEqual(target);
+  });
+
+  it('fonts still loading at 4000 ms do not hold the loader past its cap', async () => {
+    mockFonts.loaded = false;
+    render(<AppRoot />);
+    await flush(3900);
+    expect(screen.queryByText('router')).toBeNull();
+    await flush(200);
+    expect(screen.getByText('router')).toBeTruthy();
   });
 
   it('a push without additional data keeps nothing and opens nothing', async () => {

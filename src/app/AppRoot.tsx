@@ -31,7 +31,9 @@ export default function AppRoot() {
   const { loader, capOpen, initialScene, done } = useStartup(store, restored);
   const [fontsLoaded, fontError] = useAppFonts();
 
-  if ((loader.isLoading && capOpen) || (!fontsLoaded && !fontError)) {
+  // The cap holds whatever is still loading, the fonts included: text then starts in the
+  // system face and changes once they land.
+  if (capOpen && (loader.isLoading || (!fontsLoaded && !fontError))) {
     return (
       <StartupLoader
         done={done}
