@@ -10,9 +10,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 
-import { CustomButton } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
+import { InfoCard } from '../InfoCard';
 import type { ImageSource } from '../images/types';
 import { Backgrounds, Borders, Neutrals, Secondary, Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
@@ -21,37 +21,8 @@ import type { FeedInfoBlockData } from './feedInfoBlockProps';
 export const useWindowWidth = () => useAppSelector(selectWindowWidth) || Dimensions.get('window').width;
 
 /** The feed's information card, its button drawn disabled. */
-export function HintInfoCard({
-  infoIcon,
-  iconTintColor,
-  iconBackgroundColor,
-  infoText,
-  infoButtonLabel,
-}: Partial<FeedInfoBlockData>) {
-  return (
-    <View style={styles.card} testID="HintInfoCard">
-      <View style={styles.cardRow}>
-        <View style={[styles.cardIconBox, { backgroundColor: iconBackgroundColor }]}>
-          <CustomImage
-            source={infoIcon}
-            style={styles.cardIcon}
-            tintColor={iconTintColor}
-            resizeMode="contain"
-          />
-        </View>
-        <CustomText medium title style={styles.cardText}>
-          {infoText}
-        </CustomText>
-      </View>
-      <CustomButton
-        buttonLabel={infoButtonLabel}
-        upper
-        color={TextColors.GRAY}
-        isDisabled
-        style={styles.cardButton}
-      />
-    </View>
-  );
+export function HintInfoCard(props: Partial<FeedInfoBlockData>) {
+  return <InfoCard {...props} disabled styles={infoCardStyles} testID="HintInfoCard" />;
 }
 
 export type HintMatch = {
@@ -144,7 +115,7 @@ export function HintTabButton({ icon }: { icon: ImageSource }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
+  cardFrame: {
     backgroundColor: Backgrounds.SCREENS,
     borderRadius: normalize(12),
     padding: normalize(16),
@@ -194,3 +165,12 @@ const styles = StyleSheet.create({
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: normalize(40), height: normalize(40) },
 });
+
+const infoCardStyles = {
+  container: styles.cardFrame,
+  row: styles.cardRow,
+  iconBox: styles.cardIconBox,
+  icon: styles.cardIcon,
+  text: styles.cardText,
+  button: styles.cardButton,
+};

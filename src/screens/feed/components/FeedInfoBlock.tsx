@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { Colors, CustomButton, CustomImage, CustomText } from '@/components';
+import { InfoCard } from '@/components/InfoCard';
 import type { FeedInfoBlockData } from '@/components/hints/feedInfoBlockProps';
 
 import { feedPredictionCardStyles as styles } from './feedPredictionCardStyles';
@@ -27,31 +26,28 @@ function FeedInfoBlockImpl({
 }: FeedInfoBlockProps) {
   if (loading) return null;
   return (
-    <View style={[styles.container, styles.infoContainer]} testID={testID}>
-      <View style={styles.infoContentContainer}>
-        <View style={[styles.infoIconContainer, { backgroundColor: iconBackgroundColor }]}>
-          <CustomImage
-            source={infoIcon}
-            style={styles.infoIcon}
-            tintColor={iconTintColor}
-            resizeMode="contain"
-          />
-        </View>
-        <CustomText medium title style={styles.infoText}>
-          {infoText}
-        </CustomText>
-      </View>
-      <CustomButton
-        buttonLabel={infoButtonLabel}
-        upper
-        color={Colors.Text.GRAY}
-        onPress={onPressButton}
-        isDisabled={disabled}
-        style={styles.button}
-        testID={`${testID}: button`}
-      />
-    </View>
+    <InfoCard
+      infoIcon={infoIcon}
+      iconTintColor={iconTintColor}
+      iconBackgroundColor={iconBackgroundColor}
+      infoText={infoText}
+      infoButtonLabel={infoButtonLabel}
+      styles={infoCardStyles}
+      onPressButton={onPressButton}
+      disabled={disabled}
+      testID={testID}
+      buttonTestID={`${testID}: button`}
+    />
   );
 }
 
 export const FeedInfoBlock = memo(FeedInfoBlockImpl);
+
+const infoCardStyles = {
+  container: [styles.container, styles.infoContainer],
+  row: styles.infoContentContainer,
+  iconBox: styles.infoIconContainer,
+  icon: styles.infoIcon,
+  text: styles.infoText,
+  button: styles.button,
+};
