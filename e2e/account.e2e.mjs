@@ -61,15 +61,29 @@ export default async function run({ openApp, check }) {
     (await textOf(guest, 'LoginScreen: storeButton')).includes('скачать в'),
   );
 
-  // A signed-in user reaches the settings page (pushed over the tabs).
-  const user = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/settings' });
+  // A signed-in user reaches the settings page from the own profile's header.
+  let user = await openApp({ signedIn: true, state: { app: HINTS_SEEN } });
+  await closeStartSheet(user);
+  await user.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });
+  await press(user, 'tab-userProfile');
+  await closeStartSheet(user, 1000);
+  const fromHeader = await visible(user, 'ProfileHeader: SettingsButton')
+    .click({ timeout: 15000 })
+    .then(() => visible(user, 'settings-screen').waitFor({ timeout: 10000 }))
+    .then(() => true)
+    .catch(() => false);
+  check("the own profile's header opens the settings", fromHeader);
+  if (!fromHeader) {
+    // Still test the settings themselves, opened by their address.
+    user = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/settings' });
+    await closeStartSheet(user);
+  }
   const posts = [];
   user.on('request', (request) => {
     if (request.method() === 'POST') posts.push(new URL(request.url()).pathname.replace(/^.*\/api/, ''));
   });
-  await closeStartSheet(user);
   await visible(user, 'settings-screen').waitFor({ timeout: 15000 });
-  await user.getByText('Иван Петров').first().waitFor({ timeout: 15000 });
+  await user.getByText('Иван Петров').locator('visible=true').first().waitFor({ timeout: 15000 });
   const settings = await textOf(user, 'settings-screen');
   check(
     'the signed-in settings show the user card and related accounts',
@@ -103,7 +117,7 @@ export default async function run({ openApp, check }) {
 
   // Notification settings, with pushes allowed in the browser.
   await user.context().grantPermissions(['notifications'], { origin: new URL(user.url()).origin });
-  await user.getByText('Получать уведомления').first().click();
+  await user.getByText('Получать уведомления').locator('visible=true').first().click();
   await visible(user, 'NotificationsSettingsScreen').waitFor({ timeout: 10000 });
   const row = visible(user, 'NotificationsSettings: isNotifyOfNewFollowers');
   await row.waitFor({ timeout: 10000 });
@@ -126,7 +140,7 @@ export default async function run({ openApp, check }) {
   await press(user, 'Settings: logOut');
   await user.getByTestId('tab-menu').waitFor({ timeout: 15000 });
   await press(user, 'tab-menu');
-  await user.getByText('Авторизация').first().waitFor({ timeout: 10000 });
+  await user.getByText('Авторизация').locator('visible=true').first().waitFor({ timeout: 10000 });
   check('log-out sends the request', posts.includes('/auth/logout'));
   check(
     'after log-out the guest menu shows',
