@@ -81,6 +81,9 @@ describe('as a guest', () => {
     expect(screen.queryByText('Связанные аккаунты')).toBeNull();
     expect(screen.queryByTestId('Settings: logOut')).toBeNull();
     expect(screen.queryByTestId('Settings: removeAccount')).toBeNull();
+    expect(screen.getAllByTestId(/^menu-/).map((row) => row.props.testID)).toEqual(
+      ['about', 'rules', 'contacts', 'termsOfUse', 'feedback'].map((scene) => `menu-${scene}`),
+    );
     fireEvent.press(screen.getByTestId('SettingsUserCard'));
     fireEvent.press(screen.getByText('Правила'));
     expect((router.jump as jest.Mock).mock.calls).toEqual([['login'], ['rules']]);
