@@ -13,10 +13,18 @@ import {
   type RequestSuccessAction,
 } from '@/store/requestActions';
 
-/** Failures without an HTTP answer become {data: message, status: 0}. */
+/**
+ * A failure with an HTTP answer becomes {message, config, response: {status, data, headers}}:
+ * the answer's status and body, not the client's own `status` and `code`, which would hide the
+ * server's message from whoever reads the record. Failures without an answer become
+ * {data: message, status: 0}.
+ */
 export function toRequestError(error: unknown): RequestError {
   const e = error as AxiosError;
-  if (e && typeof e === 'object' && e.response) return e as unknown as RequestError;
+  if (e && typeof e === 'object' && e.response) {
+    const { status, data, headers } = e.response;
+    return { message: e.message, config: e.config, response: { status, data, headers } } as RequestError;
+  }
   return { data: (e as Error)?.message ?? String(error), status: 0 };
 }
 
