@@ -24,9 +24,29 @@ async function expiredSignIn() {
   }
 }
 
+const HINTS_PASSED = {
+  hintsPassedStatuses: {
+    totalHints: 6,
+    totalHintsPassed: 6,
+    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
+  },
+};
+
+/** Presses a tab button, getting the feed's popup banner out of the way when it covers the bar. */
+async function pressTab(page, key) {
+  const button = page.getByTestId(`tab-${key}`);
+  try {
+    await button.click({ timeout: 1500 });
+  } catch {
+    const close = page.getByTestId('PopupBanner: close');
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await button.click({ timeout: 5000 });
+  }
+}
+
 export default async function run({ openApp, check, log }) {
   const expired = await expiredSignIn();
-  setSlowAnswers(1500, /\/auth\/refresh$/);
+  setSlowAnswers(4000, /\/auth\/refresh$/);
   try {
     const seen = [];
     let renewed = '';
@@ -51,6 +71,7 @@ export default async function run({ openApp, check, log }) {
     const page = await openApp({
       signedIn: true,
       token: expired,
+      state: { app: HINTS_PASSED },
       onPage: (p) => {
         watch(p);
         refreshSent = p
@@ -62,10 +83,10 @@ export default async function run({ openApp, check, log }) {
     // The profile tab's requests start while the refresh is still out.
     check('the expired token was refreshed', (await refreshSent) !== null);
     const duringRefresh = !renewed;
-    await page.getByTestId('tab-userProfile').click();
+    await pressTab(page, 'userProfile');
     log('profile opened during the refresh', duringRefresh);
-    // The refresh answers after 1.5 s; the start-up requests settle after it.
-    await page.waitForTimeout(5000);
+    // The refresh answers after 4 s; the start-up requests settle after it.
+    await page.waitForTimeout(7000);
 
     const refreshes = seen.filter((s) => s.path === '/auth/refresh');
     check('exactly one refresh', refreshes.length === 1);
