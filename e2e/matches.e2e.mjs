@@ -141,6 +141,35 @@ export default async function run({ openApp, check, log }) {
     );
   check('and removes it again', removed);
 
+  // The web stand-in for pull to refresh: an upward wheel at the top reloads the day and brings
+  // the contest group, which comes only after a pull.
+  const listRequests = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/matches/list')) listRequests.push(r.url());
+  });
+  await page.getByTestId('MatchesScreen: list').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+    if (scroller) scroller.scrollTop = 0;
+  });
+  const listBox = await page.getByTestId('MatchesScreen: list').boundingBox();
+  if (listBox) {
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + 120);
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -100);
+  }
+  await page.waitForTimeout(2500);
+  check('pulling at the top reloads the day', listRequests.length > 0);
+  check(
+    'the contest group comes after the pull',
+    await page
+      .getByText('25 000 ₽')
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(
+        () => true,
+        () => false,
+      ),
+  );
+
   // open a match
   const first = (await rowIds(page))[0];
   await page.getByTestId(first).click();

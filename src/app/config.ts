@@ -7,14 +7,17 @@ const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 const LOCAL_API = 'http://127.0.0.1:8082/api';
+const API_URL = env(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, LOCAL_API);
+// The preview's other local addresses follow its back end, so that a moved port moves them all.
+const API_ORIGIN = API_URL.replace(/\/api\/?$/, '');
 
 export const config = {
-  apiUrlProduction: env(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, LOCAL_API),
+  apiUrlProduction: API_URL,
   apiUrlDev: env(process.env.EXPO_PUBLIC_API_URL_DEV, LOCAL_API),
   /** Origin header: the product's old web site. */
   webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://tipora.example'),
   /** Host of the old web site that serves /meta.json. */
-  oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, 'http://127.0.0.1:8082/site'),
+  oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, `${API_ORIGIN}/site`),
   /** The developer menu behind the about screen's code: development builds and the preview only. */
   developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, __DEV__ ? 'true' : 'false') === 'true',
   developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '3313'),
@@ -35,7 +38,7 @@ export const config = {
   appleAppId: env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
 
   /** AdFox counters' host; store builds set the ad server's https host, the preview counts locally. */
-  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, `${LOCAL_API}/adfox`),
+  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, `${API_URL}/adfox`),
   adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.

@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   WithHeader,
   type ToastHandle,
 } from '@/components';
+import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 import { t } from '@/i18n';
 
 import { HorizontalDatepicker } from './components/HorizontalDatepicker/HorizontalDatepicker';
@@ -148,6 +149,9 @@ function topBlocks(
 function MatchesList(props: MatchesListProps) {
   const { rows, measures, sport, isToday, loading, refreshing } = props;
   const blocks = topBlocks(props, measures);
+  const listRef = useRef<FlatList<MatchesListRow>>(null);
+  // The browser has no pull gesture: a pull or an upward wheel at the top stands in for it.
+  useWebPullToRefresh(listRef, props.onRefresh, !loading || refreshing);
 
   const renderItem = ({ item }: ListRenderItemInfo<MatchesListRow>) => {
     switch (item.kind) {
@@ -215,6 +219,7 @@ function MatchesList(props: MatchesListProps) {
 
   return (
     <FlatList
+      ref={listRef}
       testID="MatchesScreen: list"
       style={styles.container}
       data={rows}

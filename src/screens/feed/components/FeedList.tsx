@@ -19,7 +19,7 @@ import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 import { chooseFeedListView, placeholderCount, placeholderRows } from '../logic/buildRows';
 import type { FeedPrediction, FeedRow, PagedList } from '../types';
 import { useFeedListState } from './useFeedListState';
-import { useWebPullToRefresh } from './useWebPullToRefresh';
+import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 
 export type FeedSource = RequestHookResult<PagedList<FeedPrediction>>;
 
