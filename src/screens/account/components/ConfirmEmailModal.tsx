@@ -18,6 +18,8 @@ export function ConfirmEmailModal({ isVisible, onPress }: ConfirmEmailModalProps
   const swipe = useMemo(
     () =>
       PanResponder.create({
+        // The box takes its own touches, so a tap inside it does not reach the backdrop.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > SWIPE_CLOSE_DY) onPress();
