@@ -36,3 +36,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 // The lists' row-drawing timer and the animation frames update inside act.
 require('./src/test/actTimers').runListTimersInAct();
 require('./src/test/actTimers').runAnimationFramesInAct();
+
+// A test fails when it logs an error or a warning it does not expect (see '@/test/console').
+require('./src/test/consoleGuard').installConsoleGuard();
