@@ -11,7 +11,11 @@ export async function pickWithExpo(source: PhotoSource): Promise<PickerAnswer> {
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
     // The screens recognise a refused permission by this word.
     if (!permission.granted) return { error: 'Permission not granted' };
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: 1,
+    };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
