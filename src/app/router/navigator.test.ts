@@ -76,15 +76,16 @@ describe('navigator', () => {
     });
   });
 
-  test.each([
-    [{ type: 'VKLOGIN' }, { errorVK: true }],
-  ])('%j goes to the sign-in screen without calling back', (target, params) => {
-    const succeedCallback = jest.fn();
-    navigator({ ...target, succeedCallback });
-    expect(jump.mock.calls).toEqual([['login', params]]);
-    expect(push).not.toHaveBeenCalled();
-    expect(succeedCallback).not.toHaveBeenCalled();
-  });
+  test.each([[{ type: 'VKLOGIN' }, { errorVK: true }]])(
+    '%j goes to the sign-in screen without calling back',
+    (target, params) => {
+      const succeedCallback = jest.fn();
+      navigator({ ...target, succeedCallback });
+      expect(jump.mock.calls).toEqual([['login', params]]);
+      expect(push).not.toHaveBeenCalled();
+      expect(succeedCallback).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     [{ type: 'article' }],
