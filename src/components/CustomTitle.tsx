@@ -114,7 +114,12 @@ export function CustomTitle({
         </CustomText>
       ) : null}
       {rightLabel ? (
-        <TouchableOpacity style={styles.link} onPress={rightLabelPress} testID="CustomTitle: rightLabel">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={rightLabelPress}
+          testID="CustomTitle: rightLabel"
+        >
           <CustomText bold caption color={TextColors.BLUE}>
             {rightLabel}
           </CustomText>
@@ -127,6 +132,7 @@ export function CustomTitle({
             const active = index === currentSwitchIndex;
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${label}${index}`}
                 testID={label}
                 disabled={active}

@@ -93,6 +93,7 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       testID={testID ?? `ListGroup: ${title ?? ''}`}

@@ -111,7 +111,12 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
   if (!visible) return null;
   const look = toastLook(colorType);
   return (
-    <Pressable style={styles.strip} onPress={() => setVisible(false)} testID="Toast">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.strip}
+      onPress={() => setVisible(false)}
+      testID="Toast"
+    >
       <Animated.View
         style={[styles.pill, { backgroundColor: look.background ?? 'transparent', opacity }]}
         testID="Toast: pill"

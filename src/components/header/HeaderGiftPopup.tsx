@@ -141,6 +141,7 @@ export function HeaderGiftCard({
             </CustomText>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => {
               if (link) openURL(link).catch(() => {});
             }}
@@ -151,6 +152,7 @@ export function HeaderGiftCard({
         </View>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.close}
         onPress={() => setGiftModalOpened(false)}
         testID="HeaderGiftPopup: close"

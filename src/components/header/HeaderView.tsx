@@ -3,6 +3,8 @@ import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } fr
 import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { CALENDAR_MODAL, FILTERS_MODAL, PROFILE_TAB, SEARCH_MODAL } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
+import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n/translation';
 import type { HeaderBannerConfig } from '@/store/promo/types';
 
 import { CustomButton } from '../CustomButton';
@@ -47,6 +49,16 @@ const looksOf = (props: WithHeaderProps): Looks => {
   return { tint, icon: (w, h) => ({ width: normalize(w), height: normalize(h), opacity }) };
 };
 
+// Icon-only buttons are named for screen readers by the dictionary's own words, where it has them.
+const BUTTON_LABELS: Partial<Record<string, TranslationKey>> = {
+  [HEADER_TEST_IDS.back]: 'back',
+  [HEADER_TEST_IDS.filter]: 'filters',
+  [HEADER_TEST_IDS.watch]: 'watching',
+  [HEADER_TEST_IDS.share]: 'share',
+  [HEADER_TEST_IDS.search]: 'search',
+  [HEADER_TEST_IDS.apply]: 'ready',
+};
+
 function iconButton(
   looks: Looks,
   testID: string,
@@ -58,6 +70,7 @@ function iconButton(
   return (
     <CustomButton
       testID={testID}
+      accessibilityLabel={BUTTON_LABELS[testID] ? t(BUTTON_LABELS[testID]) : undefined}
       style={styles.button}
       icon={source}
       iconStyle={looks.icon(size[0], size[1])}
@@ -97,6 +110,7 @@ function LeftButtons(props: HeaderViewProps & { looks: Looks }) {
       {props.withFilterButton ? (
         <CustomButton
           testID={HEADER_TEST_IDS.filter}
+          accessibilityLabel={t('filters')}
           style={[styles.button, styles.row, showFilterBadge ? { marginLeft: normalize(12) } : null]}
           onPress={() => router.push(FILTERS_MODAL, { isOpenModal: true, currentPage })}
         >

@@ -115,6 +115,7 @@ export function HintModal({
         </View>
 
         <Pressable
+          accessibilityRole="button"
           style={[
             styles.touchLayer,
             { width: window.width, height: window.height, top: y(n(-STATUS_BAR_HEIGHT)), right: x(n(0)) },

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { GLYPHS } from './glyphs';
 import type { DrawProps, VectorImage } from './types';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** An icon the app draws; a new one is added to the table with `npm run glyphs`. */
+export type GlyphName = keyof typeof GLYPHS;
 
 type GlyphOptions = {
   /** Own colour, used when no tint is asked for. */
@@ -19,16 +19,12 @@ type GlyphOptions = {
 const DEFAULT_GLYPH_COLOR = '#6F7383';
 
 /**
- * Glyphs are drawn as plain text in the icon font, which `useAppFonts` loads with the text
- * faces before the first screen. Asking for it here as well keeps a screen drawn earlier (a
- * test, a preview) from waiting on anything: the icon set's own component would re-render
- * itself when its font arrives.
+ * Glyphs are drawn as plain text in a font of only the glyphs in the table (cut from the icon
+ * set's font), which `useAppFonts` loads once with the text faces before the first screen.
  */
-const ICON_FONT_FAMILY = Object.keys(MaterialCommunityIcons.font)[0];
-const GLYPHS = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
-if (!Font.isLoaded(ICON_FONT_FAMILY)) {
-  Font.loadAsync(MaterialCommunityIcons.font).catch(() => {});
-}
+const ICON_FONT_FAMILY = 'app-icons';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const iconFont: Record<string, number> = { [ICON_FONT_FAMILY]: require('./appIcons.ttf') };
 
 /** One glyph of the icon font as text. */
 export function GlyphText({
@@ -52,7 +48,7 @@ export function GlyphText({
         rotate ? { transform: [{ rotate: `${rotate}deg` }] } : null,
       ]}
     >
-      {String.fromCodePoint(GLYPHS[icon] ?? 63)}
+      {String.fromCodePoint((GLYPHS as Record<string, number>)[icon] ?? 63)}
     </Text>
   );
 }

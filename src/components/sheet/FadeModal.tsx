@@ -58,6 +58,7 @@ export function FadeModal({
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={testID}>
       <Pressable
+        accessibilityRole="button"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClosed}
         testID={testID ? `${testID}: backdrop` : undefined}

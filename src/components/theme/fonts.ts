@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
+import { iconFont } from '../images/vector';
 import { fontMap } from './FontVariations';
 
 /** Text faces plus the icon font, so icons are ready when the first screen draws. */
-export const appFontMap = { ...fontMap, ...MaterialCommunityIcons.font };
+export const appFontMap = { ...fontMap, ...iconFont };
 
 /**
  * Loads every face the kit draws with. Call once at start-up and hold the first screen until
