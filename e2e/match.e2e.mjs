@@ -30,6 +30,22 @@ async function closeCoachMark(page) {
   }
 }
 
+/** A click that first clears a first-run hint or a start sheet lying over the target. */
+async function clickThrough(page, locator) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (
+      await locator.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    await closeCoachMark(page);
+    await closeStartSheet(page, 1000);
+  }
+  await locator.click({ timeout: 5000 });
+}
+
 /** Every address the router moved through, also those it left at once. */
 function recordPaths(page) {
   return page.addInitScript(() => {
@@ -50,15 +66,15 @@ const pathsOf = (page) => page.evaluate(() => window.__paths ?? []);
 const tabOf = (page, name) => page.locator(`[data-testid="${name}"]:visible`).first();
 
 async function openTab(page, name, pageTestId) {
-  await tabOf(page, name).click();
+  await clickThrough(page, tabOf(page, name));
   return seen(page.getByTestId(pageTestId));
 }
 
 async function pickMainOutcome(page) {
-  await tabOf(page, 'Кэфы').click();
+  await clickThrough(page, tabOf(page, 'Кэфы'));
   const group = page.getByTestId('OddsMarketGroup: Основные исходы');
   await group.waitFor({ timeout: 10000 });
-  await group.getByTestId('OddsTile: П1').click();
+  await clickThrough(page, group.getByTestId('OddsTile: П1'));
 }
 
 export default async function run({ openApp, check, log }) {
@@ -91,7 +107,7 @@ export default async function run({ openApp, check, log }) {
   // the editors' text: collapsed plain text, then the whole HTML drawn natively
   const collapsed = guest.getByTestId('ExpandablePredictionText: collapsed');
   check('the editors’ text starts collapsed', await seen(collapsed));
-  await collapsed.click();
+  await clickThrough(guest, collapsed);
   check(
     'a tap expands it with its headings and the hide link',
     (await seen(guest.getByTestId('ExpandablePredictionText: expanded'))) &&
@@ -99,7 +115,7 @@ export default async function run({ openApp, check, log }) {
       (await seen(guest.getByText('Скрыть текст'))),
   );
   check('no script of the text has run', (await guest.evaluate(() => window.stolen)) === undefined);
-  await guest.getByText('Скрыть текст').click();
+  await clickThrough(guest, guest.getByText('Скрыть текст'));
   check('the hide link collapses it', await seen(guest.getByTestId('ExpandablePredictionText: collapsed')));
 
   // every tab
@@ -132,7 +148,7 @@ export default async function run({ openApp, check, log }) {
   await closeCoachMark(user);
   const subscribe = user.getByTestId('MatchHeader: SubscribeButton');
   check('a signed-in user sees the favourite button', await seen(subscribe, 15000));
-  await subscribe.click();
+  await clickThrough(user, subscribe);
   check('adding the match shows the toast', await seen(user.getByText('Матч добавлен в отслеживаемые')));
   check('and flips the button', await seen(user.getByTestId('MatchHeader: UnsubscribeButton')));
   if (shot) await user.screenshot({ path: `${shot}/match-favourite.png` });
