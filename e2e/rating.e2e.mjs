@@ -112,14 +112,10 @@ export default async function run({ openApp, check }) {
   check('a signed-in user sees the subscribe button', await visible(button, 20000));
   await button.click();
   check('following shows its toast', await visible(page.getByText('Прогнозист добавлен в подписки')));
-  await until(async () => (await button.getAttribute('aria-checked')) === 'true');
-  check('the button turns to followed', (await button.getAttribute('aria-checked')) === 'true');
+  check('the button turns to followed', await visible(page.getByTestId('ProfileHeader: subscribed')));
   await button.click();
   check('unfollowing shows its toast', await visible(page.getByText('Прогнозист удален из подписок')));
-  check(
-    'the button turns back',
-    await until(async () => (await button.getAttribute('aria-checked')) === 'false'),
-  );
+  check('the button turns back', await visible(page.getByTestId('ProfileHeader: notSubscribed')));
 
   // The own profile and its four tabs.
   page = await openApp({ signedIn: true, path: '/account', state: hintsPassed });

@@ -27,6 +27,7 @@ import {
   selectUserSettings,
 } from '@/store/user/selectors';
 
+import { useGuardedRequest } from '../rating/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
@@ -55,7 +56,9 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
   const userContestsRequestHook = useRequest(getUserContests);
   const actualPredictionsRequestHook = useRequest(getUserPredictions, { type: 'upcoming', limit: 30 });
   const pastPredictionsRequestHook = useRequest(getUserPredictions, { type: 'past', limit: 30 });
-  const achievementsRequestHook = useRequest(getUserAchievements, { slug: settings?.slug });
+  const slug = typeof settings?.slug === 'string' ? settings.slug : '';
+  // Achievements are asked by the own slug: nothing is sent before the settings name it.
+  const achievementsRequestHook = useGuardedRequest(useRequest(getUserAchievements, { slug }), !!slug);
   const subscribedPredictorsHook = useRequest(getUserPredictorsSubscriptions, { offset: 0, limit: 30 });
   const userFollowersHook = useRequest(getUserFollowers, { offset: 0, limit: 30 });
   const unsubscribeFromUserHook = useRequest(unsubscribeFromUser);
@@ -78,6 +81,14 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
     [predictorsNow, subscribersNow, positive],
   );
   const badge = watchingBadge(counts, userFollowersHook.loading || subscribedPredictorsHook.loading);
+
+  // The slug became known (or changed): the achievements follow it.
+  const askedSlug = useRef(slug);
+  useEffect(() => {
+    if (!slug || askedSlug.current === slug) return;
+    askedSlug.current = slug;
+    void achievementsRequestHook.requestData();
+  }, [slug, achievementsRequestHook]);
 
   // A failed refresh of the profile: the stored data stays on screen.
   const settingsFailed = !!profileRequestHook.error;

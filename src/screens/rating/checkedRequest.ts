@@ -63,3 +63,25 @@ export function useCheckedRequest<T>(
     });
   }, [hook, check, requestData, requestMore]);
 }
+
+const nothing = async () => undefined;
+
+/** The same request result, whose calls send nothing while `enabled` is false (a path part still unknown). */
+export function useGuardedRequest<T>(hook: RequestHookResult<T>, enabled: boolean): RequestHookResult<T> {
+  return useMemo(() => {
+    if (enabled) return hook;
+    const guarded = [...hook] as unknown as RequestHookResult<T>;
+    guarded[3] = nothing;
+    guarded[5] = nothing;
+    return Object.assign(guarded, {
+      data: hook.data,
+      loading: hook.loading,
+      error: hook.error,
+      requestData: nothing,
+      canRequestMore: hook.canRequestMore,
+      requestMore: nothing,
+      loadingMore: hook.loadingMore,
+      errorMore: hook.errorMore,
+    });
+  }, [hook, enabled]);
+}

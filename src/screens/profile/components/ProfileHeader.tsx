@@ -164,7 +164,10 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
             {subscribeLoading ? (
               <ActivityIndicator size="small" color={Colors.Icons.WHITE} />
             ) : (
-              <View style={[styles.badge, subscribed ? styles.badgeOn : styles.badgeOff]}>
+              <View
+                style={[styles.badge, subscribed ? styles.badgeOn : styles.badgeOff]}
+                testID={subscribed ? 'ProfileHeader: subscribed' : 'ProfileHeader: notSubscribed'}
+              >
                 <CustomImage
                   source={subscribed ? Images.ICONS.check : Images.RESULT_SYMBOLS_COLOR.plus}
                   style={styles.badgeIcon}
