@@ -23,7 +23,6 @@ const DEFAULT_GLYPH_COLOR = '#6F7383';
  * set's font), which `useAppFonts` loads once with the text faces before the first screen.
  */
 const ICON_FONT_FAMILY = 'app-icons';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const iconFont: Record<string, number> = { [ICON_FONT_FAMILY]: require('./appIcons.ttf') };
 
 /** One glyph of the icon font as text. */

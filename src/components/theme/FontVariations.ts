@@ -1,16 +1,3 @@
-import {
-  Montserrat_300Light,
-  Montserrat_300Light_Italic,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_900Black,
-  Montserrat_900Black_Italic,
-} from '@expo-google-fonts/montserrat';
-
 /**
  * The ten faces of the app's one family, by flag name. Each value is the family name the face
  * is registered under (see `fontMap`), the same on every platform. Key order is the flag
@@ -32,16 +19,15 @@ export const FontVariations = {
 export type FontVariationKey = keyof typeof FontVariations;
 export const FONT_VARIATION_KEYS = Object.keys(FontVariations) as FontVariationKey[];
 
-/** Font files by registered family name, for `useFonts` / `Font.loadAsync`. */
+/**
+ * Font files by registered family name, for `useFonts` / `Font.loadAsync`: only the faces the
+ * app's text uses (no italics), cut to the scripts it shows by scripts/generate-fonts.mjs. A flag
+ * whose face is not here draws in the system face.
+ */
 export const fontMap: Record<string, number> = {
-  [FontVariations.black]: Montserrat_900Black,
-  [FontVariations.blackItalic]: Montserrat_900Black_Italic,
-  [FontVariations.bold]: Montserrat_700Bold,
-  [FontVariations.boldItalic]: Montserrat_700Bold_Italic,
-  [FontVariations.italic]: Montserrat_400Regular_Italic,
-  [FontVariations.light]: Montserrat_300Light,
-  [FontVariations.lightItalic]: Montserrat_300Light_Italic,
-  [FontVariations.medium]: Montserrat_500Medium,
-  [FontVariations.mediumItalic]: Montserrat_500Medium_Italic,
-  [FontVariations.regular]: Montserrat_400Regular,
+  [FontVariations.black]: require('./fonts/Montserrat_900Black.ttf'),
+  [FontVariations.bold]: require('./fonts/Montserrat_700Bold.ttf'),
+  [FontVariations.light]: require('./fonts/Montserrat_300Light.ttf'),
+  [FontVariations.medium]: require('./fonts/Montserrat_500Medium.ttf'),
+  [FontVariations.regular]: require('./fonts/Montserrat_400Regular.ttf'),
 };
