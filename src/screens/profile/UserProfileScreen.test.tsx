@@ -46,7 +46,7 @@ const passedHints = {
   scenes: { settings: 1, rating: 1, matches: 1, feed: 1 },
 };
 
-function renderOwn(params: Record<string, unknown> = {}) {
+function renderOwn(params: Record<string, unknown> = {}, settings: unknown = settingsBody(DEMO_USER)) {
   return renderWithStore(
     <SceneParamsContext.Provider value={params}>
       <UserProfileScreen />
@@ -57,7 +57,7 @@ function renderOwn(params: Record<string, unknown> = {}) {
         auth: { authorized: true, access_token: 'demo-access-token' } as never,
         // The start-up has loaded whom the user follows.
         user: {
-          settings: settingsBody(DEMO_USER),
+          settings,
           info: { id: 'me', subscriptionsIds: [...FOLLOWED_PREDICTOR_IDS] },
         } as never,
       },
@@ -120,6 +120,16 @@ describe('the own profile', () => {
       expect(sent.filter((s) => s.path === '/user/subscriptions').length).toBeGreaterThan(1),
     );
   });
+});
+
+test('a user whose stored settings have no slug yet: achievements wait for the settings answer', async () => {
+  renderOwn({}, { _id: '', slug: '' });
+  await waitFor(() =>
+    expect(sent.filter((s) => s.path.startsWith('/achievements/view/')).map((s) => s.path)).toEqual([
+      `/achievements/view/${DEMO_USER.slug}`,
+    ]),
+  );
+  expect(await screen.findByTestId('ProfileAchievementsTab', {}, { timeout: 4000 })).toBeTruthy();
 });
 
 describe('the watching badge', () => {
