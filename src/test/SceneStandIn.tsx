@@ -21,7 +21,7 @@ function paramsLine(params: Record<string, unknown>): string {
     .join(', ');
 }
 
-/** Stands in for a screen that is not built yet: its title, its params and a way back. */
+/** Tests of the router draw every scene as this stand-in: its key, its params and a way back. */
 export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProps) {
   const params = useSceneParams<Record<string, unknown>>();
   const line = paramsLine(params);
@@ -62,18 +62,13 @@ export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProp
   );
 }
 
-/** A placeholder component bound to one scene key. */
+/** A stand-in bound to one scene key. */
 export function placeholder(sceneKey: string, overlay = false) {
   function Placeholder() {
     return <PlaceholderScreen sceneKey={sceneKey} overlay={overlay} />;
   }
   Placeholder.displayName = `Placeholder(${sceneKey})`;
   return Placeholder;
-}
-
-/** The centre tab is never shown; it draws nothing. */
-export function EmptyScreen() {
-  return null;
 }
 
 const styles = StyleSheet.create({

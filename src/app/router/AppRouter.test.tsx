@@ -12,7 +12,8 @@ import { resetRouterState, router, type SceneChange } from './router';
 // Every scene drawn by its placeholder: these tests are about moving, not about the screens.
 jest.mock('./scenes', () => {
   const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
-  const { EmptyScreen, placeholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
+  const { placeholder } = jest.requireActual('@/test/SceneStandIn');
+  const { EmptyScene: EmptyScreen } = jest.requireActual('./EmptyScene');
   const made = new Map();
   const scenes = new Proxy(
     {},

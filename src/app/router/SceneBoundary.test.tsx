@@ -13,7 +13,8 @@ const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1 };
 jest.mock('./scenes', () => {
   const { Text } = jest.requireActual('react-native');
   const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
-  const { EmptyScreen, placeholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
+  const { placeholder } = jest.requireActual('@/test/SceneStandIn');
+  const { EmptyScene: EmptyScreen } = jest.requireActual('./EmptyScene');
   const { bounded, lazyScene } = jest.requireActual('./lazyScene');
   function BrokenFeed() {
     if (mockState.feedThrows) throw new Error('feed exploded');

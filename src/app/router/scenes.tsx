@@ -6,19 +6,19 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
-import { EmptyScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 
+import { EmptyScene } from './EmptyScene';
 import { bounded, lazyScene, type Scene } from './lazyScene';
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
   [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
   [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
-  [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScreen,
+  [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScene,
   [K.RATING_TAB]: lazyScene(K.RATING_TAB, () => import('@/screens/rating/RatingScreen'), 'RatingScreen'),
   [K.PROFILE_TAB]: lazyScene(
     K.PROFILE_TAB,
