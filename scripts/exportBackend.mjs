@@ -1,23 +1,41 @@
 // Which back end a web export talks to. Expo inlines EXPO_PUBLIC_API_URL_PRODUCTION into the bundle
-// as the first argument of the setting's reader (`apiUrlProduction: env("<url>", LOCAL_API)`); when
-// it was not set, the reader gets `undefined` and the build uses the config's local default.
+// as the first argument of the setting's reader (`env("<url>", LOCAL_API)`), given to
+// `apiUrlProduction` directly or through a constant; when it was not set, the reader gets
+// `undefined` and the build uses the config's local default.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const SETTING =
-  /apiUrlProduction\s*:\s*[\w$]+\(\s*(?:(["'`])([^"'`]*)\1|void 0|undefined|process\.env\.[\w$]+)\s*,\s*([\w$]+)\s*\)/;
+const ARGUMENT = String.raw`(?:(["'\x60])([^"'\x60]*)\1|void 0|undefined|process\.env\.[\w$]+)`;
+/** `reader(<argument>, fallback)`: groups 2 (a literal argument) and 3 (the fallback's name). */
+const READER = String.raw`[\w$]+\(\s*${ARGUMENT}\s*,\s*([\w$]+)\s*\)`;
+const escape = (name) => name.replace(/\$/g, '\\$');
+
+/** The literal last given to `name` in `text`, or null. */
+function lastLiteral(text, name) {
+  const found = [
+    ...text.matchAll(new RegExp(String.raw`[,{;\s]${escape(name)}\s*=\s*(["'\x60])([^"'\x60]*)\1`, 'g')),
+  ];
+  return found.length ? found[found.length - 1][2] : null;
+}
+
+/** The address a reader call names: its literal argument, or the fallback's literal. */
+function readerValue(match, before) {
+  return match[2] || lastLiteral(before, match[3]);
+}
 
 /** The API address named by bundle text, or null when the text holds no such setting. */
 export function backendUrlOfBundle(text) {
-  const match = SETTING.exec(text);
-  if (!match) return null;
-  if (match[2]) return match[2];
-  // Not set at build time: the literal last given to the fallback variable before the setting.
-  const name = match[3].replace(/\$/g, '\\$');
+  const direct = new RegExp(String.raw`apiUrlProduction\s*:\s*${READER}`).exec(text);
+  if (direct) return readerValue(direct, text.slice(0, direct.index));
+  // Through a constant: `apiUrlProduction: API_URL`, with `API_URL = env(…)` before it.
+  const named = /apiUrlProduction\s*:\s*([\w$]+)\s*[,}]/.exec(text);
+  if (!named) return null;
+  const before = text.slice(0, named.index);
   const assignments = [
-    ...text.slice(0, match.index).matchAll(new RegExp(`[,{;\\s]${name}\\s*=\\s*(["'\`])([^"'\`]*)\\1`, 'g')),
+    ...before.matchAll(new RegExp(String.raw`[,{;\s]${escape(named[1])}\s*=\s*${READER}`, 'g')),
   ];
-  return assignments.length ? assignments[assignments.length - 1][2] : null;
+  const last = assignments[assignments.length - 1];
+  return last ? readerValue(last, before.slice(0, last.index)) : null;
 }
 
 /** The API address the web export in `distDir` names; throws a readable error when there is none. */

@@ -24,6 +24,16 @@ describe('the back end named by a bundle', () => {
       `const LOCAL_API = "${LOCAL}";\nexport const config = {\n  apiUrlProduction: env("https://api.example.test/api", LOCAL_API),\n};`,
       'https://api.example.test/api',
     ],
+    [
+      'a set address through a constant',
+      `const o=(o,t)=>o||t,t='${LOCAL}',n=o("http://127.0.0.1:9101/api",t),c=n.replace(/x/,''),p={apiUrlProduction:n,apiUrlDev:o(void 0,t)};`,
+      'http://127.0.0.1:9101/api',
+    ],
+    [
+      'an unset address through a constant',
+      `var n="string";const o=(o,t)=>o||t,t='${LOCAL}',n=o(void 0,t),p={apiUrlProduction:n};`,
+      LOCAL,
+    ],
     ['a bundle without the setting', `fetch("${LOCAL}/matches")`, null],
   ])('%s', (_name, text, expected) => {
     expect(backendUrlOfBundle(text)).toBe(expected);
