@@ -12,6 +12,7 @@ import {
 import { followerCount, isSubscribed, personOf, sameIds } from './profileRules';
 import { predictionRowView } from './components/ProfilePredictionRow';
 import { thumbnailUrl, videoMatchText } from './components/VideoPredictionsTab';
+import { achievementImageKey } from './components/AchievementRow';
 
 describe('trophy and contest texts', () => {
   test.each([
@@ -164,4 +165,14 @@ describe('profile rules', () => {
     [{}, null],
     ['<html>', null],
   ])('the person of %p', (data, person) => expect(personOf(data)).toEqual(person));
+});
+
+describe('achievement pictures', () => {
+  test.each([
+    ['first-prediction', 'firstPrediction'],
+    ['hockey-master', 'hockeyMaster'],
+    ['league-1-master', 'league1master'],
+    ['top-10', 'top10'],
+    ['five', 'five'],
+  ])('%p keys the picture %p', (name, key) => expect(achievementImageKey(name)).toBe(key));
 });

@@ -1,19 +1,12 @@
-/** The achievements block of the overview and achievements tabs: a grid of badges with their names. */
+/** The achievements block of the overview and achievements tabs: one row per achievement. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  achievementKey,
-  Colors,
-  CustomImage,
-  CustomText,
-  Images,
-  lookupImage,
-  normalize,
-} from '@/components';
+import { Colors, CustomText, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import { isRecord } from '../../rating/ratingFormat';
+import { AchievementRow } from './AchievementRow';
 
 export type AchievementsListProps = {
   loading?: boolean;
@@ -26,12 +19,9 @@ function AchievementsListView({ loading = false, userAchievements }: Achievement
   const { t } = useTranslation();
   if (loading) {
     return (
-      <View style={styles.grid} testID="AchievementsList: skeleton">
+      <View testID="AchievementsList: skeleton">
         {Array.from({ length: 6 }, (_, i) => (
-          <View key={i} style={styles.cell}>
-            <View style={styles.picturePlaceholder} />
-            <CustomText caption loading placeholderWidth={normalize(60)} />
-          </View>
+          <AchievementRow key={i} loading />
         ))}
       </View>
     );
@@ -45,26 +35,16 @@ function AchievementsListView({ loading = false, userAchievements }: Achievement
     );
   }
   return (
-    <View style={styles.grid} testID="AchievementsList">
-      {list.map((entry, i) => {
-        const picture = lookupImage(Images.ACHIEVEMENTS, achievementKey(text(entry.image)));
-        return (
-          <View key={`${text(entry.image)}-${i}`} style={styles.cell} testID="AchievementsList: item">
-            {/* An unknown picture leaves an empty box of the same size. */}
-            {picture ? (
-              <CustomImage
-                source={picture}
-                style={[styles.picture, entry.reached ? null : styles.unreached]}
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <CustomText medium caption numberOfLines={2} style={styles.name}>
-              {text(entry.name)}
-            </CustomText>
-          </View>
-        );
-      })}
+    <View testID="AchievementsList">
+      {list.map((entry, i) => (
+        <AchievementRow
+          key={`${text(entry.image)}-${i}`}
+          image={text(entry.image)}
+          title={text(entry.name)}
+          description={text(entry.descr)}
+          reached={!!entry.reached}
+        />
+      ))}
     </View>
   );
 }
@@ -72,22 +52,5 @@ function AchievementsListView({ loading = false, userAchievements }: Achievement
 export const AchievementsList = memo(AchievementsListView);
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: normalize(8),
-    paddingBottom: normalize(16),
-  },
-  cell: { width: '33.3%', alignItems: 'center', paddingVertical: normalize(8) },
-  picture: { width: normalize(56), height: normalize(68) },
-  unreached: { opacity: 0.4 },
-  picturePlaceholder: {
-    width: normalize(56),
-    height: normalize(68),
-    borderRadius: normalize(16),
-    backgroundColor: Colors.Skeletons.LIGHT,
-    marginBottom: normalize(4),
-  },
-  name: { textAlign: 'center', marginTop: normalize(4), paddingHorizontal: normalize(4) },
   empty: { textAlign: 'center', padding: normalize(16) },
 });
