@@ -14,6 +14,10 @@ import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { EmptyScene } from './EmptyScene';
 import { bounded, lazyScene, type Scene } from './lazyScene';
 
+// Scenes that share a heavy library load as one chunk, so the library is not in the common one.
+const loadHtmlScenes = () => import('./htmlScenes');
+const loadSheetScenes = () => import('./sheetScenes');
+
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
   [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
@@ -81,17 +85,13 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/info/contacts/ContactsScreen'),
     'ContactsScreen',
   ),
-  [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, () => import('@/screens/match/MatchScreen'), 'MatchScreen'),
+  [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, loadHtmlScenes, 'MatchScreen'),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(
     K.SUBSCRIBE_TO_PREDICTORS,
     () => import('@/screens/profile/SubscribeToPredictorsScreen'),
     'SubscribeToPredictorsScreen',
   ),
-  [K.PREDICTION_SCREEN]: lazyScene(
-    K.PREDICTION_SCREEN,
-    () => import('@/screens/prediction/PredictionScreen'),
-    'PredictionScreen',
-  ),
+  [K.PREDICTION_SCREEN]: lazyScene(K.PREDICTION_SCREEN, loadHtmlScenes, 'PredictionScreen'),
   [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(
     K.PREDICTOR_PROFILE_SCREEN,
     () => import('@/screens/profile/PredictorProfileScreen'),
@@ -112,40 +112,20 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/promo/PartnersPromoScreen'),
     'PartnersPromoScreen',
   ),
-  [K.CONTEST_SCREEN]: lazyScene(
-    K.CONTEST_SCREEN,
-    () => import('@/screens/promo/ContestScreen'),
-    'ContestScreen',
-  ),
-  [K.ARTICLE_SCREEN]: lazyScene(
-    K.ARTICLE_SCREEN,
-    () => import('@/screens/feed/article/ArticleScreen'),
-    'ArticleScreen',
-  ),
+  [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, loadHtmlScenes, 'ContestScreen'),
+  [K.ARTICLE_SCREEN]: lazyScene(K.ARTICLE_SCREEN, loadHtmlScenes, 'ArticleScreen'),
   // Sheets over the current screen.
   [K.SELECT_SPORT_MODAL]: lazyScene(
     K.SELECT_SPORT_MODAL,
     () => import('@/screens/sheets/selectSport/SelectSportModalContainer'),
     'SelectSportModalContainer',
   ),
-  [K.SEARCH_MODAL]: lazyScene(
-    K.SEARCH_MODAL,
-    () => import('@/screens/sheets/search/SearchModalContainer'),
-    'SearchModalContainer',
-  ),
-  [K.FILTERS_MODAL]: lazyScene(
-    K.FILTERS_MODAL,
-    () => import('@/screens/sheets/filters/FiltersModalContainer'),
-    'FiltersModalContainer',
-  ),
-  [K.CALENDAR_MODAL]: lazyScene(
-    K.CALENDAR_MODAL,
-    () => import('@/screens/sheets/calendar/CalendarModalContainer'),
-    'CalendarModalContainer',
-  ),
+  [K.SEARCH_MODAL]: lazyScene(K.SEARCH_MODAL, loadSheetScenes, 'SearchModalContainer'),
+  [K.FILTERS_MODAL]: lazyScene(K.FILTERS_MODAL, loadSheetScenes, 'FiltersModalContainer'),
+  [K.CALENDAR_MODAL]: lazyScene(K.CALENDAR_MODAL, loadSheetScenes, 'CalendarModalContainer'),
   [K.MAKE_PREDICTION_PARAMS_MODAL]: lazyScene(
     K.MAKE_PREDICTION_PARAMS_MODAL,
-    () => import('@/screens/sheets/wizard/MakePredictionParamsModalContainer'),
+    loadSheetScenes,
     'MakePredictionParamsModalContainer',
   ),
   [K.SHARE_MY_NEW_PREDICTION]: lazyScene(
@@ -155,17 +135,17 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   ),
   [K.PREDICTION_SUCCESS_MODAL]: lazyScene(
     K.PREDICTION_SUCCESS_MODAL,
-    () => import('@/screens/promo/PredictionSuccessModal'),
+    loadHtmlScenes,
     'PredictionSuccessModal',
   ),
   [K.NEW_ACHIEVEMENTS_MODAL]: lazyScene(
     K.NEW_ACHIEVEMENTS_MODAL,
-    () => import('@/screens/sheets/achievements/NewAchievementsModalContainer'),
+    loadSheetScenes,
     'NewAchievementsModalContainer',
   ),
   [K.PREDICTIONS_OPTIONS_MODAL]: lazyScene(
     K.PREDICTIONS_OPTIONS_MODAL,
-    () => import('@/screens/prediction/PredictionsOptionsModal'),
+    loadSheetScenes,
     'PredictionsOptionsModal',
   ),
 };
