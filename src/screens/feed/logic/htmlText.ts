@@ -3,7 +3,8 @@
  * decoded. A block boundary (a paragraph, a list item, a line break) reads as one blank, so
  * "<p>a.</p><p>b</p>" reads "a. b"; the cards show the start of it in two lines.
  */
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's index also brings the DOM builder and serialiser tables.
+import { Parser } from 'htmlparser2/lib/Parser';
 
 const HIDDEN = new Set(['script', 'style']);
 const BLOCKS = new Set([
