@@ -3,7 +3,7 @@
  * Built on the shared comment item and input.
  */
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -111,18 +111,22 @@ function MatchCommentsTabImpl({
   const thread = hook.data?.data;
   if (hook.loading && !hook.data) {
     return (
-      <View style={styles.container} testID="MatchComments: skeleton">
+      <KeyboardAvoidingView
+        style={styles.container}
+        keyboardVerticalOffset={50}
+        testID="MatchComments: skeleton"
+      >
         <CustomTitle title={t('comments')} isBottomBorder />
         <View style={styles.panel}>
           {SKELETONS.map((i) => (
             <CommentItem key={i} loading />
           ))}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     );
   }
   return (
-    <View style={styles.container} testID="MatchComments">
+    <KeyboardAvoidingView style={styles.container} keyboardVerticalOffset={-64} testID="MatchComments">
       <CustomTitle
         title={t('comments')}
         isBottomBorder
@@ -150,7 +154,7 @@ function MatchCommentsTabImpl({
           removeReplyComment={() => setReplyTarget(null)}
         />
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -398,3 +398,53 @@ describe('MatchPredictionsTab', () => {
     expect(screen.queryByTestId('MatchPredictionsTab: makePrediction')).toBeNull();
   });
 });
+
+describe('match comments tab', () => {
+  const { MatchCommentsFallback } = jest.requireActual('./MatchCommentsFallback');
+  const hookOf = (data: unknown, error: unknown = null) => {
+    const requestData = jest.fn(() => Promise.resolve());
+    return Object.assign([data, false, error, requestData], { data, loading: false, error, requestData });
+  };
+  const comment = (id: string, childs: unknown[] = []) => ({
+    id,
+    text: `Текст ${id}`,
+    author: { _id: 'u', firstName: 'Иван', lastName: 'Петров' },
+    childs,
+  });
+  const tab = (props: Record<string, unknown>) =>
+    renderWithStore(
+      <MatchCommentsFallback
+        addCommentRequestHook={hookOf(null)}
+        isConnected
+        commentsBadgeCounter={null}
+        isAuthorized={false}
+        {...props}
+      />,
+      { preloadedState: { app: { isConnected: true } as never } },
+    );
+
+  it.each([
+    [false, 'Чтобы оставить свой комментарий - войди в свой аккаунт'],
+    [true, 'Оставь свой комментарий первым'],
+  ])('an empty thread (signed in: %s) says so', (isAuthorized, hint) => {
+    const hook = hookOf({ data: [] });
+    tab({ isAuthorized, matchCommentsRequestHook: hook });
+    expect(screen.getByText('Пока здесь ничего нет')).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(hook.requestData).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the thread with its count; a failure offers a retry', () => {
+    tab({
+      matchCommentsRequestHook: hookOf({ data: [comment('a', [comment('b')])] }),
+      commentsBadgeCounter: 2,
+    });
+    expect(screen.getByText('Текст a')).toBeTruthy();
+    expect(within(screen.getByTestId('MatchComments')).getByText('2')).toBeTruthy();
+    screen.unmount();
+    const failed = hookOf(null, { status: 500 });
+    tab({ matchCommentsRequestHook: failed });
+    fireEvent.press(screen.getByTestId('ErrorMessage: retryButton'));
+    expect(failed.requestData).toHaveBeenCalledTimes(2);
+  });
+});
