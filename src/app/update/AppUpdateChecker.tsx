@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { router } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,7 +12,7 @@ import {
   selectUpdatePromptCounter,
 } from '@/store/app/selectors';
 
-import { AppUpdateModal } from './AppUpdateModal';
+import { AppUpdateModal, UPDATE_MODAL_FADE_MS } from './AppUpdateModal';
 import { decideUpdatePrompt } from './versions';
 
 interface AppMeta {
@@ -20,7 +20,7 @@ interface AppMeta {
   apkUrl?: string;
 }
 
-const CLOSE_THEN_BACK_MS = 500;
+type Phase = 'open' | 'leaving' | 'closed';
 
 /** Invisible until a newer package is announced; then shows the gentle or the insistent prompt. */
 export function AppUpdateChecker() {
@@ -30,7 +30,10 @@ export function AppUpdateChecker() {
   const firstAt = useAppSelector(selectFirstUpdatePromptAt);
   const { data, requestData } = useRequest<AppMeta>(getAppMeta);
   const announced = typeof data?.versionName === 'string' ? data.versionName : null;
-  const [closed, setClosed] = useState(false);
+  // The first prompt stays drawn while it fades out, although the counter has moved on.
+  const [phase, setPhase] = useState<Phase>('open');
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   useEffect(() => {
     if (isConnected) void requestData();
@@ -55,14 +58,16 @@ export function AppUpdateChecker() {
     }
   }, [decision.increment, dispatch]);
 
-  if (decision.show === undefined || !data?.apkUrl || (decision.show === 0 && closed)) return null;
+  const variant =
+    phase === 'leaving' ? 0 : phase === 'closed' && decision.show === 0 ? undefined : decision.show;
+  if (variant === undefined) return null;
   return (
     <AppUpdateModal
-      counter={decision.show}
-      gotoLink={data.apkUrl}
+      counter={variant}
+      gotoLink={data?.apkUrl}
       platform="Android"
       dispatchData={
-        decision.show === 0
+        variant === 0
           ? () => {
               dispatch(incrementAppUpdateCounter({ counterValue: 0 }));
               dispatch(setTime({ now: new Date() }));
@@ -70,8 +75,11 @@ export function AppUpdateChecker() {
           : undefined
       }
       onClosed={() => {
-        setClosed(true);
-        setTimeout(() => router.pop(), CLOSE_THEN_BACK_MS);
+        setPhase('leaving');
+        leaveTimer.current = setTimeout(() => {
+          setPhase('closed');
+          router.pop();
+        }, UPDATE_MODAL_FADE_MS);
       }}
     />
   );

@@ -4,6 +4,7 @@ import { accountTexts } from './features/account';
 import { ratingTexts } from './features/rating';
 import { promoTexts } from './features/promo';
 import { sheetsTexts } from './features/sheets';
+import { updateTexts } from './features/update';
 
 /**
  * Texts that feature screens show beyond the core dictionary tables. Add a screen's new keys
@@ -17,6 +18,7 @@ export const featureTexts = {
   ...ratingTexts,
   ...promoTexts,
   ...sheetsTexts,
+  ...updateTexts,
   // Community vote on a prediction
   willPredictionPlay: 'Сыграет ли прогноз?',
   predictionVotesCount_0: '{{count}} голос',
