@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 
 /** Joins a request path to a base with exactly one "/"; absolute paths are kept as they are. */
@@ -9,12 +7,33 @@ export function joinUrl(base: string | undefined, path: string | undefined): str
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+// Every character but the unreserved ones, as RFC 3986 has it (encodeURIComponent keeps !'()*).
+const encode = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+function addPairs(pairs: string[], key: string, value: unknown): void {
+  if (value === null || value === undefined) return;
+  if (value instanceof Date) {
+    pairs.push(`${encode(key)}=${encode(value.toISOString())}`);
+  } else if (Array.isArray(value)) {
+    value.forEach((item, i) => addPairs(pairs, `${key}[${i}]`, item));
+  } else if (typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) addPairs(pairs, `${key}[${k}]`, v);
+  } else if (typeof value !== 'function' && typeof value !== 'symbol') {
+    pairs.push(`${encode(key)}=${encode(String(value))}`);
+  }
+}
+
 /**
  * Query text: null and absent values left out, an empty text kept, keys and values
- * percent-encoded, nested records and lists in bracket form.
+ * percent-encoded, nested records and lists in bracket form (`a[0]`, `a[b]`) — the form the
+ * qs package writes with skipNulls and indices, without its weight in the start bundle.
  */
-export const serializeParams = (params: Record<string, unknown>): string =>
-  qs.stringify(params, { skipNulls: true, arrayFormat: 'indices' });
+export function serializeParams(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) addPairs(pairs, key, value);
+  return pairs.join('&');
+}
 
 const trimEnd = (base: string) => base.replace(/\/+$/, '');
 // "..", "." or a back-slash in the path could walk out of the API base on the server side.
