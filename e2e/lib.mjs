@@ -71,11 +71,24 @@ export function launchBrowser() {
   });
 }
 
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/** Requests the pages tried to send off loopback (refused), for the runner's check. */
+export const offLoopbackRequests = [];
+
 /**
  * Every page of a context sends what the export addresses to its back end at this run's own
  * back-end port, so that runs on one machine need not take turns.
  */
 async function routeToRunBackend(context) {
+  // The preview talks to loopback only: anything else is a fault of the build's settings.
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK_HOST.test(url.hostname),
+    (route) => {
+      offLoopbackRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
   if (BACKEND_PORT === EXPORT_BACKEND_PORT) return;
   await context.route(
     (url) => url.port === String(EXPORT_BACKEND_PORT) && /^(127\.0\.0\.1|localhost)$/.test(url.hostname),

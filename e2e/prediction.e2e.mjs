@@ -200,7 +200,7 @@ export default async function run({ openApp, check, log }) {
   );
   check(
     'a tap on the preview draws the embedded player for the checked id',
-    frameSrc === 'https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?autoplay=1',
+    /\/embed\/M7lc1UVf-VE\?autoplay=1$/.test(frameSrc ?? ''),
   );
   check(
     'a won prediction shows the result block',

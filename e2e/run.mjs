@@ -18,6 +18,7 @@ const {
   EXPORT_BACKEND_PORT,
   launchBrowser,
   makeOpenApp,
+  offLoopbackRequests,
   waitForApp,
   withRunBackend,
 } = await import('./lib.mjs');
@@ -66,6 +67,11 @@ for (const file of files) {
   } catch (error) {
     check(`finished without an exception (${String(error).split('\n')[0]})`, false);
   }
+  const offLoopback = offLoopbackRequests.splice(0);
+  check(
+    `no request off loopback ${offLoopback.length ? JSON.stringify([...new Set(offLoopback)].slice(0, 3)) : ''}`.trim(),
+    offLoopback.length === 0,
+  );
   const errors = pages.flatMap((p) => p.errors);
   check(
     `no uncaught page errors ${errors.length ? JSON.stringify(errors.slice(0, 3)) : ''}`.trim(),

@@ -10,6 +10,9 @@ const env = {
   BACKEND_PORT: String(backendPort),
   EXPO_PUBLIC_API_URL_PRODUCTION: process.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? apiUrl,
   EXPO_PUBLIC_API_URL_DEV: process.env.EXPO_PUBLIC_API_URL_DEV ?? apiUrl,
+  // The preview's video player pages come from the local back end too.
+  EXPO_PUBLIC_VIDEO_EMBED_HOST:
+    process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST ?? `http://127.0.0.1:${backendPort}/embed`,
   // The preview keeps the developer menu reachable.
   EXPO_PUBLIC_DEVELOPER_MENU: process.env.EXPO_PUBLIC_DEVELOPER_MENU ?? 'true',
 };

@@ -7,17 +7,20 @@ const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 const LOCAL_API = 'http://127.0.0.1:8082/api';
-const API_URL = env(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, LOCAL_API);
 // The preview's other local addresses follow its back end, so that a moved port moves them all.
-const API_ORIGIN = API_URL.replace(/\/api\/?$/, '');
+const apiBase = (value: string | undefined) => env(value, LOCAL_API);
+const apiOrigin = (value: string | undefined) => apiBase(value).replace(/\/api\/?$/, '');
 
 export const config = {
-  apiUrlProduction: API_URL,
+  apiUrlProduction: env(process.env.EXPO_PUBLIC_API_URL_PRODUCTION, LOCAL_API),
   apiUrlDev: env(process.env.EXPO_PUBLIC_API_URL_DEV, LOCAL_API),
   /** Origin header: the product's old web site. */
   webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://tipora.example'),
   /** Host of the old web site that serves /meta.json. */
-  oldSiteUrl: env(process.env.EXPO_PUBLIC_OLD_SITE_URL, `${API_ORIGIN}/site`),
+  oldSiteUrl: env(
+    process.env.EXPO_PUBLIC_OLD_SITE_URL,
+    `${apiOrigin(process.env.EXPO_PUBLIC_API_URL_PRODUCTION)}/site`,
+  ),
   /** The developer menu behind the about screen's code: development builds and the preview only. */
   developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, __DEV__ ? 'true' : 'false') === 'true',
   developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '3313'),
@@ -38,7 +41,10 @@ export const config = {
   appleAppId: env(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
 
   /** AdFox counters' host; store builds set the ad server's https host, the preview counts locally. */
-  adfoxHost: env(process.env.EXPO_PUBLIC_ADFOX_HOST, `${API_URL}/adfox`),
+  adfoxHost: env(
+    process.env.EXPO_PUBLIC_ADFOX_HOST,
+    `${apiBase(process.env.EXPO_PUBLIC_API_URL_PRODUCTION)}/adfox`,
+  ),
   adfoxOwnerId: env(process.env.EXPO_PUBLIC_ADFOX_OWNER_ID, ''),
   adfoxStartupCodes: env(process.env.EXPO_PUBLIC_ADFOX_STARTUP_CODES, ''),
   // Settings added by feature modules go below this line.
@@ -51,7 +57,12 @@ export const config = {
   productSiteUrl: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://tipora.example'),
   productWebDomain: env(process.env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, 'tipora.example'),
   shareSiteUrl: env(process.env.EXPO_PUBLIC_SHARE_SITE_URL, 'https://tipora.example'),
-  logoCdnUrl: env(process.env.EXPO_PUBLIC_LOGO_CDN_URL, 'https://cdn.tipora.example'),
+  /** The video host's player pages; the preview and the browser tests use the local back end's stand-in. */
+  videoEmbedHost: env(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube-nocookie.com/embed'),
+  logoCdnUrl: env(
+    process.env.EXPO_PUBLIC_LOGO_CDN_URL,
+    apiOrigin(process.env.EXPO_PUBLIC_API_URL_PRODUCTION),
+  ),
   attributionClickHost: env(process.env.EXPO_PUBLIC_ATTRIBUTION_CLICK_HOST, 'https://app.appsflyer.com'),
   parimatchIosStoreId: env(process.env.EXPO_PUBLIC_PARIMATCH_IOS_STORE_ID, '0000000000'),
   parimatchOneLinkHost: env(process.env.EXPO_PUBLIC_PARIMATCH_ONELINK_HOST, 'https://parimatch.onelink.me'),

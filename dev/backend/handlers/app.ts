@@ -29,6 +29,23 @@ export const handlers: HttpHandler[] = [
     return json(withStatic({ success: true, predictors, matches: [], articles: [] }, request));
   }),
   http.get('*/site/meta.json', () => json(APP_META)),
+  // A stand-in for the video host's player page, so the preview plays nothing off this machine.
+  http.get('*/embed/:id', ({ params }) => {
+    const id = String(params.id).replace(/[^\w-]/g, '');
+    return new HttpResponse(
+      `<!doctype html><html lang="ru"><body style="margin:0;background:#000;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">Видео ${id}</body></html>`,
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    );
+  }),
+  // Team and tournament logos under the picture server's paths ("/upload/team/soccer/x.png").
+  http.get('*/upload/*', ({ request }) => {
+    const name = new URL(request.url).pathname.split('/').pop() ?? '';
+    const png = staticImage('logos', name);
+    if (!png) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(new Uint8Array(png), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+    });
+  }),
   http.get(api('/static/counters/:name'), () => new HttpResponse(null, { status: 204 })),
   http.get(api('/static/:kind/:name'), ({ params }) => {
     const svg = staticSvg(String(params.kind), String(params.name));

@@ -12,24 +12,37 @@ type ScrollableRef = RefObject<{ getScrollableNode?: () => unknown } | null>;
 
 export function useWebPullToRefresh(listRef: ScrollableRef, onRefresh: () => void, enabled: boolean): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled) return undefined;
-    const node = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    if (Platform.OS !== 'web' || !enabled || typeof window === 'undefined') return undefined;
+    // The list's node is looked up at each event: the list may have been drawn anew since.
+    const nodeOf = (target: EventTarget | null): HTMLElement | null => {
+      const node = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+      if (!node || typeof node.contains !== 'function') return null;
+      return target instanceof Node && node.contains(target) ? node : null;
+    };
     let startY: number | null = null;
     let wheel = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
 
     const onTouchStart = (e: TouchEvent) => {
-      startY = node.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+      const node = nodeOf(e.target);
+      startY = node && node.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
     };
     const onTouchEnd = (e: TouchEvent) => {
+      const node = nodeOf(e.target);
       const endY = e.changedTouches[0]?.clientY;
-      if (startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE && node.scrollTop <= 0)
+      if (
+        node &&
+        startY !== null &&
+        endY !== undefined &&
+        endY - startY > PULL_DISTANCE &&
+        node.scrollTop <= 0
+      )
         onRefresh();
       startY = null;
     };
     const onWheel = (e: WheelEvent) => {
-      if (node.scrollTop > 0 || e.deltaY >= 0) {
+      const node = nodeOf(e.target);
+      if (!node || node.scrollTop > 0 || e.deltaY >= 0) {
         wheel = 0;
         return;
       }
@@ -43,13 +56,13 @@ export function useWebPullToRefresh(listRef: ScrollableRef, onRefresh: () => voi
         onRefresh();
       }
     };
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchend', onTouchEnd, { passive: true });
-    node.addEventListener('wheel', onWheel, { passive: true });
+    window.addEventListener('touchstart', onTouchStart, { passive: true });
+    window.addEventListener('touchend', onTouchEnd, { passive: true });
+    window.addEventListener('wheel', onWheel, { passive: true });
     return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('wheel', onWheel);
+      window.removeEventListener('touchstart', onTouchStart);
+      window.removeEventListener('touchend', onTouchEnd);
+      window.removeEventListener('wheel', onWheel);
       if (wheelTimer) clearTimeout(wheelTimer);
     };
   }, [listRef, onRefresh, enabled]);

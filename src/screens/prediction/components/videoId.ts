@@ -1,3 +1,5 @@
+import { config } from '@/app/config';
+
 /**
  * The video id of a YouTube address: after the lower-case domain, the last "?v=" or
  * "/embed/" marker that still has 11 characters after it, on one line. Only an id of 11
@@ -19,7 +21,7 @@ export function youtubeVideoId(videoURL?: string | null, videoId?: string | null
 
 /** The player page of the video host for a checked id. */
 export const youtubeEmbedUrl = (id: string, autoplay = false) =>
-  `https://www.youtube-nocookie.com/embed/${id}${autoplay ? '?autoplay=1' : ''}`;
+  `${config.videoEmbedHost}/${id}${autoplay ? '?autoplay=1' : ''}`;
 
 type Thumbs = { medium?: { url?: unknown } | null; default?: { url?: unknown } | null } | null | undefined;
 
