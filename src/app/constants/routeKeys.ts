@@ -87,7 +87,9 @@ export type SceneParamsMap = {
   [CHANGE_PASSWORD]: undefined;
   [NOTIFICATIONS_SETTINGS]: undefined;
   /** `onClose` runs on leaving; `closeGoesBack` goes back one scene instead (a param that can be stored). */
-  [SUBSCRIBE_TO_PREDICTORS]: { onClose?: () => void; closeGoesBack?: boolean; buttonText?: string } | undefined;
+  [SUBSCRIBE_TO_PREDICTORS]:
+    | { onClose?: () => void; closeGoesBack?: boolean; buttonText?: string }
+    | undefined;
   [CONTEXT_MANAGEMENT]: undefined;
   [CALENDAR_MODAL]: { isOpenCalendar?: boolean; selectedSport?: string } | undefined;
   [FILTERS_MODAL]: { isOpenModal?: boolean; currentPage?: string } | undefined;

@@ -102,9 +102,7 @@ describe('token refresh', () => {
     const { access_token } = issueToken(DEMO_USER);
     expireToken(access_token);
     const store = signedInStore(access_token);
-    const outcome = await store.dispatch(
-      requestAction('test/INFO', { url: 'user/info', method: 'GET' }),
-    );
+    const outcome = await store.dispatch(requestAction('test/INFO', { url: 'user/info', method: 'GET' }));
     expect(isFailAction(outcome)).toBe(false);
     expect(store.getState().auth.access_token).not.toBe(access_token);
   });

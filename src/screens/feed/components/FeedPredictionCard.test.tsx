@@ -39,7 +39,9 @@ test.each([['slug'], ['predictor'], ['sportSlug']] as const)('a record without %
 test('the card shows plain text, odds, day, name and only the tallies it has; a tap opens the prediction', () => {
   const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
   render(<FeedPredictionCard {...base} />);
-  expect(screen.getByTestId('FeedPredictionCard: text').props.children).toBe('Хозяева & гости играют открыто');
+  expect(screen.getByTestId('FeedPredictionCard: text').props.children).toBe(
+    'Хозяева & гости играют открыто',
+  );
   expect(screen.getByText('2.00')).toBeTruthy();
   expect(screen.getByText('Сегодня')).toBeTruthy();
   expect(screen.getByText('Алексей Смирнов')).toBeTruthy();

@@ -2,7 +2,11 @@ import { extractHtmlText } from './htmlText';
 
 test.each([
   ['a block boundary reads as one blank', '<p>Первый.</p><p>Второй.</p>', 'Первый. Второй.'],
-  ['a line break and list items too', 'больше.<br>Погода<ul><li>xG</li><li>2,1</li></ul>', 'больше. Погода xG 2,1'],
+  [
+    'a line break and list items too',
+    'больше.<br>Погода<ul><li>xG</li><li>2,1</li></ul>',
+    'больше. Погода xG 2,1',
+  ],
   ['no blank where one already stands', '<p>Первый. </p><p>Второй.</p>', 'Первый. Второй.'],
   ['inline tags add nothing', 'П<b>1</b>', 'П1'],
   [
