@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 import { t } from '@/i18n';
+import { MatchesPartnerStrip } from '@/screens/promo/strip/MatchesPartnerStrip';
 
 import { HorizontalDatepicker } from './components/HorizontalDatepicker/HorizontalDatepicker';
 import type { DateItem } from './components/HorizontalDatepicker/dates';
@@ -25,6 +26,7 @@ import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCa
 import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
 import { matchesScreenStyles as styles } from './matchesScreenStyles';
 import { STICKY_INDICES, type MatchesListRow } from './matchesListRows';
+import { sendAdCounter } from './adCounter';
 import type { BlockMeasures } from './useMatchesRows';
 
 interface Loadable<T> {
@@ -118,6 +120,7 @@ function topBlocks(
           onlyUpcomingEvents={onlyUpcoming}
           onChangeSport={props.onChangeSport}
         />
+        <MatchesPartnerStrip sendCounter={sendAdCounter} />
       </View>
     ),
     date: (

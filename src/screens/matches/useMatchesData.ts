@@ -13,7 +13,6 @@ import {
 import { getMatches, getMatchPredictions, getTopMatches } from '@/store/matches';
 import { getCupRating } from '@/store/predictors/actions';
 
-import { sendAdCounter } from './adCounter';
 import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
 import {
   DEFAULT_X5_CONTEST_SLUG,
@@ -70,7 +69,7 @@ export function useMatchesData(choice: MatchesChoice) {
         else if (request === 'topMatches') void top.requestData();
         else if (request === 'banner') void banner.requestData();
         else if (request === 'rating') void rating.requestData();
-        else if (request === 'adCounter') void sendAdCounter();
+        // 'adCounter': the partner strip counts the tab's ad itself, only while it is drawn.
       }
       return pending;
     },
