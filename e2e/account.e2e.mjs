@@ -33,8 +33,8 @@ const textOf = async (page, testId) =>
 export default async function run({ openApp, check }) {
   // A guest: the fifth tab is the menu; its user card opens the sign-in notice.
   const guest = await openApp({ state: { app: HINTS_SEEN } });
-  await guest.getByTestId('tab-menu').waitFor({ timeout: 15000 });
-  await press(guest, 'tab-menu');
+  await guest.getByTestId('menu').waitFor({ timeout: 15000 });
+  await press(guest, 'menu');
   await visible(guest, 'settings-screen').waitFor({ timeout: 10000 });
   const menu = await textOf(guest, 'settings-screen');
   check(
@@ -64,8 +64,8 @@ export default async function run({ openApp, check }) {
   // A signed-in user reaches the settings page from the own profile's header.
   let user = await openApp({ signedIn: true, state: { app: HINTS_SEEN } });
   await closeStartSheet(user);
-  await user.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });
-  await press(user, 'tab-userProfile');
+  await user.getByTestId('userProfile').waitFor({ timeout: 15000 });
+  await press(user, 'userProfile');
   await closeStartSheet(user, 1000);
   const fromHeader = await visible(user, 'ProfileHeader: SettingsButton')
     .click({ timeout: 15000 })
@@ -138,8 +138,8 @@ export default async function run({ openApp, check }) {
 
   // Log out: back on the guest menu.
   await press(user, 'Settings: logOut');
-  await user.getByTestId('tab-menu').waitFor({ timeout: 15000 });
-  await press(user, 'tab-menu');
+  await user.getByTestId('menu').waitFor({ timeout: 15000 });
+  await press(user, 'menu');
   await user.getByText('Авторизация').locator('visible=true').first().waitFor({ timeout: 10000 });
   check('log-out sends the request', posts.includes('/auth/logout'));
   check(

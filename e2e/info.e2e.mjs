@@ -43,8 +43,8 @@ export default async function run({ openApp, check }) {
   check('a first start shows the onboarding slide', slide.includes('ТИПОРА TV'));
   check('the web follows the one-slide path', slide.includes('Перейти к ленте') && !slide.includes('Далее'));
   await first.getByTestId('onboard-main-button').click();
-  await first.getByTestId('tab-feed').waitFor({ timeout: 15000 });
-  check('passing onboarding shows the feed', await first.getByTestId('tab-feed').isVisible());
+  await first.getByTestId('feed').waitFor({ timeout: 15000 });
+  check('passing onboarding shows the feed', await first.getByTestId('feed').isVisible());
   check('the slides are gone', (await first.getByTestId('onboard-screen').count()) === 0);
   // Reload once the choice has reached the stored state (as a user coming back later would).
   await first.waitForFunction(
@@ -62,7 +62,7 @@ export default async function run({ openApp, check }) {
     { timeout: 10000 },
   );
   await first.reload();
-  await first.getByTestId('tab-feed').waitFor({ timeout: 30000 });
+  await first.getByTestId('feed').waitFor({ timeout: 30000 });
   check(
     'after a reload onboarding is not shown again',
     (await first.getByTestId('onboard-screen').count()) === 0,
@@ -70,13 +70,13 @@ export default async function run({ openApp, check }) {
 
   // The menu's pages.
   const page = await openApp({ state: { app: HINTS_SEEN } });
-  await page.getByTestId('tab-menu').waitFor({ timeout: 15000 });
+  await page.getByTestId('menu').waitFor({ timeout: 15000 });
   await page
     .getByTestId('PopupBanner: close')
     .waitFor({ state: 'visible', timeout: 6000 })
     .catch(() => undefined);
   await closePopupIfShown(page);
-  await press(page, 'tab-menu');
+  await press(page, 'menu');
   await visible(page, 'settings-screen').waitFor({ timeout: 10000 });
 
   const about = await openFromMenu(page, 'about', 'about-screen');

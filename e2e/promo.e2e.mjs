@@ -139,21 +139,13 @@ export default async function run({ browser, check, log }) {
     await page.getByTestId('ContestBanner').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(3000);
     await closePopup(page);
-    const contestTarget = await openedOutside(context, () =>
-      page.getByTestId('ContestBanner').first().click(),
-    );
-    log('contest banner opened', contestTarget);
-    check(
-      'the contest banner opens the successor app link',
-      !!contestTarget && contestTarget.includes('tipora-successor'),
-    );
     const bannerTarget = await openedOutside(context, () =>
       page.getByTestId('CatfishBanner: open').first().click(),
     );
     check('the bottom banner opens its partner link', !!bannerTarget && /\.example\//.test(bannerTarget));
 
     // The matches tab's partner strip and its counter.
-    await page.getByTestId('tab-matches').click();
+    await page.getByTestId('matches').click();
     const strip = await visible(page, 'MatchesPartnerStrip', 20000);
     check('the matches tab shows the partner strip', strip);
     if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
@@ -166,7 +158,7 @@ export default async function run({ browser, check, log }) {
 
     // Closing the bottom banner hides it for the rest of the launch.
     await page.getByTestId('CatfishBanner: close').first().click();
-    await page.getByTestId('tab-feed').click();
+    await page.getByTestId('feed').click();
     await page.waitForTimeout(800);
     check(
       'a closed bottom banner stays closed on other screens',
@@ -201,7 +193,15 @@ export default async function run({ browser, check, log }) {
       'ads denied: contest banners are no partner ads and stay',
       (await denied.page.getByTestId('ContestBanner').count()) > 0,
     );
-    await denied.page.getByTestId('tab-matches').click();
+    const contestTarget = await openedOutside(denied.context, () =>
+      denied.page.getByTestId('ContestBanner').first().click(),
+    );
+    log('contest banner opened', contestTarget);
+    check(
+      'the contest banner opens the successor app link',
+      !!contestTarget && contestTarget.includes('tipora-successor'),
+    );
+    await denied.page.getByTestId('matches').click();
     await denied.page
       .getByTestId('MatchesScreen: list')
       .waitFor({ timeout: 20000 })

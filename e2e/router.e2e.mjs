@@ -1,8 +1,7 @@
 // Moving around: the tab bar, the centre button, back (ours and the browser's) and a deep link.
 
 const path = (page) => new URL(page.url()).pathname;
-const selected = async (page, key) =>
-  (await page.getByTestId(`tab-${key}`).getAttribute('aria-selected')) === 'true';
+const selected = async (page, key) => (await page.getByTestId(key).getAttribute('aria-selected')) === 'true';
 
 async function waitForPath(page, wanted, timeout = 10000) {
   await page
@@ -27,7 +26,7 @@ async function closePopupIfShown(page) {
 
 /** Presses a tab button, getting the popup banner out of the way when it covers the bar. */
 async function pressTab(page, key) {
-  const button = page.getByTestId(`tab-${key}`);
+  const button = page.getByTestId(key);
   try {
     await button.click({ timeout: 4000 });
   } catch {
@@ -53,11 +52,10 @@ async function closeStartSheets(page) {
 export default async function run({ openApp, check }) {
   // A guest: four tabs of their own; the centre and profile entries lead to sign-in.
   const guest = await openApp({ state: { app: HINTS_PASSED } });
-  await guest.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+  await guest.getByTestId('feed').waitFor({ timeout: 15000 });
   check(
     'a guest sees the menu tab, not the profile tab',
-    (await guest.getByTestId('tab-menu').count()) === 1 &&
-      (await guest.getByTestId('tab-userProfile').count()) === 0,
+    (await guest.getByTestId('menu').count()) === 1 && (await guest.getByTestId('userProfile').count()) === 0,
   );
 
   for (const [key, wanted] of [
@@ -86,7 +84,7 @@ export default async function run({ openApp, check }) {
   check('the centre tab itself never showed', !(await selected(guest, 'emptyMakePrediction')));
 
   const typed = await openApp({ path: '/new-prediction', state: { app: HINTS_PASSED } });
-  await typed.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+  await typed.getByTestId('feed').waitFor({ timeout: 15000 });
   check(
     'the centre tab typed as an address hands over to the feed',
     (await waitForPath(typed, '/')) === '/' && (await selected(typed, 'feed')),
@@ -94,9 +92,9 @@ export default async function run({ openApp, check }) {
 
   // Signed in: the profile tab, and the centre button opens the sport picker over the tab.
   const user = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
-  await user.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });
+  await user.getByTestId('userProfile').waitFor({ timeout: 15000 });
   await closeStartSheets(user);
-  check('a signed-in user sees the profile tab', (await user.getByTestId('tab-menu').count()) === 0);
+  check('a signed-in user sees the profile tab', (await user.getByTestId('menu').count()) === 0);
   await pressTab(user, 'userProfile');
   check(
     'the profile tab opens',

@@ -34,7 +34,7 @@ const HINTS_PASSED = {
 
 /** Presses a tab button, getting the feed's popup banner out of the way when it covers the bar. */
 async function pressTab(page, key) {
-  const button = page.getByTestId(`tab-${key}`);
+  const button = page.getByTestId(key);
   try {
     await button.click({ timeout: 1500 });
   } catch {
@@ -79,7 +79,7 @@ export default async function run({ openApp, check, log }) {
           .catch(() => null);
       },
     });
-    await page.getByTestId('tab-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('feed').waitFor({ timeout: 15000 });
     // The profile tab's requests start while the refresh is still out.
     check('the expired token was refreshed', (await refreshSent) !== null);
     const duringRefresh = !renewed;
@@ -103,7 +103,7 @@ export default async function run({ openApp, check, log }) {
       'the stored session is signed in with the new token',
       stored.auth.authorized === true && stored.token === renewed,
     );
-    check('still signed in: the profile tab shows', await page.getByTestId('tab-userProfile').isVisible());
+    check('still signed in: the profile tab shows', await page.getByTestId('userProfile').isVisible());
 
     const refused = seen.filter((s) => s.status === 401);
     log('answers 401', JSON.stringify(refused.map((s) => [s.path, s.body])));
@@ -130,9 +130,9 @@ export default async function run({ openApp, check, log }) {
     // The new token was kept: a reload starts signed in without another refresh.
     setSlowAnswers(0);
     await page.reload();
-    await page.getByTestId('tab-userProfile').waitFor({ timeout: 15000 });
+    await page.getByTestId('userProfile').waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
-    check('after a reload: signed in', await page.getByTestId('tab-userProfile').isVisible());
+    check('after a reload: signed in', await page.getByTestId('userProfile').isVisible());
     check('after a reload: no second refresh', seen.filter((s) => s.path === '/auth/refresh').length === 1);
   } finally {
     setSlowAnswers(0);

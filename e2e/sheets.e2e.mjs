@@ -63,7 +63,7 @@ export default async function run({ openApp, check }) {
   await closePopup(page);
 
   // Centre tab → sport picker → a pick ends on the sign-in notice of this build.
-  await page.getByTestId('tab-emptyMakePrediction').click();
+  await page.getByTestId('emptyMakePrediction').click();
   check(
     'the centre tab opens the sport picker',
     (await waitForPath(page, '/sheet/sport')) === '/sheet/sport',
@@ -73,7 +73,7 @@ export default async function run({ openApp, check }) {
   await page.goBack();
 
   // Feed filters: soccer only; the best predictions are asked again for it.
-  await page.getByTestId('tab-feed').click();
+  await page.getByTestId('feed').click();
   const queries = watchBestQueries(page);
   await page.getByTestId('WithHeader: FilterButton').click();
   check(
@@ -110,7 +110,7 @@ export default async function run({ openApp, check }) {
   await waitForPath(page, '/');
 
   // Matches calendar: tomorrow becomes the tab's day.
-  await page.getByTestId('tab-matches').click();
+  await page.getByTestId('matches').click();
   await page.getByTestId('MatchesScreen: list').waitFor({ timeout: 20000 });
   const days = watchMatchDays(page);
   await page.getByTestId('WithHeader: CalendarButton').click();

@@ -61,7 +61,7 @@ describe('AppRouter', () => {
   test('a tab switch is a navigate with the tab key; opening and closing a scene are a push and a back', async () => {
     const { store } = renderRouter();
     await screen.findByTestId('scene-feed');
-    fireEvent.press(screen.getByTestId('tab-rating'));
+    fireEvent.press(screen.getByTestId('rating'));
     await screen.findByTestId('scene-rating');
     act(() => router.push('match', { slug: 'spartak-zenit' }));
     await screen.findByTestId('scene-match');
@@ -90,17 +90,17 @@ describe('AppRouter', () => {
 
   test('the fifth tab follows the sign-in state', async () => {
     const { store } = renderRouter();
-    expect(within(await screen.findByTestId('tab-menu')).getByText('Меню')).toBeTruthy();
-    expect(screen.queryByTestId('tab-userProfile')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-menu'));
+    expect(within(await screen.findByTestId('menu')).getByText('Меню')).toBeTruthy();
+    expect(screen.queryByTestId('userProfile')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu'));
     await screen.findByTestId('scene-settings');
 
     act(() => {
       store.dispatch(setIsAuthorized({ isEnabled: true }));
     });
-    await screen.findByTestId('tab-userProfile');
-    expect(screen.queryByTestId('tab-menu')).toBeNull();
-    const profileTab = within(screen.getByTestId('tab-userProfile'));
+    await screen.findByTestId('userProfile');
+    expect(screen.queryByTestId('menu')).toBeNull();
+    const profileTab = within(screen.getByTestId('userProfile'));
     expect(profileTab.getByText('Аккаунт')).toBeTruthy();
     expect(profileTab.getByTestId('tab-avatar')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('AppRouter', () => {
   test('a guest pressing the centre button lands on the sign-in screen', async () => {
     renderRouter();
     await screen.findByTestId('scene-feed');
-    fireEvent.press(screen.getByTestId('tab-emptyMakePrediction'));
+    fireEvent.press(screen.getByTestId('emptyMakePrediction'));
     await screen.findByTestId('scene-login');
     expect(moves()).toEqual(['Navigation/PUSH feed→login']);
   });
@@ -116,12 +116,12 @@ describe('AppRouter', () => {
   test('a signed-in user pressing the centre button gets the sport picker over the shown tab', async () => {
     renderRouter({ authorized: true });
     await screen.findByTestId('scene-feed');
-    fireEvent.press(screen.getByTestId('tab-matches'));
+    fireEvent.press(screen.getByTestId('matches'));
     await screen.findByTestId('scene-matches');
-    fireEvent.press(screen.getByTestId('tab-emptyMakePrediction'));
+    fireEvent.press(screen.getByTestId('emptyMakePrediction'));
     await screen.findByTestId('scene-selectSportModal');
-    expect(selected('tab-matches')).toBe(true);
-    expect(selected('tab-emptyMakePrediction')).toBe(false);
+    expect(selected('matches')).toBe(true);
+    expect(selected('emptyMakePrediction')).toBe(false);
     expect(moves()).toEqual(['Navigation/NAVIGATE feed→matches', 'Navigation/PUSH matches→selectSportModal']);
   });
 

@@ -65,7 +65,7 @@ describe('CustomTabBar', () => {
   test('labels, the marked tab and the guest menu button', () => {
     renderBar();
     const labels = ['feed', 'matches', 'emptyMakePrediction', 'rating', 'menu'].map((k) =>
-      screen.getByTestId(`tab-${k}`),
+      screen.getByTestId(k),
     );
     expect(labels.map((el) => (el.props.accessibilityState as { selected: boolean }).selected)).toEqual([
       false,
@@ -116,7 +116,7 @@ describe('CustomTabBar', () => {
   ])('signed in %s, pressing %s', (authorized, key, expected) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
     const { navigation } = renderBar({ authorized });
-    fireEvent.press(screen.getByTestId(`tab-${key}`));
+    fireEvent.press(screen.getByTestId(key));
     const moves = [
       ...push.mock.calls.map((args) => ['push', ...args]),
       ...navigation.navigate.mock.calls.map((args) => ['navigate', ...args]),

@@ -182,7 +182,7 @@ export function CustomTabBar({ state, navigation, Banner }: CustomTabBarProps) {
               isActive={state.index === index}
               authorized={authorized}
               userSettings={{ ...(userSettings ?? {}) }}
-              testID={`tab-${key}`}
+              testID={key}
               selectTab={() => pressTab(key, authorized, () => navigation?.navigate?.(route.name))}
             />
           );

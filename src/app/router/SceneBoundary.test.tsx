@@ -79,11 +79,11 @@ test('a scene that throws while drawing shows the error block; the tab bar and t
     }),
   ]);
 
-  fireEvent.press(screen.getByTestId('tab-rating'));
+  fireEvent.press(screen.getByTestId('rating'));
   expect(await screen.findByTestId('scene-rating')).toBeTruthy();
 
   // Back on the feed, its retry draws it again once the fault is gone.
-  fireEvent.press(screen.getByTestId('tab-feed'));
+  fireEvent.press(screen.getByTestId('feed'));
   mockState.feedThrows = false;
   fireEvent.press(await screen.findByText('Повторить'));
   expect(await screen.findByTestId('feed-fine')).toBeTruthy();
@@ -94,14 +94,14 @@ test('a scene whose code fails to load shows the error block, and its retry load
   mockState.matchesLoads = 0;
   renderRouter();
   await screen.findByTestId('feed-fine');
-  fireEvent.press(screen.getByTestId('tab-matches'));
+  fireEvent.press(screen.getByTestId('matches'));
   expect(await screen.findByTestId('scene-error-matches')).toBeTruthy();
   expect(mockState.matchesLoads).toBe(1);
   expect(reports.map((r) => r.report.context)).toEqual(['scene:matches']);
 
-  fireEvent.press(screen.getByTestId('tab-feed'));
+  fireEvent.press(screen.getByTestId('feed'));
   expect(await screen.findByTestId('feed-fine')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tab-matches'));
+  fireEvent.press(screen.getByTestId('matches'));
   fireEvent.press(await screen.findByText('Повторить'));
   expect(await screen.findByTestId('scene-matches')).toBeTruthy();
   expect(mockState.matchesLoads).toBe(2);
