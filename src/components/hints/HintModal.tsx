@@ -96,7 +96,11 @@ export function HintModal({
           </View>
         ) : null}
 
-        <View style={[styles.texts, hintStringsContainerStyle]} pointerEvents="none">
+        <View
+          style={[styles.texts, hintStringsContainerStyle]}
+          pointerEvents="none"
+          testID="HintModal: texts"
+        >
           {hintTextsArr.map((text, i) => (
             <View key={`${text}${i}`} style={styles.pill}>
               <CustomText bold _H6 color={TextColors.WHITE}>
@@ -106,7 +110,11 @@ export function HintModal({
           ))}
         </View>
 
-        <View style={[styles.arrowBox, arrowImageStyle as ViewStyle]} pointerEvents="none">
+        <View
+          style={[styles.arrowBox, arrowImageStyle as ViewStyle]}
+          pointerEvents="none"
+          testID="HintModal: arrow"
+        >
           <CustomImage
             source={Images.ICONS.Interface.HAND_MADE_ARROW}
             style={styles.arrow}

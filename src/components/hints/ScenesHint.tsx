@@ -1,11 +1,17 @@
 import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TABBAR_HEIGHT } from '@/app/constants/layout';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setHintsPassed } from '@/store/app/actions';
 import { selectHintsPassedStatuses } from '@/store/app/selectors';
 
 import { HintModal } from './HintModal';
-import { ScenesHintData, type HintScene } from './ScenesHintData';
+import { normalize } from '../theme/normalize';
+import { ScenesHintData, placeAroundTarget, type HintScene } from './ScenesHintData';
+import { useHintTargetRect } from './hintTargets';
 
 export type ScenesHintProps = {
   currentScene: HintScene;
@@ -24,10 +30,17 @@ export function ScenesHint({ currentScene, isVisible = false, onPressClose, onCl
   // Decided once: a scene done at creation stays hidden for as long as this exists.
   const [done] = useState(() => passed >= steps.length);
   const [stepIndex, setStepIndex] = useState(() => passed);
+  const step = done ? undefined : steps[stepIndex];
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Only a control wholly between the status bar and the tab bar counts as shown.
+  const target = useHintTargetRect(step?.target, {
+    top: insets.top,
+    bottom: height - insets.bottom - normalize(TABBAR_HEIGHT),
+  });
 
-  if (done) return null;
-  const step = steps[stepIndex];
   if (!step) return null;
+  const placed = target?.renderCopy ? target : null;
 
   const close = () => {
     dispatch(setHintsPassed({ sceneName: currentScene, isSkipped: true }));
@@ -42,6 +55,7 @@ export function ScenesHint({ currentScene, isVisible = false, onPressClose, onCl
     }
   };
   const HintObject = step.hintObjectComponent;
+  const around = placed ? placeAroundTarget(placed.rect, height) : null;
 
   return (
     <HintModal
@@ -49,10 +63,23 @@ export function ScenesHint({ currentScene, isVisible = false, onPressClose, onCl
       withCloseButton
       withNextButton
       hintTextsArr={step.hintTextsArr}
-      hintStringsContainerStyle={step.hintStringsContainerStyle}
-      arrowImageStyle={step.arrowImageStyle}
+      hintStringsContainerStyle={around?.hintStringsContainerStyle ?? step.hintStringsContainerStyle}
+      arrowImageStyle={around?.arrowImageStyle ?? step.arrowImageStyle}
       hintsControlButtonsStyle={step.hintsControlButtonsStyle}
-      renderHintObject={() => <HintObject hintObjectData={step.hintObjectData} />}
+      renderHintObject={() =>
+        placed ? (
+          <View
+            pointerEvents="none"
+            style={[styles.placed, { left: placed.rect.x, top: placed.rect.y, width: placed.rect.width }]}
+            testID="ScenesHint: placed copy"
+          >
+            {placed.renderCopy?.()}
+          </View>
+        ) : (
+          // Until measured (a frame, under the fade-in) and when off screen: the step's own place.
+          <HintObject hintObjectData={step.hintObjectData} />
+        )
+      }
       progressBarTotalItems={progress?.totalHints ?? 0}
       progressBarPassedItems={progress?.totalHintsPassed ?? 0}
       onPressNextHint={next}
@@ -61,5 +88,7 @@ export function ScenesHint({ currentScene, isVisible = false, onPressClose, onCl
     />
   );
 }
+
+const styles = StyleSheet.create({ placed: { position: 'absolute' } });
 
 export default ScenesHint;

@@ -6,6 +6,7 @@ import { FEED_TAB, MATCHES_TAB, RATING_TAB, SETTINGS_SCREEN } from '@/app/consta
 import { Images } from '../images/Images';
 import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import { feedInfoBlockProps } from './feedInfoBlockProps';
+import type { HintRect, HintTargetName } from './hintTargets';
 import {
   ArticlesTabHintObject,
   FormYourFeedHintObject,
@@ -23,6 +24,8 @@ export type ScenesHintStep = {
   hintStringsContainerStyle: ViewStyle;
   arrowImageStyle: ImageStyle;
   hintsControlButtonsStyle?: ViewStyle;
+  /** The real control, when its screen marks it: the copy is drawn where it is measured. */
+  target?: HintTargetName;
 };
 
 export type HintScene = typeof SETTINGS_SCREEN | typeof RATING_TAB | typeof MATCHES_TAB | typeof FEED_TAB;
@@ -65,6 +68,31 @@ export const HINT_SAMPLE_MATCH = {
   ],
 };
 
+const ARROW_HEIGHT = n(40);
+const TEXT_GAP = n(8);
+
+/**
+ * Texts and arrow beside a measured control: above it, the arrow pointing down, when it lies in
+ * the lower part of the window; otherwise under it, the arrow pointing up.
+ */
+export function placeAroundTarget(
+  rect: HintRect,
+  windowHeight: number,
+): { hintStringsContainerStyle: ViewStyle; arrowImageStyle: ImageStyle } {
+  if (rect.y > windowHeight * 0.4) {
+    const arrowTop = rect.y - ARROW_HEIGHT - TEXT_GAP;
+    return {
+      arrowImageStyle: { transform: [{ rotateZ: '112deg' }], top: arrowTop },
+      hintStringsContainerStyle: { bottom: windowHeight - arrowTop + TEXT_GAP },
+    };
+  }
+  const arrowTop = rect.y + rect.height + TEXT_GAP;
+  return {
+    arrowImageStyle: { transform: [{ rotateZ: '292deg' }], top: arrowTop },
+    hintStringsContainerStyle: { top: arrowTop + ARROW_HEIGHT + TEXT_GAP },
+  };
+}
+
 /** Steps per scene, in order. The store keeps the step counts of this table too. */
 export const ScenesHintData: Record<HintScene, ScenesHintStep[]> = {
   [SETTINGS_SCREEN]: [
@@ -95,6 +123,7 @@ export const ScenesHintData: Record<HintScene, ScenesHintStep[]> = {
       hintTextsArr: ['Ищи интересные матчи,', 'читай прогнозы или', 'пиши свои'],
       hintObjectData: HINT_SAMPLE_MATCH,
       hintObjectComponent: MatchesHintObject,
+      target: 'matchesRow',
       hintStringsContainerStyle: { top: '53%' },
       arrowImageStyle: { transform: [{ rotateZ: '112deg' }], top: '74%' },
       hintsControlButtonsStyle: { top: n(80) },
@@ -119,6 +148,7 @@ export const ScenesHintData: Record<HintScene, ScenesHintStep[]> = {
       hintTextsArr: ['Сформируй свою ленту'],
       hintObjectData: { ...feedInfoBlockProps.FORM_YOUR_FEED },
       hintObjectComponent: FormYourFeedHintObject,
+      target: 'feedFormYourFeed',
       hintStringsContainerStyle: { top: y(n(130)) },
       arrowImageStyle: { transform: [{ rotateZ: '112deg' }], top: y(n(200)) },
     },

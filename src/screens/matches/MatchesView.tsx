@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type RefObject } from 'react';
+import { useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, Platform, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import type { DateItem } from './components/HorizontalDatepicker/dates';
 import { MatchGroupSkeleton } from './components/MatchGroup/MatchGroupSkeleton';
 import { GroupHeaderRow, ShowMoreRow } from './components/MatchesListRows';
 import { MatchListRow } from './components/MatchRow/MatchListRow';
+import { MatchesHintTarget } from './components/MatchesHintTarget';
 import { OnlyUpcomingToggle } from './components/SportChips/OnlyUpcomingToggle';
 import { SportChips } from './components/SportChips/SportChips';
 import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCarousel';
@@ -153,6 +154,7 @@ function MatchesList(props: MatchesListProps) {
   const { rows, measures, sport, isToday, loading, refreshing } = props;
   const blocks = topBlocks(props, measures);
   const listRef = useRef<FlatList<MatchesListRow>>(null);
+  const hintRows = useMemo(() => firstMatchKeys(rows), [rows]);
   // The browser has no pull gesture: a pull or an upward wheel at the top stands in for it.
   useWebPullToRefresh(listRef, props.onRefresh, !loading || refreshing);
 
@@ -202,19 +204,24 @@ function MatchesList(props: MatchesListProps) {
         );
       case 'more':
         return <ShowMoreRow groupKey={item.groupKey} onPress={props.onShowMore} />;
-      case 'match':
-        return (
-          <View style={styles.listBackground}>
-            <MatchListRow
-              match={item.match}
-              isFavorite={item.isFavorite}
-              swipeDisabled={item.swipeDisabled}
-              isLast={item.isLast}
-              onOpenMatch={props.onOpenMatch}
-              onToggleFavorite={props.onToggleFavorite}
-            />
-          </View>
+      case 'match': {
+        const row = (
+          <MatchListRow
+            match={item.match}
+            isFavorite={item.isFavorite}
+            swipeDisabled={item.swipeDisabled}
+            isLast={item.isLast}
+            onOpenMatch={props.onOpenMatch}
+            onToggleFavorite={props.onToggleFavorite}
+          />
         );
+        const hintOrder = hintRows.get(item.key);
+        return hintOrder === undefined ? (
+          <View style={styles.listBackground}>{row}</View>
+        ) : (
+          <MatchesHintTarget order={hintOrder}>{row}</MatchesHintTarget>
+        );
+      }
       default:
         return null;
     }
@@ -248,3 +255,14 @@ function MatchesList(props: MatchesListProps) {
 }
 
 const keyOf = (row: MatchesListRow) => row.key;
+
+/** The rows the coach mark may point at: the day's first few matches, by their place. */
+const HINT_CANDIDATE_ROWS = 12;
+function firstMatchKeys(rows: MatchesListRow[]): Map<string, number> {
+  const keys = new Map<string, number>();
+  for (const row of rows) {
+    if (keys.size >= HINT_CANDIDATE_ROWS) break;
+    if (row.kind === 'match') keys.set(row.key, keys.size);
+  }
+  return keys;
+}

@@ -29,6 +29,7 @@ import type { FeedPrediction, FeedRow } from '../types';
 import { FeedInfoBlock } from './FeedInfoBlock';
 import { FeedList, type FeedSource } from './FeedList';
 import { FeedPredictionCard } from './FeedPredictionCard';
+import { FormYourFeedCard } from './FormYourFeedCard';
 import { feedTabStyles } from './feedTabStyles';
 import { SubscriptionsEndBlock } from './SubscriptionsEndBlock';
 import { useFeedTabRequests } from './useFeedTabRequests';
@@ -149,11 +150,7 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
           return (
             <View>
               {places.contestBanner ? <FeedContestBanner /> : null}
-              <FeedInfoBlock
-                {...feedInfoBlockProps.FORM_YOUR_FEED}
-                onPressButton={choosePredictors}
-                testID={FEED_TAB_TEST_IDS.formYourFeed}
-              />
+              <FormYourFeedCard onPressButton={choosePredictors} testID={FEED_TAB_TEST_IDS.formYourFeed} />
             </View>
           );
         default:
