@@ -56,6 +56,9 @@ const scrollFeed = (page, dy) =>
 
 export default async function run({ openApp, check, log }) {
   const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
+  // The popup banner comes once, when the feed is first shown uncovered: close it whenever it
+  // stands in the way of a tap.
+  await page.addLocatorHandler(page.getByTestId('PopupBanner: close'), (close) => close.click());
   const requests = [];
   page.on('request', (r) => requests.push(r.url()));
 
@@ -99,6 +102,7 @@ export default async function run({ openApp, check, log }) {
   await closePopupIfShown(page);
 
   // The web stand-in for pull to refresh: a wheel turned upwards at the top of the list
+  await closePopupIfShown(page);
   await scrollFeed(page, -100000);
   const before = requests.filter((u) => u.includes('/predictions/user-feed/')).length;
   const box = await page.getByTestId('FeedList: rows').boundingBox();
@@ -171,5 +175,25 @@ export default async function run({ openApp, check, log }) {
   check('back online, the feed loads again', !!recoveredAfter);
   log(
     `cards ${ids?.length}, after paging ${more?.length}, articles ${articleCount}, pictures ${pictures}, comments ${comments}`,
+  );
+
+  // An article opened before the popup's time: the popup waits, and comes after the back step.
+  const guest = await openApp({ state: { app: HINTS_PASSED } });
+  await guest.getByText('Статьи', { exact: true }).first().click();
+  await guest.locator('[data-testid^="ArticleCard: "]:not([data-testid$="skeleton"])').first().click();
+  await guest.getByTestId('ArticlePageScroll: body').waitFor({ timeout: 15000 });
+  await guest.waitForTimeout(3000);
+  const popupOverArticle = await guest.getByTestId('PopupBanner: close').isVisible();
+  await guest.goBack();
+  const popupAfter = await guest
+    .getByTestId('PopupBanner: close')
+    .waitFor({ timeout: 8000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  check(
+    'the popup waits while an article covers the feed, and comes after the back step',
+    !popupOverArticle && popupAfter,
   );
 }

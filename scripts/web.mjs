@@ -13,6 +13,10 @@ const env = {
   // The preview's video player pages come from the local back end too.
   EXPO_PUBLIC_VIDEO_EMBED_HOST:
     process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST ?? `http://127.0.0.1:${backendPort}/embed`,
+  // The successor app's store link leads to a page of the local back end.
+  EXPO_PUBLIC_SUCCESSOR_APP_LINK:
+    process.env.EXPO_PUBLIC_SUCCESSOR_APP_LINK ??
+    `http://127.0.0.1:${backendPort}/site/tipora-successor?pid=tiporatv`,
   // The preview keeps the developer menu reachable.
   EXPO_PUBLIC_DEVELOPER_MENU: process.env.EXPO_PUBLIC_DEVELOPER_MENU ?? 'true',
 };

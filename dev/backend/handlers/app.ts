@@ -29,6 +29,14 @@ export const handlers: HttpHandler[] = [
     return json(withStatic({ success: true, predictors, matches: [], articles: [] }, request));
   }),
   http.get('*/site/meta.json', () => json(APP_META)),
+  // Stands in for the successor app's store page that the sign-in notice and banners open.
+  http.get(
+    '*/site/tipora-successor',
+    () =>
+      new HttpResponse('<!doctype html><html lang="ru"><body>Новое приложение TiporaTV</body></html>', {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
   // A stand-in for the video host's player page, so the preview plays nothing off this machine.
   http.get('*/embed/:id', ({ params }) => {
     const id = String(params.id).replace(/[^\w-]/g, '');
