@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/render';
 
@@ -84,10 +84,12 @@ describe('MatchGroup', () => {
 
   test('the X5 header shows its mark, name and prize', () => {
     renderGroup(buildX5Group('soccer', matches(2)), { x5: true });
-    // the logo and the orange mark
-    expect(screen.getAllByText('X5', { exact: true })).toHaveLength(2);
+    // the logo is a picture in the flag's place; the text mark is the group's orange name
+    expect(screen.getByTestId('MatchGroupHeader: x5 logo')).toBeTruthy();
+    expect(screen.getAllByText('X5', { exact: true })).toHaveLength(1);
     expect(screen.getByText(' Мобайл')).toBeTruthy();
-    expect(screen.getByText('25 000 ₽')).toBeTruthy();
+    // the prize lies on the toast picture
+    expect(within(screen.getByTestId('MatchGroupHeader: x5 toast')).getByText('25 000 ₽')).toBeTruthy();
   });
 
   test('swipe actions: none for guests; a signed-in user gets them on upcoming matches and favourites', () => {

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Colors, CustomImage, CustomText, Images } from '@/components';
+import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { X5Logo, X5Toast } from '@/components/images/matchesArt';
 import { getFlagSourceByISO } from '@/store/domain/flagTables';
 
 import type { MatchGroupItem } from '../../matchGroups';
@@ -65,6 +66,37 @@ function Badge({ badgeData }: { badgeData: BadgeData }) {
     </View>
   );
 }
+
+/** The prize on the X5 toast picture, 33 from its left and 3 from its top. */
+function PrizeToast({ prize }: { prize?: string }) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
+  return (
+    <View style={toastStyles.toast} onLayout={onLayout} testID="MatchGroupHeader: x5 toast">
+      {box.width > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <X5Toast width={box.width} height={box.height} />
+        </View>
+      ) : null}
+      <CustomText caption bold color={Colors.Text.WHITE}>
+        {prize}
+      </CustomText>
+    </View>
+  );
+}
+
+const toastStyles = StyleSheet.create({
+  toast: {
+    marginLeft: normalize(6),
+    paddingLeft: normalize(33),
+    paddingRight: normalize(10),
+    paddingTop: normalize(3),
+    height: normalize(22),
+  },
+});
 
 /** The group's header in tournament, X5 contest, team or head-to-head mode. */
 function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
@@ -142,10 +174,8 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
     );
   } else if (x5) {
     left = (
-      <View style={styles.x5Logo}>
-        <CustomText caption black color={Colors.Text.WHITE}>
-          X5
-        </CustomText>
+      <View style={styles.flagIcon} testID="MatchGroupHeader: x5 logo">
+        <X5Logo width={normalize(24)} height={normalize(24)} />
       </View>
     );
     label = (
@@ -156,11 +186,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
         <CustomText title medium color={labelColor} numberOfLines={1}>
           {matchItem?.name_gray ? ` ${matchItem.name_gray}` : ''}
         </CustomText>
-        <View style={styles.x5prize}>
-          <CustomText caption bold color={Colors.Text.WHITE}>
-            {matchItem?.prize}
-          </CustomText>
-        </View>
+        <PrizeToast prize={matchItem?.prize} />
       </View>
     );
   } else {

@@ -77,6 +77,21 @@ describe('card helpers', () => {
     expect(namesFitOneLine(a, b)).toBe(one);
   });
 
+  test('each card lies on the ground picture of its own sport', () => {
+    renderWithStore(
+      <TopMatchesCarousel
+        data={[top('a'), { ...top('b'), sportSlug: 'ice-hockey' }, { ...top('c'), sportSlug: 'mma' }]}
+        expertPrediction={prediction('x', 'prof')}
+      />,
+    );
+    const grounds = screen.getAllByTestId(/^TopMatchesCarousel: ground /).map((n) => n.props.testID);
+    expect(grounds).toEqual([
+      'TopMatchesCarousel: ground footballTopMatch',
+      'TopMatchesCarousel: ground hockeyTopMatch',
+      'TopMatchesCarousel: ground cyberTopMatch',
+    ]);
+  });
+
   test.each([
     ['soccer', 'footballTopMatch'],
     ['iceHockey', 'hockeyTopMatch'],

@@ -18,7 +18,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
-import { getSportTypeIcon } from '@/components/domain/sportIcons';
+import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
 
 import { normalizeTeams } from '../../matchRecords';
 import { TeamLogo } from '@/components/domain/TeamLogo';
@@ -50,15 +50,15 @@ const { height: H, width: W } = Dimensions.get('window');
 const TALL = H > 600;
 export const TOP_MATCHES_HEIGHT = normalize(H / 4);
 
-/** Grounds of the sport pictures. */
-const BACKGROUND_COLORS: Record<TopMatchBackground, string> = {
-  footballTopMatch: '#1F7A3E',
-  hockeyTopMatch: '#2C6FB7',
-  tennisTopMatch: '#C8682B',
-  tableTennisTopMatch: '#B23A48',
-  basketballTopMatch: '#D9772B',
-  cyberTopMatch: '#4B2C8F',
-  volleyballTopMatch: '#2E8C9A',
+/** The sport picture of each background. */
+const GROUNDS: Record<TopMatchBackground, SportGround> = {
+  footballTopMatch: 'football',
+  hockeyTopMatch: 'hockey',
+  tennisTopMatch: 'tennis',
+  tableTennisTopMatch: 'tableTennis',
+  basketballTopMatch: 'basketball',
+  cyberTopMatch: 'cyber',
+  volleyballTopMatch: 'volleyball',
 };
 
 export const openExpertPrediction = (predictionSlug: string) => {
@@ -125,16 +125,14 @@ function TopMatchCard({
       style={[styles.card, { width }]}
     >
       <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: BACKGROUND_COLORS[getTopMatchBackground(item.sportSlug)], opacity: 0.5 },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.ground]}
+        pointerEvents="none"
+        testID={`TopMatchesCarousel: ground ${getTopMatchBackground(item.sportSlug)}`}
       >
-        <CustomImage
-          source={getSportTypeIcon(item.sportSlug) as never}
-          style={styles.sportArt}
-          tintColor="#FFFFFF33"
-          resizeMode="contain"
+        <SportGroundArt
+          width={width}
+          height={TOP_MATCHES_HEIGHT}
+          sport={GROUNDS[getTopMatchBackground(item.sportSlug)]}
         />
       </View>
       <LinearGradient
@@ -315,7 +313,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Backgrounds.BLUR,
   },
   placeholder: { marginTop: 8, opacity: 0.5 },
-  sportArt: { position: 'absolute', right: -20, top: -10, width: normalize(140), height: normalize(140) },
+  ground: { opacity: 0.5 },
   column: { position: 'absolute', left: 16 },
   columnTop: { top: 16 },
   columnBottom: { bottom: normalize(H / 20) },
