@@ -45,6 +45,23 @@ async function closePopup(page) {
   }
 }
 
+/** Presses the element of that id, getting the popup banner out of the way when it covers it. */
+async function press(page, id) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await closePopup(page);
+    const done = await page
+      .getByTestId(id)
+      .first()
+      .click({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (done) return;
+  }
+  throw new Error(`could not press ${id}`);
+}
+
 /** The next tab the app opens (a link outside it), or null. */
 async function openedOutside(context, action) {
   const next = context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
@@ -145,7 +162,7 @@ export default async function run({ browser, check, log }) {
     check('the bottom banner opens its partner link', !!bannerTarget && /\.example\//.test(bannerTarget));
 
     // The matches tab's partner strip and its counter.
-    await page.getByTestId('matches').click();
+    await press(page, 'matches');
     const strip = await visible(page, 'MatchesPartnerStrip', 20000);
     check('the matches tab shows the partner strip', strip);
     if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
@@ -157,8 +174,8 @@ export default async function run({ browser, check, log }) {
     );
 
     // Closing the bottom banner hides it for the rest of the launch.
-    await page.getByTestId('CatfishBanner: close').first().click();
-    await page.getByTestId('feed').click();
+    await press(page, 'CatfishBanner: close');
+    await press(page, 'feed');
     await page.waitForTimeout(800);
     check(
       'a closed bottom banner stays closed on other screens',
