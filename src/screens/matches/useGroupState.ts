@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { animateLayout } from '@/components/tabs/animateLayout';
+
 import { TABLE_TENNIS_STEP } from './matchGroups';
+
+/** The rows of a group slide open or shut in this time. */
+export const GROUP_SLIDE_MS = 250;
 
 const NO_OVERRIDES: Record<string, boolean> = {};
 const NO_COUNTS: Record<string, number> = {};
@@ -25,11 +30,14 @@ export function useGroupState<A>(answer: A | null) {
     [answer],
   );
   const toggleGroup = useCallback(
-    (groupKey: string, isOpen: boolean) =>
+    (groupKey: string, isOpen: boolean) => {
+      // Closed groups are left out of the list: the rows that come or go are laid out anew.
+      animateLayout(true, GROUP_SLIDE_MS);
       setState((current) => {
         const base = ownBase(current);
         return { ...base, open: { ...base.open, [groupKey]: !isOpen } };
-      }),
+      });
+    },
     [ownBase],
   );
   const showMore = useCallback(
