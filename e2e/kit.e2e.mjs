@@ -45,6 +45,8 @@ export default async function run({ openApp, check, log }) {
   // Pictures: every image (and font) request must succeed.
   const badPictures = [];
   page.on('requestfailed', (request) => {
+    // A load cut short by the test's own reload is no failed picture.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (['image', 'font'].includes(request.resourceType()))
       badPictures.push(`${request.url()} (${request.failure()?.errorText})`);
   });
@@ -57,7 +59,8 @@ export default async function run({ openApp, check, log }) {
   // Articles fail once, after a pause that leaves the skeleton in view; later asks go through.
   let failedOnce = false;
   await page.route('**/api/articles/list**', async (route) => {
-    if (failedOnce) return route.continue();
+    // Later asks go on to the run's back end (the context routes them there).
+    if (failedOnce) return route.fallback();
     failedOnce = true;
     await new Promise((r) => setTimeout(r, 3000));
     return route.fulfill({

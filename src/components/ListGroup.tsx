@@ -93,7 +93,8 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
   );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A row that holds a switch is no button itself: the switch inside is the control.
+      accessibilityRole={withSwitch ? 'none' : 'button'}
       onPress={onPress}
       disabled={disabled}
       testID={testID ?? `ListGroup: ${title ?? ''}`}
