@@ -87,7 +87,8 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
       setColorType(type);
       Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         if (!mounted.current) return;
-        setVisible(true);
+        // Drawn again only when a tap hid it meanwhile: a needless update would re-render late.
+        if (!visibleRef.current) setVisible(true);
         timers.current.push(
           setTimeout(() => {
             if (wasVisible || !mounted.current) return;
