@@ -62,14 +62,22 @@ async function press(page, id) {
   throw new Error(`could not press ${id}`);
 }
 
-/** The next tab the app opens (a link outside it), or null. */
-async function openedOutside(context, action) {
-  const next = context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
+/** The link the app hands to the browser to open outside it, or null (nothing is loaded). */
+async function openedOutside(page, action) {
+  await page.evaluate(() => {
+    window.__openedLinks = [];
+    window.open = (url) => {
+      window.__openedLinks.push(String(url));
+      return null;
+    };
+  });
   await action();
-  const opened = await next;
-  const url = opened ? opened.url() : null;
-  await opened?.close().catch(() => {});
-  return url;
+  for (let i = 0; i < 40; i += 1) {
+    const links = await page.evaluate(() => window.__openedLinks);
+    if (links.length) return links[0];
+    await page.waitForTimeout(200);
+  }
+  return null;
 }
 
 /** A fresh past-onboarding guest; `deniedBuild` makes the build-numbers block list no build. */
@@ -120,7 +128,7 @@ export default async function run({ browser, check, log }) {
   const pages = [];
   try {
     // Ads allowed (the local back end lists every preview build).
-    const { page, context } = await openGuest(browser, pages);
+    const { page } = await openGuest(browser, pages);
     check('the bottom banner shows in the tab bar', await visible(page, 'CatfishBanner', 20000));
     const counted = await until(() => page.requests.some((u) => u.includes('/static/counters/catfish-')));
     check('the bottom banner counts its impression', !!counted);
@@ -156,7 +164,7 @@ export default async function run({ browser, check, log }) {
     await page.getByTestId('ContestBanner').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(3000);
     await closePopup(page);
-    const bannerTarget = await openedOutside(context, () =>
+    const bannerTarget = await openedOutside(page, () =>
       page.getByTestId('CatfishBanner: open').first().click(),
     );
     check('the bottom banner opens its partner link', !!bannerTarget && /\.example\//.test(bannerTarget));
@@ -210,7 +218,7 @@ export default async function run({ browser, check, log }) {
       'ads denied: contest banners are no partner ads and stay',
       (await denied.page.getByTestId('ContestBanner').count()) > 0,
     );
-    const contestTarget = await openedOutside(denied.context, () =>
+    const contestTarget = await openedOutside(denied.page, () =>
       denied.page.getByTestId('ContestBanner').first().click(),
     );
     log('contest banner opened', contestTarget);
