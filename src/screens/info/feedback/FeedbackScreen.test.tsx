@@ -46,6 +46,17 @@ const chooseSubject = (index: number) => {
   fireEvent.press(screen.getByTestId(`feedback-subject-sheet-${index === 3 ? 'cancel' : `option-${index}`}`));
 };
 const sendButton = () => screen.getByTestId('feedback-send');
+/**
+ * Sends and waits for the answer's text inside act: the answer shows a toast from an effect,
+ * and its fade would otherwise land outside act on a loaded machine.
+ */
+async function sendAndSee(text: string) {
+  await act(async () => {
+    fireEvent.press(sendButton());
+    for (let i = 0; i < 100 && !screen.queryByText(text); i += 1) await new Promise((r) => setTimeout(r, 50));
+  });
+  expect(screen.getByText(text)).toBeTruthy();
+}
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
 function fillForm(message: string) {
@@ -86,8 +97,7 @@ describe('the feedback form', () => {
     renderForm();
     const message = 'ж'.repeat(210);
     fillForm(message);
-    fireEvent.press(sendButton());
-    await screen.findByText('Твое сообщение успешно отправлено!');
+    await sendAndSee('Твое сообщение успешно отправлено!');
     expect(sent).toEqual([
       { author: 'Иван', email: 'ivan@example.ru', title: 'Ставки', text: `${PREFIX} ${message}` },
     ]);
@@ -113,16 +123,14 @@ describe('the feedback form', () => {
     if (body) server.use(http.post(api('/feedback'), () => json(body, 422)));
     renderForm();
     fillForm('ж'.repeat(211));
-    fireEvent.press(sendButton());
-    await screen.findByText(toast);
+    await sendAndSee(toast);
     expect(screen.getByTestId('feedback-message').props.value).toHaveLength(211);
   });
 
   test('a repeated 422 shows the toast again', async () => {
     renderForm();
     fillForm('ж'.repeat(211));
-    fireEvent.press(sendButton());
-    await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
+    await sendAndSee('Текст должен быть длиной от 10 до 209 символов');
     fireEvent.press(screen.getByText('Текст должен быть длиной от 10 до 209 символов'));
     await waitFor(
       () => expect(screen.queryByText('Текст должен быть длиной от 10 до 209 символов')).toBeNull(),
@@ -130,8 +138,7 @@ describe('the feedback form', () => {
         timeout: 2000,
       },
     );
-    fireEvent.press(sendButton());
-    await screen.findByText('Текст должен быть длиной от 10 до 209 символов');
+    await sendAndSee('Текст должен быть длиной от 10 до 209 символов');
     expect(sent).toHaveLength(2);
   });
 
@@ -139,8 +146,7 @@ describe('the feedback form', () => {
     server.use(http.post(api('/feedback'), () => json({ message: 'Server Error' }, 500)));
     renderForm();
     fillForm('Вопрос по ставкам');
-    fireEvent.press(sendButton());
-    await screen.findByText('Попробуй еще раз чуть позже.');
+    await sendAndSee('Попробуй еще раз чуть позже.');
     expect(screen.getByTestId('feedback-message').props.value).toBe('Вопрос по ставкам');
     expect(isDisabled()).toBe(false);
   });
@@ -149,8 +155,7 @@ describe('the feedback form', () => {
     setTestConnectivity(false);
     renderForm();
     fillForm('Вопрос по ставкам');
-    fireEvent.press(sendButton());
-    await screen.findByText('Нет соединения с интернетом');
+    await sendAndSee('Нет соединения с интернетом');
     expect(sent).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '@dev/backend/node';
 import { SceneParamsContext, router } from '@/app/router/router';
@@ -53,14 +53,17 @@ describe('the filters sheet', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
-  it('on the rating: no feed blocks; the chosen sport again goes back to "all"; closing stores nothing', () => {
+  it('on the rating: no feed blocks; the chosen sport again goes back to "all"; closing stores nothing', async () => {
     jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     const { store } = open('rating', { ratingFiltersSportType: 'tennis' });
     expect(screen.queryByTestId('FiltersModal: onlyProfi')).toBeNull();
     expect(switchOn('tennis')).toBe(true);
     expect(screen.getByTestId('FiltersModal: reset')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('FiltersModal: switch tennis'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('FiltersModal: switch tennis'));
+      await new Promise((r) => setTimeout(r, 300));
+    });
     expect(screen.queryByTestId('FiltersModal: reset')).toBeNull();
     fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
     expect(store.getState().app.ratingFiltersSportType).toBe('tennis');
@@ -76,8 +79,12 @@ describe('the filters sheet', () => {
     const { store } = open('feed', { feedFilters: stored });
     const rows = await screen.findAllByTestId(/^FiltersModal: tournament /);
     expect(rows.length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('FiltersModal: reset'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^FiltersModal: tournament /)).toHaveLength(0));
+    // The switch slides off over 200 ms: let it end inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('FiltersModal: reset'));
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(screen.queryAllByTestId(/^FiltersModal: tournament /)).toHaveLength(0);
     expect(switchOn('soccer')).toBe(false);
     fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
     expect(store.getState().app.feedFilters).toEqual(stored);
