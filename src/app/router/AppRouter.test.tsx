@@ -57,6 +57,10 @@ describe('AppRouter', () => {
     unsubscribe = router.onChange((c) => changes.push(c));
   });
   afterEach(() => unsubscribe());
+  // The tab view settles its layout a moment after a move: let that land inside act.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 
   test('a tab switch is a navigate with the tab key; opening and closing a scene are a push and a back', async () => {
     const { store } = renderRouter();
