@@ -121,7 +121,7 @@ export default async function run({ openApp, check, log }) {
   // every tab
   check('the predictions tab lists predictions', await openTab(guest, 'Прогнозы', 'MatchPredictionsTab'));
   check('the odds tab lists markets', await openTab(guest, 'Кэфы', 'OddsMarketGroup: Основные исходы'));
-  check('the comments tab shows the thread', await openTab(guest, 'Комментарии', 'MatchComments'));
+  check('the comments tab shows the thread', await openTab(guest, 'Комментарии', 'MatchCommentsTab'));
   check('back on the overview', await openTab(guest, 'Обзор', 'MatchOverview'));
   check(
     'a guest sees no favourite button',

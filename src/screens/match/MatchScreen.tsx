@@ -20,16 +20,14 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
+import { MatchCommentsTab } from '@/screens/prediction/MatchCommentsTab';
 
-import { MatchCommentsFallback } from './components/MatchCommentsFallback';
 import { MatchHeader } from './components/MatchHeader';
 import { MatchOverviewTabScroll } from './components/overview/MatchOverviewTabScroll';
 import { MatchPredictionsTab } from './components/predictions/MatchPredictionsTab';
 import { buildMatchTabs, commentsBadgeCounter, type MatchTabName } from './logic/matchTabs';
 import { MatchOddsTab } from './odds/MatchOddsTab';
 import { useMatchData, type MatchData } from './useMatchData';
-
-const MatchCommentsTab = MatchCommentsFallback;
 
 /** Each tab's page, given the descriptor's props. */
 type PropsOf<C> = C extends React.ComponentType<infer P> ? P : never;

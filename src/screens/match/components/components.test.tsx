@@ -400,7 +400,7 @@ describe('MatchPredictionsTab', () => {
 });
 
 describe('match comments tab', () => {
-  const { MatchCommentsFallback } = jest.requireActual('./MatchCommentsFallback');
+  const { MatchCommentsTab } = jest.requireActual('@/screens/prediction/MatchCommentsTab');
   const hookOf = (data: unknown, error: unknown = null) => {
     const requestData = jest.fn(() => Promise.resolve());
     return Object.assign([data, false, error, requestData], { data, loading: false, error, requestData });
@@ -413,7 +413,7 @@ describe('match comments tab', () => {
   });
   const tab = (props: Record<string, unknown>) =>
     renderWithStore(
-      <MatchCommentsFallback
+      <MatchCommentsTab
         addCommentRequestHook={hookOf(null)}
         isConnected
         commentsBadgeCounter={null}
@@ -440,7 +440,7 @@ describe('match comments tab', () => {
       commentsBadgeCounter: 2,
     });
     expect(screen.getByText('Текст a')).toBeTruthy();
-    expect(within(screen.getByTestId('MatchComments')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByTestId('MatchCommentsTab')).getByText('2')).toBeTruthy();
     screen.unmount();
     const failed = hookOf(null, { status: 500 });
     tab({ matchCommentsRequestHook: failed });
