@@ -3,6 +3,7 @@
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import { resetBackendState } from '../dev/backend/reset.ts';
 import { startBackend } from '../dev/backend/server.ts';
 import { assertExportBackend } from '../scripts/exportBackend.mjs';
 import { startServer } from '../scripts/serve.mjs';
@@ -55,6 +56,8 @@ for (const file of files) {
     else failed += 1;
   };
   const started = Date.now();
+  // What one file changed (favourites, profile texts, votes) is not the next file's start.
+  resetBackendState();
   try {
     const { default: run } = await import(new URL(file, import.meta.url).href);
     await run({
