@@ -147,29 +147,44 @@ export function useRequest<T = any, P extends Params = Params>(
     [merge, creatorRef, defaultsRef],
   );
 
-  return useMemo(() => {
-    const { data, loading, error, canRequestMore, loadingMore, errorMore } = state;
-    const result = [
-      data,
-      loading,
-      error,
-      requestData,
-      canRequestMore,
-      requestMore,
-      loadingMore,
-      errorMore,
-    ] as RequestHookResult<T, P>;
+  return useMemo(
     // The operations only read refs when called, never during render.
     // eslint-disable-next-line react-hooks/refs
-    return Object.assign(result, {
-      data,
-      loading,
-      error,
-      requestData,
-      canRequestMore,
-      requestMore,
-      loadingMore,
-      errorMore,
-    });
-  }, [state, requestData, requestMore]);
+    () => requestResult<T, P>({ ...state, requestData, requestMore }),
+    [state, requestData, requestMore],
+  );
+}
+
+/** The hook's eight results, readable both by position and by name. */
+export function requestResult<T, P = Params>(fields: {
+  data: T | null;
+  loading: boolean;
+  error: unknown;
+  requestData: (extra?: Partial<P>) => Promise<void>;
+  canRequestMore: boolean;
+  requestMore: (extra?: Partial<P>) => Promise<void>;
+  loadingMore: boolean;
+  errorMore: unknown;
+}): RequestHookResult<T, P> {
+  const { data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore } = fields;
+  const result = [
+    data,
+    loading,
+    error,
+    requestData,
+    canRequestMore,
+    requestMore,
+    loadingMore,
+    errorMore,
+  ] as RequestHookResult<T, P>;
+  return Object.assign(result, {
+    data,
+    loading,
+    error,
+    requestData,
+    canRequestMore,
+    requestMore,
+    loadingMore,
+    errorMore,
+  });
 }

@@ -29,7 +29,7 @@ import {
 import { selectFavoriteMatches } from '@/store/matches/selectors';
 import { selectUserSettings } from '@/store/user/selectors';
 
-import { useCheckedHook } from './checkedHook';
+import { useCheckedRequest } from '@/app/checkedRequest';
 import { readCommentsAnswer, readMatch, readPredictions, readStatistics } from './logic/answers';
 import { checkHasOdds } from './logic/matchTabs';
 import type { MatchDetails, MatchPredictionStatistics, PagedPredictions } from './types';
@@ -123,13 +123,16 @@ export function useMatchData(slug: string, toastRef: RefObject<ToastHandle | nul
   const width = useAppSelector(selectWindowWidth) ?? 0;
   const showGift = useAppSelector(selectShowGift);
 
-  const match = useCheckedHook(useRequest(getMatchBySlug, { slug }), readMatch);
-  const predictions = useCheckedHook(
+  const match = useCheckedRequest(useRequest(getMatchBySlug, { slug }), readMatch);
+  const predictions = useCheckedRequest(
     useRequest(getMatchPredictions, { slug, limit: MATCH_PREDICTIONS_LIMIT }),
     readPredictions,
   );
-  const statistics = useCheckedHook(useRequest(getMatchStatistics, { matchSlug: slug }), readStatistics);
-  const comments = useCheckedHook(useRequest(getComments, { entityName: 'Match', slug }), readCommentsAnswer);
+  const statistics = useCheckedRequest(useRequest(getMatchStatistics, { matchSlug: slug }), readStatistics);
+  const comments = useCheckedRequest(
+    useRequest(getComments, { entityName: 'Match', slug }),
+    readCommentsAnswer,
+  );
   const addCommentHook = useRequest(addComment, { entityName: 'Match', entityId: slug });
   const favorites = useRequest(getSubscribedMatches);
   const showToast = useMatchToast(toastRef);

@@ -31,7 +31,7 @@ import { getTopPredictors } from '@/store/predictors/actions';
 import { getUserInfo, subscribeToUser, unsubscribeFromUser } from '@/store/user/actions';
 import { readId } from '@/store/records';
 
-import { isPagedBody, useCheckedRequest } from '../rating/checkedRequest';
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { SubscribeToPredictorsListItem } from './components/SubscribeToPredictorsListItem';
 import { useShowToastr } from './profileToasts';
@@ -69,7 +69,7 @@ export function SubscribeToPredictorsScreen() {
       limit: 50,
       userLevel: USER_LEVEL_EXPERT,
     }),
-    isPagedBody,
+    readPagedBody,
     { period: subscribePeriod() },
   );
   const userInfo = useRequest(getUserInfo);

@@ -27,7 +27,7 @@ import {
   selectUserSettings,
 } from '@/store/user/selectors';
 
-import { useGuardedRequest } from '../rating/checkedRequest';
+import { useGuardedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';

@@ -21,9 +21,6 @@ export const records = <T>(value: unknown): T[] =>
 const listOrNull = <T>(value: unknown): T[] | null | undefined =>
   value === undefined ? undefined : Array.isArray(value) ? records<T>(value) : null;
 
-/** The failure that stands for an answer that is not the expected JSON. */
-export const BAD_ANSWER = { data: 'Unexpected answer' } as const;
-
 /** The match record with its lists cleaned, or null for an answer that is not a record. */
 export function readMatch(answer: unknown): MatchDetails | null {
   if (!isRecord(answer)) return null;

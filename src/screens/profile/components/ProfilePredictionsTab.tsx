@@ -20,7 +20,7 @@ import { useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 import { unsetUpdateUserPredictionList } from '@/store/predictions/actions';
 
-import { isPagedBody, useCheckedRequest } from '../../rating/checkedRequest';
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord } from '../../rating/ratingFormat';
 import { PAST_TAB, PROFILE_PREDICTIONS_TABS } from '../../rating/ratingTables';
 import { ProfilePredictionRow } from './ProfilePredictionRow';
@@ -42,8 +42,8 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
   const { shouldUpdateUserPredictionsList = false, isOwnProfile = false, initialTabIndex = 0 } = props;
   const isConnected = useAppSelector(selectIsConnected);
   const [index, setIndex] = useState(initialTabIndex);
-  const upcoming = useCheckedRequest(props.actualPredictionsRequestHook, isPagedBody);
-  const past = useCheckedRequest(props.pastPredictionsRequestHook, isPagedBody);
+  const upcoming = useCheckedRequest(props.actualPredictionsRequestHook, readPagedBody);
+  const past = useCheckedRequest(props.pastPredictionsRequestHook, readPagedBody);
   const selected = index === PAST_INDEX ? past : upcoming;
 
   const latest = useRef({ selected, upcoming });

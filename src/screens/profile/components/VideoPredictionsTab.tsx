@@ -20,7 +20,7 @@ import {
 import { t, useTranslation } from '@/i18n';
 import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
 
-import { isPagedBody, useCheckedRequest } from '../../rating/checkedRequest';
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord } from '../../rating/ratingFormat';
 import { durationText } from '../profileFormat';
 import type { ShowToastr } from '../profileToasts';
@@ -98,7 +98,7 @@ export type VideoPredictionsTabProps = {
 
 function VideoPredictionsTabView({ videoPredictionsRequestHook, showToastr }: VideoPredictionsTabProps) {
   const { t: translate } = useTranslation();
-  const hook = useCheckedRequest(videoPredictionsRequestHook, isPagedBody);
+  const hook = useCheckedRequest(videoPredictionsRequestHook, readPagedBody);
   const count = isRecord(hook.data) ? hook.data.count : undefined;
   const renderRow = useCallback(
     ({ item }: { item: unknown }) => {

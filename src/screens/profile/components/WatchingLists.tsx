@@ -21,7 +21,7 @@ import { t, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 import { readId } from '@/store/records';
 
-import { isPagedBody, useCheckedRequest } from '../../rating/checkedRequest';
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord } from '../../rating/ratingFormat';
 import { RatingTabItem } from '../../rating/components/RatingTabItem';
 import { RatingTableHeader } from '../../rating/components/RatingTableHeader';
@@ -88,7 +88,7 @@ function WatchingListView({
 }: ListProps) {
   const { t: translate } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
-  const checked = useCheckedRequest(hook, isPagedBody);
+  const checked = useCheckedRequest(hook, readPagedBody);
   const latest = useRef(checked);
   useEffect(() => {
     latest.current = checked;

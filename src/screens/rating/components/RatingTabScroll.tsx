@@ -20,7 +20,7 @@ import { selectIsConnected } from '@/store/app/selectors';
 import { selectUserId } from '@/store/user/selectors';
 import { readId } from '@/store/records';
 
-import { isPagedBody, useCheckedRequest } from '../checkedRequest';
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { capitalizeWords, isRecord } from '../ratingFormat';
 import { ratingRowTarget } from '../ratingRules';
 import { useRatingPeriods, type RatingCategory, type RatingPeriod } from '../ratingTables';
@@ -78,7 +78,7 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
   const periods = useRatingPeriods();
   const [selected, setSelected] = useState(0);
   const period = periods[selected]?.period ?? periods[0].period;
-  const hook = useCheckedRequest(getTopPredictorsHook, isPagedBody, { period });
+  const hook = useCheckedRequest(getTopPredictorsHook, readPagedBody, { period });
   const { data, loading, requestData } = hook;
 
   // What the rows on screen were asked with; a change of period or sport asks again.
