@@ -63,6 +63,7 @@ export {
   NO_INTERNET_RETRY_TEST_ID,
   type NoInternetMessageProps,
 } from './messages/NoInternetMessage';
+export { LoadFailedMessage, type LoadFailedMessageProps } from './messages/LoadFailedMessage';
 export { FadingScrollView, type FadingScrollViewProps } from './FadingScrollView';
 export {
   RequestList,

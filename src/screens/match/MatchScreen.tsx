@@ -9,14 +9,13 @@ import { useSceneParams } from '@/app/router/router';
 import {
   animateLayout,
   CollapsibleTabScroll,
-  ErrorMessage,
-  NoInternetMessage,
+  LoadFailedMessage,
   ScreenBackground,
-  Toast,
-  WithHeader,
   type TabDescriptor,
   type TabPageProps,
+  Toast,
   type ToastHandle,
+  WithHeader,
 } from '@/components';
 import { t } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
@@ -138,16 +137,11 @@ export function MatchScreen() {
       <CatfishBanner />
       {error ? (
         <WithHeader title={t('match')} withBackButton withWinlineGift>
-          {d.isConnected ? (
-            <ErrorMessage
-              text={t('errorOnLoadMatch')}
-              withButton
-              buttonText={t('toRetry')}
-              onPress={d.reloadMatchPage}
-            />
-          ) : (
-            <NoInternetMessage retryConnect={d.reloadMatchPage} />
-          )}
+          <LoadFailedMessage
+            isConnected={d.isConnected}
+            text={t('errorOnLoadMatch')}
+            onRetry={d.reloadMatchPage}
+          />
         </WithHeader>
       ) : (
         <View style={styles.fill} testID="MatchScreen">

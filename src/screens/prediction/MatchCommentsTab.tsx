@@ -7,14 +7,7 @@ import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } fr
 
 import { IS_IOS } from '@/app/constants/platform';
 import type { RequestHookResult } from '@/app/useRequest';
-import {
-  Colors,
-  CustomTitle,
-  ErrorMessage,
-  NoInternetMessage,
-  NoItemsMessage,
-  normalize,
-} from '@/components';
+import { Colors, CustomTitle, LoadFailedMessage, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 
@@ -88,11 +81,7 @@ function MatchCommentsTabImpl({
   // An answer that is not a comment list is a failed request.
   const failed = !!error || (data != null && thread === null);
   if (failed) {
-    return isConnected ? (
-      <ErrorMessage text={t('errorOnLoadComments')} withButton buttonText={t('toRetry')} onPress={retry} />
-    ) : (
-      <NoInternetMessage retryConnect={retry} />
-    );
+    return <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadComments')} onRetry={retry} />;
   }
 
   if (loading && data == null) {

@@ -6,14 +6,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useSceneParams } from '@/app/router/router';
-import {
-  ErrorMessage,
-  FadingScrollView,
-  NoInternetMessage,
-  ScreenBackground,
-  Toast,
-  WithHeader,
-} from '@/components';
+import { FadingScrollView, LoadFailedMessage, ScreenBackground, Toast, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
@@ -61,16 +54,7 @@ export function PredictionScreen() {
       >
         <Toast ref={toast} />
         {failed ? (
-          isConnected ? (
-            <ErrorMessage
-              text={t('errorOnLoadPrediction')}
-              withButton
-              buttonText={t('toRetry')}
-              onPress={retry}
-            />
-          ) : (
-            <NoInternetMessage retryConnect={retry} />
-          )
+          <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadPrediction')} onRetry={retry} />
         ) : (
           <KeyboardAvoidingView
             style={styles.flex}

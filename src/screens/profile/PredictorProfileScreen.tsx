@@ -6,13 +6,12 @@ import { useSceneParams } from '@/app/router/router';
 import {
   animateLayout,
   CollapsibleTabScroll,
-  ErrorMessage,
-  NoInternetMessage,
+  LoadFailedMessage,
   ScreenBackground,
-  Toast,
-  WithHeader,
   type TabDescriptor,
+  Toast,
   type ToastHandle,
+  WithHeader,
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
@@ -113,16 +112,11 @@ export function PredictorProfileScreen() {
       {data.errorShown ? (
         <WithHeader title={t('profile')} withBackButton>
           <View style={styles.fill}>
-            {data.isConnected ? (
-              <ErrorMessage
-                text={t('errorOnLoadProfile')}
-                withButton
-                buttonText={t('toRetry')}
-                onPress={data.retry}
-              />
-            ) : (
-              <NoInternetMessage retryConnect={data.retry} />
-            )}
+            <LoadFailedMessage
+              isConnected={data.isConnected}
+              text={t('errorOnLoadProfile')}
+              onRetry={data.retry}
+            />
           </View>
         </WithHeader>
       ) : (

@@ -10,13 +10,12 @@ import { useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import {
-  ErrorMessage,
   FadingScrollView,
-  NoInternetMessage,
+  LoadFailedMessage,
   ScreenBackground,
   Toast,
-  WithHeader,
   type ToastHandle,
+  WithHeader,
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
@@ -116,16 +115,7 @@ export function ArticleScreen() {
       <WithHeader title={t('article')} withBackButton withShareButton handleShare={handleShare}>
         <Toast ref={toast} />
         {failed ? (
-          isConnected ? (
-            <ErrorMessage
-              text={t('errorOnLoadArticle')}
-              withButton
-              buttonText={t('toRetry')}
-              onPress={retry}
-            />
-          ) : (
-            <NoInternetMessage retryConnect={retry} />
-          )
+          <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadArticle')} onRetry={retry} />
         ) : (
           <KeyboardAvoidingView
             style={styles.flex}

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
-import { Colors, CustomTitle, ErrorMessage, FadingScrollView, NoInternetMessage } from '@/components';
+import { Colors, CustomTitle, FadingScrollView, LoadFailedMessage } from '@/components';
 import { useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 
@@ -40,11 +40,7 @@ function ProfileAchievementsTabView({
   };
 
   if (achievementsRequestHook.error) {
-    return isConnected ? (
-      <ErrorMessage text={t('errorOnLoadProfile')} withButton buttonText={t('toRetry')} onPress={request} />
-    ) : (
-      <NoInternetMessage retryConnect={request} />
-    );
+    return <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadProfile')} onRetry={request} />;
   }
   if (unreachedAchievements == null) {
     return (

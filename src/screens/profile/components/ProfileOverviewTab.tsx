@@ -14,11 +14,10 @@ import {
   Colors,
   CustomText,
   CustomTitle,
-  ErrorMessage,
   FadingScrollView,
   Images,
   ListGroup,
-  NoInternetMessage,
+  LoadFailedMessage,
   normalize,
 } from '@/components';
 import { useTranslation } from '@/i18n';
@@ -105,11 +104,7 @@ function ProfileOverviewTabView(props: ProfileOverviewTabProps) {
   };
 
   if (profileError) {
-    return isConnected ? (
-      <ErrorMessage text={t('errorOnLoadProfile')} withButton buttonText={t('toRetry')} onPress={reload} />
-    ) : (
-      <NoInternetMessage retryConnect={reload} />
-    );
+    return <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadProfile')} onRetry={reload} />;
   }
   const waiting = isOwnProfile
     ? !profile && profileRequestHook.loading
