@@ -17,23 +17,12 @@ import RenderHTML, {
 import { config } from '@/app/config';
 import { events } from '@/app/constants/analytics';
 import { IS_IOS } from '@/app/constants/platform';
-import {
-  ARTICLE_SCREEN,
-  PREDICTIONS_OPTIONS_MODAL,
-  PREDICTOR_PROFILE_SCREEN,
-  PROFILE_TAB,
-} from '@/app/constants/routeKeys';
+import { ARTICLE_SCREEN, PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
-import { Colors, CustomTitle, NoItemsMessage, normalize } from '@/components';
-import { useTranslation } from '@/i18n';
-import { CommentInput } from '@/screens/prediction/components/CommentInput';
-import { CommentItem } from '@/screens/prediction/components/CommentItem';
-import {
-  countWithReplies,
-  readCommentList,
-  type CommentRecord,
-} from '@/screens/prediction/components/commentTypes';
+import { Colors, normalize } from '@/components';
+import { readCommentList, type CommentRecord } from '@/screens/prediction/components/commentTypes';
+import { PageComments } from '@/screens/prediction/components/PageComments';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
 import { VideoPredictionPlayer } from '@/screens/prediction/components/VideoPredictionPlayer';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
@@ -62,7 +51,6 @@ export type ArticlePageScrollProps = {
 };
 
 const log = createLogger('article');
-const COMMENT_PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
 
 const customHTMLElementModels = {
@@ -107,7 +95,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     userId,
     gotoBottom,
   } = props;
-  const { t } = useTranslation();
   const article = articleRequestHook.data;
   const modalRef = useRef<{ open?: () => void } | null>(null);
 
@@ -119,8 +106,8 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     setSeenCommentsBody(commentsBody);
     if (commentsBody && Array.isArray(commentsBody.data)) setComments(readCommentList(commentsBody.data));
   }
-  const { replyComment, setReplyComment, removeReplyComment, addComment } =
-    useCommentComposer(addCommentRequestHook);
+  const composer = useCommentComposer(addCommentRequestHook);
+  const { setReplyComment } = composer;
 
   // A new pick with each answer (or loading change) of the banner block.
   const bannerBody = promoBannersRequestHook.data;
@@ -171,7 +158,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   const html = useMemo(() => ({ html: insertArticleBanner(article?.content ?? '') }), [article?.content]);
   const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
 
-  const requestComments = articleCommentsRequestHook.requestData;
   const replyTo = useCallback(
     (comment: CommentRecord) => {
       gotoBottom?.();
@@ -179,10 +165,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     },
     [gotoBottom, setReplyComment],
   );
-  const openUserProfile = useCallback(() => router.push(PROFILE_TAB, { withBackButton: true } as never), []);
-  const openPredictorScene = useCallback((slug?: string, id?: string) => {
-    if (slug) router.push(PREDICTOR_PROFILE_SCREEN, { predictorSlug: slug, predictorId: id });
-  }, []);
   const openModal = useCallback((id: string) => {
     router.push(PREDICTIONS_OPTIONS_MODAL, { modalRef, subscribeModal: false, id, comment: true });
     modalRef.current?.open?.();
@@ -190,7 +172,6 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
 
   if (articleRequestHook.loading || !article) return <Placeholder />;
 
-  const badge = comments && comments.length > 0 ? String(countWithReplies(comments)) : null;
   return (
     <View style={styles.page} testID="ArticlePageScroll">
       <View style={styles.body} testID="ArticlePageScroll: body">
@@ -207,42 +188,18 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
           enableExperimentalMarginCollapsing
         />
       </View>
-      <View style={styles.title}>
-        <CustomTitle title={t('comments')} badgeNearTitle={badge} />
-      </View>
-      <View testID="ArticlePageScroll: comments">
-        {comments && comments.length > 0 ? (
-          comments.map((comment) => (
-            <CommentItem
-              key={comment.id}
-              commentItem={comment}
-              isAuthorized={isAuthorized}
-              userId={userId}
-              requestComments={requestComments}
-              replyComment={() => replyTo(comment)}
-              openUserProfile={openUserProfile}
-              openPredictorScene={openPredictorScene}
-              openModal={openModal}
-            />
-          ))
-        ) : comments === null && articleCommentsRequestHook.loading ? (
-          COMMENT_PLACEHOLDERS.map((i) => <CommentItem key={i} loading isAuthorized />)
-        ) : (
-          <NoItemsMessage
-            title={t('itemsNotFound')}
-            subTitle={isAuthorized ? t('addCommentHint') : t('authorizeToAddCommentHint')}
-            verticalCenter
-            style={styles.empty}
-          />
-        )}
-      </View>
-      {isAuthorized ? (
-        <CommentInput
-          addComment={addComment}
-          replyComment={replyComment}
-          removeReplyComment={removeReplyComment}
-        />
-      ) : null}
+      <PageComments
+        testID="ArticlePageScroll: comments"
+        comments={comments}
+        loading={articleCommentsRequestHook.loading}
+        isAuthorized={isAuthorized}
+        userId={userId}
+        requestComments={articleCommentsRequestHook.requestData}
+        openModal={openModal}
+        onReply={replyTo}
+        composer={composer}
+        titleStyle={styles.title}
+      />
     </View>
   );
 }
@@ -258,7 +215,6 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: normalize(16) },
   body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
-  empty: { marginBottom: normalize(50) },
   placeholder: {
     backgroundColor: Colors.Backgrounds.SCREENS,
     paddingHorizontal: normalize(16),

@@ -15,14 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
-import {
-  Colors,
-  CustomTitle,
-  FontVariations,
-  NoItemsMessage,
-  normalize,
-  openLinkWithEvent,
-} from '@/components';
+import { Colors, CustomTitle, FontVariations, normalize, openLinkWithEvent } from '@/components';
 import { useTranslation } from '@/i18n';
 import {
   ProfilePredictionRow,
@@ -30,10 +23,8 @@ import {
 } from '@/screens/profile/components/ProfilePredictionRow';
 
 import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
-import { CommentInput } from './CommentInput';
-import { CommentItem } from './CommentItem';
-import { openOwnProfile, openPredictorProfile } from './commentLinks';
-import { commentsBadge, readCommentsAnswer, type CommentRecord } from './commentTypes';
+import { readCommentsAnswer } from './commentTypes';
+import { PageComments } from './PageComments';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
@@ -52,7 +43,6 @@ export type PredictionBodyProps = {
   openModal?: (id: string) => void;
 };
 
-const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
 
 const baseStyle: MixedStyleDeclaration = {
@@ -83,30 +73,6 @@ function BodyPlaceholder() {
   );
 }
 
-const CommentRow = memo(function CommentRow({
-  comment,
-  onReply,
-  ...rest
-}: {
-  comment: CommentRecord;
-  onReply: (comment: CommentRecord) => void;
-  isAuthorized: boolean;
-  userId?: string;
-  requestComments?: () => void;
-  openModal?: (id: string) => void;
-}) {
-  const replyComment = useCallback(() => onReply(comment), [onReply, comment]);
-  return (
-    <CommentItem
-      {...rest}
-      commentItem={comment}
-      replyComment={replyComment}
-      openUserProfile={openOwnProfile}
-      openPredictorScene={openPredictorProfile}
-    />
-  );
-});
-
 function PredictionBodyImpl(props: PredictionBodyProps) {
   const {
     predictionRequestHook,
@@ -124,8 +90,8 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const prediction = readPrediction(predictionRequestHook.data);
-  const { replyComment, setReplyComment, removeReplyComment, addComment } =
-    useCommentComposer(addCommentRequestHook);
+  const composer = useCommentComposer(addCommentRequestHook);
+  const { setReplyComment } = composer;
 
   const html = useMemo(() => ({ html: prediction?.description ?? '' }), [prediction?.description]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -144,7 +110,6 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
     predictorPredictionsRequestHook.data,
     prediction.slug,
   );
-  const badge = commentsBadge(comments);
   const thumbnails = prediction.videoInfo?.thumbnails ?? null;
   return (
     <View style={styles.page} testID="PredictionBody">
@@ -186,41 +151,19 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
           ))}
         </View>
       ) : null}
-      <View style={styles.section}>
-        <CustomTitle title={t('comments')} badgeNearTitle={badge === null ? null : String(badge)} />
-      </View>
-      <View testID="PredictionBody: comments">
-        {comments && comments.length > 0 ? (
-          comments.map((comment) => (
-            <CommentRow
-              key={comment.id}
-              comment={comment}
-              onReply={setReplyComment}
-              isAuthorized={isAuthorized}
-              userId={userId}
-              requestComments={predictionCommentsRequestHook.requestData}
-              openModal={openModal}
-            />
-          ))
-        ) : predictionCommentsRequestHook.data == null && predictionCommentsRequestHook.loading ? (
-          PLACEHOLDER_ROWS.map((i) => <CommentItem key={i} loading isAuthorized openModal={openModal} />)
-        ) : (
-          <NoItemsMessage
-            title={t('itemsNotFound')}
-            subTitle={isAuthorized ? t('addCommentHint') : t('authorizeToAddCommentHint')}
-            verticalCenter
-            style={styles.empty}
-          />
-        )}
-      </View>
-      {isAuthorized ? (
-        <CommentInput
-          modal
-          addComment={addComment}
-          replyComment={replyComment}
-          removeReplyComment={removeReplyComment}
-        />
-      ) : null}
+      <PageComments
+        testID="PredictionBody: comments"
+        comments={comments}
+        loading={predictionCommentsRequestHook.loading}
+        isAuthorized={isAuthorized}
+        userId={userId}
+        requestComments={predictionCommentsRequestHook.requestData}
+        openModal={openModal}
+        onReply={setReplyComment}
+        composer={composer}
+        modalInput
+        titleStyle={styles.section}
+      />
     </View>
   );
 }
@@ -231,7 +174,6 @@ const styles = StyleSheet.create({
   // The bottom partner strip lies over the screen's end: keep the input above it.
   page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingBottom: normalize(80) },
   section: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
-  empty: { marginBottom: 50 },
   placeholder: {
     backgroundColor: Colors.Backgrounds.SCREENS,
     paddingHorizontal: normalize(16),
