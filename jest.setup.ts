@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './src/test/unmountFirst';
 
 import { configure } from '@testing-library/react-native';
 

@@ -23,10 +23,6 @@ beforeEach(() => {
     if (new URL(request.url).pathname.endsWith('/feedback')) sent.push(await request.clone().json());
   });
 });
-// A toast fades in after it is found: let the fade end inside act, so no update is left over.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-});
 afterEach(() => {
   server.events.removeAllListeners();
   server.resetHandlers();
