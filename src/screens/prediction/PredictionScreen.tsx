@@ -3,21 +3,18 @@
  * predictor header, the body with justification, result, video, other predictions and
  * comments, the bottom banner and the page's toast.
  */
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-
 import { useSceneParams } from '@/app/router/router';
-import { FadingScrollView, LoadFailedMessage, ScreenBackground, Toast, WithHeader } from '@/components';
+import { LoadFailedMessage, ScreenBackground, Toast, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
-import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 
+import { CommentedPageScroll } from './components/CommentedPageScroll';
 import { PredictionBody } from './components/PredictionBody';
 import { PredictionHeader } from './components/PredictionHeader';
 import { usePredictionData } from './usePredictionData';
 
 export function PredictionScreen() {
   const { predictionSlug = '' } = useSceneParams<{ predictionSlug?: string }>();
-  const bottomInset = useBottomBannerInset();
   const { t } = useTranslation();
   const {
     predictionRequestHook: hook,
@@ -56,45 +53,32 @@ export function PredictionScreen() {
         {failed ? (
           <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadPrediction')} onRetry={retry} />
         ) : (
-          <KeyboardAvoidingView
-            style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={5}
-          >
-            <FadingScrollView
-              borderRadius={16}
-              noFading
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingBottom: bottomInset }}
-            >
-              <PredictionHeader
-                data={prediction}
-                loading={hook.loading}
-                repeatBet={repeatBet}
-                authorized={authorized}
-                userId={userId}
-              />
-              <PredictionBody
-                predictionRequestHook={hook}
-                predictionCommentsRequestHook={predictionCommentsRequestHook}
-                addCommentRequestHook={addCommentRequestHook}
-                predictorPredictionsRequestHook={predictorPredictionsRequestHook}
-                isAuthorized={authorized}
-                screenWidth={width - 32}
-                userId={userId}
-                setVotePredictHook={setVotePredictHook}
-                getPredictionVotesHook={getPredictionVotesHook}
-                setVotesError={setVotesError}
-                openModal={openCommentOptions}
-              />
-            </FadingScrollView>
-          </KeyboardAvoidingView>
+          <CommentedPageScroll>
+            <PredictionHeader
+              data={prediction}
+              loading={hook.loading}
+              repeatBet={repeatBet}
+              authorized={authorized}
+              userId={userId}
+            />
+            <PredictionBody
+              predictionRequestHook={hook}
+              predictionCommentsRequestHook={predictionCommentsRequestHook}
+              addCommentRequestHook={addCommentRequestHook}
+              predictorPredictionsRequestHook={predictorPredictionsRequestHook}
+              isAuthorized={authorized}
+              screenWidth={width - 32}
+              userId={userId}
+              setVotePredictHook={setVotePredictHook}
+              getPredictionVotesHook={getPredictionVotesHook}
+              setVotesError={setVotesError}
+              openModal={openCommentOptions}
+            />
+          </CommentedPageScroll>
         )}
       </WithHeader>
     </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({ flex: { flex: 1 } });
 
 export default PredictionScreen;

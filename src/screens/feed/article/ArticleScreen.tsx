@@ -2,35 +2,29 @@
  * One article: the header frame with back and share, the article's header panel, its body with
  * the comments, the bottom banner and a toast for a comment that could not be posted.
  */
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { ARTICLE_SHARE_URL } from '@/app/constants/urls';
 import { useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
-import {
-  FadingScrollView,
-  LoadFailedMessage,
-  ScreenBackground,
-  Toast,
-  type ToastHandle,
-  WithHeader,
-} from '@/components';
+import { LoadFailedMessage, ScreenBackground, Toast, type ToastHandle, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
+import { CommentedPageScroll } from '@/screens/prediction/components/CommentedPageScroll';
+import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
-import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 import { share } from '@/services/links';
 import { getBlock } from '@/store/app/actions';
 import { getArticleBySlug } from '@/store/articles/actions';
 import { addComment, getComments } from '@/store/comments/actions';
 import type { AddCommentArgs } from '@/store/comments/types';
 
-import type { ArticleBannerConfig, ArticleDetails } from '../types';
-import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
 import { selectIsConnected, selectWindowWidth } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { selectUserId } from '@/store/user/selectors';
+
+import type { ArticleBannerConfig, ArticleDetails } from '../types';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticlePageScroll } from './ArticlePageScroll';
 
@@ -44,7 +38,6 @@ export function ArticleScreen() {
   const width = useAppSelector(selectWindowWidth);
   const authorized = useAppSelector(selectAuthorized);
   const userId = useAppSelector(selectUserId);
-  const bottomInset = useBottomBannerInset();
 
   const articleRequestHook = useRequest<ArticleDetails, { articleSlug: string }>(getArticleBySlug, {
     articleSlug,
@@ -65,7 +58,7 @@ export function ArticleScreen() {
   );
 
   const toast = useRef<ToastHandle>(null);
-  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scrollView = useRef<ScrollView>(null);
 
   const loadAll = useCallback(() => {
     void articleRequestHook.requestData();
@@ -117,42 +110,28 @@ export function ArticleScreen() {
         {failed ? (
           <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadArticle')} onRetry={retry} />
         ) : (
-          <KeyboardAvoidingView
-            style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={5}
-          >
-            <FadingScrollView
-              borderRadius={16}
-              noFading
-              refScrollView={scrollView}
-              contentContainerStyle={{ paddingBottom: bottomInset }}
-              keyboardShouldPersistTaps="handled"
-            >
-              <ArticleHeader
-                data={articleRequestHook.data}
-                loading={articleRequestHook.loading}
-                error={articleRequestHook.error}
-              />
-              <ArticlePageScroll
-                articleRequestHook={articleRequestHook}
-                articleCommentsRequestHook={articleCommentsRequestHook}
-                addCommentRequestHook={addCommentRequestHook}
-                promoBannersRequestHook={promoBannersRequestHook}
-                screenWidth={width - 32}
-                isAuthorized={authorized}
-                isConnected={isConnected}
-                userId={userId}
-                gotoBottom={gotoBottom}
-              />
-            </FadingScrollView>
-          </KeyboardAvoidingView>
+          <CommentedPageScroll refScrollView={scrollView}>
+            <ArticleHeader
+              data={articleRequestHook.data}
+              loading={articleRequestHook.loading}
+              error={articleRequestHook.error}
+            />
+            <ArticlePageScroll
+              articleRequestHook={articleRequestHook}
+              articleCommentsRequestHook={articleCommentsRequestHook}
+              addCommentRequestHook={addCommentRequestHook}
+              promoBannersRequestHook={promoBannersRequestHook}
+              screenWidth={width - 32}
+              isAuthorized={authorized}
+              isConnected={isConnected}
+              userId={userId}
+              gotoBottom={gotoBottom}
+            />
+          </CommentedPageScroll>
         )}
       </WithHeader>
     </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({ flex: { flex: 1 } });
 
 export default ArticleScreen;
