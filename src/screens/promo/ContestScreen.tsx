@@ -66,6 +66,17 @@ export function ContestScreen() {
   }
 
   const textWidth = width - normalize(32);
+  const textBlock = (html: string | undefined, tagsStyles = contestHtmlStyles) => (
+    <View style={styles.gap10}>
+      <ServerHtml
+        html={html}
+        contentWidth={textWidth}
+        baseStyle={CONTEST_TEXT}
+        tagsStyles={tagsStyles}
+        maxImageWidth={width}
+      />
+    </View>
+  );
   const informative = recordsOf<{ title?: string; content?: string }>(page.informativeList);
   return (
     <ScreenBackground noTabBar>
@@ -88,17 +99,7 @@ export function ContestScreen() {
                   tagsStyles={contestHtmlStyles}
                 />
               </View>
-              {textOf(page.description) ? (
-                <View style={styles.gap10}>
-                  <ServerHtml
-                    html={page.description}
-                    contentWidth={textWidth}
-                    baseStyle={CONTEST_TEXT}
-                    tagsStyles={contestHtmlStyles}
-                    maxImageWidth={width}
-                  />
-                </View>
-              ) : null}
+              {textOf(page.description) ? textBlock(page.description) : null}
               <CustomButton
                 buttonLabel={t('makeAPrediction')}
                 medium
@@ -115,17 +116,7 @@ export function ContestScreen() {
               <CustomText body color="#3f414a" style={styles.disclaimer}>
                 {t('appleNotASponsorThisContest')}
               </CustomText>
-              {textOf(page.additionalDescription) ? (
-                <View style={styles.gap10}>
-                  <ServerHtml
-                    html={page.additionalDescription}
-                    contentWidth={textWidth}
-                    baseStyle={CONTEST_TEXT}
-                    tagsStyles={contestHtmlStyles}
-                    maxImageWidth={width}
-                  />
-                </View>
-              ) : null}
+              {textOf(page.additionalDescription) ? textBlock(page.additionalDescription) : null}
               {informative.map((section, i) => (
                 <View key={i} testID="ContestScreen: section">
                   <ServerHtml
@@ -134,15 +125,7 @@ export function ContestScreen() {
                     baseStyle={H6}
                     tagsStyles={contestHtmlStyles}
                   />
-                  <View style={styles.gap10}>
-                    <ServerHtml
-                      html={section.content}
-                      contentWidth={textWidth}
-                      baseStyle={CONTEST_TEXT}
-                      tagsStyles={sectionHtmlStyles}
-                      maxImageWidth={width}
-                    />
-                  </View>
+                  {textBlock(section.content, sectionHtmlStyles)}
                   {i === 0 ? (
                     <CustomButton
                       buttonLabel={t('extraConditions')}
