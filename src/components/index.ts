@@ -72,6 +72,7 @@ export {
   type RequestListProps,
   type SkeletonRow,
 } from './list/RequestList';
+export { useFailedLoadBlocks } from './list/useFailedLoadBlocks';
 export { feedListStyles } from './list/listStyles';
 export { Toast, toastLook, type ToastHandle, type ToastOptions, type ToastColorType } from './Toast';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
-import { ErrorMessage, Images, NoInternetMessage, NoItemsMessage, RequestList } from '@/components';
+import { Images, NoItemsMessage, RequestList, useFailedLoadBlocks } from '@/components';
 import { useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 
@@ -38,12 +38,7 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
     if ((item as ArticleSummary).category === BROADCASTS) return null;
     return <ArticleCard {...(item as ArticleSummary)} />;
   }, []);
-  const renderErrorMessage = useCallback(
-    () => (
-      <ErrorMessage text={t('errorOnLoadArticles')} withButton buttonText={t('toRetry')} onPress={retry} />
-    ),
-    [t, retry],
-  );
+  const failedBlocks = useFailedLoadBlocks(t('errorOnLoadArticles'), retry);
   const renderNoItemsMessage = useCallback(
     () => (
       <NoItemsMessage
@@ -55,7 +50,6 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
     ),
     [t],
   );
-  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={retry} />, [retry]);
 
   if (!tabType) return null;
   return (
@@ -65,9 +59,8 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
       isFadingScrollViewVisible
       containerStyle={feedTabStyles.container}
       renderRow={renderRow}
-      renderErrorMessage={renderErrorMessage}
+      {...failedBlocks}
       renderNoItemsMessage={renderNoItemsMessage}
-      renderNoInternetMessage={renderNoInternetMessage}
       testID="FeedArticlesTab"
     />
   );

@@ -9,12 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
   CustomTitle,
-  ErrorMessage,
   Images,
-  NoInternetMessage,
   NoItemsMessage,
-  RequestList,
   normalize,
+  RequestList,
+  useFailedLoadBlocks,
 } from '@/components';
 import { useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
@@ -106,17 +105,7 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
     },
     [index, count, selected.loading],
   );
-  const renderErrorMessage = useCallback(
-    () => (
-      <ErrorMessage
-        text={t('errorOnLoadPredictions')}
-        withButton
-        buttonText={t('toRetry')}
-        onPress={request}
-      />
-    ),
-    [t, request],
-  );
+  const failedBlocks = useFailedLoadBlocks(t('errorOnLoadPredictions'), request);
   const renderNoItemsMessage = useCallback(
     () => (
       <NoItemsMessage
@@ -129,7 +118,6 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
     ),
     [t, isOwnProfile],
   );
-  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={request} />, [request]);
 
   return (
     <RequestList
@@ -139,9 +127,8 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
       isListHeaderAlwaysVisible
       renderRow={renderRow}
       renderListHeader={renderListHeader}
-      renderErrorMessage={renderErrorMessage}
+      {...failedBlocks}
       renderNoItemsMessage={renderNoItemsMessage}
-      renderNoInternetMessage={renderNoInternetMessage}
       testID="ProfilePredictionsTab"
     />
   );

@@ -10,12 +10,11 @@ import type { RequestHookResult } from '@/app/useRequest';
 import {
   Colors,
   CustomButton,
-  ErrorMessage,
   Images,
-  NoInternetMessage,
   NoItemsMessage,
-  RequestList,
   normalize,
+  RequestList,
+  useFailedLoadBlocks,
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
@@ -141,17 +140,7 @@ function WatchingListView({
       ) : null,
     [swipeable, count, translate],
   );
-  const renderErrorMessage = useCallback(
-    () => (
-      <ErrorMessage
-        text={translate('errorOnLoadWatching')}
-        withButton
-        buttonText={translate('toRetry')}
-        onPress={retry}
-      />
-    ),
-    [translate, retry],
-  );
+  const failedBlocks = useFailedLoadBlocks(translate('errorOnLoadWatching'), retry);
   const renderNoItemsMessage = useCallback(
     () => (
       <NoItemsMessage
@@ -166,7 +155,6 @@ function WatchingListView({
     ),
     [emptyTitle, emptyHint, translate],
   );
-  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={retry} />, [retry]);
 
   return (
     <RequestList
@@ -176,9 +164,8 @@ function WatchingListView({
       renderRow={renderRow}
       renderListHeader={renderListHeader}
       renderListFooter={renderListFooter}
-      renderErrorMessage={renderErrorMessage}
+      {...failedBlocks}
       renderNoItemsMessage={renderNoItemsMessage}
-      renderNoInternetMessage={renderNoInternetMessage}
       testID={testID}
     />
   );

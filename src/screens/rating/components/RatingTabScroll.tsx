@@ -8,11 +8,10 @@ import type { RequestHookResult } from '@/app/useRequest';
 import {
   Colors,
   CustomText,
-  ErrorMessage,
-  NoInternetMessage,
   NoItemsMessage,
-  RequestList,
   normalize,
+  RequestList,
+  useFailedLoadBlocks,
 } from '@/components';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { tAny, useTranslation } from '@/i18n';
@@ -136,10 +135,7 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
     ),
     [periods, selected, choose],
   );
-  const renderErrorMessage = useCallback(
-    () => <ErrorMessage text={t('errorOnLoadRating')} withButton buttonText={t('toRetry')} onPress={retry} />,
-    [t, retry],
-  );
+  const failedBlocks = useFailedLoadBlocks(t('errorOnLoadRating'), retry);
   const renderNoItemsMessage = useCallback(
     () => (
       <NoItemsMessage
@@ -150,7 +146,6 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
     ),
     [t],
   );
-  const renderNoInternetMessage = useCallback(() => <NoInternetMessage retryConnect={retry} />, [retry]);
 
   return (
     <RequestList
@@ -159,9 +154,8 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
       isFadingScrollViewVisible
       renderRow={renderRow}
       renderListHeader={renderListHeader}
-      renderErrorMessage={renderErrorMessage}
+      {...failedBlocks}
       renderNoItemsMessage={renderNoItemsMessage}
-      renderNoInternetMessage={renderNoInternetMessage}
       containerStyle={styles.container}
       testID="RatingTabScroll"
     />

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
   CustomTitle,
-  ErrorMessage,
   Images,
-  NoInternetMessage,
   NoItemsMessage,
   normalize,
   RequestList,
   type SkeletonRow,
+  useFailedLoadBlocks,
 } from '@/components';
 import { t } from '@/i18n';
 import { checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
@@ -81,6 +80,7 @@ function MatchPredictionsTabImpl({
     [empty, failed, loading],
   );
   const retry = useCallback(() => void hook.requestData(), [hook.requestData]); // eslint-disable-line react-hooks/exhaustive-deps
+  const failedBlocks = useFailedLoadBlocks(t('errorOnLoadPredictions'), retry);
   const invite = authorized && upcoming;
   const floating = authorized && upcoming && !failed && (loading || count > 0);
 
@@ -92,15 +92,7 @@ function MatchPredictionsTabImpl({
         renderListHeader={renderHeader}
         placeholdersCount={PLACEHOLDERS}
         isFadingScrollViewVisible={count > 0}
-        renderErrorMessage={() => (
-          <ErrorMessage
-            text={t('errorOnLoadPredictions')}
-            withButton
-            buttonText={t('toRetry')}
-            onPress={retry}
-          />
-        )}
-        renderNoInternetMessage={() => <NoInternetMessage retryConnect={retry} />}
+        {...failedBlocks}
         renderNoItemsMessage={() => (
           <NoItemsMessage
             verticalCenter
