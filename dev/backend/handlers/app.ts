@@ -1,33 +1,13 @@
 /** Search, the app-meta document of the old web site, pictures and ad counters of the fixtures. */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { predictorCard } from '../fixtures/predictorCard';
-import { PREDICTORS } from '../fixtures/predictors';
-import { staticImage, staticSvg, withStatic } from '../fixtures/static';
+import { staticImage, staticSvg } from '../fixtures/static';
 import { api, json } from '../http';
 
 /** The app-meta document the update prompt compares with the installed version. */
 export const APP_META = { versionName: '1.0.0', apkUrl: 'https://tipora.example/app/tipora-1.0.0.apk' };
 
 export const handlers: HttpHandler[] = [
-  http.post(api('/search'), async ({ request }) => {
-    const query = String(
-      (
-        (await request
-          .clone()
-          .json()
-          .catch(() => null)) as { searchString?: unknown } | null
-      )?.searchString ?? '',
-    )
-      .trim()
-      .toLowerCase();
-    const predictors = query
-      ? PREDICTORS.filter((p) => `${p.firstName} ${p.lastName}`.toLowerCase().includes(query)).map(
-          predictorCard,
-        )
-      : [];
-    return json(withStatic({ success: true, predictors, matches: [], articles: [] }, request));
-  }),
   http.get('*/site/meta.json', () => json(APP_META)),
   // Stands in for the successor app's store page that the sign-in notice and banners open.
   http.get(

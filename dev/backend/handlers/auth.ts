@@ -93,10 +93,6 @@ export const handlers: HttpHandler[] = [
     return json({ success: true });
   }),
   http.post(api('/auth/social/handle/:network'), () => json(issueToken(DEMO_USER))),
-  http.post(api('/auth/social/bind/:network'), ({ request }) => {
-    const user = requireUser(request);
-    return user instanceof Response ? user : json({ success: true });
-  }),
   http.post(api('/auth/register'), () => json({ message: 'Регистрация доступна в новом приложении' }, 422)),
   http.post(api('/auth/password-reset/send-link'), () => json({ success: true })),
   http.post(api('/auth/password-reset/reset'), () => json({ success: true })),

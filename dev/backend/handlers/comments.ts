@@ -1,23 +1,31 @@
-/** Comments of matches and predictions, replies and votes (article comments: feed.ts). */
+/** Comment threads of every entity, replies and votes; a posted comment is the signed-in user's. */
 import { http, type HttpHandler } from 'msw';
 
-import { users } from '../fixtures/users';
 import { addCommentTo, commentsOf, findComment } from '../fixtures/comments';
-import { userIdOf } from '../fixtures/user';
-import { staticUrl, withStatic } from '../fixtures/static';
+import { ARTICLES } from '../fixtures/feed';
+import { settingsBody } from '../fixtures/user';
+import { withStatic } from '../fixtures/static';
 import { api, json } from '../http';
 import { requireUser } from './auth';
 
 const ENTITIES = new Set(['Match', 'Prediction', 'Article']);
 
-const authorOf = (user: (typeof users)[number]) => ({
-  _id: userIdOf(user),
-  slug: user.slug,
-  avatar: staticUrl('avatars', user.slug),
-  firstName: user.firstName,
-  lastName: user.lastName,
-  userLevel: 'capper',
-});
+const unknownEntity = () => json({ success: false, message: 'Неизвестная сущность' }, 422);
+
+/** The posted comment's author: the signed-in user as the user's own settings describe them. */
+function authorOf(request: Request) {
+  const user = requireUser(request);
+  if (user instanceof Response) return user;
+  const s = settingsBody(user) as Record<string, unknown>;
+  return {
+    _id: String(s._id ?? ''),
+    slug: String(s.slug ?? ''),
+    avatar: typeof s.avatar === 'string' ? s.avatar : null,
+    firstName: String(s.firstName ?? ''),
+    lastName: String(s.lastName ?? ''),
+    userLevel: String(s.userLevel ?? 'capper'),
+  };
+}
 
 export const COMMENT_VOTES: Record<
   string,
@@ -48,13 +56,12 @@ export const handlers: HttpHandler[] = [
     const url = new URL(request.url);
     const entityName = url.searchParams.get('entityName') ?? '';
     const entityId = url.searchParams.get('entityId') ?? '';
-    if (!ENTITIES.has(entityName) || !entityId)
-      return json({ success: false, message: 'Неизвестная сущность' }, 422);
+    if (!ENTITIES.has(entityName) || !entityId) return unknownEntity();
     return json(withStatic({ success: true, data: commentsOf(entityName, entityId) }, request));
   }),
   http.post(api('/comments/add'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+    const author = authorOf(request);
+    if (author instanceof Response) return author;
     const body = (await request
       .clone()
       .json()
@@ -62,11 +69,12 @@ export const handlers: HttpHandler[] = [
     const entityName = String(body?.entityName ?? '');
     const entityId = String(body?.entityId ?? '');
     const text = String(body?.text ?? '').trim();
-    if (!ENTITIES.has(entityName) || !entityId)
-      return json({ success: false, message: 'Неизвестная сущность' }, 422);
+    if (!ENTITIES.has(entityName) || !entityId) return unknownEntity();
+    if (entityName === 'Article' && !ARTICLES.some((a) => a.slug === entityId))
+      return json({ success: false, message: 'Статья не найдена' }, 404);
     if (!text) return json({ success: false, message: 'Комментарий не может быть пустым' }, 422);
     const parentId = typeof body?.commentId === 'string' && body.commentId ? body.commentId : undefined;
-    const created = addCommentTo(entityName, entityId, text, authorOf(user), parentId);
+    const created = addCommentTo(entityName, entityId, text, author, parentId);
     if (!created) return json({ success: false, message: 'Комментарий не найден' }, 404);
     return json(withStatic({ success: true, comment: created }, request));
   }),

@@ -1,6 +1,5 @@
 /**
- * The feed's two prediction lists, the articles list and pages, article comments, the
- * push-token endpoints and the pictures all of them point at (banner blocks live in blocks.ts).
+ * The feed's two prediction lists, the articles list and pages, the push-token endpoints and the pictures all of them point at (banner blocks live in blocks.ts).
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
@@ -8,13 +7,11 @@ import {
   ARTICLE_COMMENTS,
   ARTICLES,
   BEST_PREDICTIONS,
-  type CommentFixture,
-  FEED_PREDICTORS,
   feedItem,
   MEDIA,
   SUBSCRIPTION_PREDICTIONS,
 } from '../fixtures/feed';
-import { resetComments } from '../fixtures/comments';
+import { commentsOf, resetComments } from '../fixtures/comments';
 import { feedImage } from '../fixtures/feedImages';
 import { api, json, paged } from '../http';
 
@@ -33,15 +30,9 @@ function withMedia<T>(body: T, request: Request): T {
 
 const isSignedIn = (request: Request) => /^Bearer\s+\S+/.test(request.headers.get('authorization') ?? '');
 
-/** Comments posted while the back end runs, by article slug (newest last). */
-const postedComments: Record<string, CommentFixture[]> = {};
-let postedSeq = 1;
-
 /** Tests: forget posted comments. */
 export function resetFeedBackend(): void {
   resetComments();
-  for (const key of Object.keys(postedComments)) delete postedComments[key];
-  postedSeq = 1;
 }
 
 const userFeed = http.get(api('/predictions/user-feed/*'), ({ request }) => {
@@ -75,13 +66,15 @@ const bestPredictions = http.get(api('/predictions/list/v2'), ({ request }) => {
 const articleSummary = ({ content: _content, author: _author, ...summary }: (typeof ARTICLES)[number]) =>
   summary;
 
-const commentsOf = (slug: string) => [...(ARTICLE_COMMENTS[slug] ?? []), ...(postedComments[slug] ?? [])];
+/** An article's comments as its thread stands now, replies included. */
+const commentCount = (slug: string) =>
+  commentsOf('Article', slug).reduce((sum, c) => sum + 1 + c.childs.length, 0);
 
 const articlesList = http.get(api('/articles/list'), ({ request }) => {
   const url = new URL(request.url);
   const list = ARTICLES.map((a) => ({
     ...articleSummary(a),
-    commentsCount: a.commentsCount! + (postedComments[a.slug]?.length ?? 0),
+    commentsCount: ARTICLE_COMMENTS[a.slug] ? commentCount(a.slug) : a.commentsCount,
   }));
   return json(withMedia(paged(list, url, 40), request));
 });
@@ -91,52 +84,6 @@ const articlePage = http.get(api('/articles/:slug'), ({ request, params }) => {
   const article = ARTICLES.find((a) => a.slug === slug);
   if (!article) return json({ message: 'Статья не найдена' }, 404);
   return json(withMedia(article, request));
-});
-
-const commentsList = http.get(api('/comments/list'), ({ request }) => {
-  const url = new URL(request.url);
-  if (url.searchParams.get('entityName') !== 'Article') return undefined;
-  const slug = url.searchParams.get('entityId') ?? '';
-  return json(withMedia({ success: true, data: commentsOf(slug) }, request));
-});
-
-const addComment = http.post(api('/comments/add'), async ({ request }) => {
-  const body = (await request
-    .clone()
-    .json()
-    .catch(() => null)) as {
-    entityName?: string;
-    entityId?: string;
-    text?: string;
-    commentId?: string;
-  } | null;
-  if (!body || body.entityName !== 'Article') return undefined;
-  if (!isSignedIn(request)) return json({ message: 'Unauthorized' }, 401);
-  const text = String(body.text ?? '').trim();
-  if (!text) return json({ message: 'Комментарий не может быть пустым' }, 400);
-  const slug = String(body.entityId ?? '');
-  if (!ARTICLES.some((a) => a.slug === slug)) return json({ message: 'Статья не найдена' }, 404);
-  const author = FEED_PREDICTORS[0];
-  const created: CommentFixture = {
-    id: `p${(postedSeq++).toString().padStart(5, '0')}`,
-    text,
-    updatedAt: new Date().toISOString(),
-    likeCount: 0,
-    dislikeCount: 0,
-    voteActionName: null,
-    author: {
-      _id: author.id,
-      slug: author.slug,
-      avatar: author.avatar,
-      firstName: author.firstName,
-      lastName: author.lastName,
-      userLevel: author.userLevel,
-    },
-  };
-  const parent = body.commentId ? commentsOf(slug).find((c) => c.id === body.commentId) : undefined;
-  if (parent) parent.childs = [...(parent.childs ?? []), created];
-  else (postedComments[slug] ??= []).push(created);
-  return json(withMedia({ success: true, comment: created }, request));
 });
 
 const media = http.get(api('/media/:kind/:name'), ({ params }) => {
@@ -155,8 +102,6 @@ export const handlers: HttpHandler[] = [
   bestPredictions,
   articlesList,
   articlePage,
-  commentsList,
-  addComment,
   media,
   firebaseToken,
   pushToken,

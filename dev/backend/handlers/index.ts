@@ -14,7 +14,6 @@ import { handlers as predictors } from './predictors';
 import { handlers as promo } from './promo';
 import { handlers as user } from './user';
 import { handlers as matchScreen } from './matchScreen';
-import { handlers as predictionScreen } from './predictionScreen';
 import { handlers as accountScreen } from './accountScreen';
 import { handlers as ratingScreen } from './ratingScreen';
 import { handlers as promoScreens } from './promoScreens';
@@ -27,7 +26,7 @@ const notFound = http.all('*/api/*', ({ request }) =>
 /** Every handler of the local back end; the catch-all 404 comes last. */
 export const handlers: HttpHandler[] = [
   ...matchScreen,
-  ...predictionScreen,
+  ...comments,
   ...accountScreen,
   ...ratingScreen,
   ...promoScreens,
@@ -43,7 +42,6 @@ export const handlers: HttpHandler[] = [
   ...predictions,
   ...predictors,
   ...articles,
-  ...comments,
   ...feedback,
   notFound,
 ];

@@ -4,8 +4,7 @@
  */
 import { http, type HttpHandler } from 'msw';
 
-import { favoritesOf, locateMatch, matchDetails, matchStatistics } from '../fixtures/matches';
-import { withStatic } from '../fixtures/static';
+import { favoritesOf, locateMatch } from '../fixtures/matches';
 import { api, json } from '../http';
 import { requireUser } from './auth';
 
@@ -46,13 +45,5 @@ export const handlers: HttpHandler[] = [
     if (at < 0) return json({ success: false, message: 'Матча нет в избранном' });
     list.splice(at, 1);
     return json({ success: true });
-  }),
-  http.get(api('/match/predictions/statistic/:slug'), ({ params }) => {
-    const body = matchStatistics(String(params.slug));
-    return body ? json(body) : json({ message: 'Матч не найден' }, 404);
-  }),
-  http.get(api('/match/:slug'), ({ request, params }) => {
-    const body = matchDetails(String(params.slug));
-    return body ? json(withStatic(body, request)) : json({ message: 'Матч не найден' }, 404);
   }),
 ];

@@ -5,13 +5,7 @@
  */
 import { http, type HttpHandler } from 'msw';
 
-import {
-  X5_CONTEST_SLUG,
-  matchesAnswer,
-  topMatchPrediction,
-  topMatches,
-  x5ContestRating,
-} from '../fixtures/matchesDay';
+import { X5_CONTEST_SLUG, matchesAnswer, topMatches, x5ContestRating } from '../fixtures/matchesDay';
 import { api, blockBody, json } from '../http';
 
 export const MATCHES_BANNER_BLOCK = 'tiporaApp-matchesBanner';
@@ -25,10 +19,6 @@ export const handlers: HttpHandler[] = [
     return json(matchesAnswer(sport, date, query.get('status')));
   }),
   http.get(api('/main/matches/top'), () => json(topMatches())),
-  http.get(api('/match/predictions/:slug'), ({ params }) => {
-    const body = topMatchPrediction(String(params.slug));
-    return body ? json(body) : undefined;
-  }),
   http.get(api(`/cup/${X5_CONTEST_SLUG}`), () => json(x5ContestRating())),
   http.get(api('/blocks/view'), ({ request }) =>
     new URL(request.url).searchParams.get('name') === MATCHES_BANNER_BLOCK ? json(blockBody([])) : undefined,

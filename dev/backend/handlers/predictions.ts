@@ -8,10 +8,8 @@ import {
   castVote,
   popularPredictions,
   predictionDetails,
-  searchEvents,
   searchTournaments,
   SEARCH_COUNTRIES,
-  TOP_TOURNAMENTS,
   votesOf,
 } from '../fixtures/predictions';
 import { withStatic } from '../fixtures/static';
@@ -44,23 +42,11 @@ export const handlers: HttpHandler[] = [
     castVote(slug, user.id, type);
     return json({ success: true, ...votesOf(slug, user.id) });
   }),
-  http.get(api('/predictions/tournaments'), ({ request }) => {
-    const sports = new URL(request.url).searchParams.getAll('slug[]');
-    return json({ success: true, items: sports.flatMap((s) => TOP_TOURNAMENTS[s] ?? []) });
-  }),
   http.get(api('/search/countries/:sport'), ({ params }) =>
     json(SEARCH_COUNTRIES[String(params.sport)] ?? []),
   ),
   http.get(api('/search/tournaments/:sport/:country'), ({ request, params }) =>
     json(withStatic(searchTournaments(String(params.sport), String(params.country)), request)),
-  ),
-  http.get(api('/search/matches/:sport/:country/:tournament'), ({ request, params }) =>
-    json(
-      withStatic(
-        searchEvents(String(params.sport), String(params.country), String(params.tournament)),
-        request,
-      ),
-    ),
   ),
   http.post(api('/predictions/create'), ({ request }) => {
     const user = requireUser(request);

@@ -7,7 +7,6 @@ import {
   playlistVideos,
   predictorPredictions,
   predictorProfile,
-  topPredictors,
   trophiesOf,
 } from '../fixtures/predictors';
 import { withStatic } from '../fixtures/static';
@@ -16,15 +15,6 @@ import { api, json, paged } from '../http';
 const notFound = () => json({ message: 'Прогнозист не найден' }, 404);
 
 export const handlers: HttpHandler[] = [
-  http.get(api('/predictor/top'), ({ request }) => {
-    const url = new URL(request.url);
-    const rows = topPredictors({
-      userLevel: url.searchParams.get('userLevel'),
-      sport: url.searchParams.get('sport'),
-      period: url.searchParams.get('period'),
-    });
-    return json(withStatic(paged(rows, url, 50), request));
-  }),
   http.get(api('/predictor/get'), ({ request }) => {
     const predictor = findPredictor(new URL(request.url).searchParams.get('slug'));
     return predictor ? json(withStatic(predictorProfile(predictor), request)) : notFound();

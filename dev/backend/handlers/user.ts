@@ -2,7 +2,7 @@
 import { http, type HttpHandler } from 'msw';
 
 import { findPredictorById } from '../fixtures/predictors';
-import { staticUrl, withStatic } from '../fixtures/static';
+import { withStatic } from '../fixtures/static';
 import {
   achievementsOf,
   followerRows,
@@ -68,13 +68,6 @@ export const handlers: HttpHandler[] = [
   http.get(api('/user/info'), ({ request }) => {
     const user = requireUser(request);
     return user instanceof Response ? user : json(infoBody(user));
-  }),
-  http.post(api('/user/set-avatar'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const avatar = staticUrl('avatars', `${user.slug}-${Date.now() % 100000}`);
-    userState(user).settings.avatar = avatar;
-    return json(withStatic({ success: true, avatar }, request));
   }),
   http.post(api('/user/unset-avatar'), ({ request }) => {
     const user = requireUser(request);

@@ -23,6 +23,7 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
 import { readCommentList, type CommentRecord } from '@/screens/prediction/components/commentTypes';
 import { PageComments } from '@/screens/prediction/components/PageComments';
+import { PageTextPlaceholder } from '@/screens/prediction/components/PageTextPlaceholder';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
 import { VideoPredictionPlayer } from '@/screens/prediction/components/VideoPredictionPlayer';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
@@ -51,7 +52,6 @@ export type ArticlePageScrollProps = {
 };
 
 const log = createLogger('article');
-const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
 
 const customHTMLElementModels = {
   [ARTICLE_PROMO_BANNER_TAG]: HTMLElementModel.fromCustomModel({
@@ -71,17 +71,6 @@ export function openArticleLink(href: string): void {
     return;
   }
   if (IS_IOS) openURL(href).catch(() => undefined);
-}
-
-function Placeholder() {
-  return (
-    <View style={styles.placeholder} testID="ArticlePageScroll: placeholder">
-      <View style={styles.titleBar} />
-      {TEXT_BARS.map((i) => (
-        <View key={i} style={styles.textBar} />
-      ))}
-    </View>
-  );
 }
 
 function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
@@ -170,7 +159,8 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     modalRef.current?.open?.();
   }, []);
 
-  if (articleRequestHook.loading || !article) return <Placeholder />;
+  if (articleRequestHook.loading || !article)
+    return <PageTextPlaceholder testID="ArticlePageScroll: placeholder" titleStyle={styles.titleBarOffset} />;
 
   return (
     <View style={styles.page} testID="ArticlePageScroll">
@@ -215,23 +205,5 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: normalize(16) },
   body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
-  placeholder: {
-    backgroundColor: Colors.Backgrounds.SCREENS,
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(24),
-  },
-  titleBar: {
-    width: normalize(200),
-    height: normalize(16),
-    borderRadius: normalize(8),
-    marginTop: normalize(4),
-    marginBottom: normalize(14),
-    backgroundColor: Colors.Skeletons.LIGHT,
-  },
-  textBar: {
-    height: normalize(15),
-    borderRadius: normalize(7),
-    marginVertical: normalize(4),
-    backgroundColor: Colors.Skeletons.LIGHT,
-  },
+  titleBarOffset: { marginTop: normalize(4) },
 });

@@ -25,6 +25,7 @@ import {
 import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
 import { readCommentsAnswer } from './commentTypes';
 import { PageComments } from './PageComments';
+import { PageTextPlaceholder } from './PageTextPlaceholder';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
@@ -43,8 +44,6 @@ export type PredictionBodyProps = {
   openModal?: (id: string) => void;
 };
 
-const TEXT_BARS = Array.from({ length: 20 }, (_, i) => i);
-
 const baseStyle: MixedStyleDeclaration = {
   fontFamily: FontVariations.regular,
   fontSize: 15,
@@ -61,17 +60,6 @@ const systemFonts = Object.values(FontVariations);
 const openPrediction = (slug?: string) => {
   if (slug) router.push(PREDICTION_SCREEN, { predictionSlug: slug });
 };
-
-function BodyPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="PredictionBody: placeholder">
-      <View style={styles.titleBar} />
-      {TEXT_BARS.map((i) => (
-        <View key={i} style={styles.textBar} />
-      ))}
-    </View>
-  );
-}
 
 function PredictionBodyImpl(props: PredictionBodyProps) {
   const {
@@ -103,7 +91,8 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   );
   const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
 
-  if (predictionRequestHook.loading || !prediction) return <BodyPlaceholder />;
+  if (predictionRequestHook.loading || !prediction)
+    return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
 
   const comments = readCommentsAnswer(predictionCommentsRequestHook.data);
   const others = otherPredictions<ProfilePredictionRowProps>(
@@ -174,22 +163,4 @@ const styles = StyleSheet.create({
   // The bottom partner strip lies over the screen's end: keep the input above it.
   page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingBottom: normalize(80) },
   section: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
-  placeholder: {
-    backgroundColor: Colors.Backgrounds.SCREENS,
-    paddingHorizontal: normalize(16),
-    paddingTop: normalize(24),
-  },
-  titleBar: {
-    width: normalize(200),
-    height: normalize(16),
-    borderRadius: normalize(8),
-    marginBottom: normalize(14),
-    backgroundColor: Colors.Skeletons.LIGHT,
-  },
-  textBar: {
-    height: normalize(15),
-    borderRadius: normalize(7),
-    marginVertical: normalize(4),
-    backgroundColor: Colors.Skeletons.LIGHT,
-  },
 });
