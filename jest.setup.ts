@@ -40,3 +40,6 @@ require('./src/test/actTimers').runAnimationFramesInAct();
 
 // A test fails when it logs an error or a warning it does not expect (see '@/test/console').
 require('./src/test/consoleGuard').installConsoleGuard();
+
+// Answers asked ahead of their screen belong to the test that asked them.
+afterEach(() => require('./src/app/earlyRequests').clearEarlyRequests());

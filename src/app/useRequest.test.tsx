@@ -4,6 +4,7 @@ import { createTestStore } from '@/app/store/configureStore';
 import { setTestConnectivity } from '@/test/connectivity';
 import type { RequestAction } from '@/store/requestActions';
 
+import { sendEarly } from './earlyRequests';
 import { hasMorePages, useRequest } from './useRequest';
 
 const creator = (params: Record<string, unknown>): RequestAction => ({
@@ -102,5 +103,50 @@ describe('useRequest', () => {
     await act(() => result.current.requestData());
     expect(result.current.error).toEqual(expectedError);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('answers asked ahead of the screen', () => {
+  const listPage = { payload: { data: { items: [1, 2], offset: 0, limit: 2, count: 2 } } };
+
+  it('the first ask for the very same request takes the early answer; later asks go out', async () => {
+    const { store, sent } = scriptedStore(() => listPage);
+    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
+    await act(async () => undefined);
+    expect(sent).toEqual([{ sport: 'soccer' }]);
+
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    await act(() => result.current.requestData());
+    expect(sent).toHaveLength(1);
+    expect(result.current.data).toEqual(listPage.payload.data);
+
+    await act(() => result.current.requestData());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('another request, or an answer too old, is asked anew', async () => {
+    const { store, sent } = scriptedStore(() => listPage);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    sendEarly(store.dispatch as any, creator({ sport: 'tennis' }));
+    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+
+    await act(() => result.current.requestData({ sport: 'basketball' }));
+    expect(sent.filter((p) => p.sport === 'basketball')).toHaveLength(1);
+
+    now.mockReturnValue(1_000_000 + 31_000);
+    await act(() => result.current.requestData());
+    expect(sent.filter((p) => p.sport === 'soccer')).toHaveLength(2);
+    now.mockRestore();
+  });
+
+  it('an early request that fails reaches the screen as its failure', async () => {
+    const { store, sent } = scriptedStore(() => ({ error: { status: 500, data: { message: 'boom' } } }));
+    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    await act(() => result.current.requestData());
+    expect(sent).toHaveLength(1);
+    expect(result.current.error).toEqual({ status: 500, data: { message: 'boom' } });
+    expect(result.current.data).toBeNull();
   });
 });

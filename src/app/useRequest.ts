@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { takeEarlyAnswer } from '@/app/earlyRequests';
 import { useLatest, useMountedRef } from '@/app/hookRefs';
 import { getStore } from '@/app/store/storeRef';
 import { fetchIsConnected } from '@/services/connectivity';
@@ -104,7 +105,8 @@ export function useRequest<T = any, P extends Params = Params>(
       }
       try {
         const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-        const outcome = (await getStore().dispatch(creatorRef.current(params))) as
+        const action = creatorRef.current(params);
+        const outcome = (await (takeEarlyAnswer(action) ?? getStore().dispatch(action))) as
           | RequestOutcome<T>
           | undefined;
         devLog('payload', outcome && 'payload' in outcome ? outcome.payload?.status : undefined);

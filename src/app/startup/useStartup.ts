@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigator } from '@/app/router/navigator';
 import type { AppStore } from '@/app/store/configureStore';
+import { startFeedRequests } from '@/screens/feed/earlyFeed';
 import { createLogger } from '@/services/log';
 import { addURLListener, getInitialURL } from '@/services/links';
 import { getPushDeviceState, setPushOpenedHandler } from '@/services/push';
@@ -121,6 +122,7 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
       // The start-up reads restored values (skip flag, channel, onboarding, next location).
       await restored;
       if (unmounted) return;
+      void startFeedRequests(store);
       if (store.getState().app.skipLoader) {
         setLoader({ isLoading: false });
         store.dispatch(setSkipLoader(false));

@@ -10,6 +10,7 @@ import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { FEED_TAB_TEST_IDS } from './components/FeedPredictionsTab';
+import { startFeedRequests } from './earlyFeed';
 import { FeedScreen } from './FeedScreen';
 
 type Sent = { path: string; query: string };
@@ -66,6 +67,36 @@ test('the first show loads both lists once; best rows wait for the last subscrip
   expect(bestRequests().map((r) => r.query)).toEqual(['?limit=40&offset=0']);
   expect(screen.queryByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeNull();
   expect(screen.queryByTestId(`FeedPredictionCard: ${BEST_PREDICTIONS[0].slug}`)).toBeNull();
+});
+
+test('first pages asked while the loader fills are what the feed shows: it does not ask again', async () => {
+  const { store, rerender } = renderWithStore(<></>, {
+    preloadedState: {
+      app: {
+        isConnected: true,
+        adsVisible: false,
+        hintsPassedStatuses: HINTS_PASSED,
+        onBoardPassed: true,
+      } as never,
+      auth: { authorized: true, access_token: 'demo-access-token' } as never,
+    },
+  });
+  await act(() => startFeedRequests(store));
+  await waitFor(() => expect(subscriptionRequests().length + bestRequests().length).toBe(2));
+
+  rerender(<FeedScreen />);
+  expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
+  expect(subscriptionRequests()).toHaveLength(1);
+  expect(bestRequests()).toHaveLength(1);
+});
+
+test('before the onboarding is passed nothing is asked ahead', async () => {
+  const { store } = renderWithStore(<></>, {
+    preloadedState: { app: { isConnected: true, onBoardPassed: false } as never },
+  });
+  await act(() => startFeedRequests(store));
+  await act(async () => undefined);
+  expect(sent).toEqual([]);
 });
 
 test('the end of the list pages the subscriptions first, then the best; a pull reloads both', async () => {
