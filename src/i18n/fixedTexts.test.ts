@@ -1,4 +1,6 @@
 import { analyticsEventTitles, ruMessages, t, tAny } from '@/i18n';
+// The legal texts join the namespace as their pages load: the checks cover them too.
+import '@/i18n/legal';
 
 /**
  * Texts that the product fixes word for word, key by key, as screens and services quote them.

@@ -51,16 +51,8 @@ export function useTranslation() {
 
 export { i18nConfig } from './config';
 export { format, pluralIndex, type TranslationOptions } from './lookup';
-export {
-  coreTranslationSources,
-  translation,
-  translationSources,
-  type PluralStem,
-  type TranslationKey,
-} from './translation';
+export { translation, type PluralStem, type TranslationKey } from './translation';
 export { analyticsEventTitles, type AnalyticsEventTitleCode } from './tables/analyticsEventTitles';
 export { ruTranslation } from './tables/ruTranslation';
 export { ruMessages } from './tables/ruMessages';
 export type { SuccessBannerTexts } from './tables/types';
-export { default as ruTermsOfUse } from './tables/ruTermsOfUse';
-export { default as ruContestRules } from './tables/ruContestRules';

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { i18n, t, tAny, translation, useTranslation, type TranslationOptions } from '@/i18n';
+// The legal texts join the namespace as their pages load: the checks cover them too.
+import { ruContestRules } from '@/i18n/legal';
 
 import { pluralIndex, resolveText } from './lookup';
 
@@ -30,7 +32,7 @@ describe('lookup through the initialised dictionary', () => {
       'a letter suffix is an ordinary key',
       'rulesListTextItem2_12v2',
       undefined,
-      translation.rulesListTextItem2_12v2,
+      ruContestRules.rulesListTextItem2_12v2,
     ],
     ['uppercase format', 'CAPITALIZED', { text: 'Лента' }, 'ЛЕНТА'],
     ['firstCapital lowers the rest', 'FirstCapital', { text: 'яНВАРЬ' }, 'Январь'],

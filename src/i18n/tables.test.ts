@@ -1,13 +1,6 @@
-import {
-  analyticsEventTitles,
-  coreTranslationSources,
-  ruContestRules,
-  ruMessages,
-  ruTermsOfUse,
-  ruTranslation,
-  translation,
-  translationSources,
-} from '@/i18n';
+import { analyticsEventTitles, ruMessages, ruTranslation, translation } from '@/i18n';
+import { ruContestRules, ruTermsOfUse } from '@/i18n/legal';
+import { coreTranslationSources, translationSources } from '@/i18n/sources';
 
 const RU_TRANSLATION_KEYS = [
   'CAPITALIZED',
@@ -820,5 +813,16 @@ describe('legal texts', () => {
     expect(
       [...Object.values(terms), ...Object.values(rules)].filter((text) => /\$\{|undefined/.test(text)),
     ).toEqual([]);
+  });
+});
+
+test('the legal texts join the namespace only once the pages that draw them load them', () => {
+  jest.isolateModules(() => {
+    const dictionary = require('@/i18n') as typeof import('@/i18n');
+    expect(dictionary.tAny('termsOverview')).toBe('termsOverview');
+    expect(dictionary.tAny('rulesListTitle1')).toBe('rulesListTitle1');
+    require('@/i18n/legal');
+    expect(dictionary.tAny('termsOverview')).toBe(ruTermsOfUse.termsOverview);
+    expect(dictionary.tAny('rulesListTitle1')).toBe(ruContestRules.rulesListTitle1);
   });
 });

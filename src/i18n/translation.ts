@@ -1,33 +1,34 @@
+import type { DictionaryTable } from './lookup';
 import { analyticsEventTitles } from './tables/analyticsEventTitles';
 import { featureTexts } from './tables/featureTexts';
-import ruContestRules from './tables/ruContestRules';
+import type ruContestRules from './tables/ruContestRules';
 import { ruMessages } from './tables/ruMessages';
-import ruTermsOfUse from './tables/ruTermsOfUse';
+import type ruTermsOfUse from './tables/ruTermsOfUse';
 import { ruTranslation } from './tables/ruTranslation';
 
-/** The core tables, in merge order: on a shared key the later table would win (none share one). */
-export const coreTranslationSources = [
-  ['ruTranslation', ruTranslation],
-  ['ruMessages', ruMessages],
-  ['ruTermsOfUse', ruTermsOfUse],
-  ['analyticsEventTitles', analyticsEventTitles],
-  ['ruContestRules', ruContestRules],
-] as const;
+type StartTable = typeof ruTranslation &
+  typeof ruMessages &
+  typeof analyticsEventTitles &
+  typeof featureTexts;
+type LegalTable = typeof ruTermsOfUse & typeof ruContestRules;
 
-/** Every source, the feature screens' additions last. */
-export const translationSources = [...coreTranslationSources, ['featureTexts', featureTexts]] as const;
-
-/** The one flat namespace "translation" of the language "ru". */
-export const translation = {
+/**
+ * The one flat namespace "translation" of the language "ru": the tables the app starts with, and
+ * the legal texts once the pages that draw them have loaded (`./legal`, through `addTexts`).
+ */
+export const translation: StartTable & Partial<LegalTable> = {
   ...ruTranslation,
   ...ruMessages,
-  ...ruTermsOfUse,
   ...analyticsEventTitles,
-  ...ruContestRules,
   ...featureTexts,
 };
 
-type Table = typeof translation;
+/** Adds a table that loads with its pages; its keys are new (a test holds every table apart). */
+export function addTexts(table: DictionaryTable): void {
+  Object.assign(translation, table);
+}
+
+type Table = StartTable & LegalTable;
 type TextKey = { [K in keyof Table]: Table[K] extends string ? K : never }[keyof Table];
 /** Stems of the plural groups ("ruble" for `ruble_0`/`ruble_1`/`ruble_2`), looked up with a count. */
 export type PluralStem = TextKey extends infer K ? (K extends `${infer S}_0` ? S : never) : never;

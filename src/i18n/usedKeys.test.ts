@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { translation } from '@/i18n';
+// The legal texts join the namespace as their pages load: the checks cover them too.
+import '@/i18n/legal';
 
 const SRC = path.resolve(__dirname, '..');
 

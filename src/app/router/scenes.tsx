@@ -17,6 +17,7 @@ import { bounded, lazyScene, type Scene } from './lazyScene';
 // Scenes that share a heavy library load as one chunk, so the library is not in the common one.
 const loadHtmlScenes = () => import('./htmlScenes');
 const loadSheetScenes = () => import('./sheetScenes');
+const loadLegalScenes = () => import('./legalScenes');
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
@@ -55,11 +56,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/app/developer/DeveloperSettingsScreen'),
     'DeveloperSettingsScreen',
   ),
-  [K.RULES_SCREEN]: lazyScene(
-    K.RULES_SCREEN,
-    () => import('@/screens/info/legal/RulesScreen'),
-    'RulesScreen',
-  ),
+  [K.RULES_SCREEN]: lazyScene(K.RULES_SCREEN, loadLegalScenes, 'RulesScreen'),
   [K.PROFILE_EDITING_SCREEN]: lazyScene(
     K.PROFILE_EDITING_SCREEN,
     () => import('@/screens/account/ProfileEditingScreen'),
@@ -102,11 +99,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     () => import('@/screens/info/feedback/FeedbackScreen'),
     'FeedbackScreen',
   ),
-  [K.TERMS_OF_USE_SCREEN]: lazyScene(
-    K.TERMS_OF_USE_SCREEN,
-    () => import('@/screens/info/legal/TermsOfUseScreen'),
-    'TermsOfUseScreen',
-  ),
+  [K.TERMS_OF_USE_SCREEN]: lazyScene(K.TERMS_OF_USE_SCREEN, loadLegalScenes, 'TermsOfUseScreen'),
   [K.PARTNERS_PROMO_SCREEN]: lazyScene(
     K.PARTNERS_PROMO_SCREEN,
     () => import('@/screens/promo/PartnersPromoScreen'),

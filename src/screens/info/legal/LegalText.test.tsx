@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { config } from '@/app/config';
-import { ruContestRules, ruTermsOfUse } from '@/i18n';
+import { ruContestRules, ruTermsOfUse } from '@/i18n/legal';
 
 import { LegalText } from './LegalText';
 import { RULES_LAYOUT } from './rulesLayout';

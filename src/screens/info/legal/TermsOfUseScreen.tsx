@@ -2,6 +2,8 @@ import { ScrollView } from 'react-native';
 
 import { Colors } from '@/components';
 import { useTranslation } from '@/i18n';
+// The texts load with this page, not at start.
+import '@/i18n/legal';
 
 import { InfoScreenFrame } from '../InfoScreenFrame';
 import { LegalText } from './LegalText';

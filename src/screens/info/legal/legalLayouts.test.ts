@@ -1,4 +1,5 @@
-import { ruContestRules, ruTermsOfUse, tAny } from '@/i18n';
+import { tAny } from '@/i18n';
+import { ruContestRules, ruTermsOfUse } from '@/i18n/legal';
 
 import { blockKeys, type LegalBlock } from './legalBlocks';
 import { RULES_LAYOUT } from './rulesLayout';

@@ -1,0 +1,9 @@
+/** @jest-environment jsdom */
+import { HTML_TEXT_CASES } from './htmlText.cases';
+import { extractHtmlText } from './htmlText.web';
+
+describe('on the web, through the browser parser', () => {
+  test.each(HTML_TEXT_CASES)('%s', (_name, html, expected) => {
+    expect(extractHtmlText(html)).toBe(expected);
+  });
+});
