@@ -18,32 +18,22 @@ import { bounded, lazyScene, type Scene } from './lazyScene';
 const loadHtmlScenes = () => import('./htmlScenes');
 const loadSheetScenes = () => import('./sheetScenes');
 const loadLegalScenes = () => import('./legalScenes');
+const loadTabScenes = () => import('./tabScenes');
+const loadAccountScenes = () => import('./accountScenes');
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
   [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
-  [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, () => import('@/screens/matches/MatchesScreen'), 'MatchesScreen'),
+  [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, loadTabScenes, 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScene,
-  [K.RATING_TAB]: lazyScene(K.RATING_TAB, () => import('@/screens/rating/RatingScreen'), 'RatingScreen'),
-  [K.PROFILE_TAB]: lazyScene(
-    K.PROFILE_TAB,
-    () => import('@/screens/profile/UserProfileScreen'),
-    'UserProfileScreen',
-  ),
-  [K.SETTINGS_SCREEN]: lazyScene(
-    K.SETTINGS_SCREEN,
-    () => import('@/screens/account/SettingsScreen'),
-    'SettingsScreen',
-  ),
-  [K.LOGIN_SCREEN]: lazyScene(K.LOGIN_SCREEN, () => import('@/screens/account/LoginScreen'), 'LoginScreen'),
-  [K.REGISTER_SCREEN]: lazyScene(
-    K.REGISTER_SCREEN,
-    () => import('@/screens/account/RegisterScreen'),
-    'RegisterScreen',
-  ),
+  [K.RATING_TAB]: lazyScene(K.RATING_TAB, loadTabScenes, 'RatingScreen'),
+  [K.PROFILE_TAB]: lazyScene(K.PROFILE_TAB, loadTabScenes, 'UserProfileScreen'),
+  [K.SETTINGS_SCREEN]: lazyScene(K.SETTINGS_SCREEN, loadAccountScenes, 'SettingsScreen'),
+  [K.LOGIN_SCREEN]: lazyScene(K.LOGIN_SCREEN, loadAccountScenes, 'LoginScreen'),
+  [K.REGISTER_SCREEN]: lazyScene(K.REGISTER_SCREEN, loadAccountScenes, 'RegisterScreen'),
   [K.RESTORE_PASSWORD_SCREEN]: lazyScene(
     K.RESTORE_PASSWORD_SCREEN,
-    () => import('@/screens/account/RestorePasswordScreen'),
+    loadAccountScenes,
     'RestorePasswordScreen',
   ),
   [K.ABOUT_SCREEN]: lazyScene(
@@ -57,16 +47,8 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     'DeveloperSettingsScreen',
   ),
   [K.RULES_SCREEN]: lazyScene(K.RULES_SCREEN, loadLegalScenes, 'RulesScreen'),
-  [K.PROFILE_EDITING_SCREEN]: lazyScene(
-    K.PROFILE_EDITING_SCREEN,
-    () => import('@/screens/account/ProfileEditingScreen'),
-    'ProfileEditingScreen',
-  ),
-  [K.CHANGE_PASSWORD]: lazyScene(
-    K.CHANGE_PASSWORD,
-    () => import('@/screens/account/ChangePasswordScreen'),
-    'ChangePasswordScreen',
-  ),
+  [K.PROFILE_EDITING_SCREEN]: lazyScene(K.PROFILE_EDITING_SCREEN, loadAccountScenes, 'ProfileEditingScreen'),
+  [K.CHANGE_PASSWORD]: lazyScene(K.CHANGE_PASSWORD, loadAccountScenes, 'ChangePasswordScreen'),
   [K.MAKE_PREDICTION_SCREEN]: lazyScene(
     K.MAKE_PREDICTION_SCREEN,
     () => import('@/screens/sheets/makePrediction/MakePredictionScreen'),
@@ -74,7 +56,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   ),
   [K.NOTIFICATIONS_SETTINGS]: lazyScene(
     K.NOTIFICATIONS_SETTINGS,
-    () => import('@/screens/account/NotificationsSettingsScreen'),
+    loadAccountScenes,
     'NotificationsSettingsScreen',
   ),
   [K.CONTACTS_SCREEN]: lazyScene(
@@ -85,13 +67,13 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, loadHtmlScenes, 'MatchScreen'),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(
     K.SUBSCRIBE_TO_PREDICTORS,
-    () => import('@/screens/profile/SubscribeToPredictorsScreen'),
+    loadTabScenes,
     'SubscribeToPredictorsScreen',
   ),
   [K.PREDICTION_SCREEN]: lazyScene(K.PREDICTION_SCREEN, loadHtmlScenes, 'PredictionScreen'),
   [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(
     K.PREDICTOR_PROFILE_SCREEN,
-    () => import('@/screens/profile/PredictorProfileScreen'),
+    loadTabScenes,
     'PredictorProfileScreen',
   ),
   [K.FEEDBACK_SCREEN]: lazyScene(
