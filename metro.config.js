@@ -25,7 +25,13 @@ function buildSettingsKey(env) {
 const config = getDefaultConfig(__dirname);
 const settingsKey = buildSettingsKey(process.env);
 
-config.cacheVersion = `tiporatv-${settingsKey}`;
+// A module runs when its first import is used, not when its importer loads: start-up evaluates
+// only what the first screen touches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+config.cacheVersion = `tiporatv-inline-${settingsKey}`;
 // One folder per set of settings: a `--clear` of another build's settings leaves this one alone.
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),

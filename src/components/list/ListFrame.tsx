@@ -34,6 +34,8 @@ export type ListFrameProps = {
   /** Skeleton rows show: the list does not scroll and says so in its test id. */
   skeletonShown: boolean;
   initialNumToRender: number;
+  /** Screens of rows kept drawn around the visible one (the list's default when absent). */
+  windowSize?: number;
   showsVerticalScrollIndicator: boolean;
   onLayout?: (e: LayoutChangeEvent) => void;
   onEndReached: () => void;
@@ -73,6 +75,7 @@ export function ListFrame({
   renderSeparator,
   skeletonShown,
   initialNumToRender,
+  windowSize,
   showsVerticalScrollIndicator,
   onLayout,
   onEndReached,
@@ -101,6 +104,7 @@ export function ListFrame({
       ItemSeparatorComponent={renderSeparator}
       keyExtractor={keyOfRow}
       initialNumToRender={initialNumToRender}
+      windowSize={windowSize}
       scrollEnabled={!skeletonShown}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLayout={onLayout}

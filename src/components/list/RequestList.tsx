@@ -179,8 +179,12 @@ export function RequestList<T = unknown>(props: RequestListProps<T>) {
   useEffect(() => {
     refreshingRef.current = refreshing;
   }, [refreshing]);
+  // The first load finds the list at its top already: no scroll (it would force a layout).
+  const shownOnce = useRef(false);
   useEffect(() => {
-    if (loading && !refreshingRef.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (loading && !refreshingRef.current && shownOnce.current)
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (!loading) shownOnce.current = true;
   }, [loading, loadingMore]);
 
   // Reused between renders; rebuilt when a different renderer arrives.

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '@dev/backend/node';
-import { BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { ARTICLES, BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
@@ -41,7 +41,18 @@ const HINTS_PASSED = {
 };
 const subscriptionRequests = () => sent.filter((s) => s.path === '/predictions/user-feed/');
 const bestRequests = () => sent.filter((s) => s.path === '/predictions/list/v2');
-const card = (slug: string) => screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 8000 });
+// The articles page draws after the predictions' first rows: its first answer lands too.
+const articlesDrawn = async () => {
+  const drawn = () =>
+    !screen.queryByTestId('FeedArticlesTab: waiting') &&
+    screen.queryAllByTestId('ArticleCard: skeleton').length === 0;
+  if (!drawn()) await waitFor(() => expect(drawn()).toBe(true));
+};
+const card = async (slug: string) => {
+  const found = await screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 8000 });
+  await articlesDrawn();
+  return found;
+};
 
 function renderFeed({ signedIn = true, info = null as Record<string, unknown> | null } = {}) {
   return renderWithStore(<FeedScreen />, {
@@ -67,6 +78,21 @@ test('the first show loads both lists once; best rows wait for the last subscrip
   expect(bestRequests().map((r) => r.query)).toEqual(['?limit=40&offset=0']);
   expect(screen.queryByTestId(FEED_TAB_TEST_IDS.bestTitle)).toBeNull();
   expect(screen.queryByTestId(`FeedPredictionCard: ${BEST_PREDICTIONS[0].slug}`)).toBeNull();
+});
+
+test('the articles page, off screen, is asked for only once the predictions have answered', async () => {
+  const order: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/articles/list')) order.push('articles asked');
+  });
+  server.events.on('response:mocked', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (/predictions\/(user-feed|list)/.test(path)) order.push('predictions answered');
+  });
+  renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  expect(await screen.findByTestId(`ArticleCard: ${ARTICLES[0].slug}`, {}, { timeout: 8000 })).toBeTruthy();
+  expect(order).toEqual(['predictions answered', 'predictions answered', 'articles asked']);
 });
 
 test('first pages asked while the loader fills are what the feed shows: it does not ask again', async () => {

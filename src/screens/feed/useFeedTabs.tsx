@@ -14,6 +14,9 @@ import { selectViewAllPredictionsClicked } from '@/store/matches/selectors';
 import { FeedArticlesTab, type FeedArticlesTabProps } from './components/FeedArticlesTab';
 import { FeedPredictionsTab, type FeedPredictionsTabProps } from './components/FeedPredictionsTab';
 import type { FeedSources } from './useFeedSources';
+import { useOpenAfterPaint } from './useOpenAfterPaint';
+
+const settled = (source: { data: unknown; error: unknown }) => source.data !== null || !!source.error;
 
 const renderPredictions: TabDescriptor['renderTab'] = (props) => (
   <FeedPredictionsTab {...(props as unknown as FeedPredictionsTabProps)} />
@@ -32,6 +35,9 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
     [dispatch],
   );
   const subscriptionItems = subscriptions.data?.items?.length ?? 0;
+  // The articles page (off screen at first) is drawn once the predictions' first rows are, or
+  // when it becomes the current page.
+  const articlesOpen = useOpenAfterPaint(settled(subscriptions) && settled(best));
   return useMemo<TabDescriptor[]>(
     () => [
       {
@@ -58,7 +64,12 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
         key: FeedCategories.articles.tabType,
         horizontalMargin: 1,
         noScroll: true,
-        tabProps: { tabType: FeedCategories.articles.tabType, useRequestHook: articles, authorized },
+        tabProps: {
+          tabType: FeedCategories.articles.tabType,
+          useRequestHook: articles,
+          authorized,
+          deferred: !articlesOpen,
+        },
         renderTab: renderArticles,
       },
     ],
@@ -73,6 +84,7 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
       storeNotificationsEnabled,
       authorized,
       articles,
+      articlesOpen,
     ],
   );
 }

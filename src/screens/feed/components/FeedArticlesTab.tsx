@@ -1,5 +1,6 @@
 /** The feed's "Статьи" page: the articles request of the feed screen drawn as a request list. */
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
@@ -17,11 +18,20 @@ export type FeedArticlesTabProps = {
   rowHeight?: number;
   authorized?: boolean;
   isCurrent?: boolean;
+  /** Not drawn (nor asked for) yet, unless it is the current page. */
+  deferred?: boolean;
 };
 
 const BROADCASTS = 'broadcasts';
 
-function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticlesTabProps) {
+function FeedArticlesTabImpl({
+  tabType,
+  useRequestHook,
+  rowHeight,
+  isCurrent = false,
+  deferred = false,
+}: FeedArticlesTabProps) {
+  const waiting = deferred && !isCurrent;
   const { t } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
   const latest = useRef(useRequestHook);
@@ -31,8 +41,8 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
   const retry = useCallback(() => void latest.current.requestData(), []);
 
   useEffect(() => {
-    if (latest.current.data === null) retry();
-  }, [isConnected, retry]);
+    if (!waiting && latest.current.data === null) retry();
+  }, [isConnected, retry, waiting]);
 
   const renderRow = useCallback(({ item }: { item: ArticleSummary | { loading: true } }) => {
     if ((item as ArticleSummary).category === BROADCASTS) return null;
@@ -52,6 +62,7 @@ function FeedArticlesTabImpl({ tabType, useRequestHook, rowHeight }: FeedArticle
   );
 
   if (!tabType) return null;
+  if (waiting) return <View style={feedTabStyles.container} testID="FeedArticlesTab: waiting" />;
   return (
     <RequestList<ArticleSummary>
       useRequestHook={useRequestHook}

@@ -9,6 +9,7 @@ import type { FlatList, LayoutChangeEvent, ListRenderItem, ListRenderItemInfo } 
 import {
   DEFAULT_ON_END_REACHED_PIXELS_THRESHOLD,
   DEFAULT_ON_END_REACHED_ROWS_THRESHOLD,
+  FEED_PREDICTION_ROW_HEIGHT,
 } from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
@@ -16,7 +17,7 @@ import { normalize, type RequestListProps } from '@/components';
 import { ListFrame } from '@/components/list/ListFrame';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
-import { chooseFeedListView, placeholderCount, placeholderRows } from '../logic/buildRows';
+import { chooseFeedListView, firstRenderCount, placeholderCount, placeholderRows } from '../logic/buildRows';
 import type { FeedPrediction, FeedRow, PagedList } from '../types';
 import { useFeedListState } from './useFeedListState';
 import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
@@ -31,6 +32,10 @@ export type FeedListProps = Omit<
   getBestPredictionsHook: FeedSource;
   renderRow: (info: { item: FeedRow; index: number }) => ReactElement | null;
 };
+
+// Cards are heavy: two screens ahead and behind are drawn, not the list's default ten, so the
+// first cards are not held back by rows far below them.
+const FEED_WINDOW_SIZE = 5;
 
 const TEST_IDS = {
   container: 'FeedList',
@@ -67,6 +72,12 @@ function FeedListImpl(props: FeedListProps) {
     // The count is fixed when the list first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [placeholdersCount, rowHeight],
+  );
+  const firstRows = useMemo(
+    () => firstRenderCount(windowHeight, normalize(rowHeight ?? FEED_PREDICTION_ROW_HEIGHT)),
+    // Fixed when the list first shows, like the placeholders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowHeight],
   );
   const { rows, refreshing, showNoInternet, listRef, loadNextPage, refreshBoth } = useFeedListState(
     subscriptions,
@@ -116,7 +127,8 @@ function FeedListImpl(props: FeedListProps) {
       renderItem={renderItem as ListRenderItem<unknown>}
       renderSeparator={renderSeparator}
       skeletonShown={showPlaceholders}
-      initialNumToRender={placeholders.length}
+      initialNumToRender={firstRows}
+      windowSize={FEED_WINDOW_SIZE}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLayout={onLayout}
       onEndReached={loadNextPage}

@@ -30,6 +30,16 @@ export function placeholderCount(options: {
   return DEFAULT_PLACEHOLDERS_COUNT;
 }
 
+/**
+ * Rows drawn by the list's first render: those that fit the window at the shortest card height,
+ * and one more; the rest follow after the first frame.
+ */
+export function firstRenderCount(windowHeight: number | undefined, rowHeight: number): number {
+  if (!windowHeight || rowHeight <= 0) return DEFAULT_FIRST_RENDER_COUNT;
+  return Math.ceil(windowHeight / rowHeight) + 1;
+}
+const DEFAULT_FIRST_RENDER_COUNT = 6;
+
 const items = (source: Source): FeedPrediction[] | null => {
   if (!source.data) return null;
   return Array.isArray(source.data.items) ? source.data.items : [];
