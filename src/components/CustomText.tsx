@@ -47,6 +47,32 @@ export function placeholderGeometry(fontSize: number, lineHeight: number) {
   return { height, margin, borderRadius: Math.floor(height / 2) };
 }
 
+// Style objects that keep their identity from render to render, so the style resolver (on the web,
+// a cache keyed by object) reuses its work instead of reading fresh objects for every text.
+const BLACK_TEXT: TextStyle = { color: TextColors.BLACK };
+const UPPER_CASE: TextStyle = { textTransform: 'uppercase' };
+const faceStyles = new Map<string, TextStyle>();
+const colorStyles = new Map<string, TextStyle>();
+
+function faceStyle(size: TextStyleKey, face: FontVariationKey): TextStyle {
+  const key = `${size}|${face}`;
+  let found = faceStyles.get(key);
+  if (!found) {
+    found = { fontFamily: FontVariations[face], ...TextStyles[size] };
+    faceStyles.set(key, found);
+  }
+  return found;
+}
+
+function colorStyle(color: string): TextStyle {
+  let found = colorStyles.get(color);
+  if (!found) {
+    found = { color };
+    colorStyles.set(color, found);
+  }
+  return found;
+}
+
 /** The app's text: size and face chosen by flags, and a skeleton bar of the same geometry while loading. */
 function CustomTextImpl(props: CustomTextProps) {
   const {
@@ -94,11 +120,11 @@ function CustomTextImpl(props: CustomTextProps) {
       allowFontScaling={allowFontScaling}
       {...(textProps as TextProps)}
       style={[
-        { color: TextColors.BLACK },
-        { fontFamily: FontVariations[face], ...TextStyles[size] },
-        color ? { color } : null,
+        BLACK_TEXT,
+        faceStyle(size, face),
+        color ? colorStyle(color) : null,
         style,
-        upperCase ? { textTransform: 'uppercase' } : null,
+        upperCase ? UPPER_CASE : null,
       ]}
     />
   );
