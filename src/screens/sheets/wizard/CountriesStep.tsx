@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useRequest } from '@/app/useRequest';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
-import { ErrorMessage } from '@/components/messages/ErrorMessage';
 import { NoItemsMessage } from '@/components/messages/NoItemsMessage';
 import { Backgrounds, Borders, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -15,7 +14,7 @@ import { getCountriesBySportType } from '@/store/predictions/actions';
 
 import { SearchBar } from '../search/SearchBar';
 import { filterCountries, groupCountries, readCountries, type SearchCountry } from './countryGroups';
-import { Placeholders, StepRow, stepStyles } from './stepParts';
+import { Placeholders, StepError, StepRow, stepStyles } from './stepParts';
 import type { WizardPick } from './wizardLogic';
 
 export type CountriesStepProps = { sportType: string; selectCountry: (pick: WizardPick) => void };
@@ -49,18 +48,7 @@ export function CountriesStep({ sportType, selectCountry }: CountriesStepProps) 
   const groups = useMemo(() => groupCountries(filterCountries(countries, query)), [countries, query]);
   const answeredEmpty = data !== null && countries.length === 0;
 
-  if (error) {
-    return (
-      <View style={stepStyles.frame}>
-        <ErrorMessage
-          text={t('errorOnLoadCountries')}
-          withButton
-          buttonText={t('toRetry')}
-          onPress={() => void requestData()}
-        />
-      </View>
-    );
-  }
+  if (error) return <StepError text={t('errorOnLoadCountries')} onRetry={() => void requestData()} />;
 
   const onPick = (country: SearchCountry) => {
     Keyboard.dismiss();

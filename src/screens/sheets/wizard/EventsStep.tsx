@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseDate } from '@/app/constants/dates';
 import { useRequest } from '@/app/useRequest';
 import { CustomText } from '@/components/CustomText';
-import { ErrorMessage } from '@/components/messages/ErrorMessage';
 import { NoItemsMessage } from '@/components/messages/NoItemsMessage';
 import { Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -14,7 +13,7 @@ import { toServerSportKey } from '@/store/domain/sportTypes';
 import { getEventsByTournamentName } from '@/store/predictions/actions';
 import { recordsOf } from '@/store/records';
 
-import { Placeholders, StepRow, stepStyles } from './stepParts';
+import { Placeholders, StepError, StepRow, stepStyles } from './stepParts';
 import type { SearchEvent, WizardPick } from './wizardLogic';
 
 export type EventsStepProps = {
@@ -42,18 +41,7 @@ export function EventsStep({ sportType, selectedCountry, selectedTournament, sel
 
   const events = useMemo(() => recordsOf<SearchEvent>(data), [data]);
 
-  if (error) {
-    return (
-      <View style={stepStyles.frame}>
-        <ErrorMessage
-          text={t('errorOnLoadEvents')}
-          withButton
-          buttonText={t('toRetry')}
-          onPress={() => void ask()}
-        />
-      </View>
-    );
-  }
+  if (error) return <StepError text={t('errorOnLoadEvents')} onRetry={() => void ask()} />;
   return (
     <ScrollView style={stepStyles.frame} keyboardShouldPersistTaps="handled">
       {data !== null && events.length === 0 ? (

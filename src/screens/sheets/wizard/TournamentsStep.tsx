@@ -5,7 +5,6 @@ import { BASE_LOGO_URL, isAbsoluteUrl } from '@/app/constants/urls';
 import { useRequest } from '@/app/useRequest';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
-import { ErrorMessage } from '@/components/messages/ErrorMessage';
 import { NoItemsMessage } from '@/components/messages/NoItemsMessage';
 import { normalize } from '@/components/theme/normalize';
 import { t } from '@/i18n';
@@ -13,7 +12,7 @@ import { toServerSportKey } from '@/store/domain/sportTypes';
 import { getTournamentsByCountryName } from '@/store/predictions/actions';
 import { recordsOf } from '@/store/records';
 
-import { Placeholders, StepRow, stepStyles } from './stepParts';
+import { Placeholders, StepError, StepRow, stepStyles } from './stepParts';
 import type { WizardPick } from './wizardLogic';
 
 interface SearchTournament {
@@ -48,18 +47,7 @@ export function TournamentsStep({ sportType, selectedCountry, selectTournament }
   const tournaments = useMemo(() => recordsOf<SearchTournament>(data), [data]);
 
   if (!countrySlug) return null;
-  if (error) {
-    return (
-      <View style={stepStyles.frame}>
-        <ErrorMessage
-          text={t('errorOnLoadTournaments')}
-          withButton
-          buttonText={t('toRetry')}
-          onPress={() => void ask()}
-        />
-      </View>
-    );
-  }
+  if (error) return <StepError text={t('errorOnLoadTournaments')} onRetry={() => void ask()} />;
   return (
     <ScrollView style={stepStyles.frame} keyboardShouldPersistTaps="handled">
       {data !== null && tournaments.length === 0 ? (

@@ -1,8 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ErrorMessage } from '@/components/messages/ErrorMessage';
 import { Backgrounds, Skeletons } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { t } from '@/i18n';
 
 /** Grey bars standing in for a step's rows while its list loads. */
 export function Placeholders({ count, height }: { count: number; height: number }) {
@@ -11,6 +13,15 @@ export function Placeholders({ count, height }: { count: number; height: number 
       {Array.from({ length: count }, (_v, i) => (
         <View key={i} style={[styles.bar, { height: normalize(height) }]} />
       ))}
+    </View>
+  );
+}
+
+/** A step whose list failed to load: its message and a retry. */
+export function StepError({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={stepStyles.frame}>
+      <ErrorMessage text={text} withButton buttonText={t('toRetry')} onPress={onRetry} />
     </View>
   );
 }
