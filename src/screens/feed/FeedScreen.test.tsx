@@ -48,6 +48,11 @@ const articlesDrawn = async () => {
     screen.queryAllByTestId('ArticleCard: skeleton').length === 0;
   if (!drawn()) await waitFor(() => expect(drawn()).toBe(true));
 };
+// A pull keeps the rows drawn: its answers have landed once the indicator is gone.
+const refreshSettled = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('FeedList: rows').props.refreshControl.props.refreshing).toBe(false),
+  );
 const card = async (slug: string) => {
   const found = await screen.findByTestId(`FeedPredictionCard: ${slug}`, {}, { timeout: 8000 });
   await articlesDrawn();
@@ -154,6 +159,7 @@ test('the end of the list pages the subscriptions first, then the best; a pull r
   await act(async () => {
     list().props.refreshControl.props.onRefresh();
   });
+  await refreshSettled();
   await card(SUBSCRIPTION_PREDICTIONS[0].slug);
   expect([subscriptionRequests().map((r) => r.query), bestRequests().map((r) => r.query)]).toEqual([
     ['?limit=10'],
@@ -181,6 +187,7 @@ test('a new load jumps the list to the top and shows placeholder rows; a pull do
     screen.getByTestId('FeedList: rows').props.refreshControl.props.onRefresh();
   });
   release();
+  await refreshSettled();
   await card(SUBSCRIPTION_PREDICTIONS[0].slug);
   held = new Promise<void>((resolve) => (release = resolve));
   expect(scroll).not.toHaveBeenCalled();
