@@ -119,9 +119,6 @@ export default async function run({ openApp, check }) {
   const linked = await openApp({ path: '/?link=tiporatv%3A%2F%2Fmatch%2Fabc', state: { app: HINTS_PASSED } });
   const matchPath = await waitForPath(linked, '/match/abc', 15000);
   check('a deep link opens the match screen with its slug', matchPath === '/match/abc');
-  const placeholder = linked.getByTestId('placeholder-params-match');
-  if (await placeholder.count())
-    check('the match screen got the slug', (await placeholder.innerText()).includes('abc'));
   await linked.goBack();
   check(
     'back from the linked match returns to the feed',

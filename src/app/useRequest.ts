@@ -19,16 +19,8 @@ interface HookState<T> {
   errorMore: unknown;
 }
 
-export type RequestHookResult<T = any, P = Params> = [
-  T | null,
-  boolean,
-  any,
-  (extra?: Partial<P>) => Promise<void>,
-  boolean,
-  (extra?: Partial<P>) => Promise<void>,
-  boolean,
-  any,
-] & {
+/** The hook's eight results by name. */
+export type RequestFields<T = any, P = Params> = {
   data: T | null;
   loading: boolean;
   error: any;
@@ -38,6 +30,18 @@ export type RequestHookResult<T = any, P = Params> = [
   loadingMore: boolean;
   errorMore: any;
 };
+
+export type RequestHookResult<T = any, P = Params> = [
+  T | null,
+  boolean,
+  any,
+  (extra?: Partial<P>) => Promise<void>,
+  boolean,
+  (extra?: Partial<P>) => Promise<void>,
+  boolean,
+  any,
+] &
+  RequestFields<T, P>;
 
 const initial: HookState<never> = {
   data: null,
@@ -158,16 +162,7 @@ export function useRequest<T = any, P extends Params = Params>(
 }
 
 /** The hook's eight results, readable both by position and by name. */
-export function requestResult<T, P = Params>(fields: {
-  data: T | null;
-  loading: boolean;
-  error: unknown;
-  requestData: (extra?: Partial<P>) => Promise<void>;
-  canRequestMore: boolean;
-  requestMore: (extra?: Partial<P>) => Promise<void>;
-  loadingMore: boolean;
-  errorMore: unknown;
-}): RequestHookResult<T, P> {
+export function requestResult<T, P = Params>(fields: RequestFields<T, P>): RequestHookResult<T, P> {
   const { data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore } = fields;
   const result = [
     data,

@@ -7,7 +7,7 @@ import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Co
 import { normalize } from '@/components/theme/normalize';
 import { tAny } from '@/i18n';
 
-type PlaceholderProps = {
+type StandInProps = {
   sceneKey: string;
   /** Drawn as a sheet over the current screen. */
   overlay?: boolean;
@@ -22,16 +22,16 @@ function paramsLine(params: Record<string, unknown>): string {
 }
 
 /** Tests of the router draw every scene as this stand-in: its key, its params and a way back. */
-export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProps) {
+export function SceneStandIn({ sceneKey, overlay = false }: StandInProps) {
   const params = useSceneParams<Record<string, unknown>>();
   const line = paramsLine(params);
   const body = (
     <View style={overlay ? styles.sheet : styles.body}>
-      <CustomText _H5 bold testID={`placeholder-title-${sceneKey}`}>
+      <CustomText _H5 bold testID={`stand-in-title-${sceneKey}`}>
         {tAny(sceneKey)}
       </CustomText>
       {line ? (
-        <CustomText color={TextColors.GRAY} testID={`placeholder-params-${sceneKey}`}>
+        <CustomText color={TextColors.GRAY} testID={`stand-in-params-${sceneKey}`}>
           {line}
         </CustomText>
       ) : null}
@@ -39,7 +39,7 @@ export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProp
         accessibilityRole="button"
         onPress={() => router.pop()}
         style={styles.back}
-        testID={`placeholder-back-${sceneKey}`}
+        testID={`stand-in-back-${sceneKey}`}
       >
         <CustomText medium color={TextColors.RED}>
           {overlay ? 'Закрыть' : 'Назад'}
@@ -63,12 +63,12 @@ export function PlaceholderScreen({ sceneKey, overlay = false }: PlaceholderProp
 }
 
 /** A stand-in bound to one scene key. */
-export function placeholder(sceneKey: string, overlay = false) {
-  function Placeholder() {
-    return <PlaceholderScreen sceneKey={sceneKey} overlay={overlay} />;
+export function standIn(sceneKey: string, overlay = false) {
+  function StandIn() {
+    return <SceneStandIn sceneKey={sceneKey} overlay={overlay} />;
   }
-  Placeholder.displayName = `Placeholder(${sceneKey})`;
-  return Placeholder;
+  StandIn.displayName = `StandIn(${sceneKey})`;
+  return StandIn;
 }
 
 const styles = StyleSheet.create({

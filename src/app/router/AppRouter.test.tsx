@@ -9,10 +9,10 @@ import { AppRouter } from './AppRouter';
 import type { NavTarget } from './navigator';
 import { resetRouterState, router, type SceneChange } from './router';
 
-// Every scene drawn by its placeholder: these tests are about moving, not about the screens.
+// Every scene drawn by its stand-in: these tests are about moving, not about the screens.
 jest.mock('./scenes', () => {
   const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
-  const { placeholder } = jest.requireActual('@/test/SceneStandIn');
+  const { standIn } = jest.requireActual('@/test/SceneStandIn');
   const { EmptyScene: EmptyScreen } = jest.requireActual('./EmptyScene');
   const made = new Map();
   const scenes = new Proxy(
@@ -20,7 +20,7 @@ jest.mock('./scenes', () => {
     {
       get: (_target, key: string) => {
         if (key === 'emptyMakePrediction') return EmptyScreen;
-        if (!made.has(key)) made.set(key, placeholder(key, OVERLAY_SCENES.includes(key)));
+        if (!made.has(key)) made.set(key, standIn(key, OVERLAY_SCENES.includes(key)));
         return made.get(key);
       },
     },
@@ -69,7 +69,7 @@ describe('AppRouter', () => {
     await screen.findByTestId('scene-rating');
     act(() => router.push('match', { slug: 'spartak-zenit' }));
     await screen.findByTestId('scene-match');
-    fireEvent.press(screen.getByTestId('placeholder-back-match'));
+    fireEvent.press(screen.getByTestId('stand-in-back-match'));
     await act(async () => undefined);
     expect(moves()).toEqual([
       'Navigation/NAVIGATE feed→rating',
@@ -131,7 +131,7 @@ describe('AppRouter', () => {
 
   test('a deep-link target opens its scene once the router is shown', async () => {
     renderRouter({ initialScene: { type: 'match', slug: 'cska-dinamo' } });
-    expect(await screen.findByTestId('placeholder-params-match')).toHaveTextContent('slug: cska-dinamo');
+    expect(await screen.findByTestId('stand-in-params-match')).toHaveTextContent('slug: cska-dinamo');
     expect(moves()).toEqual(['Navigation/PUSH feed→match']);
   });
 
@@ -172,7 +172,7 @@ describe('AppRouter', () => {
 
   test('the removed-account target opens the sign-in screen with its flag', async () => {
     renderRouter({ initialScene: { type: 'VKLOGIN' } });
-    expect(await screen.findByTestId('placeholder-params-login')).toHaveTextContent('errorVK: true');
+    expect(await screen.findByTestId('stand-in-params-login')).toHaveTextContent('errorVK: true');
   });
 
   test.each([

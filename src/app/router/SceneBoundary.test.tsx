@@ -13,7 +13,7 @@ const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1 };
 jest.mock('./scenes', () => {
   const { Text } = jest.requireActual('react-native');
   const { OVERLAY_SCENES } = jest.requireActual('@/app/constants/routeKeys');
-  const { placeholder } = jest.requireActual('@/test/SceneStandIn');
+  const { standIn } = jest.requireActual('@/test/SceneStandIn');
   const { EmptyScene: EmptyScreen } = jest.requireActual('./EmptyScene');
   const { bounded, lazyScene } = jest.requireActual('./lazyScene');
   function BrokenFeed() {
@@ -25,7 +25,7 @@ jest.mock('./scenes', () => {
     async () => {
       mockState.matchesLoads += 1;
       if (mockState.matchesLoads <= mockState.matchesFailures) throw new Error('Loading chunk 7 failed');
-      return { MatchesScreen: placeholder('matches') };
+      return { MatchesScreen: standIn('matches') };
     },
     'MatchesScreen',
   );
@@ -38,7 +38,7 @@ jest.mock('./scenes', () => {
     {
       get: (_target, key: string) => {
         if (key === 'emptyMakePrediction') return EmptyScreen;
-        if (!made.has(key)) made.set(key, placeholder(key, OVERLAY_SCENES.includes(key)));
+        if (!made.has(key)) made.set(key, standIn(key, OVERLAY_SCENES.includes(key)));
         return made.get(key);
       },
     },

@@ -86,15 +86,15 @@ function useTabs(d: MatchData): TabDescriptor[] {
     status: record?.status,
     hasOdds: d.isHasOdds,
     comments: thread,
-  }).map((spec) => ({
-    name: t(spec.name),
-    key: spec.name,
+  }).map((tab) => ({
+    name: t(tab.name),
+    key: tab.name,
     noScroll: true,
     horizontalMargin: 1,
-    isHasBadge: spec.isHasBadge,
-    badgeValue: spec.badgeValue,
-    tabProps: props[spec.name],
-    renderTab: RENDERERS[spec.name],
+    isHasBadge: tab.isHasBadge,
+    badgeValue: tab.badgeValue,
+    tabProps: props[tab.name],
+    renderTab: RENDERERS[tab.name],
   }));
 }
 

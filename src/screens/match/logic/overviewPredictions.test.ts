@@ -10,8 +10,8 @@ describe('overview predictions', () => {
     ['levels in rank order', ['a:capper', 'b:expert', 'c:prof'], ['b', 'c', 'a']],
     ['experts keep their order', ['a:prof', 'b:expert', 'c:expert'], ['b', 'c', 'a']],
     ['an unknown level comes before the experts', ['a:expert', 'b:guru', 'c:capper'], ['b', 'a', 'c']],
-  ])('%s', (_name, spec, expected) => {
-    const items = spec.map((s) => item(s.split(':')[0], s.split(':')[1]));
+  ])('%s', (_name, entries, expected) => {
+    const items = entries.map((s) => item(s.split(':')[0], s.split(':')[1]));
     expect(pickOverviewPredictions(items).map((i) => i.slug)).toEqual(expected);
   });
 
