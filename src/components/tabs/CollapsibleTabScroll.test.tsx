@@ -152,4 +152,22 @@ describe('CollapsibleTabScroll', () => {
     view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
     expect(onPageRequested).toHaveBeenCalledTimes(2);
   });
+
+  test('a requested page becomes the current one, with its strip label and its report', () => {
+    const onTabChange = jest.fn();
+    const setTabIndex = jest.fn();
+    const list = tabs(['a', 'b', 'c']);
+    const props = { tabs: list, onTabChange, setTabIndex };
+    const view = renderPager(<CollapsibleTabScroll {...props} />);
+    onTabChange.mockClear();
+    view.rerender(<CollapsibleTabScroll {...props} requestedPage={1} onPageRequested={() => undefined} />);
+    expect(screen.getByText('b (текущая)')).toBeTruthy();
+    expect(screen.getByTestId('b: underline')).toBeTruthy();
+    expect(setTabIndex).toHaveBeenCalledWith(1);
+    expect(onTabChange.mock.calls).toEqual([[list[1], 1]]);
+    // a page the pager does not have is not selected
+    view.rerender(<CollapsibleTabScroll {...props} requestedPage={null} />);
+    view.rerender(<CollapsibleTabScroll {...props} requestedPage={5} onPageRequested={() => undefined} />);
+    expect(screen.getByText('b (текущая)')).toBeTruthy();
+  });
 });

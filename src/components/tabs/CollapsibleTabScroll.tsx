@@ -38,7 +38,7 @@ export type CollapsibleTabScrollProps = {
   full?: boolean;
   /** Accepted from the wizard; not read. */
   loading?: boolean;
-  /** When set, the pages scroll to this index (the bar follows the scroll) and `onPageRequested` is told. */
+  /** When set, that page is selected (as by a press) and `onPageRequested` is told. */
   requestedPage?: number | null;
   /** Told once per `requestedPage` acted on: the caller clears its request there. */
   onPageRequested?: () => void;
@@ -109,10 +109,13 @@ function usePagerSelection(props: CollapsibleTabScrollProps, pages: Pages, width
     }
   });
 
+  // A request from elsewhere selects the page like a press, so the strip and the page's
+  // `isCurrent` follow at once, not only once the scroll has reported where it came to rest.
   useEffect(() => {
     if (requestedPage === undefined || requestedPage === null) return;
     onPageRequested?.();
-    scrollToPage(requestedPage);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (requestedPage >= 0 && requestedPage < tabs.length) selectTab(requestedPage);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestedPage]);
 

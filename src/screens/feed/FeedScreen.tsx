@@ -7,13 +7,14 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { useViewAllRequest } from '@/components';
 import { selectAuthorized } from '@/store/auth/selectors';
 
 import { FeedView } from './FeedView';
 import { filterCounter } from './logic/feedFilters';
 import { useFeedOverlays } from './useFeedOverlays';
 import { useFeedSources } from './useFeedSources';
-import { onFeedTabChange, useFeedTabs, useViewAllRequest } from './useFeedTabs';
+import { onFeedTabChange, useFeedTabs } from './useFeedTabs';
 import { useRemovedAccountCheck } from './useRemovedAccountCheck';
 
 export function FeedScreen() {

@@ -2,14 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { events } from '@/app/constants/analytics';
 import { FeedCategories } from '@/app/constants/layout';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { TabDescriptor } from '@/components/tabs/types';
 import { useTranslation } from '@/i18n';
 import { logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { setNotificationsEnabled } from '@/store/app/actions';
-import { allPredictionsClicked } from '@/store/matches/actions';
-import { selectViewAllPredictionsClicked } from '@/store/matches/selectors';
 
 import { FeedArticlesTab, type FeedArticlesTabProps } from './components/FeedArticlesTab';
 import { FeedPredictionsTab, type FeedPredictionsTabProps } from './components/FeedPredictionsTab';
@@ -94,15 +92,4 @@ export function onFeedTabChange(_tab: TabDescriptor, index: number): void {
   if (index !== 1) return;
   logAttributionEvent(events.switch_to_articles_tab_feed);
   logFirebaseEvent(events.switch_to_articles_tab_feed, {});
-}
-
-/** The "view all" link elsewhere asks the pager for the second page; the request is cleared once acted on. */
-export function useViewAllRequest() {
-  const dispatch = useAppDispatch();
-  const requested = useAppSelector(selectViewAllPredictionsClicked);
-  const onPageRequested = useCallback(
-    () => void dispatch(allPredictionsClicked({ viewAllClicked: false })),
-    [dispatch],
-  );
-  return { requestedPage: requested ? 1 : null, onPageRequested };
 }

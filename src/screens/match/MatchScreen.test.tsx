@@ -98,6 +98,21 @@ describe('match screen', () => {
     expect(screen.getByTestId('MatchHeader: Title')).toBeTruthy();
   });
 
+  test('"СМОТРЕТЬ ВСЕ" on the overview turns the page to the predictions tab', async () => {
+    const { store } = openMatch(upcomingSoccer);
+    const viewAll = await screen.findByTestId('ViewAllPredictionsButton', {}, { timeout: 5000 });
+    await settle();
+    expect(screen.getByTestId('Обзор: underline')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(viewAll);
+    });
+    await waitFor(() => expect(screen.getByTestId('Прогнозы: underline')).toBeTruthy());
+    expect(screen.queryByTestId('Обзор: underline')).toBeNull();
+    // the header follows the page: compact away from the overview
+    expect(screen.getByTestId('MatchHeader: Logos')).toBeTruthy();
+    expect(store.getState().matches.viewAllPredictionsClicked).toBe(false);
+  });
+
   test('an ended match asks for the statistics once and has no odds tab', async () => {
     openMatch(endedSoccer);
     await screen.findByTestId('MatchHeader', {}, { timeout: 5000 });

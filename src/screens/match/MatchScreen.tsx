@@ -15,6 +15,7 @@ import {
   type TabPageProps,
   Toast,
   type ToastHandle,
+  useViewAllRequest,
   WithHeader,
 } from '@/components';
 import { t } from '@/i18n';
@@ -105,6 +106,8 @@ export function MatchScreen() {
   const d = useMatchData(slug, toastRef);
   const [full, setFull] = useState(true);
   const tabs = useTabs(d);
+  // The overview's "СМОТРЕТЬ ВСЕ" asks for the second page, the predictions tab.
+  const viewAll = useViewAllRequest();
 
   const onTabChange = useCallback((_tab: TabDescriptor, position: number) => {
     if (typeof position !== 'number') return;
@@ -152,6 +155,8 @@ export function MatchScreen() {
             renderHeader={renderHeader}
             tabs={tabs}
             onTabChange={onTabChange}
+            requestedPage={viewAll.requestedPage}
+            onPageRequested={viewAll.onPageRequested}
           />
         </View>
       )}
