@@ -17,6 +17,7 @@ import {
   CustomText,
   HeaderGiftPopup,
   Images,
+  KitImages,
   normalize,
   parseGiftColors,
 } from '@/components';
@@ -196,6 +197,14 @@ function MatchHeaderImpl({
                 tintColor={giftColors.icon}
                 resizeMode="contain"
               />
+              {/* The gift picture over the icon, in the banner's second colour. */}
+              <View style={[StyleSheet.absoluteFill, styles.giftCentre]} pointerEvents="none">
+                <CustomImage
+                  source={KitImages.GIFT_OVERLAY}
+                  style={[styles.giftImage, { marginLeft: -width / 45 }]}
+                  tintColor={giftColors.overlay}
+                />
+              </View>
             </CustomButton>
           ) : null}
         </View>
@@ -289,6 +298,8 @@ const styles = StyleSheet.create({
   },
   back: { width: normalize(37), height: normalize(16) },
   gift: { width: normalize(30), height: normalize(30) },
+  giftCentre: { alignItems: 'center', justifyContent: 'center' },
+  giftImage: { width: normalize(18), height: normalize(18) },
   subscribe: { width: normalize(18), height: normalize(20) },
   share: { width: normalize(24), height: normalize(24) },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
