@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/app/router/router';
+import { CustomImage, Images, KitImages, normalize } from '@/components';
 import * as links from '@/services/links';
 import { renderWithStore } from '@/test/render';
 
@@ -10,6 +11,7 @@ import { MatchHeader, shareMessage } from './MatchHeader';
 import { ExpandablePredictionText } from './overview/ExpandablePredictionText';
 import { LiveSetsTable } from './overview/LiveSetsTable';
 import { MatchOverviewPredictions } from './overview/MatchOverviewPredictions';
+import { MatchOverviewTabScroll } from './overview/MatchOverviewTabScroll';
 import { PredictionStatisticsBlock } from './overview/PredictionStatisticsBlock';
 
 afterEach(() => jest.restoreAllMocks());
@@ -242,6 +244,25 @@ describe('MatchHeader', () => {
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('tints the gift icon with the first colour of the banner and the gift picture with the second', () => {
+    renderWithStore(<MatchHeader full data={base} matchStatus={base.status} />, {
+      preloadedState: {
+        promo: {
+          isDeniedAdsInCurrentBuildVersion: false,
+          headerBanner: { enabled: true, chanceInterval: 1, giftColor: 'FF0000 [00FF00]' },
+        } as never,
+      },
+    });
+    const gift = screen.getByTestId('WithHeader: winlineGift');
+    const tints = within(gift)
+      .UNSAFE_getAllByType(CustomImage)
+      .map((image) => [image.props.source, image.props.tintColor]);
+    expect(tints).toEqual([
+      [Images.ICONS.winlineGift, '#FF0000'],
+      [KitImages.GIFT_OVERLAY, '#00FF00'],
+    ]);
+  });
+
   it('shares the match page of its sport', () => {
     expect(shareMessage(base).endsWith('/tennis/spartak-cska')).toBe(true);
     expect(shareMessage({ ...base, slug: 'a/../b?x' }).endsWith('/tennis/a%2F..%2Fb%3Fx')).toBe(true);
@@ -258,6 +279,42 @@ describe('MatchHeader', () => {
     header({}, { error: { status: 500 } });
     expect(screen.queryByTestId('MatchHeader')).toBeNull();
     expect(screen.queryByTestId('MatchHeaderSkeleton')).toBeNull();
+  });
+});
+
+describe('MatchOverviewTabScroll', () => {
+  const idle = Object.assign([null, false, null], { data: null, loading: false, error: null }) as never;
+  const bannerShown = {
+    isDeniedAdsInCurrentBuildVersion: false,
+    catfishClosed: false,
+    catfishData: { data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] } },
+  };
+  const padding = (authorized: boolean, promo: Record<string, unknown> = {}) => {
+    const view = renderWithStore(
+      <MatchOverviewTabScroll
+        data={{ slug: 'm', status: 0, sport_slug: 'soccer', teams: [{ name: 'A' }, { name: 'B' }] }}
+        matchPredictionsRequestHook={idle}
+        matchStatisticsRequestHook={idle}
+        authorized={authorized}
+        screenWidth={390}
+        isHasOdds={false}
+        translationUrl=""
+      />,
+      { preloadedState: { promo: { isDeniedAdsInCurrentBuildVersion: true, ...promo } as never } },
+    );
+    const style = view.getByTestId('MatchOverview: scroll').props.contentContainerStyle;
+    view.unmount();
+    return style.paddingBottom;
+  };
+
+  it.each([
+    ['a signed-in user, no banner', true, {}, normalize(80)],
+    ['a guest, no banner', false, {}, normalize(30)],
+    ['a signed-in user under a shown banner', true, bannerShown, normalize(80) + 74],
+    ['a guest under a shown banner', false, bannerShown, normalize(30) + 74],
+    ['a closed banner', true, { ...bannerShown, catfishClosed: true }, normalize(80)],
+  ])('an upcoming match without odds ends with room for %s', (_name, authorized, promo, room) => {
+    expect(padding(authorized, promo)).toBe(room);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { MatchDetails } from '../types';
-import { getOverviewBlocks, type OverviewBlocks } from './overviewBlocks';
+import { getOverviewBlocks, overviewBottomRoom, type OverviewBlocks } from './overviewBlocks';
 
 const full: MatchDetails = {
   status: 0,
@@ -95,5 +95,22 @@ describe('overview visibility by match state', () => {
       false,
     ]);
     expect(blocks({ ...full, popularBids: {} }).popularPredictions).toBe(false);
+  });
+});
+
+describe('room under the last block', () => {
+  it.each([
+    ['signed in, upcoming', 0, true, 80],
+    ['signed in, about to start', '22', true, 80],
+    ['guest, upcoming', 0, false, 30],
+    ['signed in, live', 1, true, 30],
+    ['signed in, ended', 100, true, 30],
+  ])('%s: %s', (_name, status, authorized, room) => {
+    expect(overviewBottomRoom(status, authorized)).toBe(room);
+  });
+
+  it('keeps the button room on an upcoming match without odds, where no button shows', () => {
+    expect(blocks(full, { isHasOdds: false }).floatingButton).toBe(false);
+    expect(overviewBottomRoom(full.status, true)).toBe(80);
   });
 });

@@ -55,3 +55,10 @@ export function getOverviewBlocks({
     floatingButton: upcoming && authorized && isHasOdds,
   };
 }
+
+/**
+ * Room under the overview's last block, in design points: the floating button's for a signed-in
+ * user of an upcoming match (whether or not the button shows), else a small margin.
+ */
+export const overviewBottomRoom = (status: MatchDetails['status'], authorized: boolean): number =>
+  authorized && checkIsUpcomingMatch(status) ? 80 : 30;

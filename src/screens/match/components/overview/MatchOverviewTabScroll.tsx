@@ -25,12 +25,13 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { MatchGroupSkeleton } from '@/screens/matches/components/MatchGroup/MatchGroupSkeleton';
+import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 import { adfoxCounterUrl, hitCounter } from '@/services/adCounters';
 import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
 import { selectAdsDenied, selectCatfishClosed, selectCatfishData } from '@/store/promo/selectors';
 
 import { overviewParams } from '../../logic/makePredictionParams';
-import { getOverviewBlocks } from '../../logic/overviewBlocks';
+import { getOverviewBlocks, overviewBottomRoom } from '../../logic/overviewBlocks';
 import { logTap, openMakePrediction } from '../../navigation';
 import type {
   MatchDetails,
@@ -109,6 +110,7 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
   const adsDenied = !!useAppSelector(selectAdsDenied);
   const catfishData = useAppSelector(selectCatfishData);
   const catfishClosed = useAppSelector(selectCatfishClosed);
+  const bannerInset = useBottomBannerInset();
   const ready = !error && !loading && !!data;
   const place = floatingButtonPlace(catfishData, catfishClosed, adsDenied);
 
@@ -152,7 +154,12 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
   const predictions = matchPredictionsRequestHook;
   return (
     <View style={styles.fill} testID="MatchOverview">
-      <FadingScrollView contentContainerStyle={{ paddingBottom: normalize(blocks.floatingButton ? 80 : 30) }}>
+      <FadingScrollView
+        contentContainerStyle={{
+          paddingBottom: normalize(overviewBottomRoom(data.status, authorized)) + bannerInset,
+        }}
+        testID="MatchOverview: scroll"
+      >
         {blocks.setsTable ? <LiveSetsTable data={data} /> : null}
         {blocks.streamButton ? (
           <TouchableOpacity
