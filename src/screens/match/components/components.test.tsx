@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from '@/app/router/router';
 import { CustomImage, Images, KitImages, normalize } from '@/components';
 import * as links from '@/services/links';
+import { drawnParts } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
 import { OddsMarketGroup } from '../odds/OddsMarketGroup';
@@ -367,6 +368,13 @@ describe('MatchOverviewPredictions', () => {
     expect(styleOf(rows[2]).marginBottom).toBe(90);
     fireEvent.press(screen.getByTestId('ViewAllPredictionsButton'));
     expect(store.getState().matches.viewAllPredictionsClicked).toBe(true);
+  });
+
+  it("an expert card's rate pill shows the rate as received with the arrow on its right", () => {
+    renderWithStore(
+      <MatchOverviewPredictions predictions={{ items: [{ ...item('Экспертов', 'expert'), rate: '2.5' }] }} />,
+    );
+    expect(drawnParts(screen.getByTestId('MatchPredictionCard: rate'))).toEqual(['2.5', 'icon']);
   });
 
   it('opens a prediction; an empty list draws nothing', () => {

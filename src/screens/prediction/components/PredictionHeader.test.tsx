@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/app/router/router';
+import { drawnParts } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
 import type { PredictionDetails } from '../logic/predictionDetails';
@@ -45,6 +46,11 @@ test.each([
   fireEvent.press(screen.getByTestId('PredictionHeader: rate'));
   expect(repeatBet.mock.calls).toEqual(enabled ? [[data, authorized]] : []);
   expect(screen.getByText('1.50')).toBeTruthy();
+});
+
+test('the rate button reads the rate, then its arrow', () => {
+  renderWithStore(<PredictionHeader data={prediction()} authorized repeatBet={() => undefined} />);
+  expect(drawnParts(screen.getByTestId('PredictionHeader: rate'))).toEqual(['1.50', 'icon']);
 });
 
 test.each([

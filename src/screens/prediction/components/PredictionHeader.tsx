@@ -173,6 +173,8 @@ function PredictionHeaderImpl({
           bold
           icon={Images.ICONS.Interface.ARROW_RIGHT_BIG}
           iconStyle={styles.arrow}
+          iconTintColor={Colors.Text.WHITE}
+          iconRight
           testID="PredictionHeader: rate"
         />
       </View>
@@ -244,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.Primary.BASIC,
   },
-  arrow: { width: normalize(20), height: normalize(20), tintColor: Colors.Text.WHITE },
+  arrow: { width: normalize(20), height: normalize(20), marginLeft: normalize(4) },
   bar: { backgroundColor: Colors.Skeletons.LIGHT, borderRadius: normalize(4), marginVertical: normalize(3) },
   flex: { flex: 1, marginLeft: normalize(8) },
 });

@@ -101,6 +101,11 @@ function ExpertCard({
           buttonLabel={String(item.rate ?? '-')}
           style={styles.pill}
           color={Colors.Text.WHITE}
+          icon={Images.ICONS.Interface.ARROW_RIGHT_BIG}
+          iconStyle={styles.pillArrow}
+          iconTintColor={Colors.Text.WHITE}
+          iconRight
+          testID="MatchPredictionCard: rate"
         />
       </LinearGradient>
     </TouchableOpacity>
@@ -215,6 +220,9 @@ const styles = StyleSheet.create({
     borderRadius: normalize(16),
     paddingHorizontal: normalize(12),
     height: normalize(32),
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.Secondary.BASIC,
   },
+  pillArrow: { width: normalize(14), height: normalize(14), marginLeft: normalize(4) },
 });
