@@ -1,3 +1,4 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomImage } from '@/components/CustomImage';
@@ -22,4 +23,14 @@ export function drawnParts(root: ReactTestInstance): string[] {
   };
   walk(root, false);
   return parts;
+}
+
+/** The ground a node is drawn on: the background colour of its nearest ancestor that has one. */
+export function groundOf(node: ReactTestInstance): string | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if ((at.type as unknown) !== 'View') continue;
+    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>);
+    if (style?.backgroundColor) return String(style.backgroundColor);
+  }
+  return undefined;
 }

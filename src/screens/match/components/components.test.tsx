@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from '@/app/router/router';
 import { CustomImage, Images, KitImages, normalize } from '@/components';
 import * as links from '@/services/links';
-import { drawnParts } from '@/test/drawnParts';
+import { drawnParts, groundOf } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
 import { OddsMarketGroup } from '../odds/OddsMarketGroup';
@@ -439,6 +439,12 @@ describe('MatchPredictionsTab', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(!!screen.queryByTestId('NoItemsMessage: button')).toBe(button);
     expect(screen.queryByTestId('MatchPredictionsTab: makePrediction')).toBeNull();
+  });
+
+  it('draws its heading on the white panel', () => {
+    const items = [{ slug: 'p1', author: { level: 'capper' } }];
+    tab({ matchPredictionsRequestHook: hookOf({ items, count: 1 }) });
+    expect(groundOf(screen.getByText('Все прогнозы на матч'))).toBe('#FFFFFF');
   });
 
   it('opens make-prediction with an empty selection and the match odds; a failure offers a retry', () => {

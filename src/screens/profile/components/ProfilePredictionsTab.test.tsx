@@ -8,6 +8,7 @@ import { server } from '@dev/backend/node';
 import { useRequest } from '@/app/useRequest';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { setTestConnectivity } from '@/test/connectivity';
+import { groundOf } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
 import { ProfilePredictionsTab } from './ProfilePredictionsTab';
@@ -79,6 +80,17 @@ describe('the profile predictions tab', () => {
     draw(own);
     expect(await screen.findByText('Прогнозы не найдены', {}, { timeout: 4000 })).toBeTruthy();
     expect(!!screen.queryByText('Сделай прогноз нажав на "+" в меню приложения')).toBe(hinted);
+  });
+
+  test('the title with its chips stands on the white panel, over rows and over a failure alike', async () => {
+    draw();
+    await screen.findByTestId(`ProfilePredictionRow: ${slugOf('actual')}`, {}, { timeout: 4000 });
+    expect(groundOf(screen.getByText('Прогнозы'))).toBe('#FFFFFF');
+    screen.unmount();
+    server.use(http.get(api('/predictor/:slug/actual'), () => json({ message: 'fail' }, 500)));
+    draw();
+    await screen.findByText('Ошибка при загрузке прогнозов', {}, { timeout: 4000 });
+    expect(groundOf(screen.getByText('Прогнозы'))).toBe('#FFFFFF');
   });
 
   test('a failed list keeps the switch; the other list can still be chosen', async () => {

@@ -8,6 +8,7 @@ import { router } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
+  Colors,
   CustomTitle,
   Images,
   NoItemsMessage,
@@ -125,6 +126,7 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
       rowHeight={PROFILE_PREDICTIONS_ROW_HEIGHT}
       isFadingScrollViewVisible
       isListHeaderAlwaysVisible
+      containerStyle={styles.panel}
       renderRow={renderRow}
       renderListHeader={renderListHeader}
       {...failedBlocks}
@@ -154,5 +156,7 @@ const BoundPredictionRow = memo(function BoundPredictionRow({ item, isPast, isLa
 export const ProfilePredictionsTab = memo(ProfilePredictionsTabView);
 
 const styles = StyleSheet.create({
+  // The title and its chips stand on the tab's own panel, as the watching tab's do.
+  panel: { backgroundColor: Colors.Backgrounds.SCREENS },
   emptyIcon: { width: normalize(56), height: normalize(66), marginBottom: normalize(20) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestHookResult } from '@/app/useRequest';
 import {
+  Colors,
   CustomTitle,
   Images,
   NoItemsMessage,
@@ -92,6 +93,7 @@ function MatchPredictionsTabImpl({
         renderListHeader={renderHeader}
         placeholdersCount={PLACEHOLDERS}
         isFadingScrollViewVisible={count > 0}
+        containerStyle={styles.panel}
         {...failedBlocks}
         renderNoItemsMessage={() => (
           <NoItemsMessage
@@ -125,6 +127,8 @@ export const MatchPredictionsTab = memo(MatchPredictionsTabImpl);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The heading stands on the tab's own panel, as the other tabs' titles do.
+  panel: { backgroundColor: Colors.Backgrounds.SCREENS },
   icon: { width: normalize(56), height: normalize(66) },
   plus: { width: normalize(12), height: normalize(12), marginRight: normalize(8) },
 });
