@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/store/hooks';
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { setSoftInputMode } from '@/services/softInput';
 import { selectReplyTarget } from '@/store/comments/selectors';
 
 import type { CommentRecord } from './commentTypes';
@@ -131,8 +132,15 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
     }, SEND_DELAY_MS);
   }, [trimmed, sending, addComment]);
 
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  // Android: the window shrinks while the box has the keyboard, so the bar stays above it.
+  const onFocus = useCallback(() => {
+    setSoftInputMode('resize');
+    setFocused(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    setSoftInputMode('pan');
+    setFocused(false);
+  }, []);
 
   const shown = childItem ?? replyComment ?? null;
   const active = trimmed.length > 0 && !sending;
