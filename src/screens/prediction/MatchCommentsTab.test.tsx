@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { commentsOf, resetComments } from '@dev/backend/fixtures/comments';
 import { api, json } from '@dev/backend/http';
@@ -9,6 +10,7 @@ import { server } from '@dev/backend/node';
 import { router } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
 import { addComment, getComments } from '@/store/comments/actions';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -67,15 +69,24 @@ function Harness({ signedIn }: { signedIn: boolean }) {
   );
 }
 
-function open(signedIn = true) {
+function open(signedIn = true, state: Record<string, unknown> = {}) {
   return renderWithStore(<Harness signedIn={signedIn} />, {
     preloadedState: {
       auth: (signedIn
         ? { authorized: true, access_token: 'demo-access-token' }
         : { authorized: false }) as never,
+      ...state,
     },
   });
 }
+
+const bannerShown = {
+  promo: {
+    isDeniedAdsInCurrentBuildVersion: false,
+    catfishClosed: false,
+    catfishData: { data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] } },
+  } as never,
+};
 
 const thread = () => commentsOf('Match', SLUG);
 const posts = () => sent.filter((s) => s.path === '/comments/add');
@@ -197,6 +208,50 @@ test.each([
   expect(screen.getByTestId(`CommentItem: ${comment.id}: like`).props.accessibilityState.selected).toBe(
     false,
   );
+});
+
+describe('under a shown bottom banner', () => {
+  const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+  const listEnd = () =>
+    screen.getByTestId('MatchCommentsTab: list').props.contentContainerStyle.paddingBottom;
+
+  test("a signed-in user's input ends above the banner, not the list", async () => {
+    open(true, bannerShown);
+    await screen.findByTestId('MatchCommentsTab: list', {}, { timeout: 8000 });
+    const tab = screen.getByTestId('MatchCommentsTab');
+    // host views in drawing order, top to bottom
+    const parts = tab
+      .findAll((node) => typeof node.type === 'string' && !!node.props.testID)
+      .map((node) => node.props.testID as string);
+    const input = parts.indexOf('CommentInput');
+    expect(input).toBeGreaterThan(-1);
+    expect(parts.indexOf('InputBannerRoom')).toBeGreaterThan(input);
+    expect(heightOf('InputBannerRoom')).toBe(74);
+    expect(listEnd()).toBe(0);
+  });
+
+  test("a guest's thread ends above the banner", async () => {
+    open(false, bannerShown);
+    await screen.findByTestId('MatchCommentsTab: list', {}, { timeout: 8000 });
+    expect(listEnd()).toBe(74);
+    expect(screen.queryByTestId('InputBannerRoom')).toBeNull();
+  });
+
+  test('no banner, no room', async () => {
+    open(true);
+    await screen.findByTestId('MatchCommentsTab: list', {}, { timeout: 8000 });
+    expect(heightOf('InputBannerRoom')).toBe(0);
+  });
+});
+
+test('the text box asks for a resizing window while it has the keyboard, panning otherwise', async () => {
+  open();
+  const field = await screen.findByTestId('CommentInput: field', {}, { timeout: 8000 });
+  clearRecordedCalls();
+  fireEvent(field, 'focus');
+  expect(callsOf('softInput', 'setMode').map((c) => c.args)).toEqual([['resize']]);
+  fireEvent(field, 'blur');
+  expect(callsOf('softInput', 'setMode').map((c) => c.args)).toEqual([['resize'], ['pan']]);
 });
 
 test('a guest sees the thread without an input; reply and votes lead to sign-in', async () => {

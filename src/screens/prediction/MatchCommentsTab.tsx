@@ -13,6 +13,7 @@ import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerIns
 
 import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
+import { InputBannerRoom } from './components/InputBannerRoom';
 import { openOwnProfile, openPredictorProfile } from './components/commentLinks';
 import { readCommentsAnswer, type CommentRecord } from './components/commentTypes';
 import { KeyboardSpacer } from './components/KeyboardSpacer';
@@ -111,7 +112,8 @@ function MatchCommentsTabImpl({
           style={styles.panel}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-          contentContainerStyle={{ paddingBottom: bottomInset }}
+          // A signed-in user's input ends the tab: the room for the banner goes under it instead.
+          contentContainerStyle={{ paddingBottom: isAuthorized ? 0 : bottomInset }}
           testID="MatchCommentsTab: list"
         >
           {comments.map((comment) => (
@@ -139,6 +141,7 @@ function MatchCommentsTabImpl({
         />
       ) : null}
       {isAuthorized && IS_IOS ? <KeyboardSpacer /> : null}
+      {isAuthorized ? <InputBannerRoom /> : null}
     </KeyboardAvoidingView>
   );
 }
