@@ -24,6 +24,5 @@ export const featureTexts = {
   predictionVotesCount_0: '{{count}} голос',
   predictionVotesCount_1: '{{count}} голоса',
   predictionVotesCount_2: '{{count}} голосов',
-  alreadyVotedOnPrediction: 'Ты уже голосовал за этот прогноз',
   errorOnSendVote: 'Не удалось отправить голос. Попробуй ещё раз',
 } satisfies Record<string, string>;

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Image } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { resetComments } from '@dev/backend/fixtures/comments';
 import { BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
@@ -11,12 +12,14 @@ import { server } from '@dev/backend/node';
 import { PREDICTIONS_SHARE_URL } from '@/app/constants/urls';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
-import { t } from '@/i18n';
+import { normalize } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
+import { pathValue } from '@/store/requestActions';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
+import { PredictionBody } from './components/PredictionBody';
 import { PredictionScreen } from './PredictionScreen';
 
 // The phone's player needs the native web view, which Jest does not have.
@@ -106,6 +109,27 @@ test('a slug goes into every path and query encoded', async () => {
   expect(paths).toContain('/comments/list?entityName=Prediction&entityId=a%2F..%2Fuser%3Fx%3D1');
 });
 
+test('the shared address carries the slug encoded, as the request paths do', async () => {
+  const slug = 'a/../user?x=1';
+  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  openPrediction(slug);
+  expect(await screen.findByText('Ошибка при загрузке прогноза', {}, { timeout: 8000 })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('WithHeader: OptionsButton'));
+  (push.mock.calls[0][1] as { handleShare: () => void }).handleShare();
+  const [{ message }] = callsOf('links', 'share').map((c) => c.args[0] as { message: string });
+  expect(message).toBe(`${PREDICTIONS_SHARE_URL}/${pathValue(slug)}`);
+  expect(message.slice(PREDICTIONS_SHARE_URL.length + 1)).not.toMatch(/[/?]/);
+});
+
+test('the body is given the app width; the justification fits inside its margins', async () => {
+  openPrediction(FEED_SLUG);
+  await body();
+  // the memo's inner component is what the renderer holds
+  const inner = (PredictionBody as unknown as { type: React.ComponentType }).type;
+  expect(screen.UNSAFE_getByType(inner).props.screenWidth).toBe(390);
+  expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(390 - 2 * normalize(16));
+});
+
 test.each([
   ['a server error', () => json({ message: 'no' }, 500)],
   ['an HTML page', () => new Response('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } })],
@@ -144,9 +168,9 @@ test('a vote updates the prediction’s shared record; refused votes show the to
   await waitFor(() => expect(sent.filter((s) => s.path.endsWith('/votes/vote'))).toHaveLength(1));
   for (let i = 0; i < 2; i += 1) {
     fireEvent.press(screen.getByTestId(VOTE_TEST_IDS.against));
-    expect(await screen.findByText(t('alreadyVotedOnPrediction'))).toBeTruthy();
+    expect(await screen.findByText('Вы уже участвовали в голосовании')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Toast'));
-    await waitFor(() => expect(screen.queryByText(t('alreadyVotedOnPrediction'))).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Вы уже участвовали в голосовании')).toBeNull());
   }
   expect(sent.filter((s) => s.path.endsWith('/votes/vote'))).toHaveLength(1);
 });

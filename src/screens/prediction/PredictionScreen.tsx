@@ -67,7 +67,7 @@ export function PredictionScreen() {
               addCommentRequestHook={addCommentRequestHook}
               predictorPredictionsRequestHook={predictorPredictionsRequestHook}
               isAuthorized={authorized}
-              screenWidth={width - 32}
+              screenWidth={width}
               userId={userId}
               setVotePredictHook={setVotePredictHook}
               getPredictionVotesHook={getPredictionVotesHook}

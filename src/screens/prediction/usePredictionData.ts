@@ -22,6 +22,7 @@ import { addComment, getComments } from '@/store/comments/actions';
 import type { AddCommentArgs } from '@/store/comments/types';
 import { getPredictionBySlug, getPredictionVotes, setVotePredict } from '@/store/predictions/actions';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
+import { pathValue } from '@/store/requestActions';
 import { selectUserId } from '@/store/user/selectors';
 
 import { addedCommentId } from './components/commentTypes';
@@ -33,6 +34,9 @@ export const PREDICTION_AD_COUNTER_PATH =
   '/369607/getCode?p1=coabw&p2=frfe&pfc=dkkpm&pfb=jampa&pr=[RANDOM]&pe=b';
 
 const log = createLogger('prediction');
+
+/** The toast of a vote refused because the user has voted already, in the product's fixed words. */
+export const VOTES_ERROR_TEXT = 'Вы уже участвовали в голосовании';
 
 export type OptionsSheetRef = { current: { open?: () => void } | null };
 
@@ -124,12 +128,12 @@ export function usePredictionData(predictionSlug: string) {
 
   useEffect(() => {
     if (!votesError || !toast.current) return;
-    toast.current.show({ message: t('alreadyVotedOnPrediction') });
+    toast.current.show({ message: VOTES_ERROR_TEXT });
     setVotesError(0);
   }, [votesError]);
 
   const handleShare = useCallback(() => {
-    share({ message: `${PREDICTIONS_SHARE_URL}/${predictionSlug}` }).catch(() => undefined);
+    share({ message: `${PREDICTIONS_SHARE_URL}/${pathValue(predictionSlug)}` }).catch(() => undefined);
   }, [predictionSlug]);
 
   const openOptions = useCallback(() => {

@@ -56,6 +56,7 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: Colors.Primary.BASIC },
 };
 const systemFonts = Object.values(FontVariations);
+const SECTION_INSET = normalize(16);
 
 const openPrediction = (slug?: string) => {
   if (slug) router.push(PREDICTION_SCREEN, { predictionSlug: slug });
@@ -82,14 +83,16 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   const { setReplyComment } = composer;
 
   const html = useMemo(() => ({ html: prediction?.description ?? '' }), [prediction?.description]);
+  // The justification is drawn inside its section's side margins.
+  const textWidth = Math.max(0, screenWidth - 2 * SECTION_INSET);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: { onPress: (_event: unknown, href: string) => void openLinkWithEvent(href).catch(() => undefined) },
-      img: { initialDimensions: { width: screenWidth, height: 50 } },
+      img: { initialDimensions: { width: textWidth, height: 50 } },
     }),
-    [screenWidth],
+    [textWidth],
   );
-  const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
+  const maxImageWidth = useCallback(() => textWidth, [textWidth]);
 
   if (predictionRequestHook.loading || !prediction)
     return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
@@ -106,7 +109,7 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
         <CustomTitle title={t('predictionJustification')} />
         <RenderHTML
           source={html}
-          contentWidth={screenWidth}
+          contentWidth={textWidth}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
           systemFonts={systemFonts}
@@ -162,5 +165,5 @@ export const PredictionBody = memo(PredictionBodyImpl);
 const styles = StyleSheet.create({
   // The bottom partner strip lies over the screen's end: keep the input above it.
   page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingBottom: normalize(80) },
-  section: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
+  section: { paddingHorizontal: SECTION_INSET, paddingBottom: normalize(8) },
 });
