@@ -138,6 +138,21 @@ describe('match screen', () => {
     expect(await screen.findByTestId('MatchHeader', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  test('the error block is centred above a shown bottom banner', async () => {
+    server.use(http.get(api('/match/:slug'), () => json({ message: 'boom' }, 500)));
+    openMatch(upcomingSoccer, {
+      promo: {
+        isDeniedAdsInCurrentBuildVersion: false,
+        catfishClosed: false,
+        catfishData: {
+          data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] },
+        },
+      },
+    });
+    expect(await screen.findByText('Ошибка при загрузке матча', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('BottomBannerRoom').props.style).toEqual({ height: 74 });
+  });
+
   test('offline at first shows the no-internet block; going online reloads without a tap', async () => {
     setTestConnectivity(false);
     const { store } = openMatch(upcomingSoccer, { app: { isConnected: false, width: 390 } });

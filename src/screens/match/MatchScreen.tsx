@@ -19,6 +19,7 @@ import {
   WithHeader,
 } from '@/components';
 import { t } from '@/i18n';
+import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { MatchCommentsTab } from '@/screens/prediction/MatchCommentsTab';
 
@@ -145,6 +146,7 @@ export function MatchScreen() {
             text={t('errorOnLoadMatch')}
             onRetry={d.reloadMatchPage}
           />
+          <BottomBannerRoom />
         </WithHeader>
       ) : (
         <View style={styles.fill} testID="MatchScreen">

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
@@ -44,7 +44,10 @@ const plain = PREDICTORS.find(
   (p, i) => !p.predictionsPlaylistId && !FOLLOWED_PREDICTOR_IDS.includes(p.id) && i > 3,
 )!;
 
-function renderProfile(predictor = plain, { signedIn = true, withId = true } = {}) {
+function renderProfile(
+  predictor = plain,
+  { signedIn = true, withId = true, promo = undefined as Record<string, unknown> | undefined } = {},
+) {
   return renderWithStore(
     <SceneParamsContext.Provider
       value={{ predictorSlug: predictor.slug, ...(withId ? { predictorId: predictor.id } : {}) }}
@@ -56,6 +59,7 @@ function renderProfile(predictor = plain, { signedIn = true, withId = true } = {
         app: { isConnected: true, adsVisible: false } as never,
         auth: signedIn ? ({ authorized: true, access_token: 'demo-access-token' } as never) : undefined,
         user: { info: { id: 'me', subscriptionsIds: [...FOLLOWED_PREDICTOR_IDS] } } as never,
+        ...(promo ? { promo: promo as never } : {}),
       },
     },
   );
@@ -63,6 +67,32 @@ function renderProfile(predictor = plain, { signedIn = true, withId = true } = {
 
 const button = () => screen.findByTestId('ProfileHeader: SubscribeButton', {}, { timeout: 4000 });
 const checked = async () => (await button()).props.accessibilityState?.checked;
+
+describe('under a shown bottom banner', () => {
+  const bannerShown = {
+    isDeniedAdsInCurrentBuildVersion: false,
+    catfishClosed: false,
+    catfishData: { data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] } },
+  };
+  const pages = ['Обзор', 'Прогнозы', 'Видеопрогнозы'];
+
+  test('every tab ends with room for the banner', async () => {
+    renderProfile(withVideos, { promo: bannerShown });
+    await screen.findByTestId('ProfileOverviewTab', {}, { timeout: 4000 });
+    await screen.findByTestId('page: Видеопрогнозы', {}, { timeout: 4000 });
+    for (const name of pages) {
+      const room = within(screen.getByTestId(`page: ${name}`)).getByTestId('BottomBannerRoom');
+      expect(room.props.style).toEqual({ height: 74 });
+    }
+  });
+
+  test('no banner, no room', async () => {
+    renderProfile(withVideos);
+    await screen.findByTestId('ProfileOverviewTab', {}, { timeout: 4000 });
+    await screen.findByTestId('page: Видеопрогнозы', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('BottomBannerRoom')).toBeNull();
+  });
+});
 
 describe('the predictor profile', () => {
   test('follow then unfollow: events before each request, a toast after, the mark from the reloaded info', async () => {

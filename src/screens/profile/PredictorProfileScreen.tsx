@@ -14,6 +14,7 @@ import {
   WithHeader,
 } from '@/components';
 import { useTranslation } from '@/i18n';
+import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 
 import { ProfileHeader } from './components/ProfileHeader';
@@ -59,6 +60,7 @@ export function PredictorProfileScreen() {
             userAchievements={data.predictorReachedAchievements}
             predictorId={data.predictorId}
             userContestsRequestHook={hooks.userContests}
+            bannerOverlaid
           />
         ),
       },
@@ -71,6 +73,7 @@ export function PredictorProfileScreen() {
           <ProfilePredictionsTab
             actualPredictionsRequestHook={hooks.upcoming}
             pastPredictionsRequestHook={hooks.past}
+            bannerOverlaid
           />
         ),
       },
@@ -82,7 +85,11 @@ export function PredictorProfileScreen() {
         noScroll: true,
         horizontalMargin: 1,
         renderTab: () => (
-          <VideoPredictionsTab videoPredictionsRequestHook={hooks.videos} showToastr={showToastr} />
+          <VideoPredictionsTab
+            videoPredictionsRequestHook={hooks.videos}
+            showToastr={showToastr}
+            bannerOverlaid
+          />
         ),
       });
     }
@@ -118,6 +125,7 @@ export function PredictorProfileScreen() {
               onRetry={data.retry}
             />
           </View>
+          <BottomBannerRoom />
         </WithHeader>
       ) : (
         <CollapsibleTabScroll

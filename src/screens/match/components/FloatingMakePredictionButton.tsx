@@ -3,18 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, CustomButton, Images, normalize } from '@/components';
 import { t } from '@/i18n';
 
-/** "Сделать прогноз" floating over a tab, `bottom` design points above its lower edge. */
+/**
+ * "Сделать прогноз" floating over a tab, `bottom` design points above its lower edge, raised by
+ * `bannerInset` screen points over a bottom banner laid across that edge.
+ */
 export function FloatingMakePredictionButton({
   bottom,
+  bannerInset = 0,
   onPress,
   testID,
 }: {
   bottom: number;
+  bannerInset?: number;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <View style={[styles.floating, { bottom: normalize(bottom) }]} pointerEvents="box-none">
+    <View
+      style={[styles.floating, { bottom: normalize(bottom) + bannerInset }]}
+      pointerEvents="box-none"
+      testID={`${testID}: place`}
+    >
       <CustomButton
         testID={testID}
         buttonLabel={t('makeAPrediction')}

@@ -6,6 +6,7 @@ import * as links from '@/services/links';
 import { drawnParts, groundOf } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
+import { MatchOddsTab } from '../odds/MatchOddsTab';
 import { OddsMarketGroup } from '../odds/OddsMarketGroup';
 import type { MatchDetails } from '../types';
 import { MatchHeader, shareMessage } from './MatchHeader';
@@ -16,6 +17,13 @@ import { MatchOverviewTabScroll } from './overview/MatchOverviewTabScroll';
 import { PredictionStatisticsBlock } from './overview/PredictionStatisticsBlock';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** A bottom banner that can show: its room is 74 points. */
+const BANNER_SHOWN = {
+  isDeniedAdsInCurrentBuildVersion: false,
+  catfishClosed: false,
+  catfishData: { data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] } },
+};
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
@@ -285,11 +293,7 @@ describe('MatchHeader', () => {
 
 describe('MatchOverviewTabScroll', () => {
   const idle = Object.assign([null, false, null], { data: null, loading: false, error: null }) as never;
-  const bannerShown = {
-    isDeniedAdsInCurrentBuildVersion: false,
-    catfishClosed: false,
-    catfishData: { data: { value: [{ enabled: true, chanceInterval: 1, template: 'app-catfish-bonus' }] } },
-  };
+  const bannerShown = BANNER_SHOWN;
   const padding = (authorized: boolean, promo: Record<string, unknown> = {}) => {
     const view = renderWithStore(
       <MatchOverviewTabScroll
@@ -316,6 +320,25 @@ describe('MatchOverviewTabScroll', () => {
     ['a closed banner', true, { ...bannerShown, catfishClosed: true }, normalize(80)],
   ])('an upcoming match without odds ends with room for %s', (_name, authorized, promo, room) => {
     expect(padding(authorized, promo)).toBe(room);
+  });
+});
+
+describe('MatchOddsTab', () => {
+  it('ends with room for a shown bottom banner', () => {
+    const data = {
+      slug: 'm',
+      status: 0,
+      sport_slug: 'soccer',
+      max_odds: { one_x_two: { w1: 2.1, x: 3.4, w2: 3.6 } },
+    };
+    const view = renderWithStore(
+      <MatchOddsTab data={data} loading={false} error={null} authorized={false} />,
+      {
+        preloadedState: { promo: BANNER_SHOWN as never },
+      },
+    );
+    const scroll = view.getByTestId('MatchOddsTab');
+    expect(within(scroll).getByTestId('BottomBannerRoom').props.style).toEqual({ height: 74 });
   });
 });
 
@@ -412,11 +435,11 @@ describe('MatchPredictionsTab', () => {
     sportType: 'soccer',
     maxOdds: { one_x_two: { w1: 2 } },
   };
-  const tab = (props: Record<string, unknown>) =>
+  const tab = (props: Record<string, unknown>, promo?: Record<string, unknown>) =>
     renderWithStore(
       <MatchPredictionsTab matchInfo={info} isConnected matchStatus={0} authorized={false} {...props} />,
       {
-        preloadedState: { app: { isConnected: true } as never },
+        preloadedState: { app: { isConnected: true } as never, ...(promo ? { promo: promo as never } : {}) },
       },
     );
 
@@ -439,6 +462,18 @@ describe('MatchPredictionsTab', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(!!screen.queryByTestId('NoItemsMessage: button')).toBe(button);
     expect(screen.queryByTestId('MatchPredictionsTab: makePrediction')).toBeNull();
+  });
+
+  it.each([
+    ['a shown bottom banner', BANNER_SHOWN, 74],
+    ['no banner', undefined, 0],
+  ])('under %s the list ends with its room and the button rises above it', (_name, promo, room) => {
+    const items = [{ slug: 'p1', author: { level: 'capper' } }];
+    tab({ authorized: true, matchPredictionsRequestHook: hookOf({ items, count: 1 }) }, promo);
+    expect(screen.queryByTestId('BottomBannerRoom')?.props.style.height ?? 0).toBe(room);
+    expect(styleOf(screen.getByTestId('MatchPredictionsTab: makePrediction: place')).bottom).toBe(
+      normalize(20) + room,
+    );
   });
 
   it('draws its heading on the white panel', () => {

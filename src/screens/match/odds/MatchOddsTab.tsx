@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMessage, FadingScrollView, normalize } from '@/components';
 import { t } from '@/i18n';
+import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 
 import { oddsTabParams, type OddsSelection } from '../logic/makePredictionParams';
 import { openMakePrediction } from '../navigation';
@@ -80,6 +81,7 @@ function MatchOddsTabImpl({ data, loading, error, requestData, authorized }: Mat
         />
       ))}
       <View style={{ height: insets.bottom }} />
+      <BottomBannerRoom />
     </FadingScrollView>
   );
 }

@@ -21,6 +21,7 @@ import {
   normalize,
 } from '@/components';
 import { useTranslation } from '@/i18n';
+import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { selectIsConnected } from '@/store/app/selectors';
 
 import { isRecord } from '../../rating/ratingFormat';
@@ -38,6 +39,8 @@ export type ProfileOverviewTabProps = {
   userSettings?: Record<string, unknown> | null;
   userAchievements?: unknown;
   predictorId?: string | number;
+  /** The host lays the bottom banner over this tab: its end keeps room for it. */
+  bannerOverlaid?: boolean;
 };
 
 function OverviewSkeleton() {
@@ -151,6 +154,7 @@ function ProfileOverviewTabView(props: ProfileOverviewTabProps) {
           userAchievements={userAchievements}
           loading={userAchievements == null && achievementsRequestHook.loading}
         />
+        {props.bannerOverlaid ? <BottomBannerRoom /> : null}
       </FadingScrollView>
     </View>
   );

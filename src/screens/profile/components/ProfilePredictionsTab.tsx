@@ -17,6 +17,7 @@ import {
   useFailedLoadBlocks,
 } from '@/components';
 import { useTranslation } from '@/i18n';
+import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { selectIsConnected } from '@/store/app/selectors';
 import { unsetUpdateUserPredictionList } from '@/store/predictions/actions';
 
@@ -32,6 +33,8 @@ export type ProfilePredictionsTabProps = {
   /** The signed-in user's own profile (an input of the host screen). */
   isOwnProfile?: boolean;
   initialTabIndex?: number;
+  /** The host lays the bottom banner over this tab: its end keeps room for it. */
+  bannerOverlaid?: boolean;
 };
 
 const PAST_INDEX = PROFILE_PREDICTIONS_TABS.indexOf(PAST_TAB);
@@ -129,6 +132,7 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
       containerStyle={styles.panel}
       renderRow={renderRow}
       renderListHeader={renderListHeader}
+      renderListFooter={props.bannerOverlaid ? renderBottomBannerRoom : undefined}
       {...failedBlocks}
       renderNoItemsMessage={renderNoItemsMessage}
       testID="ProfilePredictionsTab"

@@ -19,6 +19,7 @@ import {
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
 import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
+import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord } from '../../rating/ratingFormat';
@@ -94,9 +95,15 @@ export const VideoPredictionRow = memo(function VideoPredictionRow(props: RowPro
 export type VideoPredictionsTabProps = {
   videoPredictionsRequestHook: RequestHookResult;
   showToastr?: ShowToastr;
+  /** The host lays the bottom banner over this tab: its end keeps room for it. */
+  bannerOverlaid?: boolean;
 };
 
-function VideoPredictionsTabView({ videoPredictionsRequestHook, showToastr }: VideoPredictionsTabProps) {
+function VideoPredictionsTabView({
+  videoPredictionsRequestHook,
+  showToastr,
+  bannerOverlaid = false,
+}: VideoPredictionsTabProps) {
   const { t: translate } = useTranslation();
   const hook = useCheckedRequest(videoPredictionsRequestHook, readPagedBody);
   const count = isRecord(hook.data) ? hook.data.count : undefined;
@@ -156,6 +163,7 @@ function VideoPredictionsTabView({ videoPredictionsRequestHook, showToastr }: Vi
         noRefreshControl
         renderRow={renderRow}
         renderListHeader={renderListHeader}
+        renderListFooter={bannerOverlaid ? renderBottomBannerRoom : undefined}
         renderErrorMessage={renderErrorMessage}
         renderNoInternetMessage={renderErrorMessage}
         testID="VideoPredictionsTab"

@@ -15,6 +15,8 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
+import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
+import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 
 import { predictionsTabParams, type MatchInfo } from '../../logic/makePredictionParams';
 import { positionLabel } from '../../logic/overviewPredictions';
@@ -49,6 +51,7 @@ function MatchPredictionsTabImpl({
   const empty = Array.isArray(items) && items.length === 0;
   const failed = !!hook.error;
   const count = items?.length ?? 0;
+  const bannerInset = useBottomBannerInset();
 
   useEffect(() => {
     if (hook.data === null && !hook.loading) void hook.requestData();
@@ -91,6 +94,7 @@ function MatchPredictionsTabImpl({
         useRequestHook={hook as never}
         renderRow={renderRow}
         renderListHeader={renderHeader}
+        renderListFooter={renderBottomBannerRoom}
         placeholdersCount={PLACEHOLDERS}
         isFadingScrollViewVisible={count > 0}
         containerStyle={styles.panel}
@@ -115,6 +119,7 @@ function MatchPredictionsTabImpl({
       {floating ? (
         <FloatingMakePredictionButton
           bottom={20}
+          bannerInset={bannerInset}
           onPress={makePrediction}
           testID="MatchPredictionsTab: makePrediction"
         />
