@@ -82,7 +82,7 @@ describe('as a guest', () => {
     expect(screen.queryByTestId('Settings: logOut')).toBeNull();
     expect(screen.queryByTestId('Settings: removeAccount')).toBeNull();
     expect(screen.getAllByTestId(/^menu-/).map((row) => row.props.testID)).toEqual(
-      ['about', 'rules', 'contacts', 'termsOfUse', 'feedback'].map((scene) => `menu-${scene}`),
+      ['about', 'rules', 'contacts', 'termsOfUse'].map((scene) => `menu-${scene}`),
     );
     fireEvent.press(screen.getByTestId('SettingsUserCard'));
     fireEvent.press(screen.getByText('Правила'));

@@ -5,7 +5,6 @@ import { config } from '@/app/config';
 import {
   ABOUT_SCREEN,
   CONTACTS_SCREEN,
-  FEEDBACK_SCREEN,
   LOGIN_SCREEN,
   PROFILE_EDITING_SCREEN,
   RULES_SCREEN,
@@ -38,16 +37,12 @@ import { SettingsUserCard } from './components/SettingsUserCard';
 import { useAccountBinding } from './useAccountBinding';
 import { useSettingsData } from './useSettingsData';
 
-/**
- * The information pages, for guests and signed-in users alike. The feedback form stays in reach
- * here too (a guest has no profile overview to open it from).
- */
+/** The information pages, for guests and signed-in users alike (feedback opens from the own profile). */
 export const INFO_MENU: readonly { title: TranslationKey; scene: SceneKey }[] = [
   { title: 'about', scene: ABOUT_SCREEN },
   { title: 'rules', scene: RULES_SCREEN },
   { title: 'contacts', scene: CONTACTS_SCREEN },
   { title: 'termsOfUse', scene: TERMS_OF_USE_SCREEN },
-  { title: 'feedBack', scene: FEEDBACK_SCREEN },
 ];
 
 /** A signed-in user's settings are a pushed page: rows push; a guest's menu is a tab: rows jump. */
