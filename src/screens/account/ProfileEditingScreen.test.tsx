@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert, Platform } from 'react-native';
 
@@ -148,6 +148,8 @@ describe('the profile form', () => {
       await screen.findByText('Ошибка при при изменении профиля. Попробуй еще раз чуть позже.'),
     ).toBeTruthy();
     expect(posts).toEqual([]);
+    // The message lies in the body under the header, not over the apply button.
+    expect(within(screen.getByTestId('ProfileEditing: body')).getByTestId('Toast')).toBeTruthy();
     setTestConnectivity(true);
     fireEvent.press(screen.getByTestId('WithHeader: ApplyButton'));
     await waitFor(() => expect(store.getState().user.settings.about).toBe('Люблю хоккей'));
