@@ -81,6 +81,9 @@ export const config = {
   yandexClientId: env(process.env.EXPO_PUBLIC_YANDEX_CLIENT_ID, '8e2a7c40b5f19d36e0c4a8b27f5d1e93'),
   vkOauthHost: env(process.env.EXPO_PUBLIC_VK_OAUTH_HOST, 'https://oauth.vk.com'),
   vkClientId: env(process.env.EXPO_PUBLIC_VK_CLIENT_ID, '0000000'),
+  /** Share sheets: the networks' own share pages. */
+  vkShareHost: env(process.env.EXPO_PUBLIC_VK_SHARE_HOST, 'https://vk.com'),
+  odnoklassnikiShareHost: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_SHARE_HOST, 'https://connect.ok.ru'),
   googleIosWebClientId: env(
     process.env.EXPO_PUBLIC_GOOGLE_IOS_WEB_CLIENT_ID,
     '5830417269514-k2m9q4w7t1x8z3b6n0v5c8r2l7d4h9fj.apps.googleusercontent.com',

@@ -84,12 +84,12 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
     slug: null,
   } as unknown as NavTarget);
   const blocks = useStartupBlocks(store);
-  const telegramSignIn = useTelegramSignIn(store);
+  // The one owner of the Telegram binding's return.
+  useTelegramSignIn(store);
 
   const routing = useRef({
     navigate: (target: NavTarget) => navigator(target),
     setInitialScene: (target: { type: string; slug: string }) => setInitialScene(target as NavTarget),
-    telegramSignIn: (params: Record<string, unknown>) => telegramSignIn.current(params),
   });
 
   useEffect(() => {

@@ -5,9 +5,12 @@ import { useRequest } from '@/app/useRequest';
 import { authViaTelegram, setAuthData } from '@/store/auth/actions';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
+import { setTelegramAttachOwner } from './telegramAttach';
+
 /**
  * The Telegram sign-in a returning link asks for: its answer's tokens are stored, then the user's
- * info and settings are loaded. Returns a stable function that starts it.
+ * info and settings are loaded. While mounted it owns the Telegram binding's return
+ * (`attachTelegram`). Returns a stable function that starts it.
  */
 export function useTelegramSignIn(store: AppStore): {
   readonly current: (params: Record<string, unknown>) => void;
@@ -21,6 +24,7 @@ export function useTelegramSignIn(store: AppStore): {
   useEffect(() => {
     signIn.current = (params) => void request(params);
   }, [request]);
+  useEffect(() => setTelegramAttachOwner((answer) => signIn.current(answer)), []);
 
   useEffect(() => {
     const body = telegram.data as Record<string, unknown> | null;

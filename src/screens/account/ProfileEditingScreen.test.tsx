@@ -1,14 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
 import { resetUserState } from '@dev/backend/fixtures/user';
 import { api, json } from '@dev/backend/http';
 import { resetAuthState } from '@dev/backend/handlers/auth';
 import { server } from '@dev/backend/node';
+import type { PickerAnswer } from '@/services/imagePicker';
 import { imagePickerTestControls } from '@/services/imagePicker/binding';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -50,19 +52,40 @@ describe('apply rule', () => {
 
 describe('picker answers', () => {
   const actions = () => ({ upload: jest.fn(), remove: jest.fn(), showToast: jest.fn() });
-  test.each([
-    ['too small', { uri: 'f', width: 100, height: 500, mimeType: 'image/png' }, 'Воу, полегче'],
-    ['too big', { uri: 'f', width: 7000, height: 300, mimeType: 'image/png' }, 'Воу, полегче'],
+  const TYPE_TEXT = 'Аватар должен иметь расширение JPG или PNG';
+  test.each<[string, PickerAnswer, string]>([
     [
-      'a GIF',
-      { uri: 'f', width: 500, height: 500, mimeType: 'image/gif' },
-      'Аватар должен иметь расширение JPG или PNG',
+      'too small',
+      { asset: { uri: 'f', width: 100, height: 500, mimeType: 'image/png' } },
+      'Слишком маленькое',
     ],
-  ])('%s is refused with its toast and nothing is sent', (_n, asset, text) => {
+    [
+      'a 50 × 50 PNG',
+      { asset: { uri: 'f', width: 50, height: 50, mimeType: 'image/png' } },
+      'Слишком маленькое',
+    ],
+    ['too big', { asset: { uri: 'f', width: 7000, height: 300, mimeType: 'image/png' } }, 'Воу, полегче'],
+    ['a GIF', { asset: { uri: 'f', width: 500, height: 500, mimeType: 'image/gif' } }, TYPE_TEXT],
+    ['a PDF the browser let through', { notImage: true, mimeType: 'application/pdf' }, TYPE_TEXT],
+    [
+      'a text file named ".png"',
+      { asset: { uri: 'f', width: 0, height: 0, mimeType: 'image/png' } },
+      'Не получилось открыть изображение',
+    ],
+  ])('%s is refused with its own toast and nothing is sent', (_n, answer, text) => {
     const a = actions();
-    handlePickerAnswer({ asset }, a);
-    expect(a.showToast).toHaveBeenCalledWith(expect.stringContaining(text));
+    handlePickerAnswer(answer, a);
+    expect(a.showToast.mock.calls).toEqual([[expect.stringContaining(text)]]);
     expect(a.upload).not.toHaveBeenCalled();
+  });
+
+  test('in the browser, which has no system alert, a failed pick is told in the toast', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const a = actions();
+    handlePickerAnswer({ error: 'reading failed' }, a);
+    expect(a.showToast.mock.calls).toEqual([['Что-то пошло не так']]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('an accepted photo is uploaded as the one part "avatar"', () => {
@@ -125,6 +148,8 @@ describe('the profile form', () => {
       await screen.findByText('Ошибка при при изменении профиля. Попробуй еще раз чуть позже.'),
     ).toBeTruthy();
     expect(posts).toEqual([]);
+    // The message lies in the body under the header, not over the apply button.
+    expect(within(screen.getByTestId('ProfileEditing: body')).getByTestId('Toast')).toBeTruthy();
     setTestConnectivity(true);
     fireEvent.press(screen.getByTestId('WithHeader: ApplyButton'));
     await waitFor(() => expect(store.getState().user.settings.about).toBe('Люблю хоккей'));
@@ -155,9 +180,12 @@ describe('the profile form', () => {
       buttons?.find((b) => b.text === 'Выбрать из галереи')?.onPress?.();
     });
     imagePickerTestControls.answer({ asset: { uri: 'f', width: 50, height: 50, mimeType: 'image/gif' } });
+    clearRecordedCalls();
     open();
     fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
-    expect(await screen.findByText(/Воу, полегче/)).toBeTruthy();
+    expect(await screen.findByText(/Слишком маленькое изображение/)).toBeTruthy();
     expect(posts).toEqual([]);
+    // The storage permission is asked first (the phone binding asks it on Android before 10).
+    expect(callsOf('imagePicker').map((c) => c.method)).toEqual(['requestStorageAccess', 'pick']);
   });
 });

@@ -88,7 +88,11 @@ export function ProfileEditingScreen() {
         withApplyButton={apply}
         applyHandler={apply ? () => void onApply() : undefined}
       >
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          testID="ProfileEditing: body"
+        >
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
@@ -130,9 +134,10 @@ export function ProfileEditingScreen() {
               </View>
             </View>
           </ScrollView>
+          {/* Under the header, so a message never covers the apply button it is about. */}
+          <Toast ref={toast} />
         </KeyboardAvoidingView>
       </WithHeader>
-      <Toast ref={toast} />
     </ScreenBackground>
   );
 }

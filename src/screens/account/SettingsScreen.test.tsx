@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { userIdOf } from '@dev/backend/fixtures/user';
 import { DEMO_TOKEN, DEMO_USER } from '@dev/backend/fixtures/users';
 import { resetAuthState } from '@dev/backend/handlers/auth';
+import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { config } from '@/app/config';
 import { router } from '@/app/router/router';
@@ -82,7 +84,7 @@ describe('as a guest', () => {
     expect(screen.queryByTestId('Settings: logOut')).toBeNull();
     expect(screen.queryByTestId('Settings: removeAccount')).toBeNull();
     expect(screen.getAllByTestId(/^menu-/).map((row) => row.props.testID)).toEqual(
-      ['about', 'rules', 'contacts', 'termsOfUse', 'feedback'].map((scene) => `menu-${scene}`),
+      ['about', 'rules', 'contacts', 'termsOfUse'].map((scene) => `menu-${scene}`),
     );
     fireEvent.press(screen.getByTestId('SettingsUserCard'));
     fireEvent.press(screen.getByText('Правила'));
@@ -177,6 +179,57 @@ describe('signed in', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent.find((r) => r.path === '/auth/social/bind/google')).toBeTruthy();
     await waitFor(() => expect(store.getState().user.settings.providers).toEqual(providers));
+  });
+});
+
+describe('signed in with settings never loaded', () => {
+  const fresh = () =>
+    renderWithStore(<SettingsScreen />, {
+      preloadedState: {
+        auth: { access_token: DEMO_TOKEN, authorized: true },
+        app: { isConnected: true } as never,
+        promo: { ...(QUIET_HEADER as object), isDeniedAdsInCurrentBuildVersion: true },
+      },
+    });
+  const text = (body: string) => () =>
+    new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+
+  test.each<[string, () => Response]>([
+    ['500', () => json({ message: 'Ошибка' }, 500)],
+    ['404', () => json({ message: 'Не найдено' }, 404)],
+    ['invalid JSON', text('{"firstName": "Иван"')],
+    ['"OK"', () => json('OK')],
+    ['null', text('null')],
+    ['a list', () => json([{ _id: 'x' }])],
+  ])(
+    'an answer of %s shows the failed-load block with its retry, never an empty account',
+    async (_n, answer) => {
+      server.use(http.get(api('/user/settings'), answer, { once: true }));
+      const { store } = fresh();
+      expect(await screen.findByText('Ошибка при загрузке настроек')).toBeTruthy();
+      await checked(store);
+      expect(screen.queryByText('...')).toBeNull();
+      expect(screen.queryByText('Email не указан')).toBeNull();
+      expect(screen.queryByTestId('SettingsUserCard')).toBeNull();
+      expect(screen.queryAllByTestId(/^RelatedAccounts: /)).toEqual([]);
+      // The notifications row does not open the choices that would save against unseen values.
+      fireEvent.press(screen.getByTestId('NotificationsSwitchBlock'));
+      expect(router.push).not.toHaveBeenCalled();
+      // Log-out stays in reach.
+      expect(screen.getByTestId('Settings: logOut')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('ErrorMessage: retryButton'));
+      expect(await screen.findByText('Иван Петров')).toBeTruthy();
+      expect(screen.queryByText('Ошибка при загрузке настроек')).toBeNull();
+      expect(screen.getAllByTestId(/^RelatedAccounts: /).length).toBe(5);
+      expect(sent.filter((r) => r.path === '/user/settings').length).toBe(2);
+    },
+  );
+
+  test('stored settings are shown as they are, with no request', async () => {
+    await checked(signedIn().store);
+    expect(screen.getByText('Иван Петров')).toBeTruthy();
+    expect(sent.filter((r) => r.path === '/user/settings')).toEqual([]);
   });
 });
 

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import {
   ABOUT_SCREEN,
   CONTACTS_SCREEN,
-  FEEDBACK_SCREEN,
   LOGIN_SCREEN,
   PROFILE_EDITING_SCREEN,
   RULES_SCREEN,
@@ -19,6 +18,7 @@ import {
   CustomButton,
   Images,
   ListGroup,
+  LoadFailedMessage,
   ScreenBackground,
   Toast,
   WithHeader,
@@ -28,26 +28,23 @@ import {
   type ToastHandle,
 } from '@/components';
 import { t, type TranslationKey } from '@/i18n';
+import { selectIsConnected } from '@/store/app/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
-import { selectUserSettings } from '@/store/user/selectors';
 
 import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
 import { RelatedAccountsList } from './components/RelatedAccountsList';
 import { SettingsUserCard } from './components/SettingsUserCard';
 import { useAccountBinding } from './useAccountBinding';
+import { useLoadedSettings } from './useLoadedSettings';
 import { useSettingsData } from './useSettingsData';
 
-/**
- * The information pages, for guests and signed-in users alike. The feedback form stays in reach
- * here too (a guest has no profile overview to open it from).
- */
+/** The information pages, for guests and signed-in users alike (feedback opens from the own profile). */
 export const INFO_MENU: readonly { title: TranslationKey; scene: SceneKey }[] = [
   { title: 'about', scene: ABOUT_SCREEN },
   { title: 'rules', scene: RULES_SCREEN },
   { title: 'contacts', scene: CONTACTS_SCREEN },
   { title: 'termsOfUse', scene: TERMS_OF_USE_SCREEN },
-  { title: 'feedBack', scene: FEEDBACK_SCREEN },
 ];
 
 /** A signed-in user's settings are a pushed page: rows push; a guest's menu is a tab: rows jump. */
@@ -60,7 +57,11 @@ const openScene = (authorized: boolean, scene: SceneKey) =>
  */
 export function SettingsScreen() {
   const authorized = useAppSelector(selectAuthorized);
-  const userSettings = useAppSelector(selectUserSettings);
+  const isConnected = useAppSelector(selectIsConnected) !== false;
+  // Signed in, the account's rows wait for settings the back end has sent.
+  const account = useLoadedSettings(authorized);
+  const userSettings = account.settings;
+  const accountShown = !authorized || account.loaded;
   const adsDenied = useAppSelector(selectAdsDenied) !== false;
   const toast = useRef<ToastHandle>(null);
   const { onPress: bind } = useAccountBinding(toast);
@@ -114,10 +115,24 @@ export function SettingsScreen() {
           contentContainerStyle={styles.content}
           testID="settings-screen"
         >
-          <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
-          <NotificationsSwitchBlock withNavigation={authorized} withTitle withIcon />
+          {accountShown ? (
+            <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
+          ) : account.failed ? (
+            <LoadFailedMessage
+              isConnected={isConnected}
+              text={t('errorOnLoadSettings')}
+              onRetry={account.retry}
+            />
+          ) : (
+            <View style={styles.cardLoading} testID="Settings: loading">
+              <ActivityIndicator color={Colors.Text.GRAY} />
+            </View>
+          )}
+          <NotificationsSwitchBlock withNavigation={authorized && account.loaded} withTitle withIcon />
           <ListGroup listTitle={t('haveAQuestionsOrNeedHelp')} items={helpItems} />
-          {authorized ? <RelatedAccountsList providers={userSettings?.providers} onPress={bind} /> : null}
+          {authorized && account.loaded ? (
+            <RelatedAccountsList providers={userSettings?.providers} onPress={bind} />
+          ) : null}
           <ListGroup listTitle={t('tiporaTV')} items={infoItems} />
           {authorized ? (
             <View style={[styles.pills, !adsDenied && styles.pillsBottom]}>
@@ -160,6 +175,13 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
   content: { paddingBottom: normalize(16) },
+  cardLoading: {
+    height: normalize(80),
+    marginHorizontal: normalize(16),
+    marginTop: normalize(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   helpCircle: {
     width: normalize(36),
     height: normalize(36),

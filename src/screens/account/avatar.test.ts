@@ -2,10 +2,14 @@ import { avatarFile, checkAvatar } from './avatar';
 
 describe('avatar checks', () => {
   test.each([
-    [100, 500, 'image/jpeg', 'size'],
-    [500, 100, 'image/jpeg', 'size'],
-    [7000, 300, 'image/jpeg', 'size'],
-    [300, 7000, 'image/png', 'size'],
+    [100, 500, 'image/jpeg', 'small'],
+    [500, 100, 'image/jpeg', 'small'],
+    [50, 50, 'image/png', 'small'],
+    [7000, 300, 'image/jpeg', 'big'],
+    [300, 7000, 'image/png', 'big'],
+    // The picker's limit: a picture it would scale ends at 7000 on its longer side.
+    [9000, 6000, 'image/jpeg', 'big'],
+    [50, 8000, 'image/png', 'big'],
     [101, 101, 'image/jpeg', 'ok'],
     [6999, 6999, 'image/png', 'ok'],
     [500, 500, 'image/jpg', 'ok'],
@@ -13,8 +17,12 @@ describe('avatar checks', () => {
     [500, 500, 'image/gif', 'type'],
     [500, 500, 'image/heic', 'type'],
     [500, 500, null, 'type'],
-    [50, 50, 'image/gif', 'size'],
-    [null, 500, 'image/png', 'size'],
+    [50, 50, 'image/gif', 'small'],
+    // The browser reads a text file named ".png" as a PNG of no size.
+    [0, 0, 'image/png', 'unreadable'],
+    [null, 500, 'image/png', 'unreadable'],
+    [500, 500, 'application/pdf', 'notImage'],
+    [null, null, 'text/plain', 'notImage'],
   ])('%p × %p %p → %s', (width, height, mimeType, expected) =>
     expect(checkAvatar({ width, height, mimeType })).toBe(expected),
   );

@@ -17,16 +17,24 @@ export interface PickedPhoto {
   mimeType?: string | null;
 }
 
-export type AvatarCheck = 'ok' | 'size' | 'type';
+/** Why a picked file is refused, each with its own message; "ok" passes. */
+export type AvatarCheck = 'ok' | 'notImage' | 'unreadable' | 'small' | 'big' | 'type';
 
-/** Size first (bounds strict on both sides), then the type in lower case. */
+const isSide = (value: number) => Number.isFinite(value) && value > 0;
+
+/**
+ * A file that is no picture at all first; then the size (bounds strict on both sides, a picture
+ * outside both counts as too big), then the type in lower case. A picture the picker could not
+ * read reports no size.
+ */
 export function checkAvatar({ width, height, mimeType }: Omit<PickedPhoto, 'uri'>): AvatarCheck {
+  const type = typeof mimeType === 'string' ? mimeType.toLowerCase() : '';
+  if (type !== '' && !type.startsWith('image/')) return 'notImage';
   const w = Number(width);
   const h = Number(height);
-  const sizeOk =
-    w > AVATAR.MIN_WIDTH && w < AVATAR.MAX_WIDTH && h > AVATAR.MIN_HEIGHT && h < AVATAR.MAX_HEIGHT;
-  if (!sizeOk) return 'size';
-  const type = typeof mimeType === 'string' ? mimeType.toLowerCase() : '';
+  if (!isSide(w) || !isSide(h)) return 'unreadable';
+  if (w >= AVATAR.MAX_WIDTH || h >= AVATAR.MAX_HEIGHT) return 'big';
+  if (w <= AVATAR.MIN_WIDTH || h <= AVATAR.MIN_HEIGHT) return 'small';
   return (AVATAR.IMAGE_TYPES as readonly string[]).includes(type) ? 'ok' : 'type';
 }
 

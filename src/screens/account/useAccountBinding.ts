@@ -4,7 +4,8 @@
  */
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { attachTelegram } from '@/app/startup/telegramAttach';
+import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
@@ -13,16 +14,14 @@ import {
   cancelBrowserAttempts,
   googleSignInConfig,
   socialSdk,
-  telegramAuthLink,
   yandexOauthLink,
 } from '@/services/social';
 import { createLogger } from '@/services/log';
-import { authViaTelegram, bindSocials, setAuthData } from '@/store/auth/actions';
+import { bindSocials } from '@/store/auth/actions';
 import { selectApiEnvironment } from '@/store/app/selectors';
-import { getUserInfo, getUserSettings } from '@/store/user/actions';
+import { getUserSettings } from '@/store/user/actions';
 
 import { bindFailureMessage, bindTokenOf } from './binding';
-import { isFilledRecord, telegramAnswer } from './messages';
 
 const log = createLogger('binding');
 
@@ -32,12 +31,9 @@ interface Attempt {
 }
 
 export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
-  const dispatch = useAppDispatch();
   const api = useAppSelector(selectApiEnvironment);
   const bind = useRequest(bindSocials);
   const settings = useRequest(getUserSettings);
-  const info = useRequest(getUserInfo);
-  const telegram = useRequest(authViaTelegram);
   const [attempt, setAttempt] = useState<Attempt>({ socialType: null, token: null });
   const alive = useRef(true);
   const pressId = useRef(0);
@@ -58,14 +54,8 @@ export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
         if (alive.current && id === pressId.current && token) setAttempt({ socialType: key, token });
       };
       try {
-        if (key === 'telegram') {
-          const values = await browserSignIn('telegram-attach', (state) =>
-            telegramAuthLink('telegram-attach', state, api),
-          );
-          const answer = telegramAnswer(values);
-          if (answer && alive.current && id === pressId.current) void telegram.requestData(answer);
-          return;
-        }
+        // The Telegram return signs in through the app root (no bind request, no message here).
+        if (key === 'telegram') return await attachTelegram(api);
         if (key === 'yandex') {
           keep(bindTokenOf(key, await browserSignIn('yandex', yandexOauthLink)));
           return;
@@ -78,7 +68,7 @@ export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
         log.info(`${key} sign-in ended without a token`, error instanceof Error ? error.message : '');
       }
     },
-    [api, telegram],
+    [api],
   );
 
   useEffect(() => {
@@ -105,15 +95,6 @@ export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
     if (!bind.error) return;
     toast.current?.show({ ...bindFailureMessage(bind.error), duration: 500, delay: 2000 });
   }, [bind.error, toast]);
-
-  // A Telegram binding signs in with Telegram through the back end's sign-in.
-  useEffect(() => {
-    if (!isFilledRecord(telegram.data)) return;
-    dispatch(setAuthData(telegram.data));
-    void info.requestData();
-    void settings.requestData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [telegram.data]);
 
   return { onPress };
 }

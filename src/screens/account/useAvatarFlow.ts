@@ -2,12 +2,12 @@
 import { useCallback, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { openSettings } from '@/screens/feed/logic/pushPermission';
 import { createLogger } from '@/services/log';
-import { pickPhoto, type PhotoSource, type PickerAnswer } from '@/services/imagePicker';
+import { pickPhoto, requestStorageAccess, type PhotoSource, type PickerAnswer } from '@/services/imagePicker';
 
-import { avatarForm, checkAvatar } from './avatar';
+import { avatarForm, checkAvatar, type AvatarCheck } from './avatar';
 
 const log = createLogger('avatar');
 
@@ -38,6 +38,15 @@ export interface AvatarFlowActions {
   showToast: (message: string) => void;
 }
 
+/** Each refusal's own message. */
+const REFUSALS: Record<Exclude<AvatarCheck, 'ok'>, TranslationKey> = {
+  notImage: 'errorAvatarTypeInvalid',
+  unreadable: 'errorAvatarUnreadable',
+  small: 'errorAvatarSizeSmall',
+  big: 'errorAvatarSizeBig',
+  type: 'errorAvatarTypeInvalid',
+};
+
 /** Handles one picker answer; pure of React, so tests can drive it with any answer. */
 export function handlePickerAnswer(answer: PickerAnswer, actions: AvatarFlowActions): void {
   if ('error' in answer) {
@@ -46,19 +55,27 @@ export function handlePickerAnswer(answer: PickerAnswer, actions: AvatarFlowActi
         { text: t('goTo'), onPress: openSettings },
         { text: t('cancel'), style: 'cancel' },
       ]);
+    // The browser has no system alert: the failure is told in the toast.
+    else if (Platform.OS === 'web') actions.showToast(t('somethingWentWrong'));
     else Alert.alert(t('somethingWentWrong'));
     return;
   }
   if ('cancelled' in answer) return;
+  if ('notImage' in answer) return actions.showToast(t(REFUSALS.notImage));
   const verdict = checkAvatar(answer.asset);
-  if (verdict === 'size') return actions.showToast(t('errorAvatarSizeBig'));
-  if (verdict === 'type') return actions.showToast(t('errorAvatarTypeInvalid'));
+  if (verdict !== 'ok') return actions.showToast(t(REFUSALS[verdict]));
   actions.upload(avatarForm(answer.asset));
 }
 
 export function useAvatarFlow(hasAvatar: boolean, actions: AvatarFlowActions) {
   const [busy, setBusy] = useState(false);
   const start = useCallback(async () => {
+    // Android before 10 asks for the storage permission; the flow goes on whatever the answer.
+    const granted = await requestStorageAccess({
+      title: 'We need your permission',
+      message: t('allowAccessPhoto'),
+    });
+    log.debug('granted', granted);
     setBusy(true);
     try {
       const choice = await choose(hasAvatar);

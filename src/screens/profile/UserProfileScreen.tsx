@@ -69,6 +69,8 @@ export function UserProfileScreen() {
     subscribedPredictorsHook,
     userFollowersHook,
     unsubscribeFromUserHook,
+    subscribedMatchesHook,
+    toggleFavorite,
   } = data;
   const tabs = useMemo<TabDescriptor[]>(
     () => [
@@ -111,6 +113,8 @@ export function UserProfileScreen() {
             subscribedPredictorsHook={subscribedPredictorsHook}
             userFollowersHook={userFollowersHook}
             unsubscribeFromUserHook={unsubscribeFromUserHook}
+            subscribedMatchesHook={subscribedMatchesHook}
+            toggleFavorite={toggleFavorite}
             predictorsValue={counts.predictors}
             subscribersValue={counts.subscribers}
           />
@@ -145,6 +149,8 @@ export function UserProfileScreen() {
       subscribedPredictorsHook,
       userFollowersHook,
       unsubscribeFromUserHook,
+      subscribedMatchesHook,
+      toggleFavorite,
     ],
   );
 

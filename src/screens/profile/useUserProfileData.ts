@@ -31,6 +31,7 @@ import { useGuardedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
+import { useWatchedMatches } from './useWatchedMatches';
 
 const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
 
@@ -63,6 +64,7 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
   const userFollowersHook = useRequest(getUserFollowers, { offset: 0, limit: 30 });
   const unsubscribeFromUserHook = useRequest(unsubscribeFromUser);
   const trophiesRequestHook = useRequest(getTrophiesBySlug);
+  const { subscribedMatchesHook, toggleFavorite } = useWatchedMatches(showToastr);
 
   // Counts keep their last known value while a list reloads.
   const [known, setKnown] = useState({ predictors: 0, subscribers: 0, everPositive: false });
@@ -142,5 +144,7 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
     userFollowersHook,
     unsubscribeFromUserHook,
     trophiesRequestHook,
+    subscribedMatchesHook,
+    toggleFavorite,
   };
 }

@@ -40,7 +40,17 @@ afterAll(() => server.close());
 const withParams = (params: object, ui: React.ReactElement) => (
   <SceneParamsContext.Provider value={params}>{ui}</SceneParamsContext.Provider>
 );
-const shares = () => callsOf('social', 'share').map((c) => c.args[0]);
+/** What each share page opened was given: VK and OK are shared through their own pages. */
+const shares = () =>
+  callsOf('links', 'openURL').map((c) => {
+    const page = new URL(String(c.args[0]));
+    return {
+      page: `${page.origin}${page.pathname}`,
+      url: page.searchParams.get('url'),
+      title: page.searchParams.get('title'),
+      message: page.searchParams.get('description'),
+    };
+  });
 
 describe('make-prediction hand-over', () => {
   it('replaces itself with the sign-in notice whatever it is given, sending nothing', () => {

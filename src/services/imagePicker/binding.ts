@@ -1,6 +1,6 @@
 import { record } from '../recorder';
 import { pickWithExpo } from './pick';
-import type { PhotoSource, PickerAnswer } from './types';
+import type { PermissionRationale, PhotoSource, PickerAnswer, StorageAccess } from './types';
 
 // Web: the browser's file chooser through expo-image-picker. Tests: the answer set by the test.
 let testAnswer: PickerAnswer = { cancelled: true };
@@ -9,6 +9,11 @@ export const imagePickerBinding = {
   pick: async (source: PhotoSource): Promise<PickerAnswer> => {
     record('imagePicker', 'pick', source);
     return process.env.NODE_ENV === 'test' ? testAnswer : pickWithExpo(source);
+  },
+  // The browser asks no storage permission.
+  requestStorageAccess: async (rationale: PermissionRationale): Promise<StorageAccess> => {
+    record('imagePicker', 'requestStorageAccess', rationale);
+    return 'unneeded';
   },
 };
 

@@ -2,7 +2,16 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoSource, PickerAnswer } from './types';
 
-/** Opens the camera or the library once (cropping allowed, photos only, full quality). */
+// The browser's picker refuses a chosen file that is neither picture nor video with this text.
+const UNSUPPORTED_TYPE = /^Unsupported file type: (\S*?)\.?(\s|$)/;
+
+/**
+ * Opens the camera or the library once (cropping allowed, photos only, full quality).
+ *
+ * The picker has no largest-size option (the limit is 7000 pixels a side). A picture it would
+ * scale down ends with its longer side at exactly 7000, which the avatar's size check refuses,
+ * so refusing every side of 7000 or more gives the same answer without resizing the file.
+ */
 export async function pickWithExpo(source: PhotoSource): Promise<PickerAnswer> {
   try {
     const permission =
@@ -32,6 +41,8 @@ export async function pickWithExpo(source: PhotoSource): Promise<PickerAnswer> {
       },
     };
   } catch (error) {
-    return { error: error instanceof Error ? error.message : String(error) };
+    const text = error instanceof Error ? error.message : String(error);
+    const unsupported = UNSUPPORTED_TYPE.exec(text);
+    return unsupported ? { notImage: true, mimeType: unsupported[1] } : { error: text };
   }
 }

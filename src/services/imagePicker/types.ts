@@ -10,5 +10,21 @@ export interface PickedAsset {
   file?: Blob;
 }
 
-/** What one opening of the picker gave: an error text, a cancel, or the first picked photo. */
-export type PickerAnswer = { error: string } | { cancelled: true } | { asset: PickedAsset };
+/**
+ * What one opening of the picker gave: an error text, a cancel, a chosen file that is no
+ * picture (the browser's chooser lets one through), or the first picked photo.
+ */
+export type PickerAnswer =
+  | { error: string }
+  | { cancelled: true }
+  | { notImage: true; mimeType: string }
+  | { asset: PickedAsset };
+
+/** What the storage-permission request answered ("unneeded" where the platform asks none). */
+export type StorageAccess = 'granted' | 'denied' | 'never_ask_again' | 'unneeded';
+
+/** The text of the system's permission prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}

@@ -62,9 +62,13 @@ export const socialBinding = {
   share: async ({ title, message, url }: ShareContent): Promise<void> => {
     await Share.share({ title, message: message ? `${message} ${url}` : url, url }, { dialogTitle: title });
   },
-  /** Opens a sign-in page in the in-app browser; it comes back through a "tiporatv://" link. */
+  /**
+   * Opens a sign-in page in the in-app browser; it comes back through a "tiporatv://" link.
+   * Fails when the page cannot be shown (no browser, another page still presented); on iOS
+   * it settles only when the page closes.
+   */
   openAuthPage: async (url: string): Promise<void> => {
-    void WebBrowser.openBrowserAsync(url).catch(() => undefined);
+    await WebBrowser.openBrowserAsync(url);
   },
   closeAuthPage: (): void => {
     WebBrowser.dismissBrowser().catch(() => undefined);

@@ -5,12 +5,21 @@ import type { AppleCredential, ShareContent } from './types';
 
 // Web and tests: no phone kits. Each call is recorded; tests choose what the kits answer.
 type KitAnswers = {
+  /** Opening a sign-in page: rejects when it cannot be opened. */
+  openPage: (url: string) => Promise<void>;
   google: () => Promise<string | null>;
   facebook: () => Promise<string | null>;
   apple: () => Promise<AppleCredential>;
 };
 
 const defaults = (): KitAnswers => ({
+  openPage: async (url) => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || process.env.NODE_ENV === 'test') return;
+    // A blocked pop-up gives no window ("noopener" would always give none, so the link is cut by hand).
+    const page = window.open(url, '_blank');
+    if (!page) throw new Error('The sign-in page could not be opened');
+    page.opener = null;
+  },
   google: async () => null,
   facebook: async () => 'isCancelled',
   apple: async () => {
@@ -45,9 +54,7 @@ export const socialBinding = {
   share: async (content: ShareContent) => record('social', 'share', content),
   openAuthPage: async (url: string) => {
     record('social', 'openAuthPage', url);
-    if (Platform.OS === 'web' && typeof window !== 'undefined' && process.env.NODE_ENV !== 'test') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    }
+    return answers.openPage(url);
   },
   closeAuthPage: () => record('social', 'closeAuthPage'),
   randomState: webRandomState,

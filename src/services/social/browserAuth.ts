@@ -15,6 +15,7 @@ export type BrowserReturn = Record<string, string>;
 interface Attempt {
   state: string;
   resolve: (value: BrowserReturn | null) => void;
+  reject: (error: unknown) => void;
   timer: ReturnType<typeof setTimeout>;
 }
 
@@ -64,12 +65,14 @@ function networkOf(head: string): BrowserNetwork | null {
   return null;
 }
 
-function finish(network: BrowserNetwork, value: BrowserReturn | null): void {
+/** Ends a network's attempt with its pairs (null: no answer) or, given `failure`, with that failure. */
+function finish(network: BrowserNetwork, value: BrowserReturn | null, failure?: { error: unknown }): void {
   const attempt = attempts.get(network);
   if (!attempt) return;
   attempts.delete(network);
   clearTimeout(attempt.timer);
-  attempt.resolve(value);
+  if (failure) attempt.reject(failure.error);
+  else attempt.resolve(value);
   if (attempts.size === 0) {
     stopListening?.();
     stopListening = null;
@@ -103,11 +106,13 @@ export function startBrowserAttempt(network: BrowserNetwork): {
   finish(network, null);
   const state = socialBinding.randomState();
   let resolve: (value: BrowserReturn | null) => void = () => undefined;
-  const result = new Promise<BrowserReturn | null>((done) => {
+  let reject: (error: unknown) => void = () => undefined;
+  const result = new Promise<BrowserReturn | null>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
   const timer = setTimeout(() => finish(network, null), ATTEMPT_LIFETIME_MS);
-  attempts.set(network, { state, resolve, timer });
+  attempts.set(network, { state, resolve, reject, timer });
   if (!stopListening) stopListening = addURLListener((incoming) => void takeBrowserReturn(incoming));
   return { state, result };
 }
@@ -115,6 +120,11 @@ export function startBrowserAttempt(network: BrowserNetwork): {
 /** Ends a pending attempt with null (the caller went away or the page did not open). */
 export function cancelBrowserAttempt(network: BrowserNetwork): void {
   finish(network, null);
+}
+
+/** Ends a pending attempt with a failure at once: its page could not be opened. */
+export function failBrowserAttempt(network: BrowserNetwork, error: unknown): void {
+  finish(network, null, { error });
 }
 
 /** Ends every pending attempt with null: a new press on a sign-in or binding row starts clean. */

@@ -1,8 +1,14 @@
 import { config } from '@/app/config';
 
+import { linksBinding } from '@/services/links/binding';
 import { callsOf, clearRecordedCalls } from '../recorder';
 import { socialTestControls } from '@/services/social/binding';
-import { cancelBrowserAttempt, takeBrowserReturn } from './browserAuth';
+import {
+  ATTEMPT_LIFETIME_MS,
+  cancelBrowserAttempt,
+  hasPendingAttempt,
+  takeBrowserReturn,
+} from './browserAuth';
 import { socialSdk } from './index';
 
 describe('socialSdk', () => {
@@ -44,12 +50,68 @@ describe('socialSdk', () => {
     await expect(pending).resolves.toBeNull();
   });
 
+  test.each(['odnoklassniki', 'vkontakte'] as const)(
+    'a %s page that cannot be opened fails the attempt at once',
+    async (key) => {
+      jest.useFakeTimers();
+      try {
+        socialTestControls.answer({
+          openPage: async () => {
+            throw new Error('no browser');
+          },
+        });
+        const pending = socialSdk.auth(key);
+        // Settles before any timer runs: nobody waits out the attempt's lifetime.
+        await expect(pending).rejects.toThrow('no browser');
+        expect(hasPendingAttempt(key)).toBe(false);
+        expect(jest.getTimerCount()).toBe(0);
+      } finally {
+        jest.advanceTimersByTime(ATTEMPT_LIFETIME_MS);
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('log-out signs out of Facebook, then ends a VK sign-in still waiting, so its return is refused', async () => {
+    const pending = socialSdk.auth('vkontakte');
+    const [opened] = callsOf('social', 'openAuthPage').map((call) => String(call.args[0]));
+    const state = new URL(opened).searchParams.get('state');
+    await socialSdk.logout();
+    expect(callsOf('social', 'facebookSignOut')).toHaveLength(1);
+    await expect(pending).resolves.toBeNull();
+    expect(takeBrowserReturn(`tiporatv://vk-oauth#access_token=late&state=${state}`)).toBe(false);
+  });
+
   test.each([
     ['facebook', 'https://x.example/p', 'facebookShare', ['https://x.example/p']],
     ['facebook', undefined, 'facebookShare', [config.productSiteUrl]],
-    ['vkontakte', undefined, 'share', [{ title: 'T', message: 'M', url: config.productSiteUrl }]],
+    ['twitter', undefined, 'share', [{ title: 'T', message: 'M', url: config.productSiteUrl }]],
   ])('share(%s, link %p) uses %s', async (key, url, method, args) => {
     await socialSdk.share(key, 'T', 'M', url);
     expect(callsOf('social').map((c) => [c.method, c.args])).toEqual([[method, args]]);
+  });
+
+  test.each([
+    [
+      'vkontakte',
+      `${config.vkShareHost}/share.php?url=https%3A%2F%2Fx.example%2Fp%3Fa%3D1%26b%3D2&title=%D0%9F%20T&description=M`,
+    ],
+    [
+      'odnoklassniki',
+      `${config.odnoklassnikiShareHost}/offer?url=https%3A%2F%2Fx.example%2Fp%3Fa%3D1%26b%3D2&title=%D0%9F%20T&description=M`,
+    ],
+  ])("share(%s) opens that network's share page, not the system sheet", async (key, page) => {
+    await socialSdk.share(key, 'П T', 'M', 'https://x.example/p?a=1&b=2');
+    expect(callsOf('links', 'openURL').map((c) => c.args[0])).toEqual([page]);
+    expect(callsOf('social')).toEqual([]);
+  });
+
+  test('where the phone cannot open the share page, the system sheet shares to the network', async () => {
+    const spy = jest.spyOn(linksBinding, 'canOpenURL').mockResolvedValue(false);
+    await socialSdk.share('vkontakte', 'T', 'M');
+    expect(callsOf('social', 'share').map((c) => c.args[0])).toEqual([
+      { title: 'T', message: 'M', url: config.productSiteUrl },
+    ]);
+    spy.mockRestore();
   });
 });

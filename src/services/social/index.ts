@@ -1,7 +1,13 @@
 import { config } from '@/app/config';
 
+import { canOpenURL, openURL } from '../links';
 import { socialBinding } from '@/services/social/binding';
-import { cancelBrowserAttempt, startBrowserAttempt, type BrowserReturn } from './browserAuth';
+import {
+  cancelBrowserAttempt,
+  failBrowserAttempt,
+  startBrowserAttempt,
+  type BrowserReturn,
+} from './browserAuth';
 import type { AppleCredential } from './types';
 
 export {
@@ -69,18 +75,16 @@ export function telegramAuthLink(
 
 /**
  * Opens a browser sign-in page and waits for its checked return; null when the user never
- * came back, another attempt replaced this one, or the page could not be opened.
+ * came back or another attempt replaced this one. A page that cannot be opened fails the
+ * attempt at once.
  */
 export async function browserSignIn(
   network: 'odnoklassniki' | 'yandex' | 'vkontakte' | 'telegram-oauth' | 'telegram-attach',
   link: (state: string) => string,
 ): Promise<BrowserReturn | null> {
   const { state, result } = startBrowserAttempt(network);
-  try {
-    await socialBinding.openAuthPage(link(state));
-  } catch {
-    cancelBrowserAttempt(network);
-  }
+  // The opening settles late on some phones (when the page closes): only its failure is read.
+  socialBinding.openAuthPage(link(state)).catch((error: unknown) => failBrowserAttempt(network, error));
   return result;
 }
 
@@ -104,19 +108,47 @@ async function auth(key: string): Promise<SocialAuthResult> {
   }
 }
 
+/** The networks' own share pages: the VK or OK app takes them where it is installed, else the browser. */
+const SHARE_PAGES: Record<string, string> = {
+  vkontakte: `${config.vkShareHost}/share.php`,
+  odnoklassniki: `${config.odnoklassnikiShareHost}/offer`,
+};
+
+/** The share page of a network, or null for the networks shared through the system sheet. */
+export function sharePageLink(key: string, link: string, title?: string, message?: string): string | null {
+  const page = SHARE_PAGES[key];
+  if (!page) return null;
+  const pairs: [string, string][] = [['url', link]];
+  if (title) pairs.push(['title', title]);
+  if (message) pairs.push(['description', message]);
+  return `${page}?${query(pairs)}`;
+}
+
 async function share(key: string, title?: string, message?: string, url?: string): Promise<void> {
   const link = url || config.productSiteUrl;
   try {
-    if (key === 'facebook') await socialBinding.facebookShare(link);
-    else await socialBinding.share({ title, message, url: link });
+    if (key === 'facebook') return await socialBinding.facebookShare(link);
+    // A network's page where the phone can open it; the system sheet only where it cannot.
+    const page = sharePageLink(key, link, title, message);
+    if (page && (await canOpenURL(page))) return await openURL(page);
+    await socialBinding.share({ title, message, url: link });
   } catch {
     // Sharing reports nothing.
   }
 }
 
-/** Signs the phone out of the kits that keep a session (Facebook; VK signs in through the browser). */
+/**
+ * VK signs in through its page, so the app holds no VK session of its own: signing out of VK
+ * ends a VK attempt still waiting for its return, so a late return signs nobody in.
+ */
+function vkSignOut(): void {
+  cancelBrowserAttempt('vkontakte');
+}
+
+/** Signs the phone out of the Facebook kit and, when that is done, out of VK. */
 async function logout(): Promise<void> {
   await socialBinding.facebookSignOut();
+  vkSignOut();
 }
 
 /** The one way to the social networks' sign-in and share facilities. */

@@ -8,4 +8,7 @@ export const accountTexts = {
   somethingWentWrong: 'Что-то пошло не так',
   errorOnAccountBind: 'Не удалось привязать аккаунт',
   accountEmailLabel: 'E-mail',
+  errorAvatarSizeSmall: 'Слишком маленькое изображение. Аватар должен быть больше, чем 100px на 100px',
+  errorAvatarUnreadable: 'Не получилось открыть изображение. Выбери другой файл JPG или PNG',
+  errorOnLoadSettings: 'Ошибка при загрузке настроек',
 } satisfies Record<string, string>;

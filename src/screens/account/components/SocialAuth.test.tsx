@@ -52,6 +52,23 @@ describe('social sign-in buttons', () => {
     expect(requestData).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['facebook', { facebook: async () => 'fb-token' }, 'auth_from_facebook', false],
+    ['google', { google: async () => 'g-token' }, 'auth_from_google', true],
+  ])(
+    'a %s sign-in logs its event to attribution and Firebase; Facebook hears only other networks',
+    async (key, answers, event, toFacebook) => {
+      socialTestControls.answer(answers as never);
+      const requestData = jest.fn();
+      renderWithStore(<SocialAuth requestData={requestData} />);
+      fireEvent.press(screen.getByTestId(`SocialAuth: ${key}Button`));
+      await waitFor(() => expect(requestData).toHaveBeenCalled());
+      expect(callsOf('attribution', 'logEvent').map((c) => c.args[0])).toEqual([event]);
+      expect(firebaseEvents()).toEqual([event]);
+      expect(callsOf('analytics', 'facebook').map((c) => c.args[0])).toEqual(toFacebook ? [event] : []);
+    },
+  );
+
   test('a token that arrives after another press is never sent, for either network', async () => {
     socialTestControls.answer({ google: async () => 'g-token' });
     const requestData = jest.fn();

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomButton, normalize } from '@/components';
-import { flushFacebookEvents } from '@/services/analytics';
+import { logFirebaseEvent } from '@/services/analytics';
+import { logAttributionEvent } from '@/services/attribution';
 import {
   browserSignIn,
   cancelBrowserAttempts,
@@ -63,8 +64,9 @@ async function signInWith(key: string): Promise<Omit<Pair, 'key'> | null> {
       return { token: record.access_token, user: null };
     case 'facebook':
       if (typeof result !== 'string' || result === 'isCancelled') return null;
-      sendEverywhere('auth_from_facebook');
-      flushFacebookEvents();
+      // This one event is not sent to Facebook's own logger.
+      logAttributionEvent('auth_from_facebook');
+      logFirebaseEvent('auth_from_facebook', {});
       void socialSdk.logout();
       return { token: result, user: null };
     case 'google':

@@ -13,6 +13,9 @@ export type ProfileWatchingTabProps = {
   subscribedPredictorsHook: RequestHookResult;
   userFollowersHook: RequestHookResult;
   unsubscribeFromUserHook: RequestHookResult;
+  /** The watched matches and their removal; this tab's lists show predictors and followers only. */
+  subscribedMatchesHook?: RequestHookResult;
+  toggleFavorite?: (slug: string, sportSlug: string) => void;
   predictorsValue?: number;
   subscribersValue?: number;
   initialTabIndex?: number;
