@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { server } from '@dev/backend/node';
 import { dayjs } from '@/app/constants/dates';
@@ -14,6 +15,17 @@ import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
 import { checkMinCommentLength, getMinCommentLength } from './makePrediction/makePredictionRules';
 import { SelectSportModalContainer } from './selectSport/SelectSportModalContainer';
 import { ShareMyNewPredictionModalContainer } from './share/ShareMyNewPredictionModalContainer';
+
+const SPORT_KEYS = [
+  'soccer',
+  'csgo',
+  'basketball',
+  'tennis',
+  'ice-hockey',
+  'volleyball',
+  'mma',
+  'table-tennis',
+];
 
 let requests = 0;
 
@@ -85,6 +97,29 @@ describe('the sport picker', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('makePrediction', { sportType: 'ice-hockey', isOpenModal: true });
     expect(store.getState().predictions.newPredictionParams.country).toBeNull();
+  });
+
+  // The window widths of common phones: the grid's padding grows with the screen, the tiles must
+  // still pair up.
+  test.each([320, 360, 375, 390, 414, 428])('at %d points the eight tiles stand two to a line', (width) => {
+    renderWithStore(withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />), {
+      preloadedState: { app: { width } as never },
+    });
+    const gridWidth = StyleSheet.flatten(screen.getByTestId('SelectSportGrid').props.style).width as number;
+    const tiles = SPORT_KEYS.map((key) =>
+      StyleSheet.flatten(screen.getByTestId(`SelectSportModal: ${key}`).props.style),
+    );
+    // Each line: a tile, the gap of the second one, the second tile.
+    for (let i = 0; i < tiles.length; i += 2) {
+      const line = Number(tiles[i].width) + Number(tiles[i + 1].marginLeft ?? 0) + Number(tiles[i + 1].width);
+      expect(line).toBeLessThanOrEqual(gridWidth);
+      expect(
+        Number(tiles[i].width) + Number(tiles[i + 1].marginLeft ?? 0) + 2 * Number(tiles[i + 1].width),
+      ).toBeGreaterThan(gridWidth);
+    }
+    expect(tiles[0].width).toBe(tiles[0].height);
+    // Where the design fits, the tile keeps its side of half the window less 20.
+    if (gridWidth >= width - 32) expect(tiles[0].width).toBe(width / 2 - 20);
   });
 
   it('a backdrop tap hides it and leaves the route half a second later', () => {
