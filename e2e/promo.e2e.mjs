@@ -204,6 +204,21 @@ export default async function run({ browser, check, log }) {
       await visible(unknown.page, 'ContestScreen: back', 20000),
     );
 
+    // The partner page's raised button acts on a tap of any length, even a 10 ms one.
+    const partner = await openGuest(browser, pages, { path: '/promo/winline' });
+    await visible(partner.page, 'PartnerPromoPage: button', 20000);
+    const box = await partner.page.getByTestId('PartnerPromoPage: button').boundingBox();
+    const shortTap = await openedOutside(partner.page, async () => {
+      await partner.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await partner.page.mouse.down();
+      await partner.page.waitForTimeout(10);
+      await partner.page.mouse.up();
+    });
+    check(
+      'a 10 ms tap on the partner page button opens its link',
+      !!shortTap && shortTap.includes('/app_promoscreen'),
+    );
+
     // Ads denied for the build.
     const denied = await openGuest(browser, pages, { deniedBuild: true });
     await visible(denied.page, 'ContestBanner', 15000);

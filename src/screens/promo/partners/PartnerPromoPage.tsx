@@ -43,6 +43,9 @@ function RaisedButton({
   const diamondMargin = pressed.interpolate({ inputRange: [0, 1], outputRange: [-3, -7] });
   return (
     <Pressable
+      // Pressed in at once: with the default delay a tap shorter than it neither sinks nor
+      // rises the button on the web, so it would never act.
+      delayPressIn={0}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={styles.buttonBox}
