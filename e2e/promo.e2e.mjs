@@ -173,6 +173,20 @@ export default async function run({ browser, check, log }) {
     await press(page, 'matches');
     const strip = await visible(page, 'MatchesPartnerStrip', 20000);
     check('the matches tab shows the partner strip', strip);
+    check(
+      "the strip's logo and button lie whole inside the strip",
+      await page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const strip = box('WinlineAdditionalPromo');
+        const inside = (r) =>
+          !!r && r.width > 0 && r.left >= strip.left - 0.5 && r.right <= strip.right + 0.5;
+        return (
+          !!strip &&
+          inside(box('WinlineAdditionalPromo: logo')) &&
+          inside(box('WinlineAdditionalPromo: button'))
+        );
+      }),
+    );
     if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
     check(
       'the matches tab counts its ad while the strip shows',
