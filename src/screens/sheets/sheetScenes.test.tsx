@@ -7,6 +7,8 @@ import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
+import { Icons, Neutrals } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
 import { renderWithStore } from '@/test/render';
 
 import { NewAchievementsModalContainer } from './achievements/NewAchievementsModalContainer';
@@ -178,6 +180,38 @@ describe('share sheets', () => {
     await waitFor(() => expect(shares()).toHaveLength(2));
     expect(shares()[0]).toEqual(expect.objectContaining({ title: text, message: text }));
     expect(screen.getByText('Готово')).toBeTruthy();
+  });
+
+  it('closes with a bare light-grey 24-point cross at the top right, clear of the title', () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderWithStore(
+      withParams(
+        { isOpenCustomModal: 1, title: 'Прогноз опубликован и очень длинный заголовок', teams: [] },
+        <ShareMyNewPredictionModalContainer />,
+      ),
+    );
+    const close = screen.getByTestId('ShareMyNewPredictionModal: close');
+    const frame = StyleSheet.flatten(close.props.style);
+    // No fill or padding of its own: the card shows round the cross.
+    expect(frame).toMatchObject({
+      position: 'absolute',
+      top: normalize(10),
+      right: normalize(10),
+      padding: 0,
+      backgroundColor: Neutrals.TRANSPARENT,
+    });
+    const icon = close.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === normalize(24) &&
+        StyleSheet.flatten(node.props.style)?.height === normalize(24),
+    );
+    expect(icon.length).toBeGreaterThan(0);
+    expect(close.findAll((node) => node.props.tintColor === Icons.LIGHT_GRAY).length).toBeGreaterThan(0);
+    // The title keeps clear of the cross, which reaches 14 points into the card's padding.
+    const title = StyleSheet.flatten(screen.getByText(/Прогноз опубликован/).props.style);
+    expect(title).toMatchObject({ textAlign: 'center' });
+    expect(Number(title.marginHorizontal)).toBeGreaterThanOrEqual(normalize(14));
   });
 
   it('shows the achievements one after another and leaves the route after the last', async () => {
