@@ -113,9 +113,10 @@ async function checkWizard(openApp, check) {
   const noSport = await openApp({
     path: '/sheet/prediction-params?isOpenModal=true',
     state: { app: HINTS_PASSED },
-  });
-  noSport.on('request', (r) => {
-    if (r.url().includes('/search/countries/')) asked.push(r.url());
+    onPage: (p) =>
+      p.on('request', (r) => {
+        if (r.url().includes('/search/countries/')) asked.push(r.url());
+      }),
   });
   await noSport
     .getByText('Страны не найдены')
