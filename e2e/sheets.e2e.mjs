@@ -16,6 +16,13 @@ const localDay = (offset) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
+/** The date strip's key of a day: year, month and day without leading zeros. */
+const stripDay = (offset) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+};
+
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, wanted, timeout = 8000) {
@@ -196,4 +203,35 @@ export default async function run({ openApp, check }) {
     'the matches tab asks for the picked day',
     days.some((d) => d?.startsWith(localDay(1))),
   );
+
+  // The calendar opens on the current month: today's cell is in view; a day three weeks back,
+  // then "Сегодня": the date strip brings each into view.
+  const inView = (id) =>
+    page.evaluate((testId) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight && r.height > 0;
+    }, id);
+  const stripShows = (offset) =>
+    page.evaluate((day) => {
+      const strip = document.querySelector('[data-testid="HorizontalDatepicker"]')?.getBoundingClientRect();
+      const el = document
+        .querySelector(`[data-testid="HorizontalDatepicker: ${day}"]`)
+        ?.getBoundingClientRect();
+      return !!strip && !!el && el.left >= strip.left && el.right <= strip.right;
+    }, stripDay(offset));
+  await page.getByTestId('WithHeader: CalendarButton').click();
+  await page.getByTestId('CalendarModal: Сегодня').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  check('the calendar opens on the current month', await inView(`CalendarModal: day ${localDay(0)}`));
+  await page.getByTestId(`CalendarModal: day ${localDay(-21)}`).click();
+  await waitForPath(page, '/matches');
+  await page.waitForTimeout(1000);
+  check('a day picked in the calendar comes into view in the date strip', await stripShows(-21));
+  await page.getByTestId('WithHeader: CalendarButton').click();
+  await page.getByTestId('CalendarModal: Сегодня').click();
+  await waitForPath(page, '/matches');
+  await page.waitForTimeout(1000);
+  check('after "Сегодня" the date strip shows today', await stripShows(0));
 }

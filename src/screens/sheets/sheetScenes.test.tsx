@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { server } from '@dev/backend/node';
 import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
-import { Icons, Neutrals } from '@/components/theme/Colors';
+import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { renderWithStore } from '@/test/render';
 
@@ -147,6 +147,34 @@ describe('the calendar sheet', () => {
     setTestConnectivity(false);
     fireEvent.press(screen.getByTestId('CalendarModal: Завтра'));
     expect(dayjs(store.getState().matches.chosenDate).isSame(dayjs().add(1, 'day'), 'day')).toBe(true);
+  });
+
+  it('opens on the month of the chosen day, however many months lie above it', () => {
+    jest.setSystemTime(new Date('2026-12-15T12:00:00'));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWithStore(<CalendarModalContainer />, {
+      preloadedState: { matches: { chosenDate: new Date('2026-12-10T00:00:00').toISOString() } as never },
+    });
+    // The months are laid out one under another; the sheet scrolls to the chosen one's offset.
+    const monthOf = (title: string) => screen.getByText(title).parent!.parent!;
+    fireEvent(monthOf('Ноябрь, 2026'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1740, width: 358, height: 390 } },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(monthOf('Декабрь, 2026'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2130, width: 358, height: 390 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, y: 2130 }));
+    // The chosen day is filled; today wears its ring.
+    expect(screen.getByTestId('CalendarModal: day 2026-12-10').props.accessibilityState?.selected).toBe(true);
+    const ringed = (day: string) =>
+      screen.getByTestId(`CalendarModal: day ${day}`).findAll((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        return (
+          typeof node.type === 'string' && style?.borderWidth === 1 && style.borderColor === Primary.BASIC
+        );
+      }).length > 0;
+    expect([ringed('2026-12-15'), ringed('2026-12-14'), ringed('2026-12-10')]).toEqual([true, false, false]);
   });
 
   it('a day after tomorrow cannot be picked; tomorrow can', () => {
