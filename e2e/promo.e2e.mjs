@@ -173,6 +173,20 @@ export default async function run({ browser, check, log }) {
     await press(page, 'matches');
     const strip = await visible(page, 'MatchesPartnerStrip', 20000);
     check('the matches tab shows the partner strip', strip);
+    check(
+      "the strip's logo and button lie whole inside the strip",
+      await page.evaluate(() => {
+        const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const strip = box('WinlineAdditionalPromo');
+        const inside = (r) =>
+          !!r && r.width > 0 && r.left >= strip.left - 0.5 && r.right <= strip.right + 0.5;
+        return (
+          !!strip &&
+          inside(box('WinlineAdditionalPromo: logo')) &&
+          inside(box('WinlineAdditionalPromo: button'))
+        );
+      }),
+    );
     if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
     check(
       'the matches tab counts its ad while the strip shows',
@@ -202,6 +216,21 @@ export default async function run({ browser, check, log }) {
     check(
       'an unknown contest shows the not-found block',
       await visible(unknown.page, 'ContestScreen: back', 20000),
+    );
+
+    // The partner page's raised button acts on a tap of any length, even a 10 ms one.
+    const partner = await openGuest(browser, pages, { path: '/promo/winline' });
+    await visible(partner.page, 'PartnerPromoPage: button', 20000);
+    const box = await partner.page.getByTestId('PartnerPromoPage: button').boundingBox();
+    const shortTap = await openedOutside(partner.page, async () => {
+      await partner.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await partner.page.mouse.down();
+      await partner.page.waitForTimeout(10);
+      await partner.page.mouse.up();
+    });
+    check(
+      'a 10 ms tap on the partner page button opens its link',
+      !!shortTap && shortTap.includes('/app_promoscreen'),
     );
 
     // Ads denied for the build.

@@ -16,6 +16,13 @@ const localDay = (offset) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
+/** The date strip's key of a day: year, month and day without leading zeros. */
+const stripDay = (offset) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+};
+
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, wanted, timeout = 8000) {
@@ -57,7 +64,78 @@ async function closePopup(page) {
     await close.click();
 }
 
+/** Whether the element of that id is the one a tap at its centre reaches (nothing covers it). */
+const reachable = (page, id) =>
+  page.evaluate((testId) => {
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  }, id);
+
+/** The wizard over the feed, with a country list of 40 entries. */
+async function checkWizard(openApp, check) {
+  const countries = Array.from({ length: 40 }, (_v, i) => ({
+    name: `Страна ${String(i + 1).padStart(2, '0')}`,
+    slug: `country-${i + 1}`,
+    iso: 'RUS',
+  }));
+  const asked = [];
+  const page = await openApp({
+    path: '/sheet/prediction-params?sportType=soccer&isOpenModal=true',
+    state: { app: HINTS_PASSED },
+    onPage: (p) => {
+      p.on('request', (r) => {
+        if (r.url().includes('/search/countries/')) asked.push(new URL(r.url()).pathname);
+      });
+      return p.route('**/api/search/countries/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(countries) }),
+      );
+    },
+  });
+  await page.getByTestId('CountriesStep: country-1').waitFor({ timeout: 20000 });
+  check('the wizard title is not covered by the step', await reachable(page, 'WizardSheet: title'));
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(800);
+  check(
+    'the 40th country can be scrolled to and pressed',
+    await reachable(page, 'CountriesStep: country-40'),
+  );
+  await page.getByTestId('CountriesStep: country-40').click();
+  await page.getByTestId('WizardSheet: back').waitFor({ timeout: 5000 });
+  check(
+    'after a pick far down the next step starts at its top, its title shown',
+    (await page.getByTestId('WizardSheet: title').innerText()) === 'Выбери турнир' &&
+      (await reachable(page, 'WizardSheet: title')),
+  );
+  check('the back button can be pressed', await reachable(page, 'WizardSheet: back'));
+  await page.getByTestId('WizardSheet: back').click();
+  await page.getByTestId('CountriesStep: country-1').waitFor({ timeout: 5000 });
+  check('back returns to the countries', await reachable(page, 'CountriesStep: country-1'));
+  check('the countries were asked for the sport', asked.includes('/api/search/countries/soccer'));
+
+  asked.length = 0;
+  const noSport = await openApp({
+    path: '/sheet/prediction-params?isOpenModal=true',
+    state: { app: HINTS_PASSED },
+    onPage: (p) =>
+      p.on('request', (r) => {
+        if (r.url().includes('/search/countries/')) asked.push(r.url());
+      }),
+  });
+  await noSport
+    .getByText('Страны не найдены')
+    .waitFor({ timeout: 20000 })
+    .catch(() => {});
+  await noSport.waitForTimeout(1000);
+  check('the wizard with no sport asks for no countries', asked.length === 0);
+}
+
 export default async function run({ openApp, check }) {
+  await checkWizard(openApp, check);
+
   const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
   await closeStartSheet(page);
   await closePopup(page);
@@ -125,4 +203,35 @@ export default async function run({ openApp, check }) {
     'the matches tab asks for the picked day',
     days.some((d) => d?.startsWith(localDay(1))),
   );
+
+  // The calendar opens on the current month: today's cell is in view; a day three weeks back,
+  // then "Сегодня": the date strip brings each into view.
+  const inView = (id) =>
+    page.evaluate((testId) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight && r.height > 0;
+    }, id);
+  const stripShows = (offset) =>
+    page.evaluate((day) => {
+      const strip = document.querySelector('[data-testid="HorizontalDatepicker"]')?.getBoundingClientRect();
+      const el = document
+        .querySelector(`[data-testid="HorizontalDatepicker: ${day}"]`)
+        ?.getBoundingClientRect();
+      return !!strip && !!el && el.left >= strip.left && el.right <= strip.right;
+    }, stripDay(offset));
+  await page.getByTestId('WithHeader: CalendarButton').click();
+  await page.getByTestId('CalendarModal: Сегодня').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  check('the calendar opens on the current month', await inView(`CalendarModal: day ${localDay(0)}`));
+  await page.getByTestId(`CalendarModal: day ${localDay(-21)}`).click();
+  await waitForPath(page, '/matches');
+  await page.waitForTimeout(1000);
+  check('a day picked in the calendar comes into view in the date strip', await stripShows(-21));
+  await page.getByTestId('WithHeader: CalendarButton').click();
+  await page.getByTestId('CalendarModal: Сегодня').click();
+  await waitForPath(page, '/matches');
+  await page.waitForTimeout(1000);
+  check('after "Сегодня" the date strip shows today', await stripShows(0));
 }

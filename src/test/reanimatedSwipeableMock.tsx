@@ -25,7 +25,9 @@ interface Props {
   childrenContainerStyle?: unknown;
 }
 
-const methods: Methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+/** The methods every stand-in row hands its actions; tests spy on them. */
+export const swipeableMethods: Methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+const methods = swipeableMethods;
 
 export default function ReanimatedSwipeable({
   ref,

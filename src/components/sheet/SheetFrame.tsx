@@ -14,6 +14,11 @@ export type SheetFrameProps = {
   snapPoints: (number | string)[];
   /** Called once when the sheet starts to close: a swipe down, an overlay tap or `close()`. */
   onClose: () => void;
+  /**
+   * Called when the sheet has come to rest open. A scroll of its content asked while it still
+   * moves is undone by the sheet, so content that opens scrolled asks again here.
+   */
+  onOpened?: () => void;
   children: ReactNode;
   /** Drawn above the content, not scrolled with it. */
   header?: ReactNode;
@@ -33,6 +38,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
   {
     snapPoints,
     onClose,
+    onOpened,
     children,
     header,
     footer,
@@ -59,6 +65,13 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
+  const changed = useCallback(
+    (index: number) => {
+      if (index >= 0) onOpened?.();
+    },
+    [onOpened],
+  );
+
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
@@ -74,6 +87,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         enablePanDownToClose
         enableDynamicSizing={false}
         onClose={reportClose}
+        onChange={changed}
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         handleIndicatorStyle={styles.handle}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SceneParamsContext, router } from '@/app/router/router';
 import { hitCounter } from '@/services/adCounters';
+import { resetCrashClient } from '@/services/crashReports';
 import { canOpenURL } from '@/services/links';
 import { callsOf, clearRecordedCalls, recordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
@@ -10,7 +11,8 @@ import { FeedContestBanner } from './components/FeedContestBanner';
 import { PartnersPromoScreen } from './PartnersPromoScreen';
 import { PredictionSuccessModal } from './PredictionSuccessModal';
 import { MatchesPartnerStrip } from './strip/MatchesPartnerStrip';
-import { pressAdditionalPromo } from './strip/WinlineAdditionalPromo';
+import { WINLINE_ADDITIONAL_PROMO_ADS } from './strip/additionalPromoAds';
+import { pressAdditionalPromo, WinlineAdditionalPromo } from './strip/WinlineAdditionalPromo';
 
 jest.mock('@/services/adCounters', () => ({
   ...jest.requireActual('@/services/adCounters'),
@@ -103,6 +105,25 @@ describe('matches partner strip', () => {
       ]);
     },
   );
+});
+
+describe('partner strip console line', () => {
+  afterEach(() => resetCrashClient());
+
+  it('logs its props as one line when drawn, and again only for new props', () => {
+    const leaveBreadcrumb = jest.fn();
+    resetCrashClient({ leaveBreadcrumb, notify: jest.fn(), setUser: jest.fn() });
+    const ad = WINLINE_ADDITIONAL_PROMO_ADS[0];
+    const view = render(<WinlineAdditionalPromo {...ad} />);
+    view.rerender(<WinlineAdditionalPromo {...ad} />);
+    const lines = () =>
+      leaveBreadcrumb.mock.calls.filter(([name]) => String(name).includes('WinlineAdditionalPromo'));
+    expect(lines()).toEqual([
+      ['strip: WinlineAdditionalPromo props', { type: 'log', level: 'debug' }, 'log'],
+    ]);
+    view.rerender(<WinlineAdditionalPromo {...ad} matchLog />);
+    expect(lines()).toHaveLength(2);
+  });
 });
 
 describe('feed contest banner', () => {

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { server } from '@dev/backend/node';
 import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setTestConnectivity } from '@/test/connectivity';
+import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
 import { renderWithStore } from '@/test/render';
 
 import { NewAchievementsModalContainer } from './achievements/NewAchievementsModalContainer';
@@ -14,6 +17,17 @@ import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
 import { checkMinCommentLength, getMinCommentLength } from './makePrediction/makePredictionRules';
 import { SelectSportModalContainer } from './selectSport/SelectSportModalContainer';
 import { ShareMyNewPredictionModalContainer } from './share/ShareMyNewPredictionModalContainer';
+
+const SPORT_KEYS = [
+  'soccer',
+  'csgo',
+  'basketball',
+  'tennis',
+  'ice-hockey',
+  'volleyball',
+  'mma',
+  'table-tennis',
+];
 
 let requests = 0;
 
@@ -97,6 +111,29 @@ describe('the sport picker', () => {
     expect(store.getState().predictions.newPredictionParams.country).toBeNull();
   });
 
+  // The window widths of common phones: the grid's padding grows with the screen, the tiles must
+  // still pair up.
+  test.each([320, 360, 375, 390, 414, 428])('at %d points the eight tiles stand two to a line', (width) => {
+    renderWithStore(withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />), {
+      preloadedState: { app: { width } as never },
+    });
+    const gridWidth = StyleSheet.flatten(screen.getByTestId('SelectSportGrid').props.style).width as number;
+    const tiles = SPORT_KEYS.map((key) =>
+      StyleSheet.flatten(screen.getByTestId(`SelectSportModal: ${key}`).props.style),
+    );
+    // Each line: a tile, the gap of the second one, the second tile.
+    for (let i = 0; i < tiles.length; i += 2) {
+      const line = Number(tiles[i].width) + Number(tiles[i + 1].marginLeft ?? 0) + Number(tiles[i + 1].width);
+      expect(line).toBeLessThanOrEqual(gridWidth);
+      expect(
+        Number(tiles[i].width) + Number(tiles[i + 1].marginLeft ?? 0) + 2 * Number(tiles[i + 1].width),
+      ).toBeGreaterThan(gridWidth);
+    }
+    expect(tiles[0].width).toBe(tiles[0].height);
+    // Where the design fits, the tile keeps its side of half the window less 20.
+    if (gridWidth >= width - 32) expect(tiles[0].width).toBe(width / 2 - 20);
+  });
+
   it('a backdrop tap hides it and leaves the route half a second later', () => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     renderWithStore(withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />));
@@ -120,6 +157,34 @@ describe('the calendar sheet', () => {
     setTestConnectivity(false);
     fireEvent.press(screen.getByTestId('CalendarModal: Завтра'));
     expect(dayjs(store.getState().matches.chosenDate).isSame(dayjs().add(1, 'day'), 'day')).toBe(true);
+  });
+
+  it('opens on the month of the chosen day, however many months lie above it', () => {
+    jest.setSystemTime(new Date('2026-12-15T12:00:00'));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWithStore(<CalendarModalContainer />, {
+      preloadedState: { matches: { chosenDate: new Date('2026-12-10T00:00:00').toISOString() } as never },
+    });
+    // The months are laid out one under another; the sheet scrolls to the chosen one's offset.
+    const monthOf = (title: string) => screen.getByText(title).parent!.parent!;
+    fireEvent(monthOf('Ноябрь, 2026'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1740, width: 358, height: 390 } },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(monthOf('Декабрь, 2026'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2130, width: 358, height: 390 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, y: 2130 }));
+    // The chosen day is filled; today wears its ring.
+    expect(screen.getByTestId('CalendarModal: day 2026-12-10').props.accessibilityState?.selected).toBe(true);
+    const ringed = (day: string) =>
+      screen.getByTestId(`CalendarModal: day ${day}`).findAll((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        return (
+          typeof node.type === 'string' && style?.borderWidth === 1 && style.borderColor === Primary.BASIC
+        );
+      }).length > 0;
+    expect([ringed('2026-12-15'), ringed('2026-12-14'), ringed('2026-12-10')]).toEqual([true, false, false]);
   });
 
   it('a day after tomorrow cannot be picked; tomorrow can', () => {
@@ -153,6 +218,38 @@ describe('share sheets', () => {
     await waitFor(() => expect(shares()).toHaveLength(2));
     expect(shares()[0]).toEqual(expect.objectContaining({ title: text, message: text }));
     expect(screen.getByText('Готово')).toBeTruthy();
+  });
+
+  it('closes with a bare light-grey 24-point cross at the top right, clear of the title', () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderWithStore(
+      withParams(
+        { isOpenCustomModal: 1, title: 'Прогноз опубликован и очень длинный заголовок', teams: [] },
+        <ShareMyNewPredictionModalContainer />,
+      ),
+    );
+    const close = screen.getByTestId('ShareMyNewPredictionModal: close');
+    const frame = StyleSheet.flatten(close.props.style);
+    // No fill or padding of its own: the card shows round the cross.
+    expect(frame).toMatchObject({
+      position: 'absolute',
+      top: normalize(10),
+      right: normalize(10),
+      padding: 0,
+      backgroundColor: Neutrals.TRANSPARENT,
+    });
+    const icon = close.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === normalize(24) &&
+        StyleSheet.flatten(node.props.style)?.height === normalize(24),
+    );
+    expect(icon.length).toBeGreaterThan(0);
+    expect(close.findAll((node) => node.props.tintColor === Icons.LIGHT_GRAY).length).toBeGreaterThan(0);
+    // The title keeps clear of the cross, which reaches 14 points into the card's padding.
+    const title = StyleSheet.flatten(screen.getByText(/Прогноз опубликован/).props.style);
+    expect(title).toMatchObject({ textAlign: 'center' });
+    expect(Number(title.marginHorizontal)).toBeGreaterThanOrEqual(normalize(14));
   });
 
   it('shows the achievements one after another and leaves the route after the last', async () => {

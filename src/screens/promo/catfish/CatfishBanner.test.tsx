@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { hitCounter } from '@/services/adCounters';
 import { setCatfishClosed, setCatfishData } from '@/store/promo/actions';
+import { getRandomObject } from '@/store/promo/getRandomObject';
 import { setRoute } from '@/store/routes/reducer';
 import { renderWithStore } from '@/test/render';
 
 import { CatfishBanner } from '../components/CatfishBanner';
 import { CATFISH_FADE_MS, CATFISH_TEXT_HOLD_MS, catfishLayout } from './catfishLayout';
+
+jest.mock('@/store/promo/getRandomObject', () => {
+  const actual = jest.requireActual('@/store/promo/getRandomObject');
+  return { ...actual, getRandomObject: jest.fn(actual.getRandomObject) };
+});
 
 jest.mock('@/services/adCounters', () => ({
   ...jest.requireActual('@/services/adCounters'),
@@ -129,6 +135,54 @@ describe('bottom banner slot', () => {
   });
 });
 
+describe('bottom banner picks from a two-entry block', () => {
+  const second = {
+    ...match,
+    text: 'Второй [баннер]',
+    goalLink: 'https://ads.example/catfish-second',
+    firstTeamCoef: 1.5,
+  };
+  // Each screen change picks again: first the one entry, then the other.
+  const pickInTurn = (...entries: object[]) => {
+    let turn = 0;
+    (getRandomObject as jest.Mock).mockImplementation(() => entries[turn++ % entries.length]);
+  };
+  afterEach(() =>
+    (getRandomObject as jest.Mock).mockImplementation(
+      jest.requireActual('@/store/promo/getRandomObject').getRandomObject,
+    ),
+  );
+
+  it('a new pick of the same template updates the shown banner and does not count again', () => {
+    pickInTurn(match, second);
+    const { store } = renderWithStore(<CatfishBanner />, adsAllowed(block(match, second)));
+    expect(screen.getByText('П1 2.15')).toBeTruthy();
+    act(() => {
+      store.dispatch(setRoute({ previousScene: 'feed', currentScene: 'match' }));
+    });
+    expect(screen.getByText('П1 1.5')).toBeTruthy();
+    expect(screen.getByTestId('CatfishBanner: text')).toHaveTextContent('Второй баннер');
+    expect(counter.mock.calls).toEqual([['https://ads.example/catfish-match']]);
+  });
+
+  it('a new pick of another template builds a new view, which counts its own impression', () => {
+    pickInTurn(match, bonus, match);
+    const { store } = renderWithStore(<CatfishBanner />, adsAllowed(block(match, bonus)));
+    act(() => {
+      store.dispatch(setRoute({ previousScene: 'feed', currentScene: 'match' }));
+    });
+    expect(screen.queryByTestId('CatfishBanner: odds')).toBeNull();
+    act(() => {
+      store.dispatch(setRoute({ previousScene: 'match', currentScene: 'feed' }));
+    });
+    expect(counter.mock.calls).toEqual([
+      ['https://ads.example/catfish-match'],
+      ['https://ads.example/catfish-bonus'],
+      ['https://ads.example/catfish-match'],
+    ]);
+  });
+});
+
 describe('slide cycle', () => {
   it('one-slide template: no odds slide and no timers', () => {
     jest.useFakeTimers();
@@ -153,6 +207,80 @@ describe('slide cycle', () => {
       jest.advanceTimersByTime(60_000);
     });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('slide cycle timing', () => {
+  type Fade = { at: number; to: number; duration: number; native: boolean };
+  const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+  const shown = () => ({ text: opacity('CatfishBanner: textSlide'), odds: opacity('CatfishBanner: odds') });
+
+  it('text 3500 ms, fade out, odds fade in, odds 2500 ms, fade out, text fade in, and again', () => {
+    jest.useFakeTimers();
+    const fades: Fade[] = [];
+    let now = 0;
+    const started = Date.now();
+    // Each fade lands at its end value when its time is up.
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const target = value as Animated.Value;
+      return {
+        start: (done?: Animated.EndCallback) => {
+          fades.push({
+            at: Date.now() - started,
+            to: config.toValue as number,
+            duration: config.duration ?? 0,
+            native: !!config.useNativeDriver,
+          });
+          timer = setTimeout(() => {
+            target.setValue(config.toValue as number);
+            done?.({ finished: true });
+          }, config.duration);
+        },
+        stop: () => clearTimeout(timer),
+        reset: () => undefined,
+      };
+    });
+    renderWithStore(<CatfishBanner />, adsAllowed(block(match)));
+    const at = (t: number) => {
+      act(() => {
+        jest.advanceTimersByTime(t - now);
+      });
+      now = t;
+      return shown();
+    };
+    expect(at(0)).toEqual({ text: 1, odds: 0 });
+    expect(at(3499)).toEqual({ text: 1, odds: 0 });
+    expect(at(3500 + 1600)).toEqual({ text: 0, odds: 0 });
+    expect(at(3500 + 3200)).toEqual({ text: 0, odds: 1 });
+    expect(at(6700 + 2499)).toEqual({ text: 0, odds: 1 });
+    expect(at(6700 + 2500 + 1600)).toEqual({ text: 0, odds: 0 });
+    expect(at(6700 + 2500 + 3200)).toEqual({ text: 1, odds: 0 });
+    expect(at(12400 + 3499)).toEqual({ text: 1, odds: 0 });
+    expect(at(12400 + 3500 + 1600)).toEqual({ text: 0, odds: 0 });
+    expect(fades.map(({ at: start, to, duration, native }) => [start, to, duration, native])).toEqual([
+      [3500, 0, 1600, true],
+      [5100, 1, 1600, true],
+      [9200, 0, 1600, true],
+      [10800, 1, 1600, true],
+      [15900, 0, 1600, true],
+      [17500, 1, 1600, true],
+    ]);
+  });
+});
+
+describe('bottom banner face', () => {
+  it('the text and the odds are set in the banner face at 14 on 14', () => {
+    renderWithStore(<CatfishBanner />, adsAllowed(block(match)));
+    const text = StyleSheet.flatten(screen.getByTestId('CatfishBanner: text').props.style);
+    expect(text).toMatchObject({
+      fontFamily: 'Montserrat-Bold',
+      fontSize: 14,
+      lineHeight: 14,
+      color: '#FFFFFF',
+    });
+    const odds = StyleSheet.flatten(screen.getByText('П1 2.15').props.style);
+    expect(odds).toMatchObject({ fontFamily: 'Montserrat-Bold', fontSize: 14, lineHeight: 14 });
   });
 });
 

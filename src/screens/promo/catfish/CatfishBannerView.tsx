@@ -12,7 +12,7 @@ import type { CatfishBannerConfig } from '@/store/promo/types';
 
 import { AccentedText } from '../AccentedText';
 import { hashColor } from '../accentedParts';
-import { catfishLayout, hasTwoSlides } from './catfishLayout';
+import { CATFISH_FONT_FAMILY, catfishLayout, hasTwoSlides } from './catfishLayout';
 import { useSlideCycle } from './useSlideCycle';
 
 const log = createLogger('catfish');
@@ -56,12 +56,14 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
       <TouchableOpacity activeOpacity={0.9} onPress={open} style={styles.fill} testID="CatfishBanner: open">
         {background ? <CustomImage source={background} style={styles.background} resizeMode="cover" /> : null}
         <View style={styles.slides}>
-          <Animated.View style={[styles.textSlide, { opacity: textOpacity }]}>
+          <Animated.View
+            style={[styles.textSlide, { opacity: textOpacity }]}
+            testID="CatfishBanner: textSlide"
+          >
             <AccentedText
               text={ad.text ?? ''}
               selectedColor={accent}
               styles={[styles.slideText, { color: base }]}
-              params={{ bold: true }}
               numberOfLines={3}
               testID="CatfishBanner: text"
             />
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, top: 0, width: '100%', height: CATFISH_HEIGHT },
   slides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   textSlide: { width: '50%', marginLeft: 16, justifyContent: 'center' },
-  slideText: { fontSize: 14, lineHeight: 14 },
+  slideText: { fontFamily: CATFISH_FONT_FAMILY, fontSize: 14, lineHeight: 14 },
   oddsSlide: {
     position: 'absolute',
     left: 16,
@@ -140,7 +142,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   logo: { width: 46, height: 46, marginRight: 10 },
-  odds: { fontSize: 14, lineHeight: 14, paddingVertical: 1, paddingHorizontal: 6 },
+  odds: {
+    fontFamily: CATFISH_FONT_FAMILY,
+    fontSize: 14,
+    lineHeight: 14,
+    paddingVertical: 1,
+    paddingHorizontal: 6,
+  },
   button: { position: 'absolute', right: 25 },
   close: { position: 'absolute', top: 0, right: 0, padding: 5, zIndex: 999, elevation: 999 },
   closeIcon: { width: 20, height: 20 },

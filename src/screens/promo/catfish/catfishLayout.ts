@@ -1,3 +1,11 @@
+import { FontVariations } from '@/components/theme/FontVariations';
+
+/**
+ * The banner's face. The partner's art is drawn in a heavy display family that ships in no free
+ * font file; the nearest face this app carries is its own bold.
+ */
+export const CATFISH_FONT_FAMILY = FontVariations.bold;
+
 /** The bottom banner's template of one slide: the text alone, no alternation. */
 export const SINGLE_SLIDE_TEMPLATE = 'app-catfish-bonus';
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { swipeableMethods } from '@/test/reanimatedSwipeableMock';
 import { renderWithStore } from '@/test/render';
 
 import { ContestsCarousel } from '../components/ContestsCarousel';
@@ -39,6 +40,35 @@ describe('contest rating rows', () => {
     rerender(<RatingTabItem2 slug="p" index={0} onPressItem={onPressItem} pressDisabled />);
     fireEvent.press(screen.getByTestId('ContestRow: p'));
     expect(onPressItem.mock.calls).toEqual([['p']]);
+  });
+});
+
+describe('contest rows swiped', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['"won"', RatingTabItem2],
+    ['"roi"', RatingTabItemRoi],
+  ])(
+    '%s row: the unfollow button only with swipeEnabled; a tap hands the id over and closes the row',
+    (_n, Row) => {
+      const close = jest.spyOn(swipeableMethods, 'close');
+      const onPressLeftAction = jest.fn();
+      const view = render(<Row id="u1" slug="p" index={0} onPressLeftAction={onPressLeftAction} />);
+      expect(screen.queryByTestId('RatingTabItemLeftAction')).toBeNull();
+      view.rerender(<Row id="u1" slug="p" index={0} swipeEnabled onPressLeftAction={onPressLeftAction} />);
+      fireEvent.press(screen.getByTestId('RatingTabItemLeftAction'));
+      expect(onPressLeftAction.mock.calls).toEqual([[{ predictorId: 'u1' }]]);
+      expect(close).toHaveBeenCalledTimes(1);
+      // The row itself still opens the predictor.
+      expect(screen.getByTestId('ContestRow: p')).toBeTruthy();
+    },
+  );
+
+  it('a skeleton row is neither swipeable nor tappable', () => {
+    render(<RatingTabItem2 id="u1" index={3} loading swipeEnabled onPressLeftAction={jest.fn()} />);
+    expect(screen.queryByTestId('RatingTabItemLeftAction')).toBeNull();
+    expect(screen.getByTestId('ContestRow: skeleton')).toBeTruthy();
   });
 });
 

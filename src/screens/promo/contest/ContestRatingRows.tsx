@@ -4,12 +4,15 @@ import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { t } from '@/i18n';
+import { RatingRowSwipe } from '@/screens/rating/components/RatingRowSwipe';
 import { profitView, shortName } from '@/screens/rating/ratingFormat';
 
 import { PromoArt } from '../promoImages';
 import { countOf, roiView } from './contestRows';
 
 export type ContestRowProps = {
+  /** The predictor's id, handed to `onPressLeftAction`. */
+  id?: string;
   slug?: string;
   firstName?: string;
   lastName?: string;
@@ -24,6 +27,10 @@ export type ContestRowProps = {
   style?: StyleProp<ViewStyle>;
   isLast?: boolean;
   pressDisabled?: boolean;
+  /** The row reveals the unfollow button when swiped to the right. */
+  swipeEnabled?: boolean;
+  /** Called with {predictorId: the row's id}. */
+  onPressLeftAction?: (args: { predictorId: string | undefined }) => void;
   isNotMadeContestCondition?: boolean;
 };
 
@@ -66,6 +73,7 @@ function RatingTabItem2View(props: ContestRowProps) {
     onPressItem,
     style,
     pressDisabled,
+    isLast,
   } = props;
   const name = useMemo(() => shortName(firstName, lastName), [firstName, lastName]);
   const won = countOf(plus);
@@ -74,55 +82,62 @@ function RatingTabItem2View(props: ContestRowProps) {
   const press = useCallback(() => onPressItem?.(slug), [onPressItem, slug]);
   if (loading) return <Skeleton index={index} shares={[0.33, 0.11, 0.11, 0.11, 0.29]} style={style} />;
   return (
-    <TouchableOpacity
-      onPress={press}
-      disabled={pressDisabled}
-      style={style}
-      testID={`ContestRow: ${slug ?? index}`}
+    <RatingRowSwipe
+      swipeEnabled={props.swipeEnabled}
+      id={props.id}
+      isLast={isLast}
+      onPressLeftAction={props.onPressLeftAction}
     >
-      <View style={styles.wonRow}>
-        <CustomText
-          body
-          color={GRAY}
-          numberOfLines={1}
-          ellipsizeMode="head"
-          style={[styles.wonPlace, styles.center]}
-        >
-          {index + 1}
-        </CustomText>
-        <CustomText medium body numberOfLines={1} style={styles.wonName}>
-          {name}
-        </CustomText>
-        <CustomText
-          medium
-          body
-          color={GRAY}
-          style={[styles.wonCount, styles.center]}
-          testID="ContestRow: won"
-        >
-          {won}
-        </CustomText>
-        <CustomText
-          medium
-          body
-          color={GRAY}
-          style={[styles.wonCount, styles.center]}
-          testID="ContestRow: total"
-        >
-          {total}
-        </CustomText>
-        <CustomText
-          medium
-          body
-          numberOfLines={1}
-          color={profit.color}
-          style={[styles.wonProfit, styles.center]}
-        >
-          {profit.text}
-        </CustomText>
-      </View>
-      <View style={styles.wonLine} />
-    </TouchableOpacity>
+      <TouchableOpacity
+        onPress={press}
+        disabled={pressDisabled}
+        style={style}
+        testID={`ContestRow: ${slug ?? index}`}
+      >
+        <View style={styles.wonRow}>
+          <CustomText
+            body
+            color={GRAY}
+            numberOfLines={1}
+            ellipsizeMode="head"
+            style={[styles.wonPlace, styles.center]}
+          >
+            {index + 1}
+          </CustomText>
+          <CustomText medium body numberOfLines={1} style={styles.wonName}>
+            {name}
+          </CustomText>
+          <CustomText
+            medium
+            body
+            color={GRAY}
+            style={[styles.wonCount, styles.center]}
+            testID="ContestRow: won"
+          >
+            {won}
+          </CustomText>
+          <CustomText
+            medium
+            body
+            color={GRAY}
+            style={[styles.wonCount, styles.center]}
+            testID="ContestRow: total"
+          >
+            {total}
+          </CustomText>
+          <CustomText
+            medium
+            body
+            numberOfLines={1}
+            color={profit.color}
+            style={[styles.wonProfit, styles.center]}
+          >
+            {profit.text}
+          </CustomText>
+        </View>
+        <View style={styles.wonLine} />
+      </TouchableOpacity>
+    </RatingRowSwipe>
   );
 }
 
@@ -163,48 +178,55 @@ function RatingTabItemRoiView(props: ContestRowProps) {
   const press = useCallback(() => onPressItem?.(slug), [onPressItem, slug]);
   if (loading) return <Skeleton index={index} shares={[0.33, 0.27, 0.22]} style={style} />;
   return (
-    <TouchableOpacity
-      onPress={press}
-      disabled={pressDisabled}
-      style={[styles.roiRow, isLast && styles.roiLast, style]}
-      testID={`ContestRow: ${slug ?? index}`}
+    <RatingRowSwipe
+      swipeEnabled={props.swipeEnabled}
+      id={props.id}
+      isLast={isLast}
+      onPressLeftAction={props.onPressLeftAction}
     >
-      <View style={[styles.roiCell, { flex: 0.45 }]}>
-        <View style={styles.inline}>
-          <CustomText body color={GRAY} numberOfLines={1} style={styles.roiPlace}>
-            {`${index + 1}.`}
-          </CustomText>
-          <CustomText medium numberOfLines={1} style={styles.roiName}>
-            {name}
-          </CustomText>
-        </View>
-        <View style={styles.inline}>
-          {RESULT_SYMBOLS.map(([key, size], i) => (
-            <View key={key} style={styles.result}>
-              <CustomImage source={Images.RESULT_SYMBOLS_COLOR[key]} style={size} />
-              <CustomText medium body style={styles.resultCount}>
-                {counts[i]}
-              </CustomText>
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={[styles.roiCell, styles.centerCell, { flex: 0.35 }]}>
-        <CustomText medium body color={profit.color}>
-          {profit.text}
-        </CustomText>
-      </View>
-      <View style={[styles.roiCell, styles.centerCell, styles.roiColumn, { flex: 0.3 }]}>
-        {isNotMadeContestCondition === false ? (
-          <View style={styles.checkBox} testID="ContestRow: conditionMet">
-            <CustomImage source={PromoArt.CONDITION_MET} style={styles.check} />
+      <TouchableOpacity
+        onPress={press}
+        disabled={pressDisabled}
+        style={[styles.roiRow, isLast && styles.roiLast, style]}
+        testID={`ContestRow: ${slug ?? index}`}
+      >
+        <View style={[styles.roiCell, { flex: 0.45 }]}>
+          <View style={styles.inline}>
+            <CustomText body color={GRAY} numberOfLines={1} style={styles.roiPlace}>
+              {`${index + 1}.`}
+            </CustomText>
+            <CustomText medium numberOfLines={1} style={styles.roiName}>
+              {name}
+            </CustomText>
           </View>
-        ) : null}
-        <CustomText medium body color={roiText.color} testID="ContestRow: roi">
-          {roiText.text}
-        </CustomText>
-      </View>
-    </TouchableOpacity>
+          <View style={styles.inline}>
+            {RESULT_SYMBOLS.map(([key, size], i) => (
+              <View key={key} style={styles.result}>
+                <CustomImage source={Images.RESULT_SYMBOLS_COLOR[key]} style={size} />
+                <CustomText medium body style={styles.resultCount}>
+                  {counts[i]}
+                </CustomText>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={[styles.roiCell, styles.centerCell, { flex: 0.35 }]}>
+          <CustomText medium body color={profit.color}>
+            {profit.text}
+          </CustomText>
+        </View>
+        <View style={[styles.roiCell, styles.centerCell, styles.roiColumn, { flex: 0.3 }]}>
+          {isNotMadeContestCondition === false ? (
+            <View style={styles.checkBox} testID="ContestRow: conditionMet">
+              <CustomImage source={PromoArt.CONDITION_MET} style={styles.check} />
+            </View>
+          ) : null}
+          <CustomText medium body color={roiText.color} testID="ContestRow: roi">
+            {roiText.text}
+          </CustomText>
+        </View>
+      </TouchableOpacity>
+    </RatingRowSwipe>
   );
 }
 

@@ -1,6 +1,6 @@
 /** One partner's promo page: title, two numbered steps, the condition note and a raised button. */
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, CustomImage, CustomText, ScreenBackground, WithHeader, normalize } from '@/components';
 import { t } from '@/i18n';
@@ -42,7 +42,11 @@ function RaisedButton({
   const layerPadding = pressed.interpolate({ inputRange: [0, 1], outputRange: [4, 0] });
   const diamondMargin = pressed.interpolate({ inputRange: [0, 1], outputRange: [-3, -7] });
   return (
-    <Pressable
+    <TouchableOpacity
+      // Pressed in at once: with the web's default delay a tap shorter than it neither sinks
+      // nor raises the button, so it would never act. It does not dim.
+      delayPressIn={0}
+      activeOpacity={1}
       onPressIn={pressIn}
       onPressOut={pressOut}
       style={styles.buttonBox}
@@ -70,7 +74,7 @@ function RaisedButton({
           />
         </View>
       </Animated.View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -1,16 +1,18 @@
 /** The partner's one-line strip: logo, a two-line offer with accented parts, a button. */
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomImage, CustomText, normalize, openLinkWithEvent } from '@/components';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
+import { createLogger } from '@/services/log';
 import { getRandomObject, isPicked } from '@/store/promo/getRandomObject';
 
 import { AccentedText } from '../AccentedText';
 import { WINLINE_ADDITIONAL_PROMO_ADS, type AdditionalPromoConfig } from './additionalPromoAds';
 
 const DEFAULT_METRIC_GOAL = 'winline_additional_promo_click';
+const log = createLogger('strip');
 
 /** The strip's press: its goal to attribution and Facebook, the place's event to Firebase, then the link. */
 export function pressAdditionalPromo({ metricGoal, matchLog, gotoLink }: Partial<AdditionalPromoConfig>) {
@@ -38,14 +40,16 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
     backgroundImage,
   } = props;
   const onPress = useCallback(() => pressAdditionalPromo(props), [props]);
-  const logoBox = useMemo(
-    () => ({
-      width: normalize(logoStyle?.width ?? 40),
-      height: normalize(logoStyle?.height ?? 40),
-      right: normalize(logoStyle?.right ?? 0),
-    }),
-    [logoStyle],
-  );
+  useEffect(() => {
+    log.debug('WinlineAdditionalPromo props', props);
+  }, [props]);
+  const logoBox = useMemo(() => {
+    const width = normalize(logoStyle?.width ?? 40);
+    // The column is at least the logo and its offset wide, so the logo is never cut at the
+    // strip's rounded left edge, however narrow a tenth of the strip is.
+    const inset = normalize(logoStyle?.right ?? 0);
+    return { logo: { width, height: normalize(logoStyle?.height ?? 40) }, minWidth: width + inset };
+  }, [logoStyle]);
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -56,8 +60,15 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
       {backgroundImage ? (
         <CustomImage source={backgroundImage} style={styles.background} resizeMode="cover" />
       ) : null}
-      <View style={styles.logoColumn}>
-        {logo ? <CustomImage source={logo} style={logoBox} resizeMode="contain" /> : null}
+      <View style={[styles.logoColumn, { minWidth: logoBox.minWidth }]}>
+        {logo ? (
+          <CustomImage
+            source={logo}
+            style={logoBox.logo}
+            resizeMode="contain"
+            testID="WinlineAdditionalPromo: logo"
+          />
+        ) : null}
       </View>
       <View style={styles.rightColumn}>
         <View style={styles.textColumn}>
@@ -76,12 +87,13 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
               params={{ bold: true }}
               selectedColor={descriptionAccentTextColor}
               styles={[styles.line, { color: descriptionTextColor }]}
-              numberOfLines={1}
+              // Three lines fit the strip's height: a narrow screen wraps the second line, not cut it.
+              numberOfLines={2}
             />
           ) : null}
         </View>
         <View style={styles.buttonColumn}>
-          <View style={styles.button}>
+          <View style={styles.button} testID="WinlineAdditionalPromo: button">
             <CustomText bold color="#FFFFFF" style={styles.buttonLabel} numberOfLines={1}>
               {(buttonText ?? '').toUpperCase()}
             </CustomText>
@@ -145,9 +157,11 @@ const styles = StyleSheet.create({
     height: '100%',
     borderRadius: normalize(8),
   },
-  logoColumn: { width: '10%', alignItems: 'center', justifyContent: 'center' },
-  rightColumn: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  textColumn: { width: '60%', marginLeft: normalize(12) },
+  logoColumn: { width: '10%', alignItems: 'flex-end', justifyContent: 'center' },
+  // The rest of the strip: 90 % where the logo fits in its tenth.
+  rightColumn: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Shifted, not pushed: a margin would widen the row past the strip and cut the button off.
+  textColumn: { width: '60%', left: normalize(12) },
   line: { fontSize: normalize(15), lineHeight: normalize(20), paddingRight: normalize(7) },
   buttonColumn: { width: '40%', alignItems: 'center' },
   button: {

@@ -1,12 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 
 import { countText, profitView, shortName } from '../ratingFormat';
-import { RatingTabItemLeftAction } from './RatingTabItemLeftAction';
+import { RatingRowSwipe } from './RatingRowSwipe';
 
 export type RatingTabItemProps = {
   id?: string;
@@ -82,21 +80,6 @@ function RatingTabItemView(props: RatingTabItemProps) {
   const profit = useMemo(() => profitView(sum), [sum]);
 
   const press = useCallback(() => onPressItem?.(slug), [onPressItem, slug]);
-  const pressAction = useCallback(() => onPressLeftAction?.({ predictorId: id }), [onPressLeftAction, id]);
-  const renderLeftActions = useCallback(
-    (progress: SharedValue<number>, _translation: SharedValue<number>, methods: SwipeableMethods) => (
-      <RatingTabItemLeftAction
-        isFavorite
-        x={30}
-        progress={progress}
-        swipeRef={methods}
-        isLast={isLast}
-        onPressLeftAction={pressAction}
-      />
-    ),
-    [isLast, pressAction],
-  );
-
   if (loading) return <SkeletonRow index={index} isLast={isLast} style={style} />;
 
   const row = (
@@ -141,16 +124,10 @@ function RatingTabItemView(props: RatingTabItemProps) {
     </TouchableOpacity>
   );
 
-  if (!swipeEnabled) return row;
   return (
-    <ReanimatedSwipeable
-      friction={1}
-      leftThreshold={30}
-      overshootLeft={false}
-      renderLeftActions={renderLeftActions}
-    >
+    <RatingRowSwipe swipeEnabled={swipeEnabled} id={id} isLast={isLast} onPressLeftAction={onPressLeftAction}>
       {row}
-    </ReanimatedSwipeable>
+    </RatingRowSwipe>
   );
 }
 

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,13 +36,22 @@ const DayCell = memo(function DayCell({ day, onPick }: { day: CalendarDay; onPic
       disabled={day.disabled}
       onPress={() => onPick(day.date)}
       accessibilityRole="button"
+      accessibilityState={{ disabled: day.disabled, selected: day.chosen }}
       testID={`CalendarModal: day ${dayjs(day.date).format('YYYY-MM-DD')}${day.inMonth ? '' : ' overflow'}`}
     >
-      <View style={day.chosen ? styles.chosen : null}>
+      <View style={day.chosen ? styles.chosen : day.today ? styles.today : null}>
         <CustomText
           medium
           _H6
-          color={day.chosen ? TextColors.WHITE : day.disabled ? TextColors.FADED : TextColors.BLACK}
+          color={
+            day.chosen
+              ? TextColors.WHITE
+              : day.today
+                ? Primary.BASIC
+                : day.disabled
+                  ? TextColors.FADED
+                  : TextColors.BLACK
+          }
           style={styles.dayText}
         >
           {label}
@@ -61,9 +70,10 @@ const MonthGrid = memo(function MonthGrid({
   onPick: (d: Date) => void;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  // The month's own offset in the list is its header's: the header is its first row.
   return (
-    <View style={styles.month}>
-      <View onLayout={onHeaderLayout}>
+    <View style={styles.month} onLayout={onHeaderLayout}>
+      <View>
         <CustomText bold _H6 color={TextColors.BLACK} style={styles.title}>
           {month.title}
         </CustomText>
@@ -116,9 +126,17 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
   const months = buildCalendarMonths(now, chosenDate);
   const target = chosenMonthIndex(months, chosenDate, now);
   const shown = chosenDate ?? now;
-  const scrollToTarget = useMemo(
-    () => (event: LayoutChangeEvent) => scrollRef.current?.scrollTo({ x: 0, y: event.nativeEvent.layout.y }),
-    [],
+  // The chosen month's offset, once laid out; asked again when the sheet is open and still.
+  const targetY = useRef<number | null>(null);
+  const scrollToChosen = useCallback(() => {
+    if (targetY.current !== null) scrollRef.current?.scrollTo({ x: 0, y: targetY.current, animated: false });
+  }, []);
+  const onChosenLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      targetY.current = event.nativeEvent.layout.y;
+      scrollToChosen();
+    },
+    [scrollToChosen],
   );
 
   const footer = (
@@ -137,6 +155,7 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
       ref={ref}
       snapPoints={SNAP_POINTS}
       onClose={onClosed}
+      onOpened={scrollToChosen}
       scrollable
       footer={footer}
       testID="CalendarModal"
@@ -147,7 +166,7 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
             key={month.first.valueOf()}
             month={month}
             onPick={setDate}
-            onHeaderLayout={index === target ? scrollToTarget : undefined}
+            onHeaderLayout={index === target ? onChosenLayout : undefined}
           />
         ))}
       </BottomSheetScrollView>
@@ -167,6 +186,16 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: Primary.BASIC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Today, when it is not the chosen day: a ring in the brand colour.
+  today: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Primary.BASIC,
     alignItems: 'center',
     justifyContent: 'center',
   },

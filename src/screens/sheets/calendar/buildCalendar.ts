@@ -12,6 +12,8 @@ export interface CalendarDay {
   disabled: boolean;
   /** The chosen day, inside its own month's grid only. */
   chosen: boolean;
+  /** Today, inside its own month's grid only. */
+  today: boolean;
 }
 
 export interface CalendarMonth {
@@ -55,6 +57,7 @@ export function buildCalendarMonths(now: Date, chosenDate: Date | null): Calenda
             inMonth,
             disabled: isDayDisabled(day.toDate(), now),
             chosen: inMonth && day.isSame(chosen, 'day'),
+            today: inMonth && day.isSame(now, 'day'),
           };
         }),
       );

@@ -89,4 +89,32 @@ describe('the filters sheet', () => {
     fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
     expect(store.getState().app.feedFilters).toEqual(stored);
   });
+
+  // On the rating, "show results" writes the one rating sport and nothing of the feed's filters.
+  test.each<[string, string, (() => Promise<void>)[], string]>([
+    ['nothing chosen before, a sport picked', 'all', [press('switch soccer')], 'soccer'],
+    ['another sport over the stored one', 'tennis', [press('switch basketball')], 'basketball'],
+    ['the stored sport picked again', 'tennis', [press('switch tennis')], 'all'],
+    ['reset', 'mma', [press('reset')], 'all'],
+    ['no change', 'volleyball', [], 'volleyball'],
+  ])('rating, %s: show results stores %p → %p', async (_name, before, steps, after) => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const feedFilters = { expertAndProfiOnly: true, selectedSportTypes: ['soccer'], selectedTournaments: [] };
+    const { store } = open('rating', { ratingFiltersSportType: before, feedFilters });
+    for (const step of steps) await step();
+    fireEvent.press(screen.getByTestId('FiltersModal: showResults'));
+    expect(store.getState().app.ratingFiltersSportType).toBe(after);
+    expect(store.getState().app.feedFilters).toEqual(feedFilters);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
 });
+
+/** A press whose switch animation ends inside act. */
+function press(id: string) {
+  return async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`FiltersModal: ${id}`));
+      await new Promise((r) => setTimeout(r, 300));
+    });
+  };
+}

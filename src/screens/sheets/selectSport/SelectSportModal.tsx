@@ -11,6 +11,19 @@ import { tAny } from '@/i18n';
 
 export const SELECT_SPORT_FADE_MS = 450;
 const SPORTS = getSportTypesWithIcons('unique');
+/** Left margin of the second tile of each line. */
+const TILE_GAP = 8;
+
+/**
+ * The grid box and the tile side for a window width. The tiles are half the window less 20;
+ * the box's padding is scaled with the screen, so on a window wider than the design the tile
+ * shrinks to keep two tiles on every line.
+ */
+export function sportGridLayout(width: number, padding: number) {
+  const gridWidth = Math.max(0, width - 2 * padding);
+  const side = Math.max(0, Math.min(width / 2 - 20, (gridWidth - TILE_GAP) / 2));
+  return { gridWidth, side };
+}
 
 export type SelectSportModalProps = {
   isVisible: boolean;
@@ -50,7 +63,7 @@ const SportTile = memo(function SportTile({
 /** The grid of sports from which a new prediction starts. */
 export function SelectSportModal({ isVisible, onClosed, selectSport, width }: SelectSportModalProps) {
   const padding = normalize(16);
-  const side = Math.max(0, width / 2 - 20);
+  const { gridWidth, side } = sportGridLayout(width, padding);
   return (
     <FadeModal
       isVisible={isVisible}
@@ -59,7 +72,7 @@ export function SelectSportModal({ isVisible, onClosed, selectSport, width }: Se
       containerStyle={{ paddingHorizontal: padding }}
       testID="SelectSportModal"
     >
-      <View style={[styles.grid, { width: width - 2 * padding }]}>
+      <View style={[styles.grid, { width: gridWidth }]} testID="SelectSportGrid">
         <ScrollView contentContainerStyle={styles.row}>
           {SPORTS.map((sport, index) => (
             <SportTile
@@ -88,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileOdd: { marginLeft: 8 },
+  tileOdd: { marginLeft: TILE_GAP },
   iconFrame: {
     width: 72,
     height: 72,

@@ -4,7 +4,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { Images } from '@/components/images/Images';
 import { FadeModal } from '@/components/sheet/FadeModal';
-import { Backgrounds, Icons, Text as TextColors } from '@/components/theme/Colors';
+import { Backgrounds, Icons, Neutrals, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { t } from '@/i18n';
 import { socialSdk } from '@/services/social';
@@ -13,6 +13,11 @@ import { ShareNetworkButtons } from './ShareNetworkButtons';
 import { newPredictionShareText } from './shareTexts';
 
 export const SHARE_CARD_FADE_MS = 500;
+const CLOSE_SIZE = 24;
+const CLOSE_INSET = 10;
+const CARD_PADDING = 20;
+// The bare cross is small: its touch area reaches 12 points round it.
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export type ShareMyNewPredictionModalProps = {
   isVisible?: boolean;
@@ -50,6 +55,7 @@ export function ShareMyNewPredictionModal({
             iconStyle={styles.closeIcon}
             iconTintColor={Icons.LIGHT_GRAY}
             style={styles.close}
+            hitSlop={CLOSE_HIT_SLOP}
             onPress={onClosed}
             testID="ShareMyNewPredictionModal: close"
           />
@@ -78,10 +84,24 @@ const styles = StyleSheet.create({
     borderRadius: normalize(16),
     justifyContent: 'space-between',
   },
-  upper: { padding: normalize(20) },
-  close: { position: 'absolute', top: normalize(10), right: normalize(10), zIndex: 1 },
-  closeIcon: { width: normalize(24), height: normalize(24) },
-  title: { fontSize: normalize(20), textAlign: 'center', marginTop: normalize(12) },
+  upper: { padding: normalize(CARD_PADDING) },
+  // A bare light-grey cross: no fill, no padding of the kit's button.
+  close: {
+    position: 'absolute',
+    top: normalize(CLOSE_INSET),
+    right: normalize(CLOSE_INSET),
+    padding: 0,
+    backgroundColor: Neutrals.TRANSPARENT,
+    zIndex: 1,
+  },
+  closeIcon: { width: normalize(CLOSE_SIZE), height: normalize(CLOSE_SIZE) },
+  // Centred, and kept clear of the cross on both sides.
+  title: {
+    fontSize: normalize(20),
+    textAlign: 'center',
+    marginTop: normalize(12),
+    marginHorizontal: normalize(CLOSE_INSET + CLOSE_SIZE - CARD_PADDING + 4),
+  },
   subTitle: {
     fontSize: normalize(15),
     lineHeight: normalize(20),

@@ -38,15 +38,17 @@ export function CountriesStep({ sportType, selectCountry }: CountriesStepProps) 
     sportType: toServerSportKey(sportType),
   });
 
+  // No sport, no path: nothing is asked, and the step says there is nothing to pick.
+  const hasSport = typeof sportType === 'string' && sportType.trim() !== '';
   useEffect(() => {
-    void requestData({ sportType: toServerSportKey(sportType) });
+    if (hasSport) void requestData({ sportType: toServerSportKey(sportType) });
     // Asked again only for another sport.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sportType]);
 
   const countries = useMemo(() => readCountries(data), [data]);
   const groups = useMemo(() => groupCountries(filterCountries(countries, query)), [countries, query]);
-  const answeredEmpty = data !== null && countries.length === 0;
+  const answeredEmpty = !hasSport || (data !== null && countries.length === 0);
 
   if (error) return <StepError text={t('errorOnLoadCountries')} onRetry={() => void requestData()} />;
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { server } from '@dev/backend/node';
 import { SceneParamsContext, router } from '@/app/router/router';
@@ -121,4 +122,40 @@ describe('the parameter wizard', () => {
     fireEvent.press(screen.getByText('Повторить попытку'));
     await screen.findByTestId('CountriesStep: russia');
   });
+
+  it('keeps its header out of the scrolling steps: title and back stay, the steps scroll under them', async () => {
+    open({ sportType: 'soccer' });
+    const body = screen.getByTestId('WizardSheet: body');
+    await within(body).findByTestId('CountriesStep: russia');
+    fireEvent.press(screen.getByTestId('CountriesStep: russia'));
+    await within(body).findByTestId('TournamentsStep: russia-premier-league');
+    expect(within(body).queryByTestId('WizardSheet: title')).toBeNull();
+    expect(within(body).queryByTestId('WizardSheet: back')).toBeNull();
+    expect(screen.getByTestId('WizardSheet: back')).toBeTruthy();
+  });
+
+  it('starts each new step at its top, after a pick and after a step back', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    open({ sportType: 'soccer' });
+    fireEvent.press(await screen.findByTestId('CountriesStep: russia'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollTo.mockClear();
+    act(() => {
+      fireEvent.press(screen.getByTestId('WizardSheet: back'));
+    });
+    expect(title()).toBe('Выбери страну');
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+    await screen.findByTestId('CountriesStep: russia');
+  });
+
+  test.each([[''], ['  ']])(
+    'opened with no sport (%p) asks for no countries and says so',
+    async (sportType) => {
+      open({ sportType });
+      expect(await screen.findByText('Страны не найдены')).toBeTruthy();
+      // Give a request every chance to start.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(paths).toEqual([]);
+    },
+  );
 });

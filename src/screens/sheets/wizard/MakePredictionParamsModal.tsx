@@ -1,4 +1,5 @@
-import { forwardRef, useCallback } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage';
@@ -19,6 +20,8 @@ import { outcomeResult, stepTitleKey, type WizardForm, type WizardStep } from '.
 
 const SNAP_POINTS = ['85%'];
 
+type ScrollHandle = { scrollTo: (offset: { x: number; y: number; animated?: boolean }) => void };
+
 export type MakePredictionParamsModalProps = {
   sportType: string;
   blockType?: string;
@@ -34,8 +37,16 @@ export const MakePredictionParamsModal = forwardRef<SheetHandle, MakePredictionP
     { sportType, blockType, initOdds, maxOdds, applyParams, onClosed },
     ref,
   ) {
-    const noop = useCallback(() => undefined, []);
-    const wizard = useWizard({ blockType, initOdds, hasMaxOdds: !!maxOdds, applyParams, onStepChange: noop });
+    const body = useRef<ScrollHandle | null>(null);
+    // Each pick and each step back starts the new step at its top.
+    const toTop = useCallback(() => body.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
+    const wizard = useWizard({
+      blockType,
+      initOdds,
+      hasMaxOdds: !!maxOdds,
+      applyParams,
+      onStepChange: toTop,
+    });
     const { state, outcomeOnly } = wizard;
     const onClose = useCallback(() => {
       const { step, form } = wizard.takeForm();
@@ -66,41 +77,56 @@ export const MakePredictionParamsModal = forwardRef<SheetHandle, MakePredictionP
     );
 
     return (
-      <SheetFrame ref={ref} snapPoints={SNAP_POINTS} onClose={onClose} header={header} testID="WizardSheet">
-        {near(0) ? (
-          <View style={shown(0)}>
-            <CountriesStep sportType={sportType} selectCountry={wizard.selectCountry} />
-          </View>
-        ) : null}
-        {near(1) ? (
-          <View style={shown(1)}>
-            <TournamentsStep
-              sportType={sportType}
-              selectedCountry={state.country}
-              selectTournament={wizard.selectTournament}
-            />
-          </View>
-        ) : null}
-        {near(2) ? (
-          <View style={shown(2)}>
-            <EventsStep
-              sportType={sportType}
-              selectedCountry={state.country}
-              selectedTournament={state.tournament}
-              selectEvent={wizard.selectEvent}
-            />
-          </View>
-        ) : null}
-        {near(3) ? (
-          <View style={shown(3)}>
-            <OddsStep
-              selectedEvent={outcomeOnly ? null : state.event}
-              initOdds={initOdds}
-              maxOdds={maxOdds}
-              selectOdd={wizard.selectOdd}
-            />
-          </View>
-        ) : null}
+      <SheetFrame
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        onClose={onClose}
+        header={header}
+        scrollable
+        testID="WizardSheet"
+      >
+        {/* The header stays above the steps; the steps scroll under it. */}
+        <BottomSheetScrollView
+          ref={body as never}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID="WizardSheet: body"
+        >
+          {near(0) ? (
+            <View style={shown(0)}>
+              <CountriesStep sportType={sportType} selectCountry={wizard.selectCountry} />
+            </View>
+          ) : null}
+          {near(1) ? (
+            <View style={shown(1)}>
+              <TournamentsStep
+                sportType={sportType}
+                selectedCountry={state.country}
+                selectTournament={wizard.selectTournament}
+              />
+            </View>
+          ) : null}
+          {near(2) ? (
+            <View style={shown(2)}>
+              <EventsStep
+                sportType={sportType}
+                selectedCountry={state.country}
+                selectedTournament={state.tournament}
+                selectEvent={wizard.selectEvent}
+              />
+            </View>
+          ) : null}
+          {near(3) ? (
+            <View style={shown(3)}>
+              <OddsStep
+                selectedEvent={outcomeOnly ? null : state.event}
+                initOdds={initOdds}
+                maxOdds={maxOdds}
+                selectOdd={wizard.selectOdd}
+              />
+            </View>
+          ) : null}
+        </BottomSheetScrollView>
       </SheetFrame>
     );
   },
@@ -120,6 +146,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backIcon: { width: normalize(16), height: normalize(14), transform: [{ rotate: '180deg' }] },
+  body: { flexGrow: 1, paddingBottom: normalize(24) },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

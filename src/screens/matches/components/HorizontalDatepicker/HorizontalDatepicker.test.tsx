@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { HorizontalDatepicker } from './HorizontalDatepicker';
+import { buildStripDates, getCenteringOffset, getDateKey } from './dates';
 
 const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
 const id = (y: number, m: number, d: number) => `HorizontalDatepicker: ${y}-${m}-${d}`;
@@ -54,5 +56,43 @@ describe('HorizontalDatepicker', () => {
     expect(label(2023, 10, 15)).toBe('окт');
     expect(label(2024, 2, 1)).toBe('фев');
     expect(label(2024, 4, 15)).toBe('апр');
+  });
+
+  test('a day chosen outside the strip is placed as the first day was; a day tapped in it is not', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const initial = local(2026, 12, 31);
+    const items = buildStripDates(initial);
+    const offsetOf = (date: Date) =>
+      getCenteringOffset(
+        items.findIndex((item) => getDateKey(item) === getDateKey(date)),
+        390,
+      );
+    const strip = (chosen: Date) => (
+      <HorizontalDatepicker
+        initialDate={initial}
+        chosenDate={chosen}
+        scrollEnabled={false}
+        onSelected={jest.fn()}
+      />
+    );
+    const view = render(strip(initial));
+    fireEvent(screen.getByTestId('HorizontalDatepicker'), 'layout', {
+      nativeEvent: { layout: { width: 390 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(initial), animated: false });
+    // The calendar picks a day three weeks back, then today again.
+    view.rerender(strip(local(2026, 12, 10)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(local(2026, 12, 10)), animated: true });
+    view.rerender(strip(initial));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(initial), animated: true });
+    // A tap in the strip reports the day; when it comes back as the chosen day nothing moves.
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId(id(2027, 1, 1)));
+    view.rerender(strip(local(2027, 1, 1)));
+    expect(scrollTo).not.toHaveBeenCalled();
+    // A day out of the strip's range moves nothing either.
+    view.rerender(strip(local(2027, 8, 1)));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
   });
 });

@@ -110,6 +110,16 @@ function HorizontalDatepickerImpl({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
   }, [width, centreOn, initial, opacity]);
 
+  // A day chosen outside the strip (the calendar sheet) is brought into view as the first
+  // day was; a day tapped in the strip stays where it is.
+  const chosenKey = getDateKey(chosenTime === undefined ? new Date() : new Date(chosenTime));
+  const placedKey = useRef(chosenKey);
+  useEffect(() => {
+    if (placedKey.current === chosenKey || width === null) return;
+    placedKey.current = chosenKey;
+    if (items.some((item) => getDateKey(item) === chosenKey)) centreOn(chosenKey, width);
+  }, [chosenKey, width, items, centreOn]);
+
   // the reset button follows the selection leaving or returning to the initial day
   const onInitial = isSameDay(selected, initial);
   const [wasOnInitial, setWasOnInitial] = useState(onInitial);
@@ -134,6 +144,7 @@ function HorizontalDatepickerImpl({
   const onPressDay = useCallback(
     (item: DateItem) => {
       if (getDateKey(item) !== selectedKey) {
+        placedKey.current = getDateKey(item);
         onSelected?.(item);
         setSelected(item.explicit);
       }
