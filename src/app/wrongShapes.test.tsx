@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { CONTESTS_BLOCK } from '@dev/backend/fixtures/blocks';
-import { BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { ARTICLES, BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
 import { dayText, matchesOf } from '@dev/backend/fixtures/matchesDay';
 import { PREDICTORS } from '@dev/backend/fixtures/predictors';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
@@ -15,6 +15,7 @@ import { resetUserState } from '@dev/backend/fixtures/user';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
+import { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
 import { MatchScreen } from '@/screens/match/MatchScreen';
 import { PredictionScreen } from '@/screens/prediction/PredictionScreen';
 import { PredictorProfileScreen } from '@/screens/profile/PredictorProfileScreen';
@@ -71,13 +72,17 @@ type Screen = {
   open: () => unknown;
   failedText: string;
   /** Shown once the retry has loaded the screen. */
-  loaded: string;
+  loaded: string | RegExp;
 };
 
 const match = matchesOf('soccer', dayText(1))[0].matches[0].slug;
 const predictor = PREDICTORS[5];
 const contest = CONTESTS_BLOCK.find((c) => c.contestSlug === 'kubok-zimy')!;
 const topExpert = fullRating({ period: 'currentMonth' })[0];
+
+const RUSSIA = { key: 'russia', value: 'Россия' };
+const RPL = { key: 'russia-premier-league', value: 'Премьер-лига' };
+const NO_PARAMS = { country: null, tournament: null, event: null, outcome: null };
 
 const SCREENS: Screen[] = [
   {
@@ -142,12 +147,48 @@ const SCREENS: Screen[] = [
     loaded: 'SubscribeToPredictors: list',
   },
   {
+    name: 'the article page',
+    path: '/articles/:slug',
+    expects: 'record',
+    open: scene({ articleSlug: ARTICLES[0].slug }, <ArticleScreen />),
+    failedText: 'Ошибка при загрузке статьи',
+    loaded: 'ArticleHeader',
+  },
+  {
     name: 'the wizard’s countries',
     path: '/search/countries/:sport',
     expects: 'list',
     open: scene({ isOpenModal: true, sportType: 'soccer' }, <MakePredictionParamsModalContainer />),
     failedText: 'Ошибка при загрузке стран',
     loaded: 'CountriesStep: russia',
+  },
+  {
+    name: 'the wizard’s tournaments',
+    path: '/search/tournaments/:sport/:country',
+    expects: 'list',
+    open: scene(
+      { isOpenModal: true, sportType: 'soccer', blockType: 'odds' },
+      <MakePredictionParamsModalContainer />,
+      {
+        predictions: { newPredictionParams: { ...NO_PARAMS, country: RUSSIA } },
+      },
+    ),
+    failedText: 'Ошибка при загрузке турниров',
+    loaded: 'TournamentsStep: russia-premier-league',
+  },
+  {
+    name: 'the wizard’s events',
+    path: '/search/matches/:sport/:country/:tournament',
+    expects: 'list',
+    open: scene(
+      { isOpenModal: true, sportType: 'soccer', blockType: 'odds' },
+      <MakePredictionParamsModalContainer />,
+      {
+        predictions: { newPredictionParams: { ...NO_PARAMS, country: RUSSIA, tournament: RPL } },
+      },
+    ),
+    failedText: 'Ошибка при загрузке событий',
+    loaded: /^EventsStep: /,
   },
 ];
 
@@ -180,7 +221,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, target) =>
     bad = false;
     const retries = screen.getAllByText(/^Повторить/);
     fireEvent.press(retries[0]);
-    expect(await screen.findByTestId(target.loaded, {}, { timeout: 8000 })).toBeTruthy();
+    expect((await screen.findAllByTestId(target.loaded, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByText(target.failedText)).toBeNull());
     expect(sent.length).toBeGreaterThan(asked);
   });

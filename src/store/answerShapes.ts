@@ -4,13 +4,15 @@
  * companion, so the screen shows its failed-load block with the retry. Types not listed here
  * are only checked for being JSON.
  */
-import { GET_ARTICLES_LIST } from './articles/actions';
+import { GET_ARTICLE_BY_SLUG, GET_ARTICLES_LIST } from './articles/actions';
 import { GET_COMMENTS } from './comments/actions';
 import { GET_MATCH_BY_SLUG, GET_MATCH_PREDICTIONS, GET_MATCHES, GET_TOP_MATCHES } from './matches/actions';
 import {
   GET_COUNTRIES_BY_SPORT_TYPE,
+  GET_EVENTS_BY_TOURNAMENT_NAME,
   GET_PREDICTION_BY_SLUG,
   GET_PREDICTION_VOTES_BY_SLUG,
+  GET_TOURNAMENTS_BY_COUNTRY_NAME,
 } from './predictions/actions';
 import {
   GET_CUP_RATING,
@@ -27,6 +29,7 @@ export const answerShapes: Record<string, AnswerShape> = {
   [GET_TOP_MATCHES]: 'list',
   [GET_ARTICLES_LIST]: 'page',
   [GET_COMMENTS]: 'dataList',
+  [GET_ARTICLE_BY_SLUG]: 'record',
   // The match page
   [GET_MATCH_BY_SLUG]: 'record',
   [GET_MATCH_PREDICTIONS]: 'page',
@@ -44,5 +47,7 @@ export const answerShapes: Record<string, AnswerShape> = {
   [GET_CUP_RATING]: 'record',
   // The make-prediction wizard
   [GET_COUNTRIES_BY_SPORT_TYPE]: 'list',
+  [GET_TOURNAMENTS_BY_COUNTRY_NAME]: 'list',
+  [GET_EVENTS_BY_TOURNAMENT_NAME]: 'list',
   // Further read requests add their line here.
 };
