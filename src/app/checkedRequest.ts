@@ -66,7 +66,10 @@ export function useCheckedRequest<T>(
 
 const nothing = async () => undefined;
 
-/** The same request result, whose calls send nothing while `enabled` is false (a path part still unknown). */
+/**
+ * The same request result, whose calls send nothing while `enabled` is false (a path part still
+ * unknown). Wrap a checked request in it, not the other way round.
+ */
 export function useGuardedRequest<T>(hook: RequestHookResult<T>, enabled: boolean): RequestHookResult<T> {
   return useMemo(
     () => (enabled ? hook : requestResult<T>({ ...hook, requestData: nothing, requestMore: nothing })),
