@@ -24,6 +24,7 @@ function answering(body: unknown) {
 
 describe('useCheckedRequest', () => {
   it.each([
+    ['null', null],
     ['an HTML page', '<html>oops</html>'],
     ['an array', [{ id: 1 }]],
     ['a record without items', { count: 3 }],
@@ -35,6 +36,13 @@ describe('useCheckedRequest', () => {
     expect(result.current[0]).toBeNull();
     expect(result.current.error).toEqual({ data: 'Unexpected answer', status: 200 });
     expect(result.current.canRequestMore).toBe(false);
+  });
+
+  it('is neither failed nor loaded before its first request', () => {
+    answering(null);
+    const { result } = renderHook(() => useCheckedRequest(useRequest(creator), readPagedBody));
+    expect(result.current.error).toBeNull();
+    expect(result.current.data).toBeNull();
   });
 
   it('passes a usable answer through and sends the extra parameters on every call', async () => {

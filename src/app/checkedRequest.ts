@@ -1,9 +1,9 @@
 /**
  * Request results whose answer is read before a screen uses it: an answer the reader cannot
- * use (an HTML page, a text, an array where a record is expected) counts as a failed request,
- * so the screen shows its error block with the retry instead of crashing further down.
+ * use (`null`, an HTML page, a text, an array where a record is expected) counts as a failed
+ * request, so the screen shows its error block with the retry instead of a skeleton for good.
  */
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { requestResult, type RequestHookResult } from '@/app/useRequest';
 
@@ -32,8 +32,12 @@ export function useCheckedRequest<T>(
   });
   const { data, loading, error, requestData: send, canRequestMore, requestMore: sendMore } = hook;
   const { loadingMore, errorMore } = hook;
+  // The hook's data is null both before the first answer and after an answer of `null`:
+  // once a request has settled, null data without an error is an answer the reader cannot use.
+  const [settled, setSettled] = useState(false);
   const requestData = useMemo(
-    () => (more?: Record<string, unknown>) => send({ ...extraRef.current, ...more }),
+    () => (more?: Record<string, unknown>) =>
+      send({ ...extraRef.current, ...more }).finally(() => setSettled(true)),
     [send],
   );
   const requestMore = useMemo(
@@ -41,8 +45,9 @@ export function useCheckedRequest<T>(
     [sendMore],
   );
   return useMemo(() => {
-    const checked = data === null || data === undefined ? null : reader(data);
-    const bad = data !== null && data !== undefined && checked === null;
+    const empty = data === null || data === undefined;
+    const checked = empty ? null : reader(data);
+    const bad = empty ? settled && !loading && !error : checked === null;
     // The operations read the extra-parameters ref only when called, never during render.
     // eslint-disable-next-line react-hooks/refs
     return requestResult<T>({
@@ -56,12 +61,15 @@ export function useCheckedRequest<T>(
       errorMore,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, loading, error, requestData, canRequestMore, requestMore, loadingMore, errorMore]);
+  }, [data, loading, error, settled, requestData, canRequestMore, requestMore, loadingMore, errorMore]);
 }
 
 const nothing = async () => undefined;
 
-/** The same request result, whose calls send nothing while `enabled` is false (a path part still unknown). */
+/**
+ * The same request result, whose calls send nothing while `enabled` is false (a path part still
+ * unknown). Wrap a checked request in it, not the other way round.
+ */
 export function useGuardedRequest<T>(hook: RequestHookResult<T>, enabled: boolean): RequestHookResult<T> {
   return useMemo(
     () => (enabled ? hook : requestResult<T>({ ...hook, requestData: nothing, requestMore: nothing })),

@@ -6,6 +6,7 @@ import * as predictions from './predictions/actions';
 import * as predictors from './predictors/actions';
 import * as promo from './promo/actions';
 import * as user from './user/actions';
+import { pathValue, RefusedPathValue } from './requestActions';
 
 type Extra = { params?: Record<string, unknown>; data?: unknown; headers?: Record<string, string> };
 
@@ -608,5 +609,54 @@ describe('plain creators', () => {
     ['setEnableAds', promo.setEnableAds(), { type: 'tiporatvapp/promo/SET_ENABLE_ADS', payload: {} }],
   ])('%s', (_name, action, expected) => {
     expect(action).toEqual(expected);
+  });
+});
+
+describe('a path value that is a dot segment never changes the path', () => {
+  test.each([
+    ['.', true],
+    ['..', true],
+    ['%2e', true],
+    ['%2E', true],
+    ['%2E%2E', true],
+    ['.%2e', true],
+    ['%2e.', true],
+    ['...', false],
+    ['.a', false],
+    ['..a', false],
+    ['a..', false],
+    ['%2e%2e%2e', false],
+    [' ..', false],
+    ['..%2F', false],
+    ['', false],
+  ])('%j refused: %s', (value, refused) => {
+    if (refused) {
+      expect(() => pathValue(value)).toThrow(RefusedPathValue);
+    } else {
+      const encoded = pathValue(value);
+      expect(decodeURIComponent(encoded)).toBe(value);
+      // What the resolver would make of it: the segment stays where it is.
+      expect(new URL(`https://host/api/match/${encoded}/x`).pathname).toBe(`/api/match/${encoded}/x`);
+    }
+  });
+
+  test.each<[string, () => unknown]>([
+    ['match page', () => matches.getMatchBySlug({ slug: '..' })],
+    ['match statistics', () => matches.getMatchStatistics({ matchSlug: '.' })],
+    ['prediction votes', () => predictions.getPredictionVotes({ predictionSlug: '..' })],
+    [
+      'predictor lists',
+      () => predictors.getPredictionsByPredictorSlug({ predictorSlug: '..', type: 'actual' }),
+    ],
+    ['achievements', () => user.getPredictorAchievements({ slug: '%2E%2E' })],
+    ['contest', () => predictors.getCupRating({ contestSlug: '.%2e' })],
+    [
+      'wizard tournaments',
+      () => predictions.getTournamentsByCountryName({ sportType: 'soccer', countryName: '..' }),
+    ],
+  ])('%s: the creator refuses it as not found', (_name, build) => {
+    expect(build).toThrow(
+      expect.objectContaining({ status: 404, response: expect.objectContaining({ status: 404 }) }),
+    );
   });
 });

@@ -1,27 +1,18 @@
 /**
  * Failed requests go to the crash-report service: strip what must never leave the phone
  * (bearer and token headers, passwords, tokens, uploaded files, e-mail addresses and phone
- * numbers, wherever they stand).
+ * numbers, wherever they stand). Texts go through the logger's scrubber, so both hide the same.
  */
-export const REDACTED = '[redacted]';
+import { REDACTED, scrubText } from '@/services/log';
+
+export { REDACTED };
 
 const SECRET_FIELD =
   /^(password|password_confirmation|passwordConfirmation|new_password|old_password|access_token|accessToken|refresh_token|refreshToken|token|pushToken|e-?mail|e_mail|phone|phone_?number|phoneNumber|tel|mobile)$/i;
 
-const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)*\.[\p{L}]{2,}/gu;
-// "+" and at least 10 digits, or a Russian 11-digit number starting with 7 or 8, with the
-// usual spaces, brackets and dashes; also percent-encoded in addresses ("%2B7…").
-const PHONE =
-  /(\+|%2B)\d[\d\s().-]{8,}\d|(?<![\d\w])[78][\s(-]*\d{3}[\s)-]*\d{3}[\s-]*\d{2}[\s-]*\d{2}(?!\d)/gi;
+/** A text with the secrets, e-mail addresses and phone numbers in it replaced (the logger's scrubber). */
+export const redactText = scrubText;
 
-/** A text with the e-mail addresses and phone numbers in it replaced. */
-export function redactText(text: string): string {
-  let decoded = text;
-  // "%40" stands for "@" in a query.
-  if (/%40/i.test(text)) decoded = text.replace(/%40/gi, '@');
-  const cleaned = decoded.replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
-  return cleaned === decoded ? text : cleaned;
-}
 const SECRET_HEADER = /^(authorization|sessid|cookie|x-.*token.*|.*-token)$/i;
 
 const isMultipart = (value: unknown) =>

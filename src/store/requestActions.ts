@@ -85,8 +85,32 @@ export const isFailAction = (outcome: unknown): outcome is RequestFailAction =>
   !!outcome && typeof outcome === 'object' && 'error' in outcome && !!(outcome as RequestFailAction).error;
 
 /**
- * Values put into request paths (and queries written into paths) come from links,
- * pushes and banners: encode each one. Ordinary slugs ("spartak-cska") pass unchanged.
+ * A value the URL resolver reads as a dot segment: "." or "..", also with a dot written as
+ * "%2e" (any case). Encoding leaves the dots alone, so such a value would climb the path.
  */
-export const pathValue = (value: string | number | null | undefined): string =>
-  encodeURIComponent(value == null ? '' : String(value));
+export const isDotSegment = (value: string): boolean => /^(?:\.|%2e){1,2}$/i.test(value);
+
+/**
+ * A path value that would change the path: refused as not found before any request. It is
+ * thrown by the creator, so the request hook ends with it as its failure and nothing is sent.
+ */
+export class RefusedPathValue extends Error {
+  readonly status = 404;
+  readonly response = { status: 404, data: { message: 'Not found' } };
+
+  constructor() {
+    super('Not found: a path value that is a dot segment');
+    this.name = 'RefusedPathValue';
+  }
+}
+
+/**
+ * Values put into request paths (and queries written into paths) come from links,
+ * pushes and banners: encode each one. Ordinary slugs ("spartak-cska") pass unchanged; a
+ * dot segment throws `RefusedPathValue`.
+ */
+export const pathValue = (value: string | number | null | undefined): string => {
+  const text = value == null ? '' : String(value);
+  if (isDotSegment(text)) throw new RefusedPathValue();
+  return encodeURIComponent(text);
+};

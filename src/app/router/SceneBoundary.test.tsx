@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetCrashClient, type CrashReport } from '@/services/crashReports';
+import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { AppRouter } from './AppRouter';
 import { resetRouterState } from './router';
 
 // Read by the mocked scene table below (names starting with "mock" may be used there).
-const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1 };
+const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1, settingsLoads: 0 };
 
 // The feed throws while drawing; the matches tab's code fails to load the first time.
 jest.mock('./scenes', () => {
@@ -29,9 +30,20 @@ jest.mock('./scenes', () => {
     },
     'MatchesScreen',
   );
+  // The menu's code is asked for while the connection is lost: its first load fails.
+  const settingsScene = lazyScene(
+    'settings',
+    async () => {
+      mockState.settingsLoads += 1;
+      if (mockState.settingsLoads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { SettingsScreen: standIn('settings') };
+    },
+    'SettingsScreen',
+  );
   const made = new Map<string, unknown>([
     ['feed', bounded('feed', BrokenFeed)],
     ['matches', matchesScene],
+    ['settings', settingsScene],
   ]);
   const scenes = new Proxy(
     {},
@@ -49,6 +61,7 @@ jest.mock('./scenes', () => {
 const reports: { message: string; report: CrashReport }[] = [];
 
 beforeEach(() => {
+  setTestConnectivity(true);
   resetRouterState();
   reports.length = 0;
   resetCrashClient({
@@ -105,5 +118,22 @@ test('a scene whose code fails to load shows the error block, and its retry load
   fireEvent.press(await screen.findByText('Повторить'));
   expect(await screen.findByTestId('scene-matches')).toBeTruthy();
   expect(mockState.matchesLoads).toBe(2);
+  await act(async () => undefined);
+});
+
+test('a scene whose code fails to load offline shows the no-connection block and loads by itself once back online', async () => {
+  mockState.feedThrows = false;
+  renderRouter();
+  await screen.findByTestId('feed-fine');
+  act(() => setTestConnectivity(false));
+  fireEvent.press(screen.getByTestId('menu'));
+  const block = await screen.findByTestId('scene-error-settings');
+  expect(within(block).getByText('Нет соединения с интернетом')).toBeTruthy();
+  expect(within(block).queryByText('Ошибка в данных')).toBeNull();
+  expect(mockState.settingsLoads).toBe(1);
+
+  act(() => setTestConnectivity(true));
+  expect(await screen.findByTestId('scene-settings')).toBeTruthy();
+  expect(mockState.settingsLoads).toBe(2);
   await act(async () => undefined);
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Backgrounds, Text as TextColors } from '@/components/theme/Colors';
+import { useIsConnected } from '@/services/connectivity';
 
 import { SceneBoundary } from './SceneBoundary';
 
@@ -32,7 +33,8 @@ export function bounded(key: string, SceneComponent: Scene): Scene {
 
 /**
  * A scene whose code loads on first use (a chunk of its own on the web export). A chunk
- * that fails to load draws the error block; its retry asks for the chunk again.
+ * that fails to load draws the error block (offline: the no-connection block); its retry, or
+ * the connection coming back, asks for the chunk again.
  */
 export function lazyScene(key: string, load: Loader, exportName: string): Scene {
   const make = () =>
@@ -48,12 +50,13 @@ export function lazyScene(key: string, load: Loader, exportName: string): Scene 
 
   function LazyScene(props: object) {
     const [, setAttempt] = useState(0);
+    const isConnected = useIsConnected();
     const retry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
     return (
-      <SceneBoundary scene={key} onRetry={retry}>
+      <SceneBoundary scene={key} onRetry={retry} isConnected={isConnected}>
         <Suspense fallback={<Loading />}>
           <Loaded {...props} />
         </Suspense>

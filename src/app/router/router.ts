@@ -16,6 +16,7 @@ import {
   AUTH_SCENES,
   AUTH_STACK,
   MENU_TAB,
+  ONBOARD_SCREEN,
   PROFILE_TAB,
   ROOT_STACK,
   SETTINGS_SCREEN,
@@ -160,10 +161,16 @@ export const router = {
     });
   },
 
-  /** Closes the shown scene. */
+  /**
+   * Closes the shown scene. A scene opened first (a web address, a link at start) has nothing
+   * under it: closing it leads to the tabs.
+   */
   pop(): void {
     run(() => {
-      if (navigationRef.canGoBack()) navigationRef.goBack();
+      if (navigationRef.canGoBack()) return navigationRef.goBack();
+      const only = rootState()?.routes[0]?.name;
+      if (only && only !== TABS_STACK && only !== ONBOARD_SCREEN)
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TABS_STACK }] }));
     });
   },
 

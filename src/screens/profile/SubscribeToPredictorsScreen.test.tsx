@@ -143,21 +143,36 @@ describe('follow marks', () => {
 describe('leaving the screen', () => {
   test.each([
     ['from the watching lists it goes back', { closeGoesBack: true, buttonText: 'Готово' }, 'Готово'],
-    ['as the last registration step it signs the user in', {}, 'Перейти к ленте'],
+    ['as the last registration step it signs the user in and leaves', {}, 'Перейти к ленте'],
   ])('%s', async (_name, params, label) => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     const { store } = renderScreen(params);
     await row(unfollowed.id);
     expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('SubscribeToPredictors: close'));
+    expect(pop).toHaveBeenCalledTimes(1);
     if ('closeGoesBack' in params) {
-      expect(pop).toHaveBeenCalledTimes(1);
       expect(store.getState().app.isRegistrationStarted).toBe(true);
     } else {
-      expect(pop).not.toHaveBeenCalled();
       expect(store.getState().app.isRegistrationStarted).toBe(false);
       expect(store.getState().auth.authorized).toBe(true);
     }
+  });
+
+  test('opened first by a guest (a web address), the close leaves and signs nobody in', async () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const { store } = renderWithStore(
+      <SceneParamsContext.Provider value={{}}>
+        <SubscribeToPredictorsScreen />
+      </SceneParamsContext.Provider>,
+      { preloadedState: { app: { isConnected: true } as never } },
+    );
+    // A guest's user info is refused: the list's error block, under the header's close button.
+    await screen.findByText('Ошибка при загрузке списка прогнозистов', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('WithHeader: CloseButton'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.authorized).toBe(false);
+    expect(store.getState().app.isRegistrationStarted).toBe(false);
   });
 
   test('an opener’s own close action runs', async () => {

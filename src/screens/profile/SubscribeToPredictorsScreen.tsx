@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkIsFirstDaysOfMonth } from '@/app/constants/dates';
 import { router, useSceneParams } from '@/app/router/router';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import {
   Colors,
@@ -25,6 +25,7 @@ import {
 import { t, useTranslation } from '@/i18n';
 import { setRegistrationStarted } from '@/store/app/actions';
 import { setIsAuthorized } from '@/store/auth/actions';
+import { selectAccessToken } from '@/store/auth/selectors';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 import { getTopPredictors } from '@/store/predictors/actions';
@@ -94,14 +95,18 @@ export function SubscribeToPredictorsScreen() {
       showToastr({ message: `${t('errorOnUnsubscribeFromUser')}. ${t('tryAgainLaterHint')}`, delay: 2000 });
   }, [unsubscribe.error, showToastr]);
 
+  const hasSession = !!useAppSelector(selectAccessToken);
   const close = useCallback(() => {
-    if (typeof onClose === 'function') onClose();
-    else if (closeGoesBack) router.pop();
-    else {
+    if (typeof onClose === 'function') return onClose();
+    if (!closeGoesBack) {
+      // The last step of a registration ends it; only a held session makes the user signed in
+      // (the scene may also be opened first, from a web address, by a guest).
       dispatch(setRegistrationStarted({ isEnabled: false }));
-      dispatch(setIsAuthorized({ isEnabled: true }));
+      if (hasSession) dispatch(setIsAuthorized({ isEnabled: true }));
     }
-  }, [onClose, closeGoesBack, dispatch]);
+    // Leaving always leads somewhere: back to the opener, or to the tabs when opened first.
+    router.pop();
+  }, [onClose, closeGoesBack, dispatch, hasSession]);
 
   const press = useCallback(
     (id: string | undefined, isSubscribe: boolean) => void toggle(id, isSubscribe),

@@ -129,23 +129,40 @@ describe('contest screen', () => {
     expect(screen.queryByTestId('ContestRating: divider')).toBeNull();
   });
 
-  test.each<[string, unknown]>([
-    ['an empty rating', { config: { bet: {} }, data: [] }],
-    ['an HTML page', '<html>502 Bad Gateway</html>'],
-    ['a list instead of a record', [row('a', 1)]],
-  ])('%s leaves the rating out and draws the rest', async (_name, body) => {
-    server.use(
-      http.get(api('/cup/liga-roi'), () =>
-        typeof body === 'string'
-          ? new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } })
-          : json(body),
-      ),
-    );
+  it('an empty rating leaves the rating out and draws the rest', async () => {
+    serveRating('liga-roi', { config: { bet: {} }, data: [] });
     open('liga-roi', [contest()]);
     await waitFor(() => expect(paths).toContain('/cup/liga-roi'));
     expect(await screen.findByTestId('PrizesTable')).toBeTruthy();
     expect(screen.queryByTestId('ContestRating')).toBeNull();
     expect(screen.queryByText('Рейтинг прогнозистов')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+    ['a list instead of a record', [row('a', 1)]],
+    ['a record without its rows', { config: { bet: {} } }],
+  ])('%s: the rating’s failed-load block over the rest; its retry draws the table', async (_name, body) => {
+    // The later handler answers first: the bad answer once, then the good one.
+    serveRating('liga-roi', { config: { bet: { minCount: 1 } }, data: [row('a', 12)] });
+    server.use(
+      http.get(
+        api('/cup/liga-roi'),
+        () =>
+          typeof body === 'string'
+            ? new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } })
+            : json(body),
+        { once: true },
+      ),
+    );
+    open('liga-roi', [contest()]);
+    expect(await screen.findByText('Ошибка при загрузке рейтинга')).toBeTruthy();
+    expect(screen.getByTestId('PrizesTable')).toBeTruthy();
+    expect(screen.queryByTestId('ContestRating')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByTestId('ContestRow: a')).toBeTruthy();
+    expect(screen.queryByText('Ошибка при загрузке рейтинга')).toBeNull();
+    expect(paths.filter((p) => p === '/cup/liga-roi')).toHaveLength(2);
   });
 
   it('draws the prize lines by type with the small lines rounded at the ends', async () => {

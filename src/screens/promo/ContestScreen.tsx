@@ -44,8 +44,8 @@ export function ContestScreen() {
   const { contestSlug } = useSceneParams<{ contestSlug?: string }>();
   const width = Number(useAppSelector(selectWindowWidth)) || 375;
   const inset = useBottomBannerInset();
-  const { contest, page, rows, partnerCup, onPressRow, onMakePrediction, onShare, onPressRules } =
-    useContestData(contestSlug);
+  const data = useContestData(contestSlug);
+  const { contest, page, rows, partnerCup, onPressRow, onMakePrediction, onShare, onPressRules } = data;
   useNotFoundAlert(!page);
 
   if (!page) {
@@ -110,7 +110,14 @@ export function ContestScreen() {
                 style={styles.pill}
                 testID="ContestScreen: makePrediction"
               />
-              <ContestRatingBlock orderBy={contest?.orderBy} rows={rows} onPressItem={onPressRow} />
+              <ContestRatingBlock
+                orderBy={contest?.orderBy}
+                rows={rows}
+                onPressItem={onPressRow}
+                failed={data.ratingFailed}
+                isConnected={data.isConnected}
+                onRetry={data.retryRating}
+              />
               {partnerCup ? <CupPartnerBanner contestSlug={page.contestSlug} /> : null}
               <PrizesTable lines={recordsOf<PrizeLine>(page.prizesPlacesList)} />
               <CustomText body color="#3f414a" style={styles.disclaimer}>

@@ -5,9 +5,11 @@
  */
 import { leaveBreadcrumb } from '@/services/crashReports';
 
-import { print, scrub, type Level, type Logger } from './print';
+import { print, type Level, type Logger } from './print';
+import { scrub } from './scrub';
 
-export { scrub, type Logger } from './print';
+export type { Logger } from './print';
+export { REDACTED, scrub, scrubText } from './scrub';
 
 function write(level: Level, tag: string, message: string, details: unknown[]): void {
   leaveBreadcrumb(`${tag}: ${scrub(message)}`.slice(0, 120), { type: 'log', level });

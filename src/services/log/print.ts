@@ -4,6 +4,8 @@
  */
 import { config } from '@/app/config';
 
+import { scrub } from './scrub';
+
 export type Level = 'debug' | 'info' | 'warn' | 'error';
 
 export interface Logger {
@@ -14,25 +16,6 @@ export interface Logger {
 }
 
 const printing = (): boolean => process.env.NODE_ENV !== 'test' && (__DEV__ || config.developerMenuEnabled);
-
-// Bearer values and long secrets never reach the console, whatever a caller passes.
-const SECRET =
-  /(bearer\s+)[\w.~+/-]+=*|("?(?:access_token|refresh_token|password|token)"?\s*[:=]\s*)"?[^",\s}]+"?/gi;
-
-export function scrub(value: unknown): string {
-  const text = value instanceof Error ? value.message : typeof value === 'string' ? value : safeJson(value);
-  return text.replace(SECRET, (_all, bearer: string | undefined, field: string | undefined) =>
-    bearer ? `${bearer}[redacted]` : `${field}[redacted]`,
-  );
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 export function print(level: Level, tag: string, message: string, details: unknown[]): void {
   if (!printing()) return;

@@ -52,9 +52,17 @@ const LOGO = 34;
 export const headerTitle = (data: MatchDetails): string =>
   data.tournamentNameCustom || data.tournamentName || '-';
 
-/** The public page of the match; the record's slugs are path segments, so they are encoded. */
-export const shareMessage = (data: MatchDetails): string =>
-  `${MATCHES_SHARE_URL}/${pathValue(data.sport_slug)}/${pathValue(data.slug)}`;
+/**
+ * The public page of the match; the record's slugs are path segments, so they are encoded.
+ * A slug that is a dot segment would name another page: the matches page is shared then.
+ */
+export const shareMessage = (data: MatchDetails): string => {
+  try {
+    return `${MATCHES_SHARE_URL}/${pathValue(data.sport_slug)}/${pathValue(data.slug)}`;
+  } catch {
+    return MATCHES_SHARE_URL;
+  }
+};
 
 /** The centre column: status words or score over the date; LIVE over the score; time over the day. */
 export function centreLines(

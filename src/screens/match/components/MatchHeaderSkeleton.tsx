@@ -28,7 +28,7 @@ export function MatchHeaderSkeleton({
   return (
     <View testID="MatchHeaderSkeleton">
       <View style={styles.bar}>
-        <CustomButton style={styles.button} onPress={() => router.pop()}>
+        <CustomButton testID="MatchHeader: BackButton" style={styles.button} onPress={() => router.pop()}>
           <CustomImage
             source={Images.ICONS.back}
             style={styles.back}

@@ -2,7 +2,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, CustomText, CustomTitle, normalize } from '@/components';
+import { Colors, CustomText, CustomTitle, LoadFailedMessage, normalize } from '@/components';
 import { t } from '@/i18n';
 import { RatingTabItem } from '@/screens/rating/components/RatingTabItem';
 import { RatingTableHeader } from '@/screens/rating/components/RatingTableHeader';
@@ -19,6 +19,11 @@ export type ContestRatingBlockProps = {
   orderBy?: string;
   rows: ContestTableRow[];
   onPressItem: (slug: string | undefined) => void;
+  /** The rating failed to load: its title over the failed-load block. */
+  failed?: boolean;
+  /** False only when the phone is known to be offline. */
+  isConnected?: boolean;
+  onRetry?: () => void;
 };
 
 function ConditionDivider() {
@@ -34,7 +39,22 @@ function ConditionDivider() {
   );
 }
 
-function ContestRatingBlockImpl({ orderBy, rows, onPressItem }: ContestRatingBlockProps) {
+function ContestRatingBlockImpl({
+  orderBy,
+  rows,
+  onPressItem,
+  failed = false,
+  isConnected = true,
+  onRetry = () => {},
+}: ContestRatingBlockProps) {
+  if (failed) {
+    return (
+      <View testID="ContestRating: failed">
+        <CustomTitle title={t('predictorsRating')} style={styles.title} />
+        <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadRating')} onRetry={onRetry} />
+      </View>
+    );
+  }
   if (rows.length === 0) return null;
   const Header =
     orderBy === 'roi' ? RatingTableHeaderRoi : orderBy === 'won' ? RatingTableHeader2 : RatingTableHeader;

@@ -12,6 +12,7 @@ import {
 import { CONTEST_SHARE_URL } from '@/app/constants/urls';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
+import { useCheckedRequest } from '@/app/checkedRequest';
 import { useRequest } from '@/app/useRequest';
 import { hitCounter } from '@/services/adCounters';
 import { share } from '@/services/links';
@@ -41,12 +42,11 @@ export function useContestData(contestSlug: string | undefined) {
 
   const contest = useMemo(() => findContest(contests, contestSlug), [contests, contestSlug]);
   const page = drawablePage(contest);
-  const rating = useRequest(getCupRating, {
-    contestSlug: contestSlug ?? '',
-    limit: CONTEST_RATING_LIMIT,
-    offset: 0,
-  });
-  const cupRating = useMemo(() => readCupRating(rating.data), [rating.data]);
+  const rating = useCheckedRequest(
+    useRequest(getCupRating, { contestSlug: contestSlug ?? '', limit: CONTEST_RATING_LIMIT, offset: 0 }),
+    readCupRating,
+  );
+  const cupRating = rating.data;
   const rows = useMemo(
     () => (cupRating ? contestTableRows(cupRating, contest?.orderBy) : []),
     [cupRating, contest?.orderBy],
@@ -101,5 +101,21 @@ export function useContestData(contestSlug: string | undefined) {
 
   const onPressRules = useCallback(() => router.push(RULES_SCREEN), []);
 
-  return { contest, page, rows, partnerCup, onPressRow, onMakePrediction, onShare, onPressRules };
+  // A failed rating (an error, or an answer that is not a rating) shows its block with the retry.
+  const ratingFailed = !!rating.error && !loading;
+  const retryRating = useCallback(() => void requestData(), [requestData]);
+
+  return {
+    contest,
+    page,
+    rows,
+    ratingFailed,
+    retryRating,
+    isConnected: isConnected !== false,
+    partnerCup,
+    onPressRow,
+    onMakePrediction,
+    onShare,
+    onPressRules,
+  };
 }
