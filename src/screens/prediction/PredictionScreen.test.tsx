@@ -27,7 +27,6 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
-jest.setTimeout(20000);
 
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
