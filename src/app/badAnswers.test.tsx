@@ -22,7 +22,6 @@ jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: () => null,
 }));
 
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setTestConnectivity(true);

@@ -14,7 +14,6 @@ import { renderWithStore } from '@/test/render';
 
 import { MatchScreen } from './MatchScreen';
 
-
 type Sent = { method: string; path: string };
 let sent: Sent[] = [];
 

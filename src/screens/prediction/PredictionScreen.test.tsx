@@ -27,7 +27,6 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
-
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 

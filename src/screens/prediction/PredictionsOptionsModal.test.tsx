@@ -10,7 +10,6 @@ import { renderWithStore } from '@/test/render';
 
 import { PredictionsOptionsModal, type OptionsSheetParams } from './PredictionsOptionsModal';
 
-
 let complaints: unknown[] = [];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
