@@ -6,7 +6,10 @@ import { renderWithStore } from '@/test/render';
 
 import { FeedPartnerBanner } from './FeedPartnerBanner';
 
-jest.mock('@/services/adCounters', () => ({ hitCounter: jest.fn(() => Promise.resolve(200)) }));
+jest.mock('@/services/adCounters', () => ({
+  ...jest.requireActual('@/services/adCounters'),
+  hitCounter: jest.fn(() => Promise.resolve(200)),
+}));
 const counter = hitCounter as jest.Mock;
 
 const state = (showGift: boolean, denied = false) => ({
