@@ -5,12 +5,6 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-// Expo's own store: writes through a temporary file and a rename, and survives a parallel clear.
-const { FileStore } = require(
-  require.resolve('@expo/metro-config/build/binary-file-store', {
-    paths: [path.dirname(require.resolve('expo/package.json'))],
-  }),
-);
 
 /** A short hash of every EXPO_PUBLIC_* name and value, sorted by name. */
 function buildSettingsKey(env) {
@@ -23,6 +17,10 @@ function buildSettingsKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// Expo's own store (writes through a temporary file and a rename, and survives a parallel clear),
+// taken from Expo's default config: `@expo/metro-config` belongs to `expo`, not to this project.
+const FileStore = config.cacheStores?.[0]?.constructor;
+if (typeof FileStore !== 'function') throw new Error('metro.config.js: Expo no longer sets a cache store');
 const settingsKey = buildSettingsKey(process.env);
 
 // A module runs when its first import is used, not when its importer loads: start-up evaluates

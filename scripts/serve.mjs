@@ -1,4 +1,5 @@
-// Zero-dependency static server for the web export, with an SPA fallback to index.html.
+// Zero-dependency static server for the web export, with an SPA fallback to index.html for app
+// routes (a missing file answers 404).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -33,6 +34,11 @@ export function startServer(dir, port, host = '127.0.0.1') {
       if (!info || info.isDirectory()) {
         const index = join(file, 'index.html');
         info = await stat(index).catch(() => null);
+        // A missing file (a name with an extension, e.g. /robots.txt) is not an app route.
+        if (!info && extname(path)) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+          return;
+        }
         file = info ? index : join(root, 'index.html');
       }
       const body = await readFile(file);

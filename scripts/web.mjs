@@ -1,25 +1,12 @@
-// `npm run web`: the local back end plus the app's web version, pointed at it.
+// `npm run web`: the local back end plus the app's web version, pointed at it. Prints
+// "ready: <address>" once the app's bundle is served.
 import { spawn } from 'node:child_process';
 
-const port = Number(process.env.PORT ?? 8081);
-const backendPort = Number(process.env.BACKEND_PORT ?? port + 1);
-const apiUrl = `http://127.0.0.1:${backendPort}/api`;
+import { previewAddresses, previewEnv } from './previewEnv.mjs';
 
-const env = {
-  ...process.env,
-  BACKEND_PORT: String(backendPort),
-  EXPO_PUBLIC_API_URL_PRODUCTION: process.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? apiUrl,
-  EXPO_PUBLIC_API_URL_DEV: process.env.EXPO_PUBLIC_API_URL_DEV ?? apiUrl,
-  // The preview's video player pages come from the local back end too.
-  EXPO_PUBLIC_VIDEO_EMBED_HOST:
-    process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST ?? `http://127.0.0.1:${backendPort}/embed`,
-  // The successor app's store link leads to a page of the local back end.
-  EXPO_PUBLIC_SUCCESSOR_APP_LINK:
-    process.env.EXPO_PUBLIC_SUCCESSOR_APP_LINK ??
-    `http://127.0.0.1:${backendPort}/site/tipora-successor?pid=tiporatv`,
-  // The preview keeps the developer menu reachable.
-  EXPO_PUBLIC_DEVELOPER_MENU: process.env.EXPO_PUBLIC_DEVELOPER_MENU ?? 'true',
-};
+const env = previewEnv(process.env);
+const { port, apiUrl } = previewAddresses(env);
+const appUrl = `http://127.0.0.1:${port}`;
 
 const children = [];
 const stopAll = (signal, except) => {
@@ -43,13 +30,34 @@ const run = (cmd, args) => {
   return child;
 };
 
-run('npx', ['tsx', 'dev/backend/server.ts']);
-run('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost']);
-console.log(`\nThe app: http://127.0.0.1:${port}  (local back end: ${apiUrl})\n`);
-
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stopAll(signal);
     process.exit(0);
   });
 }
+
+run('npx', ['tsx', 'dev/backend/server.ts']);
+run('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost']);
+console.log(`\nStarting the app on ${appUrl} (local back end: ${apiUrl}); wait for "ready"…\n`);
+
+/** Asks for the page, then for the bundle it loads, until both answer (Metro builds on request). */
+async function waitForBundle() {
+  for (;;) {
+    try {
+      const page = await fetch(appUrl);
+      const src = page.ok && /<script[^>]*\ssrc="([^"]+)"/.exec(await page.text())?.[1];
+      if (src) {
+        const bundle = await fetch(new URL(src, appUrl));
+        await bundle.arrayBuffer();
+        if (bundle.ok) return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
+await waitForBundle();
+console.log(`ready: ${appUrl}`);

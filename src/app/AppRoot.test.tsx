@@ -5,7 +5,11 @@ import { pushTestControls } from '@/services/push';
 import { otaBinding } from '@/services/ota/binding';
 import { setNextLocation } from '@/store/app/actions';
 
+import { resetCrashClient, startCrashClient } from '@/services/crashReports';
+
+import * as root from './AppRoot';
 import AppRoot, { store } from './AppRoot';
+import { bugsnagConfigurationStaging } from './serviceKeys';
 
 jest.mock('@/app/router/AppRouter', () => {
   const { Text } = require('react-native');
@@ -87,5 +91,15 @@ describe('start-up', () => {
     expect(store.getState().app.nextLocation).toBeNull();
     expect(navigator).not.toHaveBeenCalled();
     expect(screen.getByText('router')).toBeTruthy();
+  });
+});
+
+describe('the crash-report client export', () => {
+  afterEach(() => resetCrashClient());
+
+  it('is null until the client is made, then that client, read at each use', () => {
+    expect(root.bugsnagClient).toBeNull();
+    const client = startCrashClient({ ...bugsnagConfigurationStaging, codeBundleId: '-' });
+    expect(root.bugsnagClient).toBe(client);
   });
 });

@@ -12,6 +12,7 @@ import { configureStore } from '@/app/store/configureStore';
 import { useAppFonts } from '@/components';
 
 import { applyRestoredState } from './startup/steps';
+import { configurePackageUpdater } from './update/packageUpdater';
 import { useStartup } from './startup/useStartup';
 
 LogBox.ignoreLogs([
@@ -27,8 +28,13 @@ export const firstCallMakePredictionModal = { firstCallMakePredictionModal: true
 
 export const { store, persistor, restored } = configureStore();
 
+/** The crash-report client: null until `startCrashReporter` has made it; read it at each use. */
+export { bugsnagClient } from '@/services/crashReports';
+
 export default function AppRoot() {
-  const { loader, capOpen, initialScene, done } = useStartup(store, restored);
+  const { loader, capOpen, initialScene, done, controls } = useStartup(store, restored);
+  // Configured and never started: this version gets new packages from the stores.
+  configurePackageUpdater(controls);
   const [fontsLoaded, fontError] = useAppFonts();
 
   // The cap holds whatever is still loading, the fonts included: text then starts in the

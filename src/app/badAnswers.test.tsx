@@ -22,8 +22,6 @@ jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: () => null,
 }));
 
-jest.setTimeout(20000);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   setTestConnectivity(true);

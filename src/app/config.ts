@@ -24,6 +24,8 @@ export const config = {
   /** The developer menu behind the about screen's code: development builds and the preview only. */
   developerMenuEnabled: env(process.env.EXPO_PUBLIC_DEVELOPER_MENU, __DEV__ ? 'true' : 'false') === 'true',
   developerAccessCode: env(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '3313'),
+  /** true: development builds and the preview also print the debug and info lines (warnings and errors always). */
+  debugLogs: env(process.env.EXPO_PUBLIC_DEBUG_LOGS, 'false') === 'true',
 
   appsFlyerDevKey: env(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY, ''),
   yandexMetricaApiKey: env(process.env.EXPO_PUBLIC_YANDEX_METRICA_API_KEY, ''),

@@ -1,3 +1,5 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -93,6 +95,29 @@ describe('DeveloperSettingsScreen', () => {
       codepush: 'Staging',
     });
     fireEvent.press(screen.getByTestId('dev-state-backdrop'));
+    expect(screen.queryByTestId('dev-state-text')).toBeNull();
+  });
+
+  const swipe = (translationX: number, translationY: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('dev-state-swipe'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationX, translationY },
+        { state: State.END, translationX, translationY },
+      ]),
+    );
+
+  test.each([
+    ['down', 0, 120],
+    ['up', 0, -120],
+    ['to the side', -120, 0],
+  ])('a swipe %s closes the state window; a short drag does not', (_way, x, y) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('dev-show-state'));
+    swipe(x / 4, y / 4);
+    expect(screen.getByTestId('dev-state-text')).toBeTruthy();
+    swipe(x, y);
     expect(screen.queryByTestId('dev-state-text')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@
  * Tester's screen behind the about page's hidden code: back end and update channel choice,
  * the app slice as JSON, clearing the bottom banner's closing time, and a restart.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -132,29 +133,54 @@ export function DeveloperSettingsScreen({ restartApp = defaultRestart }: Develop
       </WithHeader>
       <ChoiceSheet sheet={sheet} onClose={() => setSheet(null)} />
       {stateShown ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setStateShown(false)}>
-          <Pressable
-            style={styles.backdropCentered}
-            onPress={() => setStateShown(false)}
-            testID="dev-state-backdrop"
-          >
+        <StateWindow
+          text={JSON.stringify(store.getState().app, null, 2)}
+          onClose={() => setStateShown(false)}
+        />
+      ) : null}
+    </ScreenBackground>
+  );
+}
+
+const SWIPE_CLOSE_DISTANCE = 80;
+
+/** The app slice as JSON in a centred window; a tap outside it or a swipe (any way) closes it. */
+function StateWindow({ text, onClose }: { text: string; onClose: () => void }) {
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .activeOffsetY([-10, 10])
+        .onEnd((event) => {
+          if (Math.hypot(event.translationX, event.translationY) > SWIPE_CLOSE_DISTANCE) onClose();
+        })
+        .withTestId('dev-state-swipe'),
+    [onClose],
+  );
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable style={styles.backdropCentered} onPress={onClose} testID="dev-state-backdrop">
+          <GestureDetector gesture={swipe}>
             <Pressable style={styles.stateWindow} onPress={() => undefined}>
               <ScrollView>
                 <CustomText caption testID="dev-state-text">
-                  {JSON.stringify(store.getState().app, null, 2)}
+                  {text}
                 </CustomText>
               </ScrollView>
             </Pressable>
-          </Pressable>
-        </Modal>
-      ) : null}
-    </ScreenBackground>
+          </GestureDetector>
+        </Pressable>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
 export default DeveloperSettingsScreen;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { padding: normalize(16), gap: normalize(12) },
   button: { alignSelf: 'stretch' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Overlays.MODAL },

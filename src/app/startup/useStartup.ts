@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigator } from '@/app/router/navigator';
 import type { AppStore } from '@/app/store/configureStore';
@@ -83,6 +83,15 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
     type: null,
     slug: null,
   } as unknown as NavTarget);
+  // The loader as the over-the-air cycle drives it (also handed to the package updater).
+  const controls = useMemo<LoaderControls>(
+    () => ({
+      setLoader,
+      isSimpleFill: () => loaderRef.current.isSimpleLoader,
+      runPostCheck: () => runPostCheckSteps(false),
+    }),
+    [setLoader, loaderRef],
+  );
   const blocks = useStartupBlocks(store);
   // The one owner of the Telegram binding's return.
   useTelegramSignIn(store);
@@ -111,12 +120,6 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
         handleDeviceState(state);
       })
       .catch(() => undefined);
-
-    const controls: LoaderControls = {
-      setLoader,
-      isSimpleFill: () => loaderRef.current.isSimpleLoader,
-      runPostCheck: () => runPostCheckSteps(false),
-    };
 
     void (async () => {
       // The start-up reads restored values (skip flag, channel, onboarding, next location).
@@ -159,5 +162,5 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
   useConnectivitySync(store);
 
   const done = useCallback(() => setLoader({ isLoading: false }), [setLoader]);
-  return { loader, capOpen, initialScene, done };
+  return { loader, capOpen, initialScene, done, controls };
 }

@@ -16,9 +16,6 @@ import { FeedScreen } from './FeedScreen';
 type Sent = { path: string; query: string };
 let sent: Sent[] = [];
 
-// Whole-screen tests with the local back end: generous limits for a loaded machine.
-jest.setTimeout(20000);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent = [];

@@ -14,8 +14,6 @@ import { renderWithStore } from '@/test/render';
 
 import { MatchScreen } from './MatchScreen';
 
-jest.setTimeout(20000);
-
 type Sent = { method: string; path: string };
 let sent: Sent[] = [];
 

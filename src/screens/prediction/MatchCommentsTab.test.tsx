@@ -17,8 +17,6 @@ import { renderWithStore } from '@/test/render';
 import { addedCommentId } from './components/commentTypes';
 import { MatchCommentsTab } from './MatchCommentsTab';
 
-jest.setTimeout(20000);
-
 const SLUG = ['spartak-cska', 'zenit-krasnodar', 'lokomotiv-dinamo', 'rostov-akhmat'].find(
   (slug) => commentsOf('Match', slug).length > 0,
 )!;

@@ -30,8 +30,6 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
-jest.setTimeout(20000);
-
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 

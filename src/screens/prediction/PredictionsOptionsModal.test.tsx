@@ -10,8 +10,6 @@ import { renderWithStore } from '@/test/render';
 
 import { PredictionsOptionsModal, type OptionsSheetParams } from './PredictionsOptionsModal';
 
-jest.setTimeout(20000);
-
 let complaints: unknown[] = [];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,4 +1,4 @@
-import { adfoxCounterUrl, hitCounter, isCounterUrl } from './index';
+import { adfoxCounterUrl, counterHost, hitCounter, isCounterUrl } from './index';
 
 describe('ad counters', () => {
   const fetchMock = jest.fn(() => Promise.resolve({ status: 204 } as Response));
@@ -31,6 +31,18 @@ describe('ad counters', () => {
     });
     await expect(hitCounter('http://ads.adfox.ru/1')).rejects.toThrow('https');
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['http://ads.adfox.ru', 'https://ads.adfox.ru'],
+    ['HTTP://ads.adfox.ru/x', 'https://ads.adfox.ru/x'],
+    ['https://ads.adfox.ru', 'https://ads.adfox.ru'],
+    ['http://127.0.0.1:9701/api/adfox', 'http://127.0.0.1:9701/api/adfox'],
+    ['http://localhost:8082/api/adfox', 'http://localhost:8082/api/adfox'],
+    ['http://[::1]:8082/adfox', 'http://[::1]:8082/adfox'],
+    ['http://127.0.0.1.evil.example/adfox', 'https://127.0.0.1.evil.example/adfox'],
+  ])('the counter host %s is called as %s', (host, expected) => {
+    expect(counterHost(host)).toBe(expected);
   });
 
   test.each([

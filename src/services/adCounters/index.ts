@@ -5,6 +5,13 @@
  */
 const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
 
+/**
+ * A counter host as counters call it: an http host goes over https, except this machine's loopback
+ * (the preview's local back end speaks plain http there).
+ */
+export const counterHost = (host: string): string =>
+  LOOPBACK_HTTP.test(host.trim()) ? host.trim() : host.trim().replace(/^http:\/\//i, 'https://');
+
 /** Whether a counter address may be called at all. */
 export function isCounterUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;

@@ -7,34 +7,35 @@ import type { CrashClient, CrashReport, CrashReportConfig } from './types';
 
 export type { CrashClient, CrashReport, CrashReportConfig, Severity } from './types';
 
-let client: CrashClient | null = null;
+/** The client (the root exports it under this name); null until `startCrashClient`. */
+export let bugsnagClient: CrashClient | null = null;
 let currentScene: string | null = null;
 
-export const getCrashClient = (): CrashClient | null => client;
+export const getCrashClient = (): CrashClient | null => bugsnagClient;
 
 export function startCrashClient(config: CrashReportConfig): CrashClient {
-  client = createCrashClient(config);
-  return client;
+  bugsnagClient = createCrashClient(config);
+  return bugsnagClient;
 }
 
 /** Tests only. */
 export function resetCrashClient(value: CrashClient | null = null): void {
-  client = value;
+  bugsnagClient = value;
 }
 
 /** Breadcrumb of a press or a screen move; `type` sits in the metadata as "user" or "navigation". */
 export function leaveBreadcrumb(name: string, metadata: Record<string, unknown>): void {
-  if (!client) return;
+  if (!bugsnagClient) return;
   const type = typeof metadata.type === 'string' ? metadata.type : 'manual';
-  client.leaveBreadcrumb(name, metadata, type);
+  bugsnagClient.leaveBreadcrumb(name, metadata, type);
 }
 
 export function notify(error: Error, report: CrashReport): void {
-  client?.notify(error, report);
+  bugsnagClient?.notify(error, report);
 }
 
 export function setCrashUser(id: string, email: string, name: string): void {
-  client?.setUser(id, email, name);
+  bugsnagClient?.setUser(id, email, name);
 }
 
 /** The router tells us the scene shown, for report metadata. */

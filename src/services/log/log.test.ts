@@ -1,6 +1,9 @@
 import { resetCrashClient } from '@/services/crashReports';
 
+import { config } from '@/app/config';
+
 import { createLogger, scrub } from './index';
+import { createPrinter } from './print';
 
 describe('scrub', () => {
   test.each([
@@ -33,5 +36,32 @@ describe('createLogger', () => {
     );
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('what the preview prints', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['by default: warnings and errors only', false, ['warn', 'error']],
+    ['with the debug-logs setting: every level', true, ['log', 'info', 'warn', 'error']],
+  ])('%s', (_name, withDebug, printed) => {
+    // A development build outside Jest.
+    process.env.NODE_ENV = 'development';
+    jest.replaceProperty(config, 'debugLogs', withDebug);
+    const lines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => lines.push(method));
+    }
+    const log = createPrinter('useRequest');
+    log.debug('use Req', true);
+    log.info('payload', 200);
+    log.warn('slow answer');
+    log.error('failed');
+    expect(lines).toEqual(printed);
   });
 });

@@ -15,10 +15,15 @@ export interface Logger {
   error(message: string, ...details: unknown[]): void;
 }
 
-const printing = (): boolean => process.env.NODE_ENV !== 'test' && (__DEV__ || config.developerMenuEnabled);
+// Development builds and the preview print warnings and errors; the per-request debug and info
+// lines only with the debug-logs build setting (they would flood the dev server's terminal).
+const printing = (level: Level): boolean =>
+  process.env.NODE_ENV !== 'test' &&
+  (__DEV__ || config.developerMenuEnabled) &&
+  (level === 'warn' || level === 'error' || config.debugLogs);
 
 export function print(level: Level, tag: string, message: string, details: unknown[]): void {
-  if (!printing()) return;
+  if (!printing(level)) return;
   const line = [`[${tag}] ${scrub(message)}`, ...details.map(scrub)].join(' ');
   // The one place in the app that prints.
   (level === 'debug' ? console.log : console[level])(line);

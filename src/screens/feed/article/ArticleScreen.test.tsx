@@ -25,9 +25,6 @@ jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 
-// Whole-screen tests with the local back end: generous limits for a loaded machine.
-jest.setTimeout(20000);
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sent = [];

@@ -6,7 +6,10 @@ import { renderWithStore } from '@/test/render';
 
 import { FeedPartnerBanner } from './FeedPartnerBanner';
 
-jest.mock('@/services/adCounters', () => ({ hitCounter: jest.fn(() => Promise.resolve(200)) }));
+jest.mock('@/services/adCounters', () => ({
+  ...jest.requireActual('@/services/adCounters'),
+  hitCounter: jest.fn(() => Promise.resolve(200)),
+}));
 const counter = hitCounter as jest.Mock;
 
 const state = (showGift: boolean, denied = false) => ({
@@ -23,16 +26,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const card = () => screen.getByTestId('FeedBanner01: Фрибет до 10 000 рублей on press banner');
 
-test('draws the table entry and counts one impression over https while mounted', async () => {
+test('draws the table entry and counts one impression while mounted', async () => {
   const view = renderWithStore(<FeedPartnerBanner />, { preloadedState: state(true) as never });
   await act(async () => undefined);
   expect(screen.getByText('Забирай до 10 000 рублей без условий и депозитов')).toBeTruthy();
   expect(screen.getByText('ЗАБРАТЬ')).toBeTruthy();
   view.rerender(<FeedPartnerBanner />);
   expect(counter.mock.calls).toHaveLength(1);
-  // The ad server's address (and any path on it) is a build setting.
-  expect(counter.mock.calls[0][0]).toMatch(
-    /^https:\/\/[^?]+\/369607\/getCode\?p1=coabw&p2=frfe&pfc=dkkpm&pfb=jamot&pr=\[RANDOM\]&pe=b$/,
+  // The ad server's address (and any path on it) is a build setting: here the local back end's,
+  // which keeps its plain http on loopback (any other host is called over https).
+  expect(counter.mock.calls[0][0]).toBe(
+    'http://127.0.0.1:8082/api/adfox/369607/getCode?p1=coabw&p2=frfe&pfc=dkkpm&pfb=jamot&pr=[RANDOM]&pe=b',
   );
 });
 

@@ -43,14 +43,19 @@ const chooseSubject = (index: number) => {
 };
 const sendButton = () => screen.getByTestId('feedback-send');
 /**
- * Sends and waits for the answer's text inside act: the answer shows a toast from an effect,
- * and its fade would otherwise land outside act on a loaded machine.
+ * Waits in short act steps until `done` holds (at most ~5 s): the answers show a toast from an
+ * effect, and its fade would otherwise land outside act on a loaded machine. Each step ends its
+ * act, so a render that an answer started is committed and seen at once.
  */
-async function sendAndSee(text: string) {
-  await act(async () => {
-    fireEvent.press(sendButton());
-    for (let i = 0; i < 100 && !screen.queryByText(text); i += 1) await new Promise((r) => setTimeout(r, 50));
-  });
+async function inActSteps(done: () => boolean) {
+  for (let i = 0; i < 250 && !done(); i += 1) await act(async () => new Promise((r) => setTimeout(r, 20)));
+}
+/** Presses send and waits until `sends` more requests went out and the answer's text shows. */
+async function sendAndSee(text: string, sends = 1) {
+  const before = sent.length;
+  fireEvent.press(sendButton());
+  await inActSteps(() => sent.length >= before + sends && screen.queryByText(text) !== null);
+  expect(sent).toHaveLength(before + sends);
   expect(screen.getByText(text)).toBeTruthy();
 }
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
@@ -124,17 +129,16 @@ describe('the feedback form', () => {
   });
 
   test('a repeated 422 shows the toast again', async () => {
+    const toast = 'Текст должен быть длиной от 10 до 209 символов';
     renderForm();
     fillForm('ж'.repeat(211));
-    await sendAndSee('Текст должен быть длиной от 10 до 209 символов');
-    fireEvent.press(screen.getByText('Текст должен быть длиной от 10 до 209 символов'));
-    await waitFor(
-      () => expect(screen.queryByText('Текст должен быть длиной от 10 до 209 символов')).toBeNull(),
-      {
-        timeout: 2000,
-      },
-    );
-    await sendAndSee('Текст должен быть длиной от 10 до 209 символов');
+    await sendAndSee(toast);
+    // A tap hides the toast once its 500 ms fade-in has ended (the fade's end shows it again).
+    const fadedIn = Date.now() + 600;
+    await inActSteps(() => Date.now() >= fadedIn);
+    fireEvent.press(screen.getByText(toast));
+    expect(screen.queryByText(toast)).toBeNull();
+    await sendAndSee(toast);
     expect(sent).toHaveLength(2);
   });
 
@@ -151,7 +155,7 @@ describe('the feedback form', () => {
     setTestConnectivity(false);
     renderForm();
     fillForm('Вопрос по ставкам');
-    await sendAndSee('Нет соединения с интернетом');
+    await sendAndSee('Нет соединения с интернетом', 0);
     expect(sent).toEqual([]);
   });
 
