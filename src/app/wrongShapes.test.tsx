@@ -16,6 +16,7 @@ import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
+import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { MatchScreen } from '@/screens/match/MatchScreen';
 import { PredictionScreen } from '@/screens/prediction/PredictionScreen';
 import { PredictorProfileScreen } from '@/screens/profile/PredictorProfileScreen';
@@ -145,6 +146,22 @@ const SCREENS: Screen[] = [
     open: scene({ closeGoesBack: true }, <SubscribeToPredictorsScreen />, { auth: signedIn }),
     failedText: 'Ошибка при загрузке списка прогнозистов',
     loaded: 'SubscribeToPredictors: list',
+  },
+  {
+    name: 'the feed’s best predictions',
+    path: '/predictions/list/v2',
+    expects: 'record',
+    open: () =>
+      renderWithStore(<FeedScreen />, {
+        preloadedState: {
+          app: {
+            ...(app as object),
+            hintsPassedStatuses: { totalHints: 6, totalHintsPassed: 6, scenes: { feed: 3 } },
+          } as never,
+        },
+      }),
+    failedText: 'Ошибка при загрузке ленты',
+    loaded: `FeedPredictionCard: ${BEST_PREDICTIONS[0].slug}`,
   },
   {
     name: 'the article page',

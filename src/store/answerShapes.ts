@@ -8,10 +8,12 @@ import { GET_ARTICLE_BY_SLUG, GET_ARTICLES_LIST } from './articles/actions';
 import { GET_COMMENTS } from './comments/actions';
 import { GET_MATCH_BY_SLUG, GET_MATCH_PREDICTIONS, GET_MATCHES, GET_TOP_MATCHES } from './matches/actions';
 import {
+  GET_BEST_PREDICTIONS,
   GET_COUNTRIES_BY_SPORT_TYPE,
   GET_EVENTS_BY_TOURNAMENT_NAME,
   GET_PREDICTION_BY_SLUG,
   GET_PREDICTION_VOTES_BY_SLUG,
+  GET_PREDICTIONS_BY_CATEGORY,
   GET_TOURNAMENTS_BY_COUNTRY_NAME,
 } from './predictions/actions';
 import {
@@ -30,6 +32,9 @@ export const answerShapes: Record<string, AnswerShape> = {
   [GET_ARTICLES_LIST]: 'page',
   [GET_COMMENTS]: 'dataList',
   [GET_ARTICLE_BY_SLUG]: 'record',
+  // The feed's two prediction lists
+  [GET_BEST_PREDICTIONS]: 'page',
+  [GET_PREDICTIONS_BY_CATEGORY]: 'page',
   // The match page
   [GET_MATCH_BY_SLUG]: 'record',
   [GET_MATCH_PREDICTIONS]: 'page',
