@@ -29,6 +29,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// react-redux's exports map gives an `import` its ESM build and a `require` its CJS one; the transformed
+// imports reach it both ways, which bundled two copies. One file for every importer on the web.
+const reactReduxWeb = require.resolve('react-redux').replace(/cjs[\\/]index\.js$/, 'react-redux.mjs');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-redux'
+    ? { type: 'sourceFile', filePath: reactReduxWeb }
+    : context.resolveRequest(context, moduleName, platform);
+
 config.cacheVersion = `tiporatv-inline-${settingsKey}`;
 // One folder per set of settings: a `--clear` of another build's settings leaves this one alone.
 config.cacheStores = [

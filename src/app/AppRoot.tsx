@@ -4,13 +4,13 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StartupLoader } from '@/app/loader/StartupLoader';
 import { AppRouter } from '@/app/router/AppRouter';
 import { configureStore } from '@/app/store/configureStore';
 import { useAppFonts } from '@/components';
 
+import { GestureRoot } from './GestureRoot';
 import { applyRestoredState } from './startup/steps';
 import { configurePackageUpdater } from './update/packageUpdater';
 import { useStartup } from './startup/useStartup';
@@ -51,7 +51,7 @@ export default function AppRoot() {
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store as never}>
         <PersistGate persistor={persistor} onBeforeLift={applyRestoredState}>
           <SafeAreaProvider>
@@ -59,6 +59,6 @@ export default function AppRoot() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -14,12 +14,14 @@ import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { EmptyScene } from './EmptyScene';
 import { bounded, lazyScene, type Scene } from './lazyScene';
 
-// Scenes that share a heavy library load as one chunk, so the library is not in the common one.
-const loadHtmlScenes = () => import('./htmlScenes');
-const loadSheetScenes = () => import('./sheetScenes');
-const loadLegalScenes = () => import('./legalScenes');
-const loadTabScenes = () => import('./tabScenes');
-const loadAccountScenes = () => import('./accountScenes');
+// Every scene off the start path is one chunk (see lazyScenes.ts): no module is shared between
+// chunks, so the web export has no common chunk for index.html to load at start.
+const loadLazyScenes = () => import('./lazyScenes');
+const loadHtmlScenes = loadLazyScenes;
+const loadSheetScenes = loadLazyScenes;
+const loadLegalScenes = loadLazyScenes;
+const loadTabScenes = loadLazyScenes;
+const loadAccountScenes = loadLazyScenes;
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
@@ -36,34 +38,18 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     loadAccountScenes,
     'RestorePasswordScreen',
   ),
-  [K.ABOUT_SCREEN]: lazyScene(
-    K.ABOUT_SCREEN,
-    () => import('@/screens/info/about/AboutScreen'),
-    'AboutScreen',
-  ),
-  [K.CONTEXT_MANAGEMENT]: lazyScene(
-    K.CONTEXT_MANAGEMENT,
-    () => import('@/app/developer/DeveloperSettingsScreen'),
-    'DeveloperSettingsScreen',
-  ),
+  [K.ABOUT_SCREEN]: lazyScene(K.ABOUT_SCREEN, loadLazyScenes, 'AboutScreen'),
+  [K.CONTEXT_MANAGEMENT]: lazyScene(K.CONTEXT_MANAGEMENT, loadLazyScenes, 'DeveloperSettingsScreen'),
   [K.RULES_SCREEN]: lazyScene(K.RULES_SCREEN, loadLegalScenes, 'RulesScreen'),
   [K.PROFILE_EDITING_SCREEN]: lazyScene(K.PROFILE_EDITING_SCREEN, loadAccountScenes, 'ProfileEditingScreen'),
   [K.CHANGE_PASSWORD]: lazyScene(K.CHANGE_PASSWORD, loadAccountScenes, 'ChangePasswordScreen'),
-  [K.MAKE_PREDICTION_SCREEN]: lazyScene(
-    K.MAKE_PREDICTION_SCREEN,
-    () => import('@/screens/sheets/makePrediction/MakePredictionScreen'),
-    'MakePredictionScreen',
-  ),
+  [K.MAKE_PREDICTION_SCREEN]: lazyScene(K.MAKE_PREDICTION_SCREEN, loadLazyScenes, 'MakePredictionScreen'),
   [K.NOTIFICATIONS_SETTINGS]: lazyScene(
     K.NOTIFICATIONS_SETTINGS,
     loadAccountScenes,
     'NotificationsSettingsScreen',
   ),
-  [K.CONTACTS_SCREEN]: lazyScene(
-    K.CONTACTS_SCREEN,
-    () => import('@/screens/info/contacts/ContactsScreen'),
-    'ContactsScreen',
-  ),
+  [K.CONTACTS_SCREEN]: lazyScene(K.CONTACTS_SCREEN, loadLazyScenes, 'ContactsScreen'),
   [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, loadHtmlScenes, 'MatchScreen'),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(
     K.SUBSCRIBE_TO_PREDICTORS,
@@ -76,25 +62,13 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
     loadTabScenes,
     'PredictorProfileScreen',
   ),
-  [K.FEEDBACK_SCREEN]: lazyScene(
-    K.FEEDBACK_SCREEN,
-    () => import('@/screens/info/feedback/FeedbackScreen'),
-    'FeedbackScreen',
-  ),
+  [K.FEEDBACK_SCREEN]: lazyScene(K.FEEDBACK_SCREEN, loadLazyScenes, 'FeedbackScreen'),
   [K.TERMS_OF_USE_SCREEN]: lazyScene(K.TERMS_OF_USE_SCREEN, loadLegalScenes, 'TermsOfUseScreen'),
-  [K.PARTNERS_PROMO_SCREEN]: lazyScene(
-    K.PARTNERS_PROMO_SCREEN,
-    () => import('@/screens/promo/PartnersPromoScreen'),
-    'PartnersPromoScreen',
-  ),
+  [K.PARTNERS_PROMO_SCREEN]: lazyScene(K.PARTNERS_PROMO_SCREEN, loadLazyScenes, 'PartnersPromoScreen'),
   [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, loadHtmlScenes, 'ContestScreen'),
   [K.ARTICLE_SCREEN]: lazyScene(K.ARTICLE_SCREEN, loadHtmlScenes, 'ArticleScreen'),
   // Sheets over the current screen.
-  [K.SELECT_SPORT_MODAL]: lazyScene(
-    K.SELECT_SPORT_MODAL,
-    () => import('@/screens/sheets/selectSport/SelectSportModalContainer'),
-    'SelectSportModalContainer',
-  ),
+  [K.SELECT_SPORT_MODAL]: lazyScene(K.SELECT_SPORT_MODAL, loadLazyScenes, 'SelectSportModalContainer'),
   [K.SEARCH_MODAL]: lazyScene(K.SEARCH_MODAL, loadSheetScenes, 'SearchModalContainer'),
   [K.FILTERS_MODAL]: lazyScene(K.FILTERS_MODAL, loadSheetScenes, 'FiltersModalContainer'),
   [K.CALENDAR_MODAL]: lazyScene(K.CALENDAR_MODAL, loadSheetScenes, 'CalendarModalContainer'),
@@ -105,7 +79,7 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   ),
   [K.SHARE_MY_NEW_PREDICTION]: lazyScene(
     K.SHARE_MY_NEW_PREDICTION,
-    () => import('@/screens/sheets/share/ShareMyNewPredictionModalContainer'),
+    loadLazyScenes,
     'ShareMyNewPredictionModalContainer',
   ),
   [K.PREDICTION_SUCCESS_MODAL]: lazyScene(

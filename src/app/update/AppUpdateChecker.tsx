@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import { router } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,7 +12,8 @@ import {
   selectUpdatePromptCounter,
 } from '@/store/app/selectors';
 
-import { AppUpdateModal, UPDATE_MODAL_FADE_MS } from './AppUpdateModal';
+import { loadUpdatePrompt } from './loadUpdatePrompt';
+import { UPDATE_MODAL_FADE_MS } from './updateTimings';
 import { decideUpdatePrompt } from './versions';
 
 interface AppMeta {
@@ -21,6 +22,9 @@ interface AppMeta {
 }
 
 type Phase = 'open' | 'leaving' | 'closed';
+
+// The prompt loads off the start scripts, once a newer version has been announced.
+const AppUpdateModal = lazy(loadUpdatePrompt);
 
 /** Invisible until a newer package is announced; then shows the gentle or the insistent prompt. */
 export function AppUpdateChecker() {
@@ -62,25 +66,27 @@ export function AppUpdateChecker() {
     phase === 'leaving' ? 0 : phase === 'closed' && decision.show === 0 ? undefined : decision.show;
   if (variant === undefined) return null;
   return (
-    <AppUpdateModal
-      counter={variant}
-      gotoLink={data?.apkUrl}
-      platform="Android"
-      dispatchData={
-        variant === 0
-          ? () => {
-              dispatch(incrementAppUpdateCounter({ counterValue: 0 }));
-              dispatch(setTime({ now: new Date() }));
-            }
-          : undefined
-      }
-      onClosed={() => {
-        setPhase('leaving');
-        leaveTimer.current = setTimeout(() => {
-          setPhase('closed');
-          router.pop();
-        }, UPDATE_MODAL_FADE_MS);
-      }}
-    />
+    <Suspense fallback={null}>
+      <AppUpdateModal
+        counter={variant}
+        gotoLink={data?.apkUrl}
+        platform="Android"
+        dispatchData={
+          variant === 0
+            ? () => {
+                dispatch(incrementAppUpdateCounter({ counterValue: 0 }));
+                dispatch(setTime({ now: new Date() }));
+              }
+            : undefined
+        }
+        onClosed={() => {
+          setPhase('leaving');
+          leaveTimer.current = setTimeout(() => {
+            setPhase('closed');
+            router.pop();
+          }, UPDATE_MODAL_FADE_MS);
+        }}
+      />
+    </Suspense>
   );
 }

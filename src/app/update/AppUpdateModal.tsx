@@ -11,6 +11,10 @@ import { logFacebookEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, isOpenableUrl } from '@/services/links';
 
+import { UPDATE_MODAL_FADE_MS } from './updateTimings';
+
+export { UPDATE_MODAL_FADE_MS };
+
 const VARIANTS = {
   0: {
     title: 'updatePromptFirstTitle',
@@ -28,7 +32,6 @@ const VARIANTS = {
   },
 } as const;
 
-export const UPDATE_MODAL_FADE_MS = 500;
 const SWIPE_CLOSE_DISTANCE = 80;
 
 export interface AppUpdateModalProps {
