@@ -1,8 +1,8 @@
 // Writes the icon table of the glyphs the app draws (src/components/images/glyphs.ts) and a font of
 // only those glyphs (src/components/images/appIcons.ttf), so neither the icon set's 7,000-name table
 // nor its 1.3 MB font ships; and the Montserrat faces the text styles use, cut to the scripts the
-// app shows (Latin, Cyrillic, punctuation, currency, arrows; other characters fall back to the
-// system face), into src/components/theme/fonts. Run after adding an icon or a face:
+// app's and the back end's texts use (Latin, Cyrillic, digits, punctuation, ₽, typographic signs;
+// other characters fall back to the system face), into src/components/theme/fonts. Run after adding an icon or a face:
 // npm run fonts. The font steps need fontTools' pyftsubset on PATH, or PYFTSUBSET naming it;
 // without it only the icon table is written.
 import { spawnSync } from 'node:child_process';
@@ -72,16 +72,26 @@ subset(join(vendor, 'Fonts/MaterialCommunityIcons.ttf'), join(out, 'appIcons.ttf
 
 // The faces of FontVariations that fontMap registers; a face added there is added here.
 const FACES = ['300Light', '400Regular', '500Medium', '700Bold', '900Black'];
+// What the app's and the back end's texts draw: Latin with its accented letters (foreign names),
+// Cyrillic, digits, punctuation, the rouble and the typographic signs. About 500 glyphs; anything
+// else (emoji, other scripts) falls back to the system face. Each face stays under 60 KB.
 const TEXT_RANGES = [
-  '0000-024F', // Latin, Latin-1, Latin Extended A/B
-  '02B0-036F', // modifier letters, combining marks
-  '0400-052F', // Cyrillic and its supplement
-  '1E00-1EFF', // Latin Extended Additional
-  '2000-206F', // punctuation
-  '20A0-20CF', // currency (₽)
-  '2100-22FF', // letterlike, number forms, arrows, maths
-  '25A0-25FF', // shapes
-  'FB00-FB06', // ligatures
+  '0020-007E', // Basic Latin: letters, digits, punctuation
+  '00A0-00FF', // Latin-1: no-break space, « », °, ±, ×, accented letters
+  '0100-017F', // Latin Extended-A (ć, š, ž, ł … in players' names)
+  '0400-045F', // Cyrillic (Russian with ё, and its neighbours' letters)
+  '2010-2027', // dashes, quotes, bullet, ellipsis
+  '2030-203A', // per mille, primes, single guillemets
+  '2044', // fraction slash
+  '20AC', // euro
+  '20BD', // rouble
+  '2116', // numero
+  '2122', // trade mark
+  '2190-2193', // arrows
+  '2212', // minus
+  '2248',
+  '2260',
+  '2264-2265', // ≈ ≠ ≤ ≥
 ].map((r) => `U+${r}`);
 const montserrat = dirname(require.resolve('@expo-google-fonts/montserrat/package.json'));
 mkdirSync(join(root, 'src/components/theme/fonts'), { recursive: true });
@@ -89,5 +99,7 @@ for (const face of FACES)
   subset(
     join(montserrat, face, `Montserrat_${face}.ttf`),
     join(root, 'src/components/theme/fonts', `Montserrat_${face}.ttf`),
-    [`--unicodes=${TEXT_RANGES.join(',')}`, '--layout-features=*'],
+    // Kerning (and the standard ligatures) kept, for the kept glyphs only; no hinting, which
+    // phones and browsers of today do not use for these faces.
+    [`--unicodes=${TEXT_RANGES.join(',')}`, '--layout-features=kern,liga', '--no-hinting'],
   );
