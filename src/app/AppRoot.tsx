@@ -1,17 +1,12 @@
 import '@/i18n';
 
 import { LogBox } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { StartupLoader } from '@/app/loader/StartupLoader';
-import { AppRouter } from '@/app/router/AppRouter';
 import { configureStore } from '@/app/store/configureStore';
 import { useAppFonts } from '@/components';
 
-import { GestureRoot } from './GestureRoot';
-import { applyRestoredState } from './startup/steps';
+import { AppShell } from './AppShell';
 import { configurePackageUpdater } from './update/packageUpdater';
 import { useStartup } from './startup/useStartup';
 
@@ -39,26 +34,22 @@ export default function AppRoot() {
 
   // The cap holds whatever is still loading, the fonts included: text then starts in the
   // system face and changes once they land.
-  if (capOpen && (loader.isLoading || (!fontsLoaded && !fontError))) {
-    return (
-      <StartupLoader
-        done={done}
-        startSimpleLoader={loader.isSimpleLoader}
-        isDownloadLoader={loader.isDownloadLoader}
-        percentProgress={loader.percentProgress}
-      />
-    );
-  }
-
+  const showLoader = capOpen && (loader.isLoading || (!fontsLoaded && !fontError));
   return (
-    <GestureRoot>
-      <Provider store={store as never}>
-        <PersistGate persistor={persistor} onBeforeLift={applyRestoredState}>
-          <SafeAreaProvider>
-            <AppRouter initialScene={initialScene} />
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
-    </GestureRoot>
+    <AppShell
+      store={store}
+      persistor={persistor}
+      initialScene={initialScene}
+      loader={
+        showLoader ? (
+          <StartupLoader
+            done={done}
+            startSimpleLoader={loader.isSimpleLoader}
+            isDownloadLoader={loader.isDownloadLoader}
+            percentProgress={loader.percentProgress}
+          />
+        ) : null
+      }
+    />
   );
 }
