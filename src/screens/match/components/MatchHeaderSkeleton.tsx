@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { router } from '@/app/router/router';
-import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
+import { Colors, CustomButton, CustomImage, CustomText, Images, normalize, TextStyles } from '@/components';
 
 const BUTTON = normalize(NAV_HEADER_HEIGHT);
 
@@ -15,6 +15,16 @@ const Round = ({ size }: { size: number }) => (
       backgroundColor: Colors.Skeletons.DARK,
     }}
   />
+);
+
+/**
+ * A text placeholder in a box of the line it stands for (the header's body, title and caption
+ * lines), so the page below does not move when the text replaces it.
+ */
+const Line = ({ size, width }: { size: 'body' | '_H5' | 'callout'; width: number }) => (
+  <View style={{ height: TextStyles[size].lineHeight, justifyContent: 'center', overflow: 'hidden' }}>
+    <CustomText loading isDarkPlaceholder placeholderWidth={width} {...{ [size]: true }} />
+  </View>
 );
 
 /** Stands in for the match header while the match loads; its back button works. */
@@ -60,13 +70,14 @@ export function MatchHeaderSkeleton({
           {[0, 1, 2].map((i) =>
             i === 1 ? (
               <View key={i} style={styles.centre}>
-                <CustomText loading isDarkPlaceholder placeholderWidth={55} />
-                <CustomText loading isDarkPlaceholder placeholderWidth={55} />
+                <Line size="_H5" width={55} />
+                <Line size="callout" width={55} />
               </View>
             ) : (
+              // The team's logo, then its name one line below, as the header draws them.
               <View key={i} style={styles.team}>
                 <Round size={34} />
-                <CustomText loading isDarkPlaceholder placeholderWidth={130} />
+                <Line size="body" width={130} />
               </View>
             ),
           )}
