@@ -1,15 +1,21 @@
 // Start-up and scrolling of this app's web export against the bare stack of its core libraries
-// (../shared/perf/baseline). Prints figures only; fails nothing. Run with `npm run bench`.
+// (../shared/perf/baseline). Prints figures only; fails nothing. Run with `npm run bench`, on a
+// quiet machine: the load average at the start and the end is printed, and figures taken under
+// load are not comparable (byte figures are exact either way).
 //   BENCH_RUNS=5 (alternating runs per figure), BENCH_BUILD=0 (reuse the last exports),
 //   PERF_DIR (the shared perf scripts, default ../shared/perf).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { startBackend } from '../dev/backend/server.ts';
+import { layoutShift } from './bench-shift.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const perfDir = resolve(root, process.env.PERF_DIR ?? '../shared/perf');
@@ -125,13 +131,15 @@ async function firstCard(cpu) {
     json,
   ]);
   const { A, B } = JSON.parse(readFileSync(json, 'utf8'));
-  return { app: A.ready - FILL_MS, bare: B.ready };
+  return { whole: A.ready, app: A.ready - FILL_MS, bare: B.ready };
 }
 
+// Scrolling, the worst frame and the JS heap after the scroll (big-day-mem.cjs: measure-big-day.cjs
+// plus CDP's heap figures, before and after a garbage collection).
 async function bigDay() {
   const json = join(work, 'big-day.json');
   const args = ['--a', appWeb, '--b', join(baseline, 'dist'), '--cpu', '4', '--runs', runs, '--json', json];
-  await node('measure-big-day.cjs', [
+  await node('big-day-mem.cjs', [
     ...args,
     '--a-port',
     String(await freePort()),
@@ -139,26 +147,60 @@ async function bigDay() {
     String(await freePort()),
   ]);
   const { A, B } = JSON.parse(readFileSync(json, 'utf8'));
-  return { fps: [A.fps.median, B.fps.median], long: [A.long.median, B.long.median] };
+  const pair = (k) => [A[k].median, B[k].median];
+  return {
+    fps: pair('fps'),
+    long: pair('long'),
+    worst: pair('worst'),
+    heap: pair('heapBeforeGc'),
+    heapGc: pair('heapAfterGc'),
+    dom: pair('domNodes'),
+  };
 }
 
-async function fonts() {
-  const out = await node('startup-fonts.cjs', [appWeb, String(await freePort())], true);
+// The fonts one start fetches, with their exact sizes and gzip sizes from the export.
+async function fonts(dist) {
+  const out = await node('startup-fonts.cjs', [dist, String(await freePort())], true);
   process.stdout.write(out);
-  const files = out
+  const names = out
     .split('\n')
-    .map((l) => /ms (\d+) KB (\S+\.ttf)$/.exec(l))
-    .filter(Boolean)
-    .map((m) => ({ kb: Number(m[1]), name: m[2] }));
-  const names = files.map((f) => f.name);
+    .map((l) => /ms \d+ KB (\S+\.ttf)$/.exec(l)?.[1])
+    .filter(Boolean);
+  const files = filesIn(join(dist, 'assets'));
+  const sized = names.map((name) => {
+    const file = files.find((f) => f.endsWith(`/${name}`));
+    const body = file ? readFileSync(file) : Buffer.alloc(0);
+    return { name, bytes: body.length, gzip: file ? gzipSync(body).length : 0 };
+  });
   const twice = [...new Set(names.filter((n, i) => names.indexOf(n) !== i))];
-  return { count: files.length, kb: files.reduce((n, f) => n + f.kb, 0), twice };
+  const sum = (k) => sized.reduce((n, f) => n + f[k], 0);
+  const largest = sized.reduce((m, f) => Math.max(m, f.bytes), 0);
+  return { count: sized.length, bytes: sum('bytes'), gzip: sum('gzip'), largest, twice };
+}
+const filesIn = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? filesIn(join(dir, e.name)) : [join(dir, e.name)],
+      )
+    : [];
+
+// A match page opened by a link (today's first Russian match of the local back end).
+async function matchLinkShift() {
+  const slug = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
+    .slug;
+  const link = `/?link=${encodeURIComponent(`tiporatv://match/${slug}`)}`;
+  const shifts = await layoutShift({ dist: appWeb, paths: [link, '/'], seed: SEED, runs: Number(runs) });
+  const worst = shifts[link].worst.sources.filter((s) => s.value > 0.005);
+  for (const s of worst)
+    console.log(`  shift ${s.value.toFixed(3)} at ${Math.round(s.at)} ms: ${s.sources.join(', ')}`);
+  return { link: shifts[link].median, start: shifts['/'].median };
 }
 
 const kb = (n) => `${Math.round(n / 1000).toLocaleString('en')} KB`;
 const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
 const x = (a, b) => (b ? `${(a / b).toFixed(2)}×` : 'n/a');
-const verdict = (ok) => (ok ? 'met' : 'missed');
+const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
+const verdict = (ok) => (ok === null ? '' : ok ? 'met' : 'missed');
 
 // A reused export keeps the back-end port it was built with.
 const builtPort = () => {
@@ -171,6 +213,12 @@ const builtPort = () => {
   }
   return null;
 };
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' / ');
+const loadAtStart = load();
+console.log(`load average (1 / 5 / 15 min) at start: ${loadAtStart}`);
 mkdirSync(work, { recursive: true });
 const reuse = !build && builtPort();
 const apiPort = reuse || (await freePort());
@@ -184,32 +232,45 @@ try {
   const card1 = await firstCard(1);
   const card4 = await firstCard(4);
   const day = await bigDay();
-  const f = await fonts();
+  const f = await fonts(appWeb);
+  const bareFonts = await fonts(join(baseline, 'dist'));
+  const cold = [web[0] + f.gzip, web[1] + bareFonts.gzip];
+  const shift = await matchLinkShift();
   const rows = [
-    ['web start bundle, gzip', kb(web[0]), kb(web[1]), x(...web), '≤ 1.35×', web[0] / web[1] <= 1.35],
+    ['web start scripts, gzip', kb(web[0]), kb(web[1]), x(...web), '≤ 1.10×', web[0] / web[1] <= 1.1],
+    [
+      'cold start bytes (scripts + fonts, gzip)',
+      kb(cold[0]),
+      kb(cold[1]),
+      x(...cold),
+      '≤ 1.5×',
+      cold[0] / cold[1] <= 1.5,
+    ],
     [
       'Android Hermes bundle',
       kb(hermes[0]),
       kb(hermes[1]),
       x(...hermes),
-      '≤ 1.5×',
-      hermes[0] / hermes[1] <= 1.5,
+      '≤ 1.7×',
+      hermes[0] / hermes[1] <= 1.7,
     ],
+    ['first feed card, whole (loader incl.), --cpu 1', ms(card1.whole), ms(card1.bare), '—', '—', null],
     [
       'first feed card − fill, --cpu 1',
       ms(card1.app),
       ms(card1.bare),
       x(card1.app, card1.bare),
-      '≤ 1.5×',
-      card1.app / card1.bare <= 1.5,
+      '≤ 1.2×',
+      card1.app / card1.bare <= 1.2,
     ],
+    ['first feed card, whole (loader incl.), --cpu 4', ms(card4.whole), ms(card4.bare), '—', '—', null],
     [
       'first feed card − fill, --cpu 4',
       ms(card4.app),
       ms(card4.bare),
       x(card4.app, card4.bare),
-      '≤ 1.5×',
-      card4.app / card4.bare <= 1.5,
+      '≤ 1.2×',
+      card4.app / card4.bare <= 1.2,
     ],
     [
       '1,000-match day fps, --cpu 4',
@@ -228,18 +289,51 @@ try {
       day.long[0] <= Math.max(day.long[1] * 1.2, 1),
     ],
     [
+      '1,000-match day worst frame',
+      ms(day.worst[0]),
+      ms(day.worst[1]),
+      x(...day.worst),
+      '≤ 1.5×',
+      day.worst[0] / day.worst[1] <= 1.5,
+    ],
+    [
+      '1,000-match day JS heap after the scroll (after GC)',
+      `${mb(day.heap[0])} (${mb(day.heapGc[0])})`,
+      `${mb(day.heap[1])} (${mb(day.heapGc[1])})`,
+      x(...day.heap),
+      '≤ 1.15×',
+      day.heap[0] / day.heap[1] <= 1.15,
+    ],
+    [
+      '1,000-match day DOM nodes after the scroll',
+      String(day.dom[0]),
+      String(day.dom[1]),
+      x(...day.dom),
+      '—',
+      null,
+    ],
+    [
       'fonts fetched at start-up',
-      `${f.count} files, ${kb(f.kb * 1000)}${f.twice.length ? ` (twice: ${f.twice.join(', ')})` : ''}`,
+      `${f.count} files, ${kb(f.bytes)}, largest ${kb(f.largest)}${f.twice.length ? ` (twice: ${f.twice.join(', ')})` : ''}`,
+      `${bareFonts.count} files, ${kb(bareFonts.bytes)}`,
       '—',
+      'each ≤ 60 KB, all ≤ 400 KB, each once',
+      f.largest <= 60000 && f.bytes <= 400000 && f.twice.length === 0,
+    ],
+    [
+      'match page by link, layout shift (--cpu 4)',
+      shift.link.toFixed(3),
+      `start page ${shift.start.toFixed(3)}`,
       '—',
-      '≤ 1.5 MB, each once',
-      f.kb <= 1500 && f.twice.length === 0,
+      '≤ 0.1',
+      shift.link <= 0.1,
     ],
   ];
   console.log(`\n| figure | app | bare stack | ratio | goal | |\n| --- | --- | --- | --- | --- | --- |`);
   for (const [name, a, b, r, goal, ok] of rows)
     console.log(`| ${name} | ${a} | ${b} | ${r} | ${goal} | ${verdict(ok)} |`);
   console.log(`\nmedians of ${runs} alternating runs; time ratios within ±10 % read as equal`);
+  console.log(`load average (1 / 5 / 15 min): start ${loadAtStart}, end ${load()}`);
 } finally {
   backend.close();
 }
