@@ -22,7 +22,7 @@ export {
   type LocalImage,
   type VectorImage,
 } from './images/types';
-export { glyph, art, type GlyphName } from './images/vector';
+export { glyph, art, GlyphText, type GlyphName } from './images/vector';
 
 export {
   CustomText,

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { CLICK_GOTO_WINLINE_TRANSLATION } from '@/app/constants/analytics';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { useAppSelector } from '@/app/store/hooks';
-import { Colors, CustomImage, CustomText, Images, openLinkWithEvent } from '@/components';
+import { Colors, CustomText, GlyphText, openLinkWithEvent } from '@/components';
 import { tAny } from '@/i18n';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
@@ -15,7 +15,12 @@ import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '../../mat
 import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '../../matchStatuses';
 import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
 import { MatchRowSkeleton } from './MatchRowSkeleton';
-import { FAVORITE_ACTION_WIDTH, matchesListStyles as styles } from './matchesListStyles';
+import {
+  BROADCAST_BADGE,
+  FAVORITE_ACTION_WIDTH,
+  SUBSCRIBE_ICON,
+  matchesListStyles as styles,
+} from './matchesListStyles';
 
 export interface MatchRowProps {
   item?: MatchSummary | null;
@@ -152,16 +157,13 @@ function MatchRowImpl({
           <Pressable
             testID="MatchRowBroadcastButton"
             accessibilityRole="link"
-            style={styles.translationBtn}
+            style={[styles.translationBtn, styles.translationBadge]}
             onPress={() =>
               void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)
             }
           >
-            <CustomImage
-              source={Images.ICONS.WINLINE_PLAY_BUTTON}
-              style={styles.translationBtnImage}
-              resizeMode="contain"
-            />
+            {/* The partner's play badge drawn by the button itself: two nodes a row, not four. */}
+            <GlyphText icon="play" size={BROADCAST_BADGE * 0.6} color={Colors.Text.WHITE} />
           </Pressable>
         ) : null}
         {Platform.OS === 'web' && !swipeDisabled ? (
@@ -173,12 +175,14 @@ function MatchRowImpl({
             style={styles.webFavoriteButton}
             onPress={toggle}
           >
-            <CustomImage
-              source={isFavorite ? Images.ICONS.unsubscribe : Images.ICONS.subscribe}
-              tintColor={isFavorite ? Colors.Icons.RED : Colors.Icons.LIGHT_GRAY}
-              style={styles.subscribeIcon}
-              resizeMode="contain"
-            />
+            {/* The icons of ICONS.subscribe / ICONS.unsubscribe, one box fewer than a picture. */}
+            <View style={[styles.subscribeIcon, styles.centred]} pointerEvents="none">
+              <GlyphText
+                icon={isFavorite ? 'account-minus' : 'account-plus'}
+                size={SUBSCRIBE_ICON}
+                color={isFavorite ? Colors.Icons.RED : Colors.Icons.LIGHT_GRAY}
+              />
+            </View>
           </Pressable>
         ) : null}
         {matchScore ? (

@@ -7,6 +7,9 @@ import { Colors, normalize } from '@/components';
 export const MATCH_ROW_HEIGHT = normalize(56);
 export const MATCH_GROUP_HEADER_HEIGHT = normalize(48);
 export const SHOW_MORE_ROW_HEIGHT = normalize(52);
+/** The broadcast button's badge keeps its size on every screen. */
+export const BROADCAST_BADGE = 32;
+export const SUBSCRIBE_ICON = normalize(24);
 export const FAVORITE_ACTION_WIDTH = 50;
 
 export const matchesListStyles = StyleSheet.create({
@@ -57,8 +60,14 @@ export const matchesListStyles = StyleSheet.create({
   teamNamesPlaceholder: { width: normalize(120) },
   extraButtons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   // the broadcast button keeps its size on every screen
-  translationBtn: { width: 32, height: 32, marginRight: 4 },
-  translationBtnImage: { width: 32, height: 32 },
+  translationBtn: { width: BROADCAST_BADGE, height: BROADCAST_BADGE, marginRight: 4 },
+  // the partner's orange play badge (ICONS.WINLINE_PLAY_BUTTON), drawn by the button
+  translationBadge: {
+    borderRadius: BROADCAST_BADGE / 2,
+    backgroundColor: '#FF6A13',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   webFavoriteButton: {
     width: normalize(32),
     height: normalize(32),
@@ -76,7 +85,8 @@ export const matchesListStyles = StyleSheet.create({
     backgroundColor: Colors.Backgrounds.SCREENS,
   },
   whiteBorder: { borderBottomColor: Colors.Neutrals.WHITE },
-  subscribeIcon: { width: normalize(24), height: normalize(24), marginRight: normalize(10) },
+  subscribeIcon: { width: SUBSCRIBE_ICON, height: SUBSCRIBE_ICON, marginRight: normalize(10) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   subscribeIconActive: { width: normalize(24), height: normalize(24), marginRight: normalize(10) },
 
   container: { backgroundColor: Colors.Backgrounds.SCREENS },
