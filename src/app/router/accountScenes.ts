@@ -1,4 +1,4 @@
-/** The account scenes, loaded as one chunk: they share the form and account parts. */
+/** The account scenes (the form and account parts); part of `lazyScenes`. */
 export { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { NotificationsSettingsScreen } from '@/screens/account/NotificationsSettingsScreen';

@@ -1,7 +1,4 @@
-/**
- * The scenes that draw server HTML, loaded as one chunk: the HTML renderer and its parsers are
- * then bundled once, with them, and not in the common chunk every start-up loads.
- */
+/** The scenes that draw server HTML (the HTML renderer and its parsers); part of `lazyScenes`. */
 export { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
 export { MatchScreen } from '@/screens/match/MatchScreen';
 export { PredictionScreen } from '@/screens/prediction/PredictionScreen';

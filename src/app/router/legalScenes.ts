@@ -1,6 +1,3 @@
-/**
- * The legal pages, loaded as one chunk: their texts (the dictionary's largest tables) are then
- * bundled once, with them, and not in the common chunk every start-up loads.
- */
+/** The legal pages with their texts (the dictionary's largest tables); part of `lazyScenes`. */
 export { RulesScreen } from '@/screens/info/legal/RulesScreen';
 export { TermsOfUseScreen } from '@/screens/info/legal/TermsOfUseScreen';

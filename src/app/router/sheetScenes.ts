@@ -1,7 +1,4 @@
-/**
- * The sheets drawn with the bottom-sheet library, loaded as one chunk so that the library is
- * bundled once, with them, and not in the common chunk every start-up loads.
- */
+/** The sheets drawn with the bottom-sheet library; part of `lazyScenes`. */
 export { CalendarModalContainer } from '@/screens/sheets/calendar/CalendarModalContainer';
 export { FiltersModalContainer } from '@/screens/sheets/filters/FiltersModalContainer';
 export { NewAchievementsModalContainer } from '@/screens/sheets/achievements/NewAchievementsModalContainer';

@@ -1,8 +1,4 @@
-/**
- * The matches, rating and profile scenes, loaded as one chunk: they share the match rows, the
- * swipeable row and the profile parts, which would otherwise sit in the common chunk that
- * every start-up loads.
- */
+/** The matches, rating and profile scenes (match rows, swipeable rows, profile parts); part of `lazyScenes`. */
 export { MatchesScreen } from '@/screens/matches/MatchesScreen';
 export { PredictorProfileScreen } from '@/screens/profile/PredictorProfileScreen';
 export { SubscribeToPredictorsScreen } from '@/screens/profile/SubscribeToPredictorsScreen';
