@@ -147,7 +147,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: normalize(24) },
   avatar: { alignSelf: 'center', marginTop: normalize(16) },
   busy: { opacity: 0.6 },
+  // On the picture's lower edge, inside its box: nothing below it is covered.
   cover: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
     borderRadius: normalize(15),
     backgroundColor: Colors.Buttons.Primary.BASIC,
     alignItems: 'center',
