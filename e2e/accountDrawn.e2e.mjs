@@ -63,7 +63,7 @@ export default async function run({ openApp, check }) {
     await editing.route(/\/api\/user\/settings$/, (route) =>
       route.request().method() === 'POST'
         ? route.fulfill(json('{"message":"Ошибка"}', 500))
-        : route.continue(),
+        : route.fallback(),
     );
     await visible(editing, 'ProfileEditing: about').fill(`Люблю хоккей ${width}`);
     await visible(editing, 'WithHeader: ApplyButton').click({ timeout: 5000 });
@@ -90,7 +90,7 @@ export default async function run({ openApp, check }) {
     path: '/settings',
     onPage: (page) =>
       page.route(/\/api\/user\/settings$/, (route) =>
-        failSettings && route.request().method() === 'GET' ? route.fulfill(json('null')) : route.continue(),
+        failSettings && route.request().method() === 'GET' ? route.fulfill(json('null')) : route.fallback(),
       ),
   });
   await closeStartSheet(settings);
