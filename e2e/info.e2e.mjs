@@ -1,4 +1,5 @@
 // Onboarding on a first start, the menu's information pages and the feedback form.
+import { closeStartSheet } from './lib.mjs';
 
 // A returning user who has seen the first-run hints.
 const HINTS_SEEN = {
@@ -95,8 +96,20 @@ export default async function run({ openApp, check }) {
   check('the terms page opens from the menu', terms.includes('Пользовательское соглашение'));
   await back(page);
 
-  // The feedback form sends to the local back end and thanks the user.
-  await openFromMenu(page, 'feedback', 'feedback-screen');
+  check(
+    'the menu has no feedback row (feedback opens from the own profile)',
+    (await page.getByTestId('menu-feedback').count()) === 0,
+  );
+
+  // The feedback form, from the own profile's "Написать нам", sends to the local back end and thanks the user.
+  const user = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/account' });
+  await closeStartSheet(user);
+  await user.getByText('Написать нам').locator('visible=true').first().click({ timeout: 15000 });
+  await visible(user, 'feedback-screen').waitFor({ timeout: 10000 });
+  await finishFeedback(user, check);
+}
+
+async function finishFeedback(page, check) {
   const send = visible(page, 'feedback-send');
   check('the send button starts disabled', (await send.getAttribute('aria-disabled')) === 'true');
   await visible(page, 'feedback-name').fill('Иван');
@@ -114,7 +127,12 @@ export default async function run({ openApp, check }) {
   );
   await page.getByText('Твое сообщение успешно отправлено!').first().waitFor({ timeout: 10000 });
   check('the form reports success', true);
-  await visible(page, 'settings-screen').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('feedback-screen')
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   check(
     'the form closes itself after the thanks',
     (await page.getByTestId('feedback-screen').locator('visible=true').count()) === 0,

@@ -102,3 +102,22 @@ describe('notification settings', () => {
     },
   );
 });
+
+describe('notification settings never loaded', () => {
+  test('a failed load shows the failed-load block, not switches that would save unseen values', async () => {
+    server.use(http.get(api('/user/settings'), () => json({ message: 'Ошибка' }, 500), { once: true }));
+    pushTestControls.setPermission(true);
+    renderWithStore(<NotificationsSettingsScreen />, {
+      preloadedState: {
+        app: { isConnected: true } as never,
+        auth: { access_token: DEMO_TOKEN, authorized: true },
+        promo: QUIET_HEADER,
+      },
+    });
+    expect(await screen.findByText('Ошибка при загрузке настроек')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationsSettings: isNotifyOfNewFollowers')).toBeNull();
+    fireEvent.press(screen.getByTestId('ErrorMessage: retryButton'));
+    expect(await screen.findByTestId('NotificationsSettings: isNotifyOfNewFollowers')).toBeTruthy();
+    expect(saves).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import { useRequest } from '@/app/useRequest';
 import {
   Colors,
   ListGroup,
+  LoadFailedMessage,
   ScreenBackground,
   Toast,
   WithHeader,
@@ -13,12 +14,13 @@ import {
   type ToastHandle,
 } from '@/components';
 import { t, type TranslationKey } from '@/i18n';
-import { selectIsNotificationsEnabled } from '@/store/app/selectors';
+import { selectIsConnected, selectIsNotificationsEnabled } from '@/store/app/selectors';
 import { setUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
 import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
 import { withRetryHint } from './messages';
+import { useLoadedSettings } from './useLoadedSettings';
 
 export const NOTIFY_FLAGS = [
   'isNotifyOfMySubscriptionsPredictions',
@@ -82,10 +84,8 @@ function useNotifyFlags(toast: React.RefObject<ToastHandle | null>) {
   return { flags, toggle };
 }
 
-/** The "notificationsSettings" scene. */
-export function NotificationsSettingsScreen() {
-  const enabled = useAppSelector(selectIsNotificationsEnabled);
-  const toast = useRef<ToastHandle>(null);
+/** The three switches, drawn once the settings they save into are loaded. */
+function NotifyChoices({ toast }: { toast: React.RefObject<ToastHandle | null> }) {
   const { flags, toggle } = useNotifyFlags(toast);
   const items: ListGroupItem[] = NOTIFY_FLAGS.map((flag) => ({
     title: t(ROWS[flag].title),
@@ -96,6 +96,22 @@ export function NotificationsSettingsScreen() {
     onValueChange: () => toggle(flag),
     testID: `NotificationsSettings: ${flag}`,
   }));
+  return <ListGroup listTitle={t('notificationsSettings')} items={items} />;
+}
+
+/** The "notificationsSettings" scene. */
+export function NotificationsSettingsScreen() {
+  const enabled = useAppSelector(selectIsNotificationsEnabled);
+  const isConnected = useAppSelector(selectIsConnected) !== false;
+  const toast = useRef<ToastHandle>(null);
+  // The choices save into the settings: never into settings that were not loaded.
+  const account = useLoadedSettings(enabled === true);
+  let choices: React.ReactNode = null;
+  if (enabled === true && account.loaded) choices = <NotifyChoices toast={toast} />;
+  else if (enabled === true && account.failed)
+    choices = (
+      <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadSettings')} onRetry={account.retry} />
+    );
   return (
     <ScreenBackground
       isDarkContent
@@ -111,7 +127,7 @@ export function NotificationsSettingsScreen() {
       >
         <View style={styles.page} testID="NotificationsSettingsScreen">
           <NotificationsSwitchBlock withTitle />
-          {enabled === true ? <ListGroup listTitle={t('notificationsSettings')} items={items} /> : null}
+          {choices}
         </View>
       </WithHeader>
       <Toast ref={toast} />

@@ -131,6 +131,33 @@ const open = (settings: Record<string, unknown> = {}) =>
     },
   });
 
+describe('the profile form on settings never loaded', () => {
+  test('a failed load shows the failed-load block, not an empty form; the retry opens the form', async () => {
+    server.use(
+      http.get(
+        api('/user/settings'),
+        () => new Response('null', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderWithStore(<ProfileEditingScreen />, {
+      preloadedState: {
+        app: { isConnected: true } as never,
+        auth: { access_token: DEMO_TOKEN, authorized: true },
+        promo: QUIET_HEADER,
+      },
+    });
+    expect(await screen.findByText('Ошибка при загрузке профиля')).toBeTruthy();
+    expect(screen.queryByTestId('ProfileEditing: firstName')).toBeNull();
+    expect(screen.queryByText('Email не указан')).toBeNull();
+    fireEvent.press(screen.getByTestId('ErrorMessage: retryButton'));
+    await waitFor(() => expect(screen.getByTestId('ProfileEditing: firstName').props.value).toBe('Иван'));
+    expect(posts).toEqual([]);
+  });
+});
+
 describe('the profile form', () => {
   test('opening sends nothing and shows no apply button; an empty e-mail reads "Email не указан"', () => {
     open();

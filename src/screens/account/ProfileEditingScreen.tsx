@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -15,6 +16,7 @@ import {
   CustomText,
   FontVariations,
   Images,
+  LoadFailedMessage,
   ScreenBackground,
   TextStyles,
   Toast,
@@ -22,9 +24,12 @@ import {
   normalize,
   type ToastHandle,
 } from '@/components';
+import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
+import { selectIsConnected } from '@/store/app/selectors';
 
 import type { ProfileTexts } from './profileRules';
+import { useLoadedSettings } from './useLoadedSettings';
 import { useProfileEditing } from './useProfileEditing';
 
 interface FieldRowProps {
@@ -57,8 +62,48 @@ function FieldRow({ label, value, onChange, editable, multiline, testID }: Field
   );
 }
 
-/** "profileEditing": names, about-me text, the e-mail read-only, and the avatar. */
+/**
+ * "profileEditing": names, about-me text, the e-mail read-only, and the avatar. The form opens
+ * on settings the back end has sent: a save never overwrites values it has not seen.
+ */
 export function ProfileEditingScreen() {
+  const account = useLoadedSettings(true);
+  const isConnected = useAppSelector(selectIsConnected) !== false;
+  if (account.loaded) return <ProfileEditingForm />;
+  return (
+    <ScreenBackground
+      isDarkContent
+      noBackgroundImage
+      noTabBar
+      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
+    >
+      <WithHeader
+        title={t('profile')}
+        withBackButton
+        blackContent
+        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
+      >
+        <View style={styles.page} testID="ProfileEditingScreen">
+          {account.failed ? (
+            <LoadFailedMessage
+              isConnected={isConnected}
+              text={t('errorOnLoadProfile')}
+              onRetry={account.retry}
+            />
+          ) : (
+            <ActivityIndicator
+              style={styles.loading}
+              color={Colors.Text.GRAY}
+              testID="ProfileEditing: loading"
+            />
+          )}
+        </View>
+      </WithHeader>
+    </ScreenBackground>
+  );
+}
+
+function ProfileEditingForm() {
   const toast = useRef<ToastHandle>(null);
   const { settings, texts, edit, apply, onApply, editable, avatarBusy, onAvatarPress } =
     useProfileEditing(toast);
@@ -144,10 +189,15 @@ export function ProfileEditingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+  loading: { marginTop: normalize(48) },
   content: { paddingBottom: normalize(24) },
   avatar: { alignSelf: 'center', marginTop: normalize(16) },
   busy: { opacity: 0.6 },
+  // On the picture's lower edge, inside its box: nothing below it is covered.
   cover: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
     borderRadius: normalize(15),
     backgroundColor: Colors.Buttons.Primary.BASIC,
     alignItems: 'center',

@@ -118,11 +118,13 @@ export function SettingsScreen() {
           {accountShown ? (
             <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
           ) : account.failed ? (
-            <LoadFailedMessage
-              isConnected={isConnected}
-              text={t('errorOnLoadSettings')}
-              onRetry={account.retry}
-            />
+            <View style={styles.failedCard}>
+              <LoadFailedMessage
+                isConnected={isConnected}
+                text={t('errorOnLoadSettings')}
+                onRetry={account.retry}
+              />
+            </View>
           ) : (
             <View style={styles.cardLoading} testID="Settings: loading">
               <ActivityIndicator color={Colors.Text.GRAY} />
@@ -175,6 +177,13 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
   content: { paddingBottom: normalize(16) },
+  // The failed-load block in the user card's place, shaped like the cards around it.
+  failedCard: {
+    marginHorizontal: normalize(16),
+    marginTop: normalize(16),
+    borderRadius: normalize(12),
+    overflow: 'hidden',
+  },
   cardLoading: {
     height: normalize(80),
     marginHorizontal: normalize(16),

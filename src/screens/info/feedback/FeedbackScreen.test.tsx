@@ -151,6 +151,31 @@ describe('the feedback form', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  test.each<[string, () => Response]>([
+    ['null', () => new Response('null', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a text', () => json('OK')],
+    ['a list', () => json([])],
+    ['a refusal', () => json({ success: false, message: 'Не отправлено' })],
+    [
+      'an HTML page',
+      () => new Response('<html>502</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    ],
+  ])(
+    'an answer of %s is a failed send: an error within 2.5 s, the letter kept, the form open',
+    async (_n, answer) => {
+      const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+      server.use(http.post(api('/feedback'), answer));
+      renderForm();
+      fillForm('Вопрос по ставкам');
+      fireEvent.press(sendButton());
+      expect(await screen.findByText('Попробуй еще раз чуть позже.', {}, { timeout: 2500 })).toBeTruthy();
+      expect(screen.queryByText('Твое сообщение успешно отправлено!')).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('feedback-message').props.value).toBe('Вопрос по ставкам');
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
+
   test('offline, nothing is sent and the user is told so', async () => {
     setTestConnectivity(false);
     renderForm();

@@ -63,11 +63,18 @@ const bodyOf = (error: FailureLike): { errors?: { text?: unknown }; message?: un
   return body && typeof body === 'object' ? (body as { errors?: { text?: unknown } }) : undefined;
 };
 
+/** No body at all (a 204, an empty text or an empty record). */
 const isEmptyBody = (data: unknown): boolean =>
-  data === null ||
   data === undefined ||
   data === '' ||
-  (typeof data === 'object' && Object.keys(data as object).length === 0);
+  (!!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0);
+
+/** The back end's thanks is a record; `success: false` inside one is a refusal. */
+const isSentBody = (data: unknown): boolean =>
+  !!data &&
+  typeof data === 'object' &&
+  !Array.isArray(data) &&
+  (data as { success?: unknown }).success !== false;
 
 /**
  * What the form shows for an answer. `translate` looks a text up as a dictionary key and
@@ -80,7 +87,10 @@ export function feedbackReply(
   const { data, error } = answer;
   if (!error) {
     if (isEmptyBody(data)) return { kind: 'none' };
-    return { kind: 'sent', toast: { message: translate('successSendFeedback'), colorType: 'success' } };
+    if (isSentBody(data))
+      return { kind: 'sent', toast: { message: translate('successSendFeedback'), colorType: 'success' } };
+    // null, a text, a list or a refusal: the letter did not go, and the form keeps it.
+    return { kind: 'failed', toast: { message: translate('tryAgainLaterHint'), colorType: 'danger' } };
   }
   const status = statusOf(error);
   if (status === 422) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { router } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
@@ -24,8 +24,8 @@ export function useFeedbackSend(
 ) {
   const { tAny } = useTranslation();
   const { data, error, requestData } = useRequest(sendFeedback, form);
-  // Answers are read only for a send started here (not for the hook's first state).
-  const awaitingAnswer = useRef(false);
+  // Counts the sends that have ended: each end is read once, whatever the answer (an empty one too).
+  const [answered, setAnswered] = useState(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clear = useRef(clearForm);
   useEffect(() => {
@@ -40,8 +40,7 @@ export function useFeedbackSend(
   );
 
   useEffect(() => {
-    if (!awaitingAnswer.current || (data === null && error === null)) return;
-    awaitingAnswer.current = false;
+    if (answered === 0) return;
     const reply = feedbackReply({ data, error }, tAny);
     if (reply.kind === 'none') return;
     toastRef.current?.show({
@@ -57,10 +56,11 @@ export function useFeedbackSend(
         router.pop();
       }, CLOSE_AFTER_SUCCESS_MS);
     }
-  }, [data, error, tAny, toastRef]);
+    // Only a new end of a send is read, not a re-render with the same answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered]);
 
   return useCallback(() => {
-    awaitingAnswer.current = true;
-    void requestData();
+    void requestData().then(() => setAnswered((n) => n + 1));
   }, [requestData]);
 }

@@ -127,6 +127,7 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
               avatarURL={readAvatar(person)}
               size={48}
               coverImageSize={20}
+              coverStyle={styles.levelBadge}
               userLevel={readLevel(person)}
               firstName={text(person.firstName)}
               lastName={text(person.lastName)}
@@ -231,12 +232,14 @@ const styles = StyleSheet.create({
   },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'rgb(202, 205, 215)' },
   center: { alignItems: 'center' },
+  // The level badge rests on the picture's lower right, inside the avatar's box, clear of the chip.
+  levelBadge: { position: 'absolute', right: normalize(-4), bottom: 0 },
   compactName: { maxWidth: '70%', textAlign: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: normalize(-6),
+    marginTop: normalize(6),
     paddingHorizontal: normalize(8),
     borderRadius: normalize(12),
     borderWidth: 2,
