@@ -13,6 +13,11 @@ const target = russia.matches.find(
   (m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0,
 );
 
+// A finished soccer match of yesterday, for the full header's date line.
+const ended = matchesAnswer('soccer', dayText(-1), null)
+  .flatMap((g) => g.matches)
+  .find((m) => m.status === 100);
+
 const seen = (locator, timeout = 10000) =>
   locator
     .first()
@@ -162,6 +167,18 @@ export default async function run({ openApp, check, log }) {
     'and never reaches make-prediction',
     !(await pathsOf(guest)).some((p) => p.includes('make-prediction')),
   );
+
+  // a finished match's header keeps its whole kick-off date, time included, at a narrow width
+  check('the fixtures hold a finished match', !!ended);
+  if (ended) {
+    const narrow = await openApp({ path: `/match/${ended.slug}`, viewport: { width: 360, height: 740 } });
+    const date = narrow.getByTestId('MatchHeader: Date');
+    check('a finished match shows its kick-off date', await seen(date, 15000));
+    const whole = await date.evaluate(
+      (el) => el.scrollHeight <= el.clientHeight + 1 && /\d\d:\d\d/.test(el.textContent),
+    );
+    check('the date line is not cut before its time', whole);
+  }
 
   // a signed-in user: favourite and an odd
   const user = await openApp({ signedIn: true, path: `/match/${target.slug}`, onPage: recordPaths });
