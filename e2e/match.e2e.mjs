@@ -13,6 +13,11 @@ const target = russia.matches.find(
   (m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0,
 );
 
+// A finished soccer match of yesterday, for the full header's date line.
+const ended = matchesAnswer('soccer', dayText(-1), null)
+  .flatMap((g) => g.matches)
+  .find((m) => m.status === 100);
+
 const seen = (locator, timeout = 10000) =>
   locator
     .first()
@@ -123,6 +128,27 @@ export default async function run({ openApp, check, log }) {
   check('the odds tab lists markets', await openTab(guest, 'Кэфы', 'OddsMarketGroup: Основные исходы'));
   check('the comments tab shows the thread', await openTab(guest, 'Комментарии', 'MatchCommentsTab'));
   check('back on the overview', await openTab(guest, 'Обзор', 'MatchOverview'));
+
+  // "СМОТРЕТЬ ВСЕ" turns the pager to the predictions tab
+  await clickThrough(guest, guest.getByTestId('ViewAllPredictionsButton'));
+  check(
+    '"СМОТРЕТЬ ВСЕ" shows the predictions tab',
+    await guest
+      .waitForFunction(
+        () => {
+          const tab = document.querySelector('[data-testid="MatchPredictionsTab"]');
+          const box = tab?.getBoundingClientRect();
+          return !!box && Math.abs(box.left) < 4 && box.right <= window.innerWidth + 4;
+        },
+        null,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      ),
+  );
+  check('back on the overview again', await openTab(guest, 'Обзор', 'MatchOverview'));
   check(
     'a guest sees no favourite button',
     (await guest.getByTestId('MatchHeader: SubscribeButton').count()) === 0,
@@ -142,6 +168,18 @@ export default async function run({ openApp, check, log }) {
     !(await pathsOf(guest)).some((p) => p.includes('make-prediction')),
   );
 
+  // a finished match's header keeps its whole kick-off date, time included, at a narrow width
+  check('the fixtures hold a finished match', !!ended);
+  if (ended) {
+    const narrow = await openApp({ path: `/match/${ended.slug}`, viewport: { width: 360, height: 740 } });
+    const date = narrow.getByTestId('MatchHeader: Date');
+    check('a finished match shows its kick-off date', await seen(date, 15000));
+    const whole = await date.evaluate(
+      (el) => el.scrollHeight <= el.clientHeight + 1 && /\d\d:\d\d/.test(el.textContent),
+    );
+    check('the date line is not cut before its time', whole);
+  }
+
   // a signed-in user: favourite and an odd
   const user = await openApp({ signedIn: true, path: `/match/${target.slug}`, onPage: recordPaths });
   await closeStartSheet(user);
@@ -152,6 +190,29 @@ export default async function run({ openApp, check, log }) {
   check('adding the match shows the toast', await seen(user.getByText('Матч добавлен в отслеживаемые')));
   check('and flips the button', await seen(user.getByTestId('MatchHeader: UnsubscribeButton')));
   if (shot) await user.screenshot({ path: `${shot}/match-favourite.png` });
+
+  // the comment input lies above the bottom banner: a tap at the send button's centre reaches it
+  check('the comments tab shows the input', await openTab(user, 'Комментарии', 'CommentInput: send'));
+  // once the pager has come to rest and the favourite's toast has gone
+  const sendReachable = await user
+    .waitForFunction(
+      () => {
+        const send = [...document.querySelectorAll('[data-testid="CommentInput: send"]')].find(
+          (el) => el.getBoundingClientRect().width > 0,
+        );
+        const box = send?.getBoundingClientRect();
+        if (!box || box.left < 0 || box.right > window.innerWidth) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && send.contains(hit);
+      },
+      null,
+      { timeout: 10000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  check('its send button is not covered by the bottom banner', sendReachable);
 
   await pickMainOutcome(user);
   const reached = await user

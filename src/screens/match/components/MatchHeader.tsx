@@ -48,6 +48,7 @@ export const STATUS_WORDS: Readonly<Record<number, string>> = { 70: 'Отмен�
 
 const BUTTON = normalize(NAV_HEADER_HEIGHT);
 const LOGO = 34;
+const DATE_LINES_WIDTH = 120;
 
 export const headerTitle = (data: MatchDetails): string =>
   data.tournamentNameCustom || data.tournamentName || '-';
@@ -140,7 +141,13 @@ function TeamsRow({ data, matchStatus }: { data: MatchDetails; matchStatus: unkn
             {centre.second}
           </CustomText>
         ) : (
-          <CustomText callout color={Colors.Text.FADED} numberOfLines={2} style={styles.centreText}>
+          <CustomText
+            callout
+            color={Colors.Text.FADED}
+            numberOfLines={2}
+            style={[styles.centreText, styles.dateLines]}
+            testID="MatchHeader: Date"
+          >
             {centre.second}
           </CustomText>
         )}
@@ -319,5 +326,8 @@ const styles = StyleSheet.create({
   team: { width: '40%', alignItems: 'center' },
   teamName: { marginTop: normalize(6), textAlign: 'center' },
   centre: { width: '20%', alignItems: 'center' },
+  // "30 декабря в 21:00" needs more than the centre column: its two lines reach over the columns'
+  // inner edges, above the team names (the second line is the short "в 21:00").
+  dateLines: { width: normalize(DATE_LINES_WIDTH), maxWidth: normalize(DATE_LINES_WIDTH), flexShrink: 0 },
   giftLayer: { position: 'absolute', top: 50, left: 0, right: 0, zIndex: 1000 },
 });
