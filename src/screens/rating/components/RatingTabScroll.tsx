@@ -1,5 +1,5 @@
 /** A paged rating table of one category: period chips, the column header and one row per predictor. */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { router } from '@/app/router/router';
@@ -23,24 +23,56 @@ import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { capitalizeWords, isRecord } from '../ratingFormat';
 import { ratingRowTarget } from '../ratingRules';
 import { useRatingPeriods, type RatingCategory, type RatingPeriod } from '../ratingTables';
-import { RatingTabItem } from './RatingTabItem';
+import { RatingTabItem, type RatingTabItemProps } from './RatingTabItem';
 import { RatingTableHeader } from './RatingTableHeader';
 
 export type RatingTabScrollProps = {
   ratingItem?: RatingCategory;
   ratingFiltersSportType: string;
   getTopPredictorsHook: RequestHookResult;
+  /** Drawn above the period chips and scrolled with the rows (a page that is all one list). */
+  pageHeader?: ReactElement | null;
 };
 
-const CHIP_STEP = 50;
+/** What a rating row is given by the list. */
+export type RatingListRowProps = Pick<
+  RatingTabItemProps,
+  | 'id'
+  | 'slug'
+  | 'firstName'
+  | 'lastName'
+  | 'plus'
+  | 'equal'
+  | 'minus'
+  | 'sum'
+  | 'index'
+  | 'loading'
+  | 'onPressItem'
+>;
 
-type ChipsProps = { periods: readonly RatingPeriod[]; selected: number; onPress: (index: number) => void };
+export type PeriodChipsProps = {
+  periods: readonly RatingPeriod[];
+  selected: number;
+  onChoose: (index: number) => void;
+};
 
-function PeriodChips({ periods, selected, onPress }: ChipsProps) {
+/** The parts a rating list is drawn with; the list's requests, paging and taps stay the same. */
+export type RatingListLook = {
+  Row: ComponentType<RatingListRowProps>;
+  Header: ComponentType;
+  Chips: ComponentType<PeriodChipsProps>;
+  /** Design points. */
+  rowHeight: number;
+};
+
+/** How far the chip strip moves per chip when one is chosen. */
+export const CHIP_STEP = 50;
+
+function PeriodChips({ periods, selected, onChoose }: PeriodChipsProps) {
   const scroll = useRef<ScrollView>(null);
   const press = (index: number) => {
     scroll.current?.scrollTo({ x: CHIP_STEP * index, animated: true });
-    onPress(index);
+    onChoose(index);
   };
   return (
     <ScrollView
@@ -70,7 +102,21 @@ function PeriodChips({ periods, selected, onPress }: ChipsProps) {
   );
 }
 
-function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: RatingTabScrollProps) {
+const RATING_LOOK: RatingListLook = {
+  Row: RatingTabItem,
+  Header: RatingTableHeader,
+  Chips: PeriodChips,
+  rowHeight: PREDICTOR_ROW_HEIGHT,
+};
+
+/** The rating list drawn with the given parts. */
+export function RatingTabScrollBase({
+  ratingFiltersSportType,
+  getTopPredictorsHook,
+  pageHeader = null,
+  look,
+}: RatingTabScrollProps & { look: RatingListLook }) {
+  const { Row, Header, Chips, rowHeight } = look;
   const { t } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
   const ownId = useAppSelector(selectUserId);
@@ -121,19 +167,20 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => {
       if (!isRecord(item)) return null;
-      if (item.loading === true) return <RatingTabItem index={index} loading />;
-      return <RatingRow item={item} index={index} onOpen={openRow} />;
+      if (item.loading === true) return <Row index={index} loading />;
+      return <RatingRow item={item} index={index} onOpen={openRow} Row={Row} />;
     },
-    [openRow],
+    [openRow, Row],
   );
   const renderListHeader = useCallback(
     () => (
       <View>
-        <PeriodChips periods={periods} selected={selected} onPress={choose} />
-        <RatingTableHeader />
+        {pageHeader}
+        <Chips periods={periods} selected={selected} onChoose={choose} />
+        <Header />
       </View>
     ),
-    [periods, selected, choose],
+    [periods, selected, choose, pageHeader, Chips, Header],
   );
   const failedBlocks = useFailedLoadBlocks(t('errorOnLoadRating'), retry);
   const renderNoItemsMessage = useCallback(
@@ -150,7 +197,8 @@ function RatingTabScrollView({ ratingFiltersSportType, getTopPredictorsHook }: R
   return (
     <RequestList
       useRequestHook={hook}
-      rowHeight={PREDICTOR_ROW_HEIGHT}
+      rowHeight={rowHeight}
+      isListHeaderAlwaysVisible={pageHeader !== null}
       isFadingScrollViewVisible
       renderRow={renderRow}
       renderListHeader={renderListHeader}
@@ -166,13 +214,14 @@ type RowProps = {
   item: Record<string, unknown>;
   index: number;
   onOpen: (slug: string | undefined, item?: unknown) => void;
+  Row: ComponentType<RatingListRowProps>;
 };
 
 /** Binds one item to its row with a tap handler that stays the same while the item does. */
-const RatingRow = memo(function RatingRow({ item, index, onOpen }: RowProps) {
+const RatingRow = memo(function RatingRow({ item, index, onOpen, Row }: RowProps) {
   const press = useCallback(() => onOpen(undefined, item), [onOpen, item]);
   return (
-    <RatingTabItem
+    <Row
       id={readId(item) || undefined}
       slug={typeof item.slug === 'string' ? item.slug : undefined}
       firstName={item.firstName as string | undefined}
@@ -186,6 +235,10 @@ const RatingRow = memo(function RatingRow({ item, index, onOpen }: RowProps) {
     />
   );
 });
+
+function RatingTabScrollView(props: RatingTabScrollProps) {
+  return <RatingTabScrollBase {...props} look={RATING_LOOK} />;
+}
 
 export const RatingTabScroll = memo(RatingTabScrollView);
 
