@@ -69,6 +69,11 @@ describe('buildCalendarMonths', () => {
     expect(chosenMonthIndex(months, old, now)).toBe(-1);
     expect(chosenMonthIndex(months, null, now)).toBe(5);
   });
+
+  it('tomorrow in the next month opens on the current month, where it stands as an overflow cell', () => {
+    const tomorrow = at('2027-01-01T00:00:00');
+    expect(chosenMonthIndex(buildCalendarMonths(now, tomorrow), tomorrow, now)).toBe(5);
+  });
 });
 
 test.each([

@@ -68,8 +68,14 @@ export function buildCalendarMonths(now: Date, chosenDate: Date | null): Calenda
   return months;
 }
 
-/** Index of the month whose grid holds the chosen day, -1 when none of the six does. */
+/**
+ * Index of the month to open on: the one whose grid holds the chosen day; the current month for
+ * tomorrow in the next month (it stands there as an overflow cell); -1 for a day older than the
+ * six months.
+ */
 export const chosenMonthIndex = (months: CalendarMonth[], chosenDate: Date | null, now: Date): number => {
   const chosen = dayjs(chosenDate ?? now);
-  return months.findIndex((month) => chosen.isSame(month.first, 'month'));
+  const found = months.findIndex((month) => chosen.isSame(month.first, 'month'));
+  if (found >= 0 || months.length === 0) return found;
+  return chosen.isAfter(months[months.length - 1].first, 'month') ? months.length - 1 : -1;
 };
