@@ -175,6 +175,17 @@ describe('the calendar sheet', () => {
       nativeEvent: { layout: { x: 0, y: 2130, width: 358, height: 390 } },
     });
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, y: 2130 }));
+    // The sheet undoes a scroll asked while it opens: it is asked again once the sheet rests
+    // open, the first time only.
+    const sheet = screen.UNSAFE_root.findAll(
+      (node) => Array.isArray(node.props.snapPoints) && typeof node.props.onChange === 'function',
+    )[0];
+    scrollTo.mockClear();
+    act(() => sheet.props.onChange(0));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ x: 0, y: 2130 }));
+    scrollTo.mockClear();
+    act(() => sheet.props.onChange(0));
+    expect(scrollTo).not.toHaveBeenCalled();
     // The chosen day is filled; today wears its ring.
     expect(screen.getByTestId('CalendarModal: day 2026-12-10').props.accessibilityState?.selected).toBe(true);
     const ringed = (day: string) =>

@@ -131,6 +131,13 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
   const scrollToChosen = useCallback(() => {
     if (targetY.current !== null) scrollRef.current?.scrollTo({ x: 0, y: targetY.current, animated: false });
   }, []);
+  // Only the first rest: a sheet dragged and snapped back keeps the month the user scrolled to.
+  const opened = useRef(false);
+  const onFirstOpen = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    scrollToChosen();
+  }, [scrollToChosen]);
   const onChosenLayout = useCallback(
     (event: LayoutChangeEvent) => {
       targetY.current = event.nativeEvent.layout.y;
@@ -155,7 +162,7 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
       ref={ref}
       snapPoints={SNAP_POINTS}
       onClose={onClosed}
-      onOpened={scrollToChosen}
+      onOpened={onFirstOpen}
       scrollable
       footer={footer}
       testID="CalendarModal"
