@@ -133,8 +133,29 @@ async function checkWizard(openApp, check) {
   check('the wizard with no sport asks for no countries', asked.length === 0);
 }
 
+/** The sport picker on a wide phone: four lines of two tiles. */
+async function checkSportGrid(openApp, check) {
+  const page = await openApp({
+    path: '/sheet/sport?isOpenSportTypesModal=true',
+    viewport: { width: 428, height: 926 },
+  });
+  await page.getByTestId('SelectSportModal: soccer').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  const tops = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="SelectSportModal: "]')]
+      .filter((el) => !el.dataset.testid.endsWith('backdrop') && el.dataset.testid !== 'SelectSportModal')
+      .map((el) => Math.round(el.getBoundingClientRect().top)),
+  );
+  const lines = new Set(tops);
+  check(
+    `at 428 points the sport tiles stand two to a line (${tops.join(' ')})`,
+    tops.length === 8 && lines.size === 4,
+  );
+}
+
 export default async function run({ openApp, check }) {
   await checkWizard(openApp, check);
+  await checkSportGrid(openApp, check);
 
   const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
   await closeStartSheet(page);
