@@ -187,6 +187,17 @@ export default async function run({ browser, check, log }) {
         );
       }),
     );
+    const covered = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="HorizontalDatepicker: 2"]')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 || r.right <= 0 || r.left >= window.innerWidth) return false;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && !el.contains(hit);
+        })
+        .map((el) => el.dataset.testid),
+    );
+    check(`the strip covers no day of the date strip ${covered.join(', ')}`.trim(), covered.length === 0);
     if (shot) await page.screenshot({ path: `${shot}/promo-matches.png` });
     check(
       'the matches tab counts its ad while the strip shows',
