@@ -269,6 +269,38 @@ describe('slide cycle timing', () => {
   });
 });
 
+describe('slide content', () => {
+  it('the text slide holds the offer in its colours; the odds slide the two logos and both odds', () => {
+    const entry = {
+      ...match,
+      text: 'Матч дня: [Спартак — ЦСКА]',
+      textColor: 'FFFFFF',
+      accentTextColor: 'FF6A13',
+      firstTeamLogo: 'https://cdn.example/spartak.png',
+      secondTeamLogo: 'https://cdn.example/cska.png',
+    };
+    renderWithStore(<CatfishBanner />, adsAllowed(block(entry)));
+    const text = screen.getByTestId('CatfishBanner: text');
+    expect(text).toHaveTextContent('Матч дня: Спартак — ЦСКА');
+    expect(StyleSheet.flatten(text.props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText(' Спартак — ЦСКА').props.style).color).toBe('#FF6A13');
+
+    const odds = screen.getByTestId('CatfishBanner: odds');
+    const logos = odds
+      .findAll((node) => typeof node.props.source?.uri === 'string')
+      .map((node) => node.props.source.uri);
+    expect([...new Set(logos)]).toEqual(['https://cdn.example/spartak.png', 'https://cdn.example/cska.png']);
+    for (const [label, coef] of [
+      ['П1', '2.15'],
+      ['П2', '3.40'],
+    ]) {
+      const line = screen.getByText(`${label} ${coef}`);
+      expect(StyleSheet.flatten(line.props.style).color).toBe('#FFFFFF');
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe('#FF6A13');
+    }
+  });
+});
+
 describe('bottom banner face', () => {
   it('the text and the odds are set in the banner face at 14 on 14', () => {
     renderWithStore(<CatfishBanner />, adsAllowed(block(match)));
