@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, waitForApp } from './lib.mjs';
+import { EXPORT_BACKEND_PORT, freePort, waitForApp } from './lib.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const READY_MS = 240000;
@@ -13,16 +13,15 @@ async function startPreview() {
   const port = await freePort();
   const backendPort = await freePort();
   let text = '';
+  // The preview's defaults (no debug-logs setting, whatever the caller's shell has), built for the
+  // default back-end address: the build settings, and so Metro's cache folder, are those of a plain
+  // `npm run web`, and this run's browser sends that address to the run's own back end.
+  const env = { ...process.env, PORT: String(port), BACKEND_PORT: String(backendPort), CI: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  env.EXPO_PUBLIC_API_URL_PRODUCTION = `http://127.0.0.1:${EXPORT_BACKEND_PORT}/api`;
   const child = spawn('node', ['scripts/web.mjs'], {
     cwd: root,
-    // The preview's defaults: no debug-logs setting, whatever the caller's shell has.
-    env: {
-      ...process.env,
-      PORT: String(port),
-      BACKEND_PORT: String(backendPort),
-      CI: '1',
-      EXPO_PUBLIC_DEBUG_LOGS: '',
-    },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

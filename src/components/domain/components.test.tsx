@@ -130,4 +130,22 @@ describe('sport icons', () => {
   it('gives every chip of the unique table its icon', () => {
     expect(getSportTypesWithIcons('unique').every((s) => s.icon !== null)).toBe(true);
   });
+
+  it('draws each sport with its bundled picture, named as the sport table names it', () => {
+    // Jest stands in for a bundled picture with its path.
+    const file = (key: string) => (getSportTypeIcon(key) as unknown as { testUri?: string } | null)?.testUri;
+    expect(
+      Object.fromEntries(getSportTypesWithIcons().map((s) => [s.key, file(s.key)?.split('/').pop()])),
+    ).toEqual({
+      soccer: 'soccer.png',
+      csgo: 'csgo.png',
+      basketball: 'basketball.png',
+      tennis: 'tennis.png',
+      iceHockey: 'hockey.png',
+      'ice-hockey': 'hockey.png',
+      volleyball: 'volleyball.png',
+      mma: 'mma.png',
+      'table-tennis': 'table-tennis.png',
+    });
+  });
 });

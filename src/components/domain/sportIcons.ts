@@ -1,5 +1,3 @@
-import type { VectorImage } from '@/components/images/types';
-import { glyph } from '@/components/images/vector';
 import { getSportTypes, type SportTypeEntry } from '@/store/domain/sportTypes';
 import {
   CYBERSPORT_CSGO,
@@ -13,19 +11,22 @@ import {
   VOLLEYBALL,
 } from '@/store/domain/sportTypeKeys';
 
-/** Sport icons, drawn with the kit's icon set; screens tint them. */
+/**
+ * Sport icons: white pictures on a transparent ground (64 px), which screens tint. The MMA one is
+ * "mma.png".
+ */
 export const SPORT_ICONS = {
-  soccer: glyph('sports.soccer', 'soccer'),
-  csgo: glyph('sports.csgo', 'crosshairs-gps'),
-  basketball: glyph('sports.basketball', 'basketball'),
-  tennis: glyph('sports.tennis', 'tennis-ball'),
-  hockey: glyph('sports.hockey', 'hockey-puck'),
-  volleyball: glyph('sports.volleyball', 'volleyball'),
-  mma: glyph('sports.mma', 'boxing-glove'),
-  'table-tennis': glyph('sports.table-tennis', 'table-tennis'),
-} satisfies Record<string, VectorImage>;
+  soccer: require('./images/sports/soccer.png'),
+  csgo: require('./images/sports/csgo.png'),
+  basketball: require('./images/sports/basketball.png'),
+  tennis: require('./images/sports/tennis.png'),
+  hockey: require('./images/sports/hockey.png'),
+  volleyball: require('./images/sports/volleyball.png'),
+  mma: require('./images/sports/mma.png'),
+  'table-tennis': require('./images/sports/table-tennis.png'),
+} satisfies Record<string, number>;
 
-const ICON_BY_SPORT: Record<string, VectorImage> = {
+const ICON_BY_SPORT: Record<string, number> = {
   [SPORT_TYPE_SOCCER]: SPORT_ICONS.soccer,
   [CYBERSPORT_CSGO]: SPORT_ICONS.csgo,
   [SPORT_TYPE_BASKETBALL]: SPORT_ICONS.basketball,
@@ -37,10 +38,10 @@ const ICON_BY_SPORT: Record<string, VectorImage> = {
   [SPORT_TYPE_TABLE_TENNIS]: SPORT_ICONS['table-tennis'],
 };
 
-export const getSportTypeIcon = (key: string | null | undefined): VectorImage | null =>
+export const getSportTypeIcon = (key: string | null | undefined): number | null =>
   (key != null && Object.hasOwn(ICON_BY_SPORT, key) ? ICON_BY_SPORT[key] : null) ?? null;
 
-export type SportTypeWithIcon = SportTypeEntry & { icon: VectorImage | null };
+export type SportTypeWithIcon = SportTypeEntry & { icon: number | null };
 
 /** The sport table with each sport's icon, for chips and pickers. */
 export const getSportTypesWithIcons = (mode?: string): SportTypeWithIcon[] =>

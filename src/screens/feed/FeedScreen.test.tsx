@@ -381,13 +381,20 @@ describe('coach marks and the popup banner', () => {
       },
     });
 
-  beforeEach(() => jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    // The popup's 2.5 s on a clock of the test's own; the local back end still answers at once.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('pending coach marks show once the lists have data; the popup only after they close', async () => {
     withAds(0);
     expect(await screen.findByTestId('HintModal', {}, { timeout: 8000 })).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 2700)));
+    await act(() => jest.advanceTimersByTimeAsync(2700));
     expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
     fireEvent.press(screen.getByTestId('HintModal: close'));
     expect(await screen.findByTestId('PopupBanner: card', {}, { timeout: 2000 })).toBeTruthy();
@@ -402,6 +409,8 @@ describe('coach marks and the popup banner', () => {
     await card(SUBSCRIPTION_PREDICTIONS[0].slug);
     expect(screen.queryByTestId('HintModal')).toBeNull();
     expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
-    expect(await screen.findByTestId('PopupBanner: card', {}, { timeout: 3500 })).toBeTruthy();
+    expect(screen.queryByTestId('PopupBanner: card')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2600));
+    expect(screen.getByTestId('PopupBanner: card')).toBeTruthy();
   });
 });

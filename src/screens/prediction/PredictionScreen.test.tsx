@@ -198,8 +198,27 @@ test('a started match that is about to begin still shows the vote banner', async
   expect(screen.getByText('LIVE')).toBeTruthy();
 });
 
+/**
+ * Answers held back until the test lets them go: a request left open for good would keep the
+ * test worker from exiting. The test unmounts first, so no update lands after it.
+ */
+function heldAnswers() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = async () => {
+    await gate;
+    return new Response(null, { status: 503 });
+  };
+  const letGo = async () => {
+    screen.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  return { held, letGo };
+}
+
 test('share and the options sheet work while the prediction is still loading', async () => {
-  const pending = () => new Promise<never>(() => undefined);
+  const { held: pending, letGo } = heldAnswers();
   server.use(
     http.get(api('/prediction/:slug'), pending),
     http.get(api('/prediction/:slug/votes'), pending),
@@ -219,6 +238,7 @@ test('share and the options sheet work while the prediction is still loading', a
   expect(callsOf('links', 'share').map((c) => c.args[0])).toEqual([
     { message: `${PREDICTIONS_SHARE_URL}/abc` },
   ]);
+  await letGo();
 });
 
 test('a video prediction shows its preview; a tap starts the player for the checked id', async () => {

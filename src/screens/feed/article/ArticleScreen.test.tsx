@@ -158,9 +158,28 @@ test('opened offline: the no-internet block; back online the page loads without 
   await waitFor(() => expect(sent.filter((s) => s.path.startsWith('/articles/'))).toHaveLength(1));
 });
 
+/**
+ * Answers held back until the test lets them go: a request left open for good would keep the
+ * test worker from exiting. The test unmounts first, so no update lands after it.
+ */
+function heldAnswers() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = async () => {
+    await gate;
+    return new Response(null, { status: 503 });
+  };
+  const letGo = async () => {
+    screen.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  return { held, letGo };
+}
+
 test('sharing works before the article has loaded: the articles address and the slug', async () => {
-  // Nothing of the page answers while the test runs: no update lands after it.
-  const pending = () => new Promise<never>(() => undefined);
+  // Nothing of the page answers while the test runs.
+  const { held: pending, letGo } = heldAnswers();
   server.use(
     http.get(api('/articles/:slug'), pending),
     http.get(api('/comments/list'), pending),
@@ -173,6 +192,7 @@ test('sharing works before the article has loaded: the articles address and the 
   expect(callsOf('links', 'share').map((c) => c.args[0])).toEqual([
     { message: 'https://tipora.example/articles/kak-chitat-liniyu-1' },
   ]);
+  await letGo();
 });
 
 test('the promo banner press reports and opens the partner link once', async () => {
