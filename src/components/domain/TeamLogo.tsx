@@ -6,7 +6,9 @@ import { Images } from '@/components/images/Images';
 import type { ImageSource, LocalImage } from '@/components/images/types';
 import { normalize } from '@/components/theme/normalize';
 
-import { getFlagSourceByISO } from '@/store/domain/flagTables';
+import { FlagImage } from './FlagImage';
+
+import { getFlagSourceByISO, isFlagCell } from '@/store/domain/flagTables';
 import { isCyberSport, SPORT_TYPE_TENNIS } from '@/store/domain/sportTypeKeys';
 
 export type TeamLogoProps = Omit<CustomImageProps, 'source' | 'style' | 'defaultSource'> & {
@@ -68,7 +70,7 @@ export function TeamLogo({
   if (tennis) {
     if (flag || logoURL) box.borderRadius = normalize(s / 2);
     placeholder = Images.ICONS.noAvatar as LocalImage;
-    source = flag !== undefined && !failed ? flag : placeholder;
+    source = typeof flag === 'number' && !failed ? flag : placeholder;
     resizeMode = 'cover';
   }
 
@@ -76,6 +78,18 @@ export function TeamLogo({
     setPlaceholderLook([styles.teamLogoPlaceholder, placeholderStyle]);
     setFailed(true);
   };
+
+  // A flag of a sheet (the phone build) is cropped from it; it is bundled and cannot fail to load.
+  if (tennis && isFlagCell(flag) && !failed) {
+    return (
+      <FlagImage
+        flag={flag}
+        style={[styles.logo, box, style, placeholderLook]}
+        resizeMode="cover"
+        testID={imageProps.testID}
+      />
+    );
+  }
 
   return (
     <CustomImage

@@ -6,7 +6,8 @@ import { Images } from '@/components/images/Images';
 import { Accents, Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 
-import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from '@/store/domain/flagTables';
+import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES, type FlagCell } from '@/store/domain/flagTables';
+import { FlagImage } from './FlagImage';
 import { PredictionStatusCounter } from './PredictionStatusCounter';
 import { getSportTypeIcon, getSportTypesWithIcons, SPORT_ICONS } from './sportIcons';
 import { TeamLogo, type TeamLogoProps } from './TeamLogo';
@@ -88,17 +89,21 @@ describe('TeamLogo', () => {
     expect(image().source).toBe(Images.ICONS.noTeamLogoCyberTwo);
   });
 
-  it('a tennis player shows the circular flag cut to a circle, never the remote logo', () => {
-    draw({ logoURL: 'http://127.0.0.1/p.png', sportSlug: 'tennis', countryISO: 'RUS', size: 20 });
-    expect(image().source).toBe(ROUNDED_FLAG_IMAGES.ru);
-    expect(image().resizeMode).toBe('cover');
-    expect(box().borderRadius).toBe(normalize(10));
-  });
-
-  it('with roundedFlag false a tennis player gets the square flag, still cut to a circle', () => {
-    draw({ logoURL: '', sportSlug: 'tennis', countryISO: 'RUS', roundedFlag: false, size: 20 });
-    expect(image().source).toBe(FLAG_IMAGES.ru);
-    expect(box().borderRadius).toBe(normalize(10));
+  // Jest runs the phone build: a flag is a cell of a sheet, cropped by FlagImage.
+  test.each([
+    ['the circular flag, never the remote logo', 'http://127.0.0.1/p.png', undefined, ROUNDED_FLAG_IMAGES.ru],
+    ['with roundedFlag false the square flag', '', false, FLAG_IMAGES.ru],
+  ])('a tennis player shows %s, cut to a circle', (_, logoURL, roundedFlag, flag) => {
+    draw({ logoURL, sportSlug: 'tennis', countryISO: 'RUS', roundedFlag, size: 20 });
+    const drawn = screen.UNSAFE_getByType(FlagImage).props;
+    expect(drawn.flag).toBe(flag);
+    expect(drawn.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(drawn.style)).toMatchObject({
+      width: normalize(20),
+      height: normalize(20),
+      borderRadius: normalize(10),
+    });
+    expect(image().source).toBe((flag as FlagCell).sheet);
   });
 
   test.each(['ATA', 'XYZ'])('a tennis player with code %s shows no avatar, cut to a circle', (countryISO) => {

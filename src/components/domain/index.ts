@@ -1,5 +1,6 @@
 /** Shared views of domain records: team logos, status counters, sport icons. */
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
+export { FlagImage, type FlagImageProps } from './FlagImage';
 export {
   PredictionStatusCounter,
   statusCounterLook,

@@ -1,6 +1,10 @@
-import { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES, FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
+import { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES } from './flagCodes';
+import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
+import type { FlagPicture } from './flagSheet';
 
-export { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES, FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
+export { FLAG_CODE_BY_ISO, FLAG_COUNTRY_NAMES } from './flagCodes';
+export { FLAG_IMAGES, ROUNDED_FLAG_IMAGES } from './flagImages';
+export { isFlagCell, type FlagCell, type FlagPicture } from './flagSheet';
 
 const own = (table: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -14,7 +18,7 @@ export function getFlagSourceByISO({
 }: {
   countryISO?: string | null;
   rounded?: boolean;
-}): number | undefined {
+}): FlagPicture | undefined {
   if (!countryISO || typeof countryISO !== 'string') return undefined;
   const key = countryISO.toLowerCase();
   if (!own(FLAG_CODE_BY_ISO, key)) return undefined;
@@ -23,7 +27,10 @@ export function getFlagSourceByISO({
   return own(table, code) ? table[code] : undefined;
 }
 
-function byName(name: string | null | undefined, table: Record<string, number>): number | undefined {
+function byName(
+  name: string | null | undefined,
+  table: Record<string, FlagPicture>,
+): FlagPicture | undefined {
   if (!name) return undefined;
   const entry = FLAG_COUNTRY_NAMES.find((item) => item.name === name.toLowerCase());
   return entry && own(table, entry.code) ? table[entry.code] : undefined;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useRequest } from '@/app/useRequest';
-import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
+import { FlagImage } from '@/components/domain/FlagImage';
 import { NoItemsMessage } from '@/components/messages/NoItemsMessage';
 import { Backgrounds, Borders, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -23,7 +23,7 @@ function CountryRow({ country, onPick }: { country: SearchCountry; onPick: (c: S
   const flag = country.iso ? getFlagSourceByISO({ countryISO: country.iso }) : null;
   return (
     <StepRow onPress={() => onPick(country)} testID={`CountriesStep: ${country.slug}`}>
-      <View style={styles.flag}>{flag ? <CustomImage source={flag} style={styles.flag} /> : null}</View>
+      <View style={styles.flag}>{flag ? <FlagImage flag={flag} style={styles.flag} /> : null}</View>
       <CustomText medium title>
         {country.name}
       </CustomText>

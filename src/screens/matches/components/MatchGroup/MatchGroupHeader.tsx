@@ -8,6 +8,7 @@ import { getFlagSourceByISO } from '@/store/domain/flagTables';
 
 import type { MatchGroupItem } from '../../matchGroups';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
+import { FlagImage } from '@/components/domain/FlagImage';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 
 export interface BadgeData {
@@ -194,8 +195,8 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
     const tournament = tennis && matchItem?.name_ext ? matchItem.name_ext : matchItem?.name;
     const flag = getFlagSourceByISO({ countryISO: props.countryISO, rounded: sportSlug === 'tennis' });
     left = flag ? (
-      <CustomImage
-        source={flag as never}
+      <FlagImage
+        flag={flag}
         style={[styles.flagIcon, sportSlug === 'tennis' && styles.roundFlag]}
         resizeMode="contain"
         testID="MatchGroupHeader: flag"
