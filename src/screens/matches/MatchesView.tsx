@@ -239,7 +239,9 @@ function MatchesList(props: MatchesListProps) {
       getItemLayout={props.getItemLayout}
       stickyHeaderIndices={STICKY_INDICES}
       initialNumToRender={24}
-      maxToRenderPerBatch={24}
+      // Rows mount eight at a time while scrolling: a batch of 24 was one 70-80 ms task at a
+      // fourfold CPU throttle on the 1,000-match day, a dropped frame each time.
+      maxToRenderPerBatch={8}
       windowSize={9}
       removeClippedSubviews={Platform.OS === 'android'}
       refreshControl={
