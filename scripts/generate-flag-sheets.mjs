@@ -15,7 +15,7 @@ const layout = readFileSync(join(domain, 'flagSheet.ts'), 'utf8');
 const num = (name) => Number(new RegExp(`export const ${name} = (\\d+);`).exec(layout)[1]);
 const CELL = num('FLAG_CELL');
 const COLUMNS = num('FLAG_SHEET_COLUMNS');
-const codes = /export const FLAG_SHEET_CODES = '([^']*)'/.exec(layout)[1].split(' ');
+const codes = /export const FLAG_SHEET_CODES =\s*'([^']*)'/.exec(layout)[1].split(' ');
 const PITCH = CELL + 2;
 const rows = Math.ceil(codes.length / COLUMNS);
 
