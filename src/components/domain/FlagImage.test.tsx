@@ -25,7 +25,7 @@ describe('FlagImage', () => {
     expect(image).toMatchObject({ source: 7, resizeMode: 'contain', testID: 'f' });
   });
 
-  // "ru" is cell 174 of 232: column 14, row 10 of 16 columns at a 50 px pitch (48 + a 1 px border).
+  // "ru" is cell 171 of 232: column 11, row 10 of 16 columns at a 50 px pitch (48 + a 1 px border).
   test.each<[string, 'cover' | 'contain' | undefined, number, number, object, number]>([
     ['a square box', 'cover', 24, 24, { width: 24, height: 24, left: 0, top: 0 }, 0.5],
     [
@@ -39,7 +39,7 @@ describe('FlagImage', () => {
     ['a wide box, contain', 'contain', 30, 20, { width: 20, height: 20, left: 5, top: 0 }, 20 / 48],
   ])('in %s the cell takes the place its own picture would', (_, resizeMode, w, h, cell, k) => {
     const flag = ROUNDED_FLAG_IMAGES.ru as FlagCell;
-    expect(FLAG_SHEET_CODES[flag.cell]).toBe('ru');
+    expect([flag.cell, FLAG_SHEET_CODES[flag.cell]]).toEqual([171, 'ru']);
     render(
       <FlagImage flag={flag} style={{ width: w, height: h, margin: 3 }} resizeMode={resizeMode} testID="f" />,
     );
