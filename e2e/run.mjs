@@ -28,7 +28,10 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const wanted = process.argv.slice(2);
 const files = (await readdir(here))
   .filter((f) => f.endsWith('.e2e.mjs'))
-  .filter((f) => wanted.length === 0 || wanted.some((w) => f.startsWith(w)))
+  // A file named with a leading "_" runs only when asked for by name.
+  .filter((f) =>
+    wanted.length === 0 ? !f.startsWith('_') : wanted.some((w) => f.startsWith(w) || f.startsWith(`_${w}`)),
+  )
   .sort();
 
 const distDir = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist'}`, import.meta.url));

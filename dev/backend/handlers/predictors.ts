@@ -10,6 +10,8 @@ import {
   trophiesOf,
 } from '../fixtures/predictors';
 import { withStatic } from '../fixtures/static';
+import { OWN_PREDICTIONS_PROXY } from '../fixtures/user';
+import { DEMO_USER } from '../fixtures/users';
 import { api, json, paged } from '../http';
 
 const notFound = () => json({ message: 'Прогнозист не найден' }, 404);
@@ -21,7 +23,9 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/predictor/trophies'), ({ request }) => {
     const url = new URL(request.url);
-    const predictor = findPredictor(url.searchParams.get('predictorSlug'));
+    const slug = url.searchParams.get('predictorSlug');
+    // The own profile asks for the preview user's trophies by the user's slug.
+    const predictor = slug === DEMO_USER.slug ? OWN_PREDICTIONS_PROXY : findPredictor(slug);
     if (!predictor) return notFound();
     const page = paged(trophiesOf(predictor), url, 5);
     // Both list forms: the paged one and {data, meta.total}.
@@ -41,7 +45,9 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/cup/:slug'), ({ request, params }) => {
     const slug = String(params.slug);
-    if (!['kubok-zimy', 'liga-roi'].includes(slug)) return json({ message: 'Конкурс не найден' }, 404);
+    // The own profile's contests include the ended summer cup.
+    if (!['kubok-zimy', 'liga-roi', 'letniy-kubok'].includes(slug))
+      return json({ message: 'Конкурс не найден' }, 404);
     const url = new URL(request.url);
     const rating = cupRating(slug);
     const page = paged(rating.data, url, 50);

@@ -7,7 +7,7 @@ import {
   achievementsOf,
   followerRows,
   infoBody,
-  newAchievements,
+  takeNewAchievements,
   settingsBody,
   statisticsOf,
   subscriptionRows,
@@ -77,7 +77,7 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/achievements/checknew'), ({ request }) => {
     const user = requireUser(request);
-    return user instanceof Response ? user : json(newAchievements());
+    return user instanceof Response ? user : json(takeNewAchievements(user));
   }),
   http.get(api('/achievements/view/:slug'), ({ params }) => json(achievementsOf(String(params.slug)))),
   http.post(api('/user/subscribe'), async ({ request }) => {

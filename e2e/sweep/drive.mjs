@@ -1,0 +1,130 @@
+// Drives one open page through the sweep: waits for it to settle, checks it at the top, moves
+// every scroll view to its end, checks it again, runs the accessibility rules.
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { inspectSource } from './inspect.mjs';
+
+/** The accessibility rules that fail the sweep. */
+export const AXE_RULES = [
+  'image-alt',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-required-attr',
+  'aria-toggle-field-name',
+  'button-name',
+  'nested-interactive',
+];
+
+/** Starts recording what a page answers wrong: back-end errors, page errors, console errors. */
+export function watchPage(page) {
+  const seen = { http: [], errors: [], console: [], inflight: 0, lastActivity: Date.now() };
+  const touch = () => {
+    seen.lastActivity = Date.now();
+  };
+  page.on('request', () => {
+    seen.inflight += 1;
+    touch();
+  });
+  const done = () => {
+    seen.inflight = Math.max(0, seen.inflight - 1);
+    touch();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.status() >= 400 && url.pathname.startsWith('/api/'))
+      seen.http.push(`${response.status()} ${response.request().method()} ${url.pathname}${url.search}`);
+  });
+  page.on('pageerror', (error) => seen.errors.push(String(error).split('\n')[0]));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const at = message.location()?.url;
+    seen.console.push(`${message.text().split('\n')[0].slice(0, 160)}${at ? ` (${at.slice(0, 100)})` : ''}`);
+  });
+  return seen;
+}
+
+/** Until nothing has been asked for `quiet` ms (the pictures and lists of a scene are in). */
+export async function settle(page, seen, { quiet = 600, max = 8000 } = {}) {
+  const started = Date.now();
+  while (Date.now() - started < max) {
+    if (seen.inflight === 0 && Date.now() - seen.lastActivity >= quiet) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(250);
+}
+
+async function inspect(page, atEnd) {
+  await page.evaluate(inspectSource);
+  return page.evaluate((end) => window.__sweep.inspectScreen({ atEnd: end }), atEnd);
+}
+
+/** Moves every scroll view down step by step until it stops (lists that load more grow). */
+async function scrollToEnds(page, seen) {
+  for (let round = 0; round < 40; round += 1) {
+    await page.evaluate(inspectSource);
+    const moved = await page.evaluate(() => {
+      let any = false;
+      for (const view of window.__sweep.scrollViews()) {
+        const before = view.scrollTop;
+        view.scrollTop = Math.min(view.scrollTop + view.clientHeight * 2, view.scrollHeight);
+        if (view.scrollTop > before + 1) any = true;
+      }
+      return any;
+    });
+    await page.waitForTimeout(moved ? 120 : 0);
+    if (!moved) {
+      // A list that loads its next page grows after the last move: settle and look again.
+      await settle(page, seen, { quiet: 400, max: 3000 });
+      const grew = await page.evaluate(() =>
+        window.__sweep.scrollViews().some((v) => v.scrollTop + v.clientHeight < v.scrollHeight - 2),
+      );
+      if (!grew) return;
+    }
+  }
+}
+
+/** A short name of an axe node that stays the same across widths: its test ids and its tag. */
+function axeNodeName(node) {
+  const selector = node.target.join(' ');
+  const ids = [...selector.matchAll(/data-testid="([^"]+)"/g)].map((m) => `#${m[1]}`);
+  const tag = node.html
+    .replace(/\s(class|style|src|fetchpriority|loading|tabindex|dir)="[^"]*"/g, '')
+    .replace(/\s+/g, ' ')
+    .slice(0, 80);
+  return `${ids.slice(-2).join(' ')} ${tag}`.trim();
+}
+
+/** The findings of a settled page: at the top, at the end of its scroll views, and axe's. */
+export async function sweepPage(page, seen, shot) {
+  const findings = [];
+  const keyed = new Set();
+  const add = (f) => {
+    const key = `${f.kind}|${f.text}`;
+    if (keyed.has(key)) return;
+    keyed.add(key);
+    findings.push(f);
+  };
+  (await inspect(page, false)).forEach(add);
+  await shot?.('top');
+
+  const axe = await new AxeBuilder({ page }).withRules([...AXE_RULES, 'color-contrast']).analyze();
+  const contrast = [];
+  for (const v of axe.violations) {
+    if (v.id === 'color-contrast') {
+      contrast.push(...v.nodes.map((n) => n.target.join(' ')));
+      continue;
+    }
+    for (const node of v.nodes) add({ kind: `axe:${v.id}`, text: axeNodeName(node) });
+  }
+
+  await scrollToEnds(page, seen);
+  (await inspect(page, true)).forEach(add);
+  await shot?.('end');
+
+  for (const line of seen.http) add({ kind: 'http', text: line });
+  for (const line of seen.errors) add({ kind: 'page-error', text: line });
+  for (const line of seen.console) add({ kind: 'console', text: line });
+  return { findings, contrast: contrast.length };
+}

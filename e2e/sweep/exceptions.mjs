@@ -1,0 +1,13 @@
+// What the sweep finds that the screens draw so on purpose. Each entry names the scene (a
+// pattern of the table's row), the kind of finding, a pattern of its text, and why.
+export const EXCEPTIONS = [];
+
+/** The exception that covers a finding of a scene, if any. */
+export function exceptionFor(scene, finding) {
+  return EXCEPTIONS.find(
+    (e) =>
+      (!e.scene || e.scene.test(scene)) &&
+      (!e.kind || e.kind === finding.kind) &&
+      (!e.text || e.text.test(finding.text)),
+  );
+}

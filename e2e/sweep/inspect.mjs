@@ -1,0 +1,376 @@
+// What one drawn screen shows wrong, worked out inside the page: presses that land on another
+// layer, last items under the tab bar or banner, cut or overlapping texts, frames that do not
+// scroll to their content. Self-contained: Playwright sends its source to the page.
+
+/** Every vertical scroll view of the page that can move, for the driver to scroll. */
+export function scrollViews() {
+  const out = [];
+  for (const el of document.querySelectorAll('*')) {
+    const s = getComputedStyle(el);
+    if (!/(auto|scroll)/.test(s.overflowY)) continue;
+    if (el.scrollHeight <= el.clientHeight + 2 || el.clientHeight < 60) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 40 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
+      continue;
+    out.push(el);
+  }
+  return out;
+}
+
+/** The measuring helpers the checks share, made afresh for each look at the page. */
+export function sweepTools() {
+  const vw = innerWidth;
+  const vh = innerHeight;
+
+  const nameOf = (el) => {
+    if (!el || el === document.body) return 'body';
+    const withId = el.closest('[data-testid]');
+    const id = withId ? withId.getAttribute('data-testid') : '';
+    const own = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('alt') || '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
+    return [id && `#${id}`, own && `"${own}"`].filter(Boolean).join(' ') || el.tagName.toLowerCase();
+  };
+
+  const opaque = (el) => {
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+
+  /** Ancestors that clip in an axis, nearest first: { el, rect, scrolls } per axis. */
+  const clipsOf = (el, axis, self = false) => {
+    const out = [];
+    for (let e = self ? el : el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+      if (overflow === 'visible') continue;
+      out.push({ el: e, rect: e.getBoundingClientRect(), scrolls: /(auto|scroll)/.test(overflow) });
+    }
+    return out;
+  };
+
+  /** The part of the box inside its clipping ancestors and the window. */
+  const visibleRect = (el, rect = el.getBoundingClientRect(), self = false) => {
+    let { left, top, right, bottom } = rect;
+    for (const axis of ['x', 'y']) {
+      for (const c of clipsOf(el, axis, self)) {
+        if (axis === 'x') {
+          left = Math.max(left, c.rect.left);
+          right = Math.min(right, c.rect.right);
+        } else {
+          top = Math.max(top, c.rect.top);
+          bottom = Math.min(bottom, c.rect.bottom);
+        }
+      }
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, vw);
+    bottom = Math.min(bottom, vh);
+    return right - left > 0.5 && bottom - top > 0.5 ? { left, top, right, bottom } : null;
+  };
+
+  const scrollParent = (el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (/(auto|scroll)/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 2) return e;
+    }
+    return null;
+  };
+
+  const transparent = (color) => /rgba\(\s*\d+,\s*\d+,\s*\d+,\s*0\s*\)|transparent/.test(color);
+
+  /**
+   * A layer that dims the whole window under a sheet or a popup: what lies under it is out of
+   * play on purpose, and is not a covered control.
+   */
+  const modalLayer = (hit, under) => {
+    for (let e = hit; e && e !== document.body; e = e.parentElement) {
+      if (e.contains(under)) return null;
+      const r = e.getBoundingClientRect();
+      const covers = r.width * r.height >= 0.6 * vw * vh;
+      if (
+        covers &&
+        (!transparent(getComputedStyle(e).backgroundColor) || e.getAttribute('aria-modal') === 'true')
+      )
+        return e;
+    }
+    return null;
+  };
+
+  /**
+   * Whether the text of `el` shows at a point: no layer with a ground of its own (a header, a
+   * sheet, a picture) lies above it there. Other texts above it do not hide it: they overlap it.
+   */
+  const drawnAt = (el, x, y) => {
+    if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
+    for (const e of document.elementsFromPoint(x, y)) {
+      if (e === el || el.contains(e) || e.contains(el)) return true;
+      const s = getComputedStyle(e);
+      if (
+        e.tagName === 'IMG' ||
+        e.tagName === 'svg' ||
+        !transparent(s.backgroundColor) ||
+        s.backgroundImage !== 'none'
+      )
+        return false;
+    }
+    return false;
+  };
+
+  const hitAt = (x, y) =>
+    document.elementFromPoint(Math.min(vw - 1, Math.max(0, x)), Math.min(vh - 1, Math.max(0, y)));
+  const inside = (hit, el) => !!hit && (hit === el || el.contains(hit));
+
+  const label = (text) => `"${text.node.textContent.replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+
+  return {
+    label,
+    vw,
+    vh,
+    nameOf,
+    opaque,
+    clipsOf,
+    visibleRect,
+    scrollParent,
+    transparent,
+    modalLayer,
+    drawnAt,
+    hitAt,
+    inside,
+  };
+}
+
+/** 1. Every visible control takes a press at its centre. */
+export function checkPresses(t, add) {
+  const { vw, vh, nameOf, opaque, visibleRect, scrollParent, modalLayer, hitAt, inside } = t;
+  const CONTROLS =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"]';
+  for (const el of document.querySelectorAll(CONTROLS)) {
+    if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true' || el.disabled)
+      continue;
+    if (!opaque(el)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    const seen = visibleRect(el, rect);
+    // Scrolled out of its view (or only partly in): not a press anyone makes now.
+    if (!seen || cx < seen.left || cx > seen.right || cy < seen.top || cy > seen.bottom) continue;
+    if (getComputedStyle(el).pointerEvents === 'none') continue;
+    // A backdrop over the whole window is pressed where the sheet leaves it free, not at its centre.
+    if (rect.width * rect.height >= 0.6 * vw * vh) continue;
+    const hit = hitAt(cx, cy);
+    if (inside(hit, el) || !hit) continue;
+    if (modalLayer(hit, el)) continue;
+    // Under a floating bar while its view can still move it out from there.
+    const scroller = scrollParent(el);
+    if (scroller && !scroller.contains(hit)) {
+      const view = scroller.getBoundingClientRect();
+      const lower = cy > view.top + view.height / 2;
+      const canMove = lower
+        ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2
+        : scroller.scrollTop > 2;
+      if (canMove) continue;
+    }
+    add('press', `${nameOf(el)} is covered by ${nameOf(hit)}`);
+  }
+}
+
+/** Every piece of text drawn, with its line boxes as far as they show. */
+export function collectTexts(t) {
+  const { opaque, visibleRect, drawnAt } = t;
+  const texts = [];
+  const allTexts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    // Icon-font glyphs (private use area) are pictures, not text.
+    if (!node.textContent.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim()) continue;
+    const el = node.parentElement;
+    if (!el || el.closest('[aria-hidden="true"], script, style, noscript') || !opaque(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // Line boxes as far as they are drawn: clipped by their own box (a line clamp) and the views.
+    const rects = [...range.getClientRects()]
+      .map((r) => visibleRect(el, r, true))
+      .filter((r) => r && r.right - r.left > 1 && r.bottom - r.top > 1)
+      .map((r) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top }))
+      .filter((r) => drawnAt(el, (r.left + r.right) / 2, (r.top + r.bottom) / 2));
+    const box = range.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const seen = visibleRect(el, box);
+    allTexts.push({ node, el, box });
+    if (!seen) continue;
+    texts.push({ node, el, rects, box, onTop: rects.length > 0, seen });
+  }
+
+  return { texts, allTexts };
+}
+
+/** 3. No text cut by its box (unless it asks for an ellipsis), none drawn over another. */
+export function checkTexts(t, texts, add) {
+  const { label, vw, nameOf, clipsOf } = t;
+  const ellipsis = (e) => {
+    const s = getComputedStyle(e);
+    return s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
+  };
+  for (const t of texts) {
+    if (!t.onTop) continue;
+    let asked = false;
+    for (let e = t.el; e && e !== document.body; e = e.parentElement) {
+      if (ellipsis(e)) asked = true;
+    }
+    if (asked) continue;
+    let cut = null;
+    for (const axis of ['x', 'y']) {
+      for (const c of clipsOf(t.el, axis, true)) {
+        if (c.scrolls) break;
+        const [lo, hi, clo, chi] =
+          axis === 'x'
+            ? [t.box.left, t.box.right, c.rect.left, c.rect.right]
+            : [t.box.top, t.box.bottom, c.rect.top, c.rect.bottom];
+        // Wholly outside: hidden on purpose (a closed panel), not cut.
+        if (hi <= clo || lo >= chi) break;
+        if (lo < clo - 1.5 || hi > chi + 1.5) {
+          cut = `by ${nameOf(c.el)}`;
+          break;
+        }
+      }
+      if (cut) break;
+    }
+    if (!cut) {
+      const inScrollerX = clipsOf(t.el, 'x').some((c) => c.scrolls);
+      if (!inScrollerX && (t.box.left < -1.5 || t.box.right > vw + 1.5) && t.box.right > 0 && t.box.left < vw)
+        cut = 'by the window edge';
+    }
+    if (cut) add('cut-text', `${label(t)} is cut ${cut}`);
+  }
+  const top = texts.filter((t) => t.onTop);
+  for (let i = 0; i < top.length; i += 1) {
+    for (let j = i + 1; j < top.length; j += 1) {
+      const a = top[i];
+      const b = top[j];
+      if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const overlap = a.rects.some((ra) =>
+        b.rects.some((rb) => {
+          const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          return w > 2 && h > Math.max(3, 0.35 * Math.min(ra.height, rb.height));
+        }),
+      );
+      if (overlap) add('overlap-text', `${label(a)} overlaps ${label(b)}`);
+    }
+  }
+}
+
+/** 2. At the end of every scroll view its last item is in sight, above the bars. */
+export function checkEnds(t, texts, add) {
+  const { vw, nameOf, opaque, visibleRect, modalLayer, hitAt, inside } = t;
+  const contentOf = (root) => {
+    const items = [];
+    for (const t of texts) if (root.contains(t.el)) items.push({ el: t.el, rect: t.box });
+    for (const el of root.querySelectorAll('img, svg, input, textarea, [role="button"], [role="img"]')) {
+      if (!opaque(el)) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width > 1 && rect.height > 1) items.push({ el, rect });
+    }
+    return items;
+  };
+  {
+    for (const view of window.__sweep.scrollViews()) {
+      const frame = visibleRect(view);
+      if (!frame) continue;
+      // A view under a sheet or a popup is out of play.
+      const middle = hitAt((frame.left + frame.right) / 2, (frame.top + frame.bottom) / 2);
+      if (!inside(middle, view)) continue;
+      const r = view.getBoundingClientRect();
+      const items = contentOf(view).filter(({ rect }) => rect.right > r.left && rect.left < r.right);
+      if (!items.length) continue;
+      const last = items.reduce((a, b) => (b.rect.bottom > a.rect.bottom ? b : a));
+      const name = nameOf(last.el);
+      if (last.rect.bottom > frame.bottom + 2) {
+        add('no-scroll', `${nameOf(view)} stops before its last item ${name}`);
+        continue;
+      }
+      const x = (Math.max(last.rect.left, 0) + Math.min(last.rect.right, vw)) / 2;
+      for (const y of [last.rect.top + last.rect.height / 2, last.rect.bottom - 1]) {
+        const hit = hitAt(x, y);
+        if (hit && !view.contains(hit) && !modalLayer(hit, view)) {
+          add('under-bar', `last item ${name} lies under ${nameOf(hit)}`);
+          break;
+        }
+      }
+    }
+  }
+}
+
+/** 4. A frame taller than its content does not scroll: what lies below its edge cannot be reached. */
+export function checkFrames(t, texts, allTexts, add) {
+  const { label, vh, nameOf, opaque, clipsOf, visibleRect } = t;
+  for (const el of document.querySelectorAll('*')) {
+    const s = getComputedStyle(el);
+    if (!/(hidden|clip)/.test(s.overflowY) || /(auto|scroll)/.test(s.overflowX)) continue;
+    if (el.clientHeight < 150 || el.scrollHeight <= el.clientHeight + 4) continue;
+    const frame = visibleRect(el);
+    if (!frame || !opaque(el)) continue;
+    const r = el.getBoundingClientRect();
+    const below = allTexts.find(
+      (t) =>
+        el.contains(t.el) &&
+        !scrollParentWithin(t.el, el) &&
+        t.box.bottom > r.bottom + 2 &&
+        t.box.top < r.bottom + vh,
+    );
+    if (below)
+      add('no-scroll', `${nameOf(el)} is taller than its frame and does not scroll (${label(below)})`);
+  }
+  function scrollParentWithin(node, root) {
+    for (let e = node.parentElement; e && e !== root; e = e.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(e).overflowY)) return true;
+    }
+    return false;
+  }
+  // The window itself does not scroll: text below its bottom that no view can bring up.
+  for (const t of allTexts) {
+    if (t.box.top < vh + 2 || scrollParentWithin(t.el, document.documentElement)) continue;
+    if (clipsOf(t.el, 'y').length) continue;
+    add('no-scroll', `${label(t)} lies below the window and nothing scrolls to it`);
+  }
+}
+
+/**
+ * The findings of the screen as it stands; `atEnd` tells that every scroll view has been moved
+ * to its end (the last-item checks run then only).
+ */
+export function inspectScreen({ atEnd }) {
+  const s = window.__sweep;
+  const findings = [];
+  const add = (kind, text) => findings.push({ kind, text });
+  const t = s.sweepTools();
+  s.checkPresses(t, add);
+  const { texts, allTexts } = s.collectTexts(t);
+  s.checkTexts(t, texts, add);
+  if (atEnd) s.checkEnds(t, texts, add);
+  s.checkFrames(t, texts, allTexts, add);
+  return findings;
+}
+
+const FUNCTIONS = {
+  scrollViews,
+  sweepTools,
+  checkPresses,
+  collectTexts,
+  checkTexts,
+  checkEnds,
+  checkFrames,
+  inspectScreen,
+};
+
+/** The source that puts the functions on the page as `window.__sweep`. */
+export const inspectSource = `window.__sweep = { ${Object.entries(FUNCTIONS)
+  .map(([name, fn]) => `${name}: ${fn.toString()}`)
+  .join(', ')} };`;

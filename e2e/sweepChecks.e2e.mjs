@@ -1,0 +1,102 @@
+// The sweep's own checks on small pages of plain HTML: each fault it must catch, and a sound
+// page on which it finds nothing.
+import { createServer } from 'node:http';
+
+import { EXPORT_BACKEND_PORT } from './lib.mjs';
+import { settle, sweepPage, watchPage } from './sweep/drive.mjs';
+
+const page = (body, head = '') =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title><style>
+  body { margin: 0; font: 16px sans-serif; } .view { height: 100vh; overflow-y: auto; }
+  .row { height: 60px; border-bottom: 1px solid #ddd; } .banner { position: fixed; left: 0; right: 0;
+  bottom: 0; height: 80px; background: #173; color: #fff; }</style>${head}</head><body>${body}</body></html>`;
+
+const rows = (n) => Array.from({ length: n }, (_, i) => `<div class="row">Строка ${i + 1}</div>`).join('');
+
+const FIXTURES = {
+  sound: {
+    expect: null,
+    html: page(`<main class="view" style="padding-bottom: 80px; box-sizing: border-box">
+      <button>Войти</button>
+      <div role="switch" aria-checked="false" aria-label="Уведомления" tabindex="0">Уведомления</div>
+      <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="" width="10" height="10">
+      ${rows(30)}</main><div class="banner">Баннер</div>`),
+  },
+  'a covered button': {
+    expect: 'press',
+    html: page(`<button style="margin: 20px; width: 200px; height: 40px">Открыть</button>
+      <div style="position: fixed; top: 0; left: 0; width: 300px; height: 90px; background: #fff">Шапка</div>`),
+  },
+  'a row under the banner': {
+    expect: 'under-bar',
+    html: page(`<main class="view">${rows(30)}</main><div class="banner">Баннер</div>`),
+  },
+  'a sheet that does not scroll': {
+    expect: 'no-scroll',
+    html: page(`<section style="position: fixed; left: 0; right: 0; bottom: 0; height: 60vh; overflow: hidden;
+      background: #fff">${rows(40)}</section>`),
+  },
+  'a switch without a name or a state': {
+    expect: 'axe:aria-toggle-field-name',
+    html: page(`<div role="switch" tabindex="0" style="width: 40px; height: 20px; background: #ccc"></div>`),
+  },
+  'a picture without a text': {
+    expect: 'axe:image-alt',
+    html: page(`<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20">`),
+  },
+  'texts drawn over each other': {
+    expect: 'overlap-text',
+    html: page(`<div style="position: relative; height: 40px"><span style="position: absolute; left: 0">Спартак</span>
+      <span style="position: absolute; left: 10px">ЦСКА</span></div>`),
+  },
+  'a text cut by its box': {
+    expect: 'cut-text',
+    html: page(
+      `<div style="width: 80px; height: 20px; overflow: hidden; white-space: nowrap">Войти или зарегистрироваться</div>`,
+    ),
+  },
+  'a 404 from the back end': {
+    expect: 'http',
+    html: page(
+      `<p>Загрузка</p><script>fetch('http://127.0.0.1:${EXPORT_BACKEND_PORT}/api/no-such-answer').catch(() => {})</script>`,
+    ),
+  },
+};
+
+/** The fixtures served from loopback, as the app is (a page of another address may not call it). */
+async function serveFixtures() {
+  const names = Object.keys(FIXTURES);
+  const server = createServer((req, res) => {
+    const fixture = FIXTURES[names[Number(req.url.slice(1))]];
+    if (!fixture) return res.writeHead(404).end();
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(fixture.html);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, urlOf: (name) => `http://127.0.0.1:${server.address().port}/${names.indexOf(name)}` };
+}
+
+export default async function run({ browser, check }) {
+  const { server, urlOf } = await serveFixtures();
+  for (const [name, { expect }] of Object.entries(FIXTURES)) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const tab = await context.newPage();
+    const seen = watchPage(tab);
+    await tab.goto(urlOf(name));
+    await settle(tab, seen, { quiet: 300 });
+    const { findings } = await sweepPage(tab, seen);
+    const kinds = [...new Set(findings.map((f) => f.kind))];
+    // A 404 also shows as the browser's console line about it; a bad switch breaks two rules.
+    const alsoFine = (k) =>
+      (expect === 'http' && k === 'console') || (expect?.startsWith('axe:') && k.startsWith('axe:'));
+    if (expect === null) {
+      check(`${name}: no findings ${JSON.stringify(findings)}`, findings.length === 0);
+    } else {
+      check(
+        `${name}: found as ${expect}, nothing else ${JSON.stringify(kinds)}`,
+        kinds.includes(expect) && kinds.every((k) => k === expect || alsoFine(k)),
+      );
+    }
+    await context.close();
+  }
+  server.close();
+}
