@@ -22,6 +22,26 @@ const FIXTURES = {
       <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="" width="10" height="10">
       ${rows(30)}</main><div class="banner">Баннер</div>`),
   },
+  'a control scrolled under a sticky header': {
+    expect: null,
+    html: page(`<main class="view"><div style="position: sticky; top: 0; height: 90px; background: #fff">
+      Шапка</div><button style="margin: 20px; width: 200px; height: 40px">Открыть</button>
+      <p style="height: calc(100vh - 110px); margin: 0">Конец</p></main>`),
+  },
+  'a space past the box at a line break': {
+    expect: null,
+    // The box fits the first line's words, so the space after them hangs past it.
+    html: page(`<p style="margin: 0 20px; overflow: hidden; text-align: center; white-space: pre-wrap;
+      width: max-content">ПЕРВАЯ СТРОКА ВТОРАЯ</p><script>const p = document.querySelector('p');
+      const r = document.createRange(); r.setStart(p.firstChild, 0); r.setEnd(p.firstChild, 13);
+      p.style.width = Math.ceil(r.getBoundingClientRect().width) + 1 + 'px';</script>`),
+  },
+  'a picture cut by its card at the end': {
+    expect: null,
+    html: page(`<main class="view" style="padding-bottom: 110px; box-sizing: border-box">${rows(30)}
+      <div style="height: 60px; overflow: hidden"><svg width="60" height="150"><rect width="60" height="150"/></svg>
+      </div></main><div class="banner">Баннер</div>`),
+  },
   'a covered button': {
     expect: 'press',
     html: page(`<button style="margin: 20px; width: 200px; height: 40px">Открыть</button>

@@ -1,6 +1,13 @@
 // What the sweep finds that the screens draw so on purpose. Each entry names the scene (a
 // pattern of the table's row), the kind of finding, a pattern of its text, and why.
-export const EXCEPTIONS = [];
+export const EXCEPTIONS = [
+  {
+    scene: /^feed/,
+    kind: 'press',
+    text: /is covered by #HeaderGiftPopup/,
+    why: 'the feed opens its header gift by itself after the gift has shaken, and the open card takes the presses at the top of the content until it is closed',
+  },
+];
 
 /** The exception that covers a finding of a scene, if any. */
 export function exceptionFor(scene, finding) {

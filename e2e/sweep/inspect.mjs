@@ -168,8 +168,14 @@ export function checkPresses(t, add) {
     if (inside(hit, el) || !hit) continue;
     if (modalLayer(hit, el)) continue;
     // Under a floating bar while its view can still move it out from there.
+    // A sticky header of the same view floats as well: the content scrolls under it.
     const scroller = scrollParent(el);
-    if (scroller && !scroller.contains(hit)) {
+    const floats = (e) => {
+      for (; e && e !== scroller; e = e.parentElement)
+        if (getComputedStyle(e).position === 'sticky') return !e.contains(el);
+      return true;
+    };
+    if (scroller && floats(hit)) {
       const view = scroller.getBoundingClientRect();
       const lower = cy > view.top + view.height / 2;
       const canMove = lower
@@ -218,21 +224,32 @@ export function checkTexts(t, texts, add) {
     const s = getComputedStyle(e);
     return s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
   };
-  for (const t of texts) {
-    if (!t.onTop) continue;
-    let asked = false;
-    for (let e = t.el; e && e !== document.body; e = e.parentElement) {
-      if (ellipsis(e)) asked = true;
+  // The box of the drawn words only: a space hanging at the end of a wrapped line may reach past
+  // its box without being drawn.
+  const wordsBox = (node) => {
+    const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    const range = document.createRange();
+    for (const m of node.textContent.matchAll(/\S+/g)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      for (const r of range.getClientRects()) {
+        box.left = Math.min(box.left, r.left);
+        box.top = Math.min(box.top, r.top);
+        box.right = Math.max(box.right, r.right);
+        box.bottom = Math.max(box.bottom, r.bottom);
+      }
     }
-    if (asked) continue;
+    return box.right > box.left ? box : null;
+  };
+  const cutOf = (t, box) => {
     let cut = null;
     for (const axis of ['x', 'y']) {
       for (const c of clipsOf(t.el, axis, true)) {
         if (c.scrolls) break;
         const [lo, hi, clo, chi] =
           axis === 'x'
-            ? [t.box.left, t.box.right, c.rect.left, c.rect.right]
-            : [t.box.top, t.box.bottom, c.rect.top, c.rect.bottom];
+            ? [box.left, box.right, c.rect.left, c.rect.right]
+            : [box.top, box.bottom, c.rect.top, c.rect.bottom];
         // Wholly outside: hidden on purpose (a closed panel), not cut.
         if (hi <= clo || lo >= chi) break;
         if (lo < clo - 1.5 || hi > chi + 1.5) {
@@ -244,9 +261,19 @@ export function checkTexts(t, texts, add) {
     }
     if (!cut) {
       const inScrollerX = clipsOf(t.el, 'x').some((c) => c.scrolls);
-      if (!inScrollerX && (t.box.left < -1.5 || t.box.right > vw + 1.5) && t.box.right > 0 && t.box.left < vw)
+      if (!inScrollerX && (box.left < -1.5 || box.right > vw + 1.5) && box.right > 0 && box.left < vw)
         cut = 'by the window edge';
     }
+    return cut;
+  };
+  for (const t of texts) {
+    if (!t.onTop) continue;
+    let asked = false;
+    for (let e = t.el; e && e !== document.body; e = e.parentElement) {
+      if (ellipsis(e)) asked = true;
+    }
+    if (asked) continue;
+    const cut = cutOf(t, t.box) && cutOf(t, wordsBox(t.node) ?? t.box);
     if (cut) add('cut-text', `${label(t)} is cut ${cut}`);
   }
   const top = texts.filter((t) => t.onTop);
@@ -270,13 +297,27 @@ export function checkTexts(t, texts, add) {
 /** 2. At the end of every scroll view its last item is in sight, above the bars. */
 export function checkEnds(t, texts, add) {
   const { vw, nameOf, opaque, visibleRect, modalLayer, hitAt, inside } = t;
+  // An item as far as the boxes inside the view that clip it let it show (a picture cut by its card).
+  const shownIn = (el, rect, root) => {
+    let { left, top, right, bottom } = rect;
+    for (let e = el.parentElement; e && e !== root; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const c = e.getBoundingClientRect();
+      if (s.overflowX !== 'visible') [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+      if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+    }
+    return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom, height: bottom - top } : null;
+  };
   const contentOf = (root) => {
     const items = [];
-    for (const t of texts) if (root.contains(t.el)) items.push({ el: t.el, rect: t.box });
+    const push = (el, box) => {
+      const rect = shownIn(el, box, root);
+      if (rect) items.push({ el, rect });
+    };
+    for (const t of texts) if (root.contains(t.el)) push(t.el, t.box);
     for (const el of root.querySelectorAll('img, svg, input, textarea, [role="button"], [role="img"]')) {
-      if (!opaque(el)) continue;
-      const rect = el.getBoundingClientRect();
-      if (rect.width > 1 && rect.height > 1) items.push({ el, rect });
+      if (opaque(el)) push(el, el.getBoundingClientRect());
     }
     return items;
   };
