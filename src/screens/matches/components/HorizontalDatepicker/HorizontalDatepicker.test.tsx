@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HorizontalDatepicker } from './HorizontalDatepicker';
 import { buildStripDates, getCenteringOffset, getDateKey } from './dates';
@@ -93,6 +93,24 @@ describe('HorizontalDatepicker', () => {
     // A day out of the strip's range moves nothing either.
     view.rerender(strip(local(2027, 8, 1)));
     expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
+  test('the centred day is drawn inside the strip whatever the window width', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const initial = local(2026, 12, 31);
+    const index = buildStripDates(initial).findIndex((item) => getDateKey(item) === getDateKey(initial));
+    render(<HorizontalDatepicker initialDate={initial} chosenDate={initial} scrollEnabled={false} />);
+    const strip = 398;
+    fireEvent(screen.getByTestId('HorizontalDatepicker'), 'layout', {
+      nativeEvent: { layout: { width: strip } },
+    });
+    const { x } = scrollTo.mock.calls[scrollTo.mock.calls.length - 1][0] as { x: number };
+    const day = StyleSheet.flatten(screen.getByTestId(id(2026, 12, 31)).props.style);
+    const margin = Number(day.marginHorizontal ?? day.marginLeft);
+    const left = index * (Number(day.width) + 2 * margin) + margin - x;
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + Number(day.width)).toBeLessThanOrEqual(strip);
     scrollTo.mockRestore();
   });
 });

@@ -226,7 +226,9 @@ const styles = StyleSheet.create({
   day: {
     width: 53,
     height: 44,
-    marginHorizontal: normalize(8),
+    // Unscaled, so the drawn pitch is the one the centring counts with: a scaled margin drifts
+    // the chosen day out of a wide phone's strip, which the matches tab does not let scroll.
+    marginHorizontal: (WIDTH_ONE_ITEM - 53) / 2,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
