@@ -7,6 +7,12 @@ export const EXCEPTIONS = [
     text: /is covered by #HeaderGiftPopup/,
     why: 'the feed opens its header gift by itself after the gift has shaken, and the open card takes the presses at the top of the content until it is closed',
   },
+  {
+    scene: /^matches$/,
+    kind: 'cut-text',
+    text: /is cut by #HorizontalDatepicker /,
+    why: 'the date strip is a fixed window on a row of six months of days, placed on the chosen day: the days at its two ends show in part where the width is not a whole number of days',
+  },
 ];
 
 /** The exception that covers a finding of a scene, if any. */
