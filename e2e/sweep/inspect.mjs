@@ -171,9 +171,10 @@ export function checkPresses(t, add) {
     // A sticky header of the same view floats as well: the content scrolls under it.
     const scroller = scrollParent(el);
     const floats = (e) => {
-      for (; e && e !== scroller; e = e.parentElement)
+      if (!scroller.contains(e)) return true;
+      for (; e !== scroller; e = e.parentElement)
         if (getComputedStyle(e).position === 'sticky') return !e.contains(el);
-      return true;
+      return false;
     };
     if (scroller && floats(hit)) {
       const view = scroller.getBoundingClientRect();
