@@ -4,6 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { layerBlocks } = require('./eslint.layers');
 
+// Imports in groups: packages, then ours by top folder (one block, in this order), then relative.
+const OUR_FOLDERS = ['app', 'components', 'i18n', 'screens', 'services', 'store', 'test'];
+const IMPORT_ORDER = {
+  groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+  pathGroups: [
+    ...OUR_FOLDERS.map((folder) => ({ pattern: `@/${folder}{,/**}`, group: 'internal', position: 'after' })),
+    { pattern: '@dev/**', group: 'internal', position: 'after' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin'],
+  distinctGroup: false,
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+// Turned on with the tree-wide fix that brings every file in line.
+const IMPORT_ORDER_LEVEL = 'off';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +31,7 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // Type-only imports are left out of the cycle check: they vanish when compiled.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [IMPORT_ORDER_LEVEL, IMPORT_ORDER],
     },
   },
   ...layerBlocks,

@@ -1,5 +1,11 @@
-// The layer rules of src/, as `no-restricted-imports` blocks. Flat config replaces a rule's options
-// block by block, so each block carries every restriction that holds for its files.
+// The layer rules of src/. Which folder may take from which is a table of `import/no-restricted-paths`
+// zones: the rule resolves each import first, so an alias, a relative path, `import()` and `require()`
+// count alike at any depth. What an import names (a package, the binding's alias) stays with
+// `no-restricted-imports`. Flat config replaces a rule's options block by block, so each block
+// carries every restriction that holds for its files.
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 /** Phone SDKs: only a service's binding.native.ts calls them (they cannot run on the web or in Jest). */
 const PHONE_SDKS = [
@@ -34,11 +40,6 @@ const SDK = {
     'only binding.native.ts files import a phone SDK; call it through its service (@/services/<name>).',
   ),
 };
-const DEV = {
-  regex: '^(@dev(/|$)|(\\.\\./)+dev(/|$))',
-  message: rule('only tests import dev/ (the local back end); product code never does.'),
-};
-
 const REDUX_HOOKS = {
   group: ['react-redux'],
   importNames: ['useSelector', 'useDispatch'],
@@ -46,93 +47,91 @@ const REDUX_HOOKS = {
     "read the store through useAppSelector / useAppDispatch ('@/app/store/hooks') and the slices' selectors.",
   ),
 };
-
-/** What each layer may not import, besides the rules above. */
-const LAYERS = {
-  services: [
-    {
-      regex: '^@/(?!services(/|$)|app/config$)',
-      message: rule('src/services imports nothing of ours but src/app/config and other services.'),
-    },
-    {
-      regex: '^\\./binding(\\.native)?$',
-      message: rule(
-        "a service imports its binding as '@/services/<name>/binding' (Jest maps that to the twin).",
-      ),
-    },
-  ],
-  store: [
-    {
-      regex: '^@/(components|screens|test)(/|$)|^@/app(/(?!config$|constants/).*)?$',
-      message: rule(
-        'src/store holds data only: no component, screen or shell module (it may use src/app/config, src/app/constants, src/i18n and src/services).',
-      ),
-    },
-  ],
-  components: [{ regex: '^@/screens(/|$)', message: rule('src/components (the kit) imports no screen.') }],
-  i18n: [{ regex: '^@/(?!i18n(/|$))', message: rule('src/i18n imports nothing of ours.') }],
-  app: [],
-  screens: [],
+const BINDING = {
+  regex: '^\\./binding(\\.native)?$',
+  message: rule("a service imports its binding as '@/services/<name>/binding' (Jest maps that to the twin)."),
 };
 
-/** A relative import that climbs out of its layer folder hides the crossing from the rules above. */
-const leavesLayer = (layer, depth) => ({
-  regex: `^(\\.\\./){${depth + 1}}(?!${layer}(/|$))`,
-  message: rule("an import that leaves its layer folder uses the '@/' alias."),
-});
+const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Paths are from the project's root; `except` entries from their zone's `from`. */
+const ZONES = [
+  {
+    target: 'src/services',
+    from: 'src',
+    except: ['./services', './app/config.ts'],
+    message: rule('src/services imports nothing of ours but src/app/config and other services.'),
+  },
+  ...[
+    { from: 'src/app', except: ['./config.ts', './constants'] },
+    { from: ['src/components', 'src/screens', 'src/test'] },
+  ].map((zone) => ({
+    target: 'src/store',
+    ...zone,
+    message: rule(
+      'src/store holds data only: no component, screen or shell module (it may use src/app/config, src/app/constants, src/i18n and src/services).',
+    ),
+  })),
+  {
+    target: 'src/components',
+    from: 'src/screens',
+    message: rule('src/components (the kit) imports no screen.'),
+  },
+  { target: 'src/i18n', from: 'src', except: ['./i18n'], message: rule('src/i18n imports nothing of ours.') },
+  {
+    // Everything in the shell but the router's scene tables.
+    target: 'src/app/**/!(scenes.tsx|*Scenes.ts)',
+    from: 'src/screens',
+    message: rule(
+      "the shell takes a screen module only through the router's scene tables (src/app/router/scenes.tsx, *Scenes.ts).",
+    ),
+  },
+  ...FEATURES.map((feature) => ({
+    target: `src/screens/${feature}/**`,
+    from: `src/screens/!(${feature})/**/*{Screen,ModalContainer}.tsx`,
+    message: rule("a feature never imports another feature's scene: it opens it through the router."),
+  })),
+  {
+    target: 'src',
+    from: 'dev',
+    message: rule('only tests import dev/ (the local back end); product code never does.'),
+  },
+];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/components/testing/**'];
-const MAX_DEPTH = 6;
+const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
+
+const imports = (...patterns) => ['error', { patterns }];
 
 function blocks() {
-  // Files deeper than MAX_DEPTH still get the rules that hold everywhere.
-  const out = [
+  return [
     {
-      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      files: SOURCES,
       ignores: TESTS,
-      rules: { 'no-restricted-imports': ['error', { patterns: [DEV, NAVIGATION, SDK, REDUX_HOOKS] }] },
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: __dirname, zones: ZONES }],
+        'no-restricted-imports': imports(NAVIGATION, SDK, REDUX_HOOKS),
+      },
     },
+    {
+      files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': imports(NAVIGATION, SDK, REDUX_HOOKS, BINDING) },
+    },
+    {
+      files: ['src/services/**/binding.native.ts'],
+      rules: { 'no-restricted-imports': imports(NAVIGATION, REDUX_HOOKS) },
+    },
+    {
+      files: ['src/app/router/**'],
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': imports(SDK, REDUX_HOOKS) },
+    },
+    // The typed hooks are made from the raw ones here.
+    { files: ['src/app/store/hooks.ts'], rules: { 'no-restricted-imports': imports(NAVIGATION, SDK) } },
   ];
-  for (const [layer, own] of Object.entries(LAYERS)) {
-    for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
-      const dir = `src/${layer}/${'*/'.repeat(depth)}`;
-      const base = [...own, leavesLayer(layer, depth), DEV];
-      const files = [`${dir}*.ts`, `${dir}*.tsx`];
-      const isRouter = layer === 'app' && depth >= 1;
-      out.push({
-        files,
-        ignores: [...TESTS, ...(isRouter ? ['src/app/router/**'] : [])],
-        rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION, SDK, REDUX_HOOKS] }] },
-      });
-      if (isRouter) {
-        out.push({
-          files: [
-            `src/app/router/${'*/'.repeat(depth - 1)}*.ts`,
-            `src/app/router/${'*/'.repeat(depth - 1)}*.tsx`,
-          ],
-          ignores: TESTS,
-          rules: { 'no-restricted-imports': ['error', { patterns: [...base, SDK, REDUX_HOOKS] }] },
-        });
-      }
-      if (layer === 'services' && depth >= 1) {
-        out.push({
-          files: [`${dir}binding.native.ts`],
-          rules: { 'no-restricted-imports': ['error', { patterns: [...base, NAVIGATION, REDUX_HOOKS] }] },
-        });
-      }
-    }
-  }
-  // The typed hooks are made from the raw ones here.
-  out.push({
-    files: ['src/app/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [...LAYERS.app, leavesLayer('app', 1), DEV, NAVIGATION, SDK] },
-      ],
-    },
-  });
-  return out;
 }
 
 module.exports = { layerBlocks: blocks(), PHONE_SDKS };

@@ -11,10 +11,12 @@ import { ESLint } from 'eslint';
 // The cycle check reads files from disk, and these sources exist only here.
 const config = [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }];
 
+const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-console'];
+
 const lint = async (filePath: string, code: string) => {
   const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-console');
+  return result.messages.filter((m) => RULES.includes(m.ruleId ?? ''));
 };
 
 const use = (source: string) => `import * as m from '${source}';\nexport const x = m;\n`;
@@ -28,11 +30,38 @@ describe('the layer rules', () => {
     ['src/store/app/x.ts', use('@/app/store/hooks'), 'src/store holds data only'],
     ['src/store/matches/x.ts', use('@/app/http/client'), 'src/store holds data only'],
     ['src/store/x.ts', use('@/screens/feed/FeedScreen'), 'src/store holds data only'],
-    ['src/store/app/x.ts', use('../../components/CustomText'), "uses the '@/' alias"],
+    // Paths are resolved: a relative import, a deep file, import() and require() count alike.
+    ['src/store/app/x.ts', use('../../components/CustomText'), 'src/store holds data only'],
+    ['src/store/a/b/c/d/e/f/g/x.ts', use('@/components'), 'src/store holds data only'],
+    ['src/store/a/b/c/d/e/f/g/x.ts', use('../../../../../../../../components'), 'src/store holds data only'],
+    [
+      'src/store/x.ts',
+      "export const load = () => import('@/screens/feed/FeedScreen');\n",
+      'src/store holds data only',
+    ],
+    [
+      'src/store/x.ts',
+      "export const m = require('../components/CustomText');\n",
+      'src/store holds data only',
+    ],
+    [
+      'src/services/push/a/b/c/d/e/f/x.ts',
+      use('@/store/app/actions'),
+      'src/services imports nothing of ours',
+    ],
+    [
+      'src/screens/profile/components/x.tsx',
+      use('../../rating/RatingScreen'),
+      "never imports another feature's scene",
+    ],
+    ['src/screens/profile/components/x.tsx', use('@/screens/rating/RatingScreen'), "another feature's scene"],
+    ['src/app/startup/x.ts', use('@/screens/feed/earlyFeed'), 'the shell takes a screen module only through'],
+    ['src/app/x.ts', "export const load = () => import('../screens/feed/FeedScreen');\n", 'the shell takes'],
     ['src/components/list/x.tsx', use('@/screens/feed/types'), 'src/components (the kit) imports no screen'],
     ['src/i18n/tables/x.ts', use('@/app/config'), 'src/i18n imports nothing of ours'],
     ['src/screens/feed/x.tsx', use('@dev/backend/node'), 'only tests import dev/'],
     ['src/screens/feed/x.tsx', use('../../../dev/backend/node'), 'only tests import dev/'],
+    ['src/screens/feed/a/b/c/d/e/f/x.tsx', use('@dev/backend/node'), 'only tests import dev/'],
     [
       'src/screens/feed/x.tsx',
       use('@react-navigation/native'),
@@ -76,6 +105,10 @@ describe('the layer rules', () => {
     ['src/store/app/x.ts', use('@/services/log')],
     ['src/components/list/x.tsx', use('@/app/store/hooks')],
     ['src/app/router/x.tsx', use('@react-navigation/native')],
+    ['src/app/router/scenes.tsx', use('@/screens/feed/FeedScreen')],
+    ['src/app/router/earlyScenes.ts', use('@/screens/feed/earlyFeed')],
+    ['src/screens/profile/components/x.tsx', use('../../rating/ratingFormat')],
+    ['src/screens/rating/components/x.tsx', use('../RatingScreen')],
     ['src/screens/feed/x.test.tsx', use('@dev/backend/node')],
     ['src/store/app/x.test.ts', use('@/components')],
     ['src/services/log/x.ts', 'export const f = () => console.log("x");\n'],

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { startFeedRequests } from '@/app/router/earlyScenes';
 import { navigator } from '@/app/router/navigator';
 import type { AppStore } from '@/app/store/configureStore';
-import { startFeedRequests } from '@/screens/feed/earlyFeed';
 import { createLogger } from '@/services/log';
 import { addURLListener, getInitialURL } from '@/services/links';
 import { getPushDeviceState, setPushOpenedHandler } from '@/services/push';
