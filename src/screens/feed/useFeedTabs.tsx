@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { events } from '@/app/constants/analytics';
 import { FeedCategories } from '@/app/constants/layout';
 import { useAppDispatch } from '@/app/store/hooks';
-import type { TabDescriptor } from '@/components/tabs/types';
+import type { TabDescriptor, TabPageProps } from '@/components/tabs/types';
 import { useTranslation } from '@/i18n';
 import { logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
@@ -16,18 +16,14 @@ import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 const settled = (source: { data: unknown; error: unknown }) => source.data !== null || !!source.error;
 
-const renderPredictions: TabDescriptor['renderTab'] = (props) => (
-  <FeedPredictionsTab {...(props as unknown as FeedPredictionsTabProps)} />
-);
-const renderArticles: TabDescriptor['renderTab'] = (props) => (
-  <FeedArticlesTab {...(props as unknown as FeedArticlesTabProps)} />
-);
+const renderPredictions = (props: TabPageProps<FeedPredictionsTabProps>) => <FeedPredictionsTab {...props} />;
+const renderArticles = (props: TabPageProps<FeedArticlesTabProps>) => <FeedArticlesTab {...props} />;
 
 /** The feed's two pages, "Прогнозы" (with the subscriptions badge) and "Статьи", over its sources. */
 export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescriptor[] {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { subscriptions, best, feedBanners, articles, sendFirebaseTokenHook, sendPushTokenHook } = sources;
+  const { subscriptions, best, articles, sendFirebaseTokenHook, sendPushTokenHook } = sources;
   const storeNotificationsEnabled = useCallback(
     (args: { isEnabled: boolean }) => dispatch(setNotificationsEnabled(args)),
     [dispatch],
@@ -47,7 +43,6 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
         isHasBadge: subscriptionItems > 0,
         tabProps: {
           tabType: FeedCategories.subscriptions.tabType,
-          getFeedBannersHook: feedBanners,
           getSubscriptionsPredictionsHook: subscriptions,
           getBestPredictionsHook: best,
           sendFirebaseTokenHook,
@@ -56,7 +51,7 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
           authorized,
         },
         renderTab: renderPredictions,
-      },
+      } satisfies TabDescriptor<FeedPredictionsTabProps>,
       {
         name: t(FeedCategories.articles.title),
         key: FeedCategories.articles.tabType,
@@ -69,12 +64,11 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
           deferred: !articlesOpen,
         },
         renderTab: renderArticles,
-      },
+      } satisfies TabDescriptor<FeedArticlesTabProps>,
     ],
     [
       t,
       subscriptionItems,
-      feedBanners,
       subscriptions,
       best,
       sendFirebaseTokenHook,

@@ -2,7 +2,7 @@
  * The page of one match: the header over a pager of overview, predictions, odds and comments,
  * the favourite toggle with its toasts, and the error view when the match fails to load.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSceneParams } from '@/app/router/router';
@@ -30,57 +30,53 @@ import { buildMatchTabs, commentsBadgeCounter, type MatchTabName } from './logic
 import { MatchOddsTab } from './odds/MatchOddsTab';
 import { useMatchData, type MatchData } from './useMatchData';
 
-/** Each tab's page, given the descriptor's props. */
-type PropsOf<C> = C extends React.ComponentType<infer P> ? P : never;
-const RENDERERS: Record<MatchTabName, (props: TabPageProps) => React.ReactNode> = {
-  overview: (props) => (
-    <MatchOverviewTabScroll {...(props as unknown as PropsOf<typeof MatchOverviewTabScroll>)} />
-  ),
-  predictions: (props) => (
-    <MatchPredictionsTab {...(props as unknown as PropsOf<typeof MatchPredictionsTab>)} />
-  ),
-  coeffs: (props) => <MatchOddsTab {...(props as unknown as PropsOf<typeof MatchOddsTab>)} />,
-  comments: (props) => <MatchCommentsTab {...(props as unknown as PropsOf<typeof MatchCommentsTab>)} />,
-};
-
+/** The tabs' pages, each a closure over its typed props. */
 function useTabs(d: MatchData): TabDescriptor[] {
   const record = d.match.data;
   const thread = d.comments.data?.data ?? null;
   const badge = commentsBadgeCounter(thread);
-  const props: Record<MatchTabName, Record<string, unknown>> = {
-    overview: {
-      ...d.match,
-      matchStatisticsRequestHook: d.statistics,
-      matchPredictionsRequestHook: d.predictions,
-      authorized: d.authorized,
-      screenWidth: d.width,
-      isHasOdds: d.isHasOdds,
-      translationUrl: record?.translation_url ?? '',
-    },
-    predictions: {
-      matchPredictionsRequestHook: d.predictions,
-      authorized: d.authorized,
-      matchStatus: record?.status,
-      matchInfo: {
-        tournamentName: record?.tournamentName,
-        countryName: record?.countryName,
-        teams: record?.teams,
-        matchSlug: record?.slug,
-        sportType: record?.sport_slug,
-        maxOdds: record?.max_odds,
-      },
-      isHasOdds: d.isHasOdds,
-      isConnected: d.isConnected,
-    },
-    coeffs: { ...d.match, authorized: d.authorized },
-    comments: {
-      addCommentRequestHook: d.addCommentHook,
-      matchCommentsRequestHook: d.comments,
-      isAuthorized: d.authorized,
-      userSettings: d.userSettings,
-      isConnected: d.isConnected,
-      commentsBadgeCounter: badge,
-    },
+  const pages: Record<MatchTabName, (page: TabPageProps) => ReactNode> = {
+    overview: () => (
+      <MatchOverviewTabScroll
+        {...d.match}
+        matchStatisticsRequestHook={d.statistics}
+        matchPredictionsRequestHook={d.predictions}
+        authorized={d.authorized}
+        screenWidth={d.width}
+        isHasOdds={d.isHasOdds}
+        translationUrl={record?.translation_url ?? ''}
+      />
+    ),
+    predictions: ({ isCurrent }) => (
+      <MatchPredictionsTab
+        isCurrent={isCurrent}
+        matchPredictionsRequestHook={d.predictions}
+        authorized={d.authorized}
+        matchStatus={record?.status}
+        matchInfo={{
+          tournamentName: record?.tournamentName,
+          countryName: record?.countryName,
+          teams: record?.teams,
+          matchSlug: record?.slug,
+          sportType: record?.sport_slug,
+          maxOdds: record?.max_odds,
+        }}
+        isHasOdds={d.isHasOdds}
+        isConnected={d.isConnected}
+      />
+    ),
+    coeffs: () => <MatchOddsTab {...d.match} authorized={d.authorized} />,
+    comments: ({ isCurrent }) => (
+      <MatchCommentsTab
+        isCurrent={isCurrent}
+        addCommentRequestHook={d.addCommentHook}
+        matchCommentsRequestHook={d.comments}
+        isAuthorized={d.authorized}
+        userSettings={d.userSettings}
+        isConnected={d.isConnected}
+        commentsBadgeCounter={badge}
+      />
+    ),
   };
   return buildMatchTabs({
     predictionsCount: d.predictions.data?.items.length ?? 0,
@@ -95,8 +91,7 @@ function useTabs(d: MatchData): TabDescriptor[] {
     horizontalMargin: 1,
     isHasBadge: tab.isHasBadge,
     badgeValue: tab.badgeValue,
-    tabProps: props[tab.name],
-    renderTab: RENDERERS[tab.name],
+    renderTab: pages[tab.name],
   }));
 }
 

@@ -28,6 +28,7 @@ import {
 } from '@/store/matches';
 import { selectFavoriteMatches } from '@/store/matches/selectors';
 import { selectUserSettings } from '@/store/user/selectors';
+import type { UserSettings } from '@/store/user/types';
 
 import { useCheckedRequest } from '@/app/checkedRequest';
 import { readCommentsAnswer, readMatch, readPredictions, readStatistics } from './logic/answers';
@@ -55,7 +56,7 @@ export interface MatchData {
   authorized: boolean;
   isConnected: boolean;
   favoriteMatches: string[] | null;
-  userSettings: unknown;
+  userSettings: UserSettings;
   width: number;
   isHasOdds: boolean;
   reloadMatchPage: () => void;
