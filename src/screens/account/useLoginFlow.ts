@@ -8,6 +8,7 @@ import { events } from '@/app/constants/analytics';
 import { LOGIN_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { useAppDispatch } from '@/app/store/hooks';
+import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { getStore } from '@/app/store/storeRef';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
@@ -45,12 +46,12 @@ const showOn = (toast: RefObject<ToastHandle | null>, message: string, colorType
 
 export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<ToastHandle | null>) {
   const dispatch = useAppDispatch();
+  const onlineDispatch = useOnlineDispatch();
   const email = useRequest(logInUser);
   const social = useRequest(authViaSocialNetwork);
   const telegram = useRequest(authViaTelegram);
   const settings = useRequest(getUserSettings);
   const info = useRequest(getUserInfo);
-  const favourites = useRequest(resetFavoriteMatches as never);
 
   const [telegramFlow, setTelegramFlow] = useState(false);
   const [retryPending, setRetryPending] = useState(false);
@@ -76,8 +77,8 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     vkHandled.current = true;
     showOn(toast, withRetryHint('errorUserNotExistOrDeleted'));
     logoutSocials();
-    void favourites.requestData();
-  }, [params.errorVK, toast, favourites]);
+    void onlineDispatch(resetFavoriteMatches());
+  }, [params.errorVK, toast, onlineDispatch]);
 
   // T2: a Telegram answer starts the profile requests.
   useEffect(() => {

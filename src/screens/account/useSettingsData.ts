@@ -6,7 +6,7 @@ import { TABS_STACK } from '@/app/constants/routeKeys';
 import { restartApp } from '@/app/developer/restartApp';
 import { router } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
+import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { fetchIsConnected } from '@/services/connectivity';
 import { logoutSocials } from '@/services/social';
 import { resetFilters, setAllowAlphaVersion } from '@/store/app/actions';
@@ -24,9 +24,9 @@ const RESTART_DELAY_MS = 500;
 
 export function useSettingsData() {
   const dispatch = useAppDispatch();
+  const onlineDispatch = useOnlineDispatch();
   const accessToken = useAppSelector(selectAccessToken);
   const allowAlphaVersion = useAppSelector(selectAllowAlphaVersion);
-  const alpha = useRequest(setAllowAlphaVersion as never);
   const pressedAt = useRef(0);
 
   /**
@@ -60,13 +60,13 @@ export function useSettingsData() {
     pressedAt.current = 0;
     // The development switch exists only in builds with the developer menu.
     if (config.developerMenuEnabled && heldS >= DEV_SWITCH_HOLD_S) {
-      void alpha.requestData({ status: !allowAlphaVersion }).then(() => {
+      void onlineDispatch(setAllowAlphaVersion({ status: !allowAlphaVersion })).then(() => {
         setTimeout(restartApp, RESTART_DELAY_MS);
       });
       return;
     }
     void logOutNow();
-  }, [alpha, allowAlphaVersion, logOutNow]);
+  }, [onlineDispatch, allowAlphaVersion, logOutNow]);
 
   return { onLogOutPressIn, onLogOutPress, removeAccount, logOutNow };
 }

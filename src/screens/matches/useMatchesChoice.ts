@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { checkIsToday } from '@/app/constants/dates';
 import { useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
+import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { setChosenDate, setOnlyUpcomingEvents, setSportType } from '@/store/matches';
 import {
   selectChosenDate,
@@ -51,9 +51,7 @@ export function useMatchesChoice(newDate: unknown): MatchesChoice {
   const chosenDate = useMemo(() => toDate(chosenDateText) ?? new Date(), [chosenDateText]);
   const isToday = checkIsToday(chosenDate);
 
-  const writeSport = useRequest(setSportType as never);
-  const writeFlag = useRequest(setOnlyUpcomingEvents as never);
-  const writeDate = useRequest(setChosenDate as never);
+  const dispatch = useOnlineDispatch();
   const [pendingDay, setPendingDay] = useState<Date | undefined>(() => toDate(newDate) ?? undefined);
 
   const latest = useRef<ChoiceSnapshot>({ sport, chosenDate, onlyUpcoming, isToday });
@@ -72,21 +70,24 @@ export function useMatchesChoice(newDate: unknown): MatchesChoice {
     if (newDateTime !== undefined) setPendingDay(new Date(newDateTime));
   }
   useEffect(() => {
-    if (newDateTime !== undefined) void writeDate.requestData({ chosenDate: new Date(newDateTime) });
-  }, [newDateTime]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (newDateTime !== undefined) void dispatch(setChosenDate({ chosenDate: new Date(newDateTime) }));
+  }, [newDateTime, dispatch]);
 
-  const onChangeSport = useCallback((key: string) => void writeSport.requestData({ sportType: key }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const onChangeSport = useCallback(
+    (key: string) => void dispatch(setSportType({ sportType: key })),
+    [dispatch],
+  );
   const onToggleUpcoming = useCallback(
-    () => void writeFlag.requestData({ onlyUpcomingEvents: !latest.current.onlyUpcoming }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
+    () => void dispatch(setOnlyUpcomingEvents({ onlyUpcomingEvents: !latest.current.onlyUpcoming })),
+    [dispatch],
   );
   const onSelectDay = useCallback(
     (item: DateItem) => {
       // a strip drawn again (after the error view) is built around the last picked day
       setPendingDay(item.explicit);
-      void writeDate.requestData({ chosenDate: item.explicit });
+      void dispatch(setChosenDate({ chosenDate: item.explicit }));
     },
-    [], // eslint-disable-line react-hooks/exhaustive-deps
+    [dispatch],
   );
 
   return {

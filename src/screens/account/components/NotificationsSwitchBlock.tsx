@@ -4,6 +4,7 @@ import { Alert, AppState, StyleSheet, View } from 'react-native';
 import { NOTIFICATIONS_SETTINGS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
+import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { useRequest } from '@/app/useRequest';
 import { Colors, Images, ListGroup, normalize, type ListGroupItem } from '@/components';
 import { t } from '@/i18n';
@@ -33,16 +34,16 @@ export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
   withIcon = false,
 }: NotificationsSwitchBlockProps) {
   const enabled = useAppSelector(selectIsNotificationsEnabled);
-  const { requestData: setFlag } = useRequest(setNotificationsEnabled as never);
-  const { requestData: sendFirebase } = useRequest(sendFirebaseToken as never);
-  const { requestData: sendPush } = useRequest(sendPushToken as never);
+  const dispatch = useOnlineDispatch();
+  const { requestData: sendFirebase } = useRequest(sendFirebaseToken);
+  const { requestData: sendPush } = useRequest(sendPushToken);
   const requests = useMemo(
     () => ({
-      setNotificationsRequest: (args: { isEnabled: boolean }) => void setFlag(args as never),
-      sendFirebaseTokenRequest: (args: { pushToken: string }) => void sendFirebase(args as never),
-      sendPushTokenRequest: (args: { pushToken: string }) => void sendPush(args as never),
+      setNotificationsRequest: (args: { isEnabled: boolean }) => void dispatch(setNotificationsEnabled(args)),
+      sendFirebaseTokenRequest: (args: { pushToken: string }) => void sendFirebase(args),
+      sendPushTokenRequest: (args: { pushToken: string }) => void sendPush(args),
     }),
-    [setFlag, sendFirebase, sendPush],
+    [dispatch, sendFirebase, sendPush],
   );
   const requestsRef = useRef(requests);
   useEffect(() => {
