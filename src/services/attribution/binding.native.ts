@@ -1,10 +1,10 @@
 import appsFlyerSdk from 'react-native-appsflyer';
 
-import type { AttributionInit } from '@/services/attribution/binding';
+import type { AttributionBinding, AttributionInit } from './types';
 
-export type { AttributionInit } from '@/services/attribution/binding';
+export type { AttributionInit } from './types';
 
-export const appsFlyer = {
+export const appsFlyer: AttributionBinding = {
   init: (options: AttributionInit): Promise<unknown> =>
     new Promise((resolve, reject) => appsFlyerSdk.initSdk(options, resolve, reject)),
   logEvent: (name: string, values: Record<string, unknown>) =>

@@ -1,13 +1,9 @@
 import { record } from '../recorder';
+import type { AttributionBinding, AttributionInit } from './types';
 
-export interface AttributionInit {
-  devKey: string;
-  isDebug: boolean;
-  appId: string;
-  timeToWaitForATTUserAuthorization: number;
-}
+export type { AttributionInit } from './types';
 
-export const appsFlyer = {
+export const appsFlyer: AttributionBinding = {
   init: (options: AttributionInit): Promise<unknown> => {
     record('attribution', 'init', { isDebug: options.isDebug, appId: options.appId });
     return Promise.resolve('ok');

@@ -1,8 +1,8 @@
 import Bugsnag from '@bugsnag/expo';
 
-import type { CrashClient, CrashReportConfig } from './types';
+import type { CreateCrashClient } from './types';
 
-export function createCrashClient(config: CrashReportConfig): CrashClient {
+export const createCrashClient: CreateCrashClient = (config) => {
   Bugsnag.start({
     apiKey: config.apiKey,
     autoTrackSessions: true,
@@ -25,4 +25,4 @@ export function createCrashClient(config: CrashReportConfig): CrashClient {
       }),
     setUser: (id, email, name) => Bugsnag.setUser(id, email, name),
   };
-}
+};

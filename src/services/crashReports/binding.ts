@@ -1,8 +1,8 @@
 import { record } from '../recorder';
-import type { CrashClient, CrashReportConfig } from './types';
+import type { CreateCrashClient } from './types';
 
 /** Web and tests: no SDK; every call is recorded. */
-export function createCrashClient(config: CrashReportConfig): CrashClient {
+export const createCrashClient: CreateCrashClient = (config) => {
   record('crashReports', 'start', { releaseStage: config.releaseStage, codeBundleId: config.codeBundleId });
   return {
     leaveBreadcrumb: (name, metadata, type) =>
@@ -10,4 +10,4 @@ export function createCrashClient(config: CrashReportConfig): CrashClient {
     notify: (error, report) => record('crashReports', 'notify', error.message, report),
     setUser: (id, email, name) => record('crashReports', 'setUser', id, email, name),
   };
-}
+};

@@ -23,3 +23,6 @@ export interface CrashClient {
   notify(error: Error, report: CrashReport): void;
   setUser(id: string, email: string, name: string): void;
 }
+
+/** What the app asks of the crash-report SDK's set-up; the phone binding and its web twin both are one. */
+export type CreateCrashClient = (config: CrashReportConfig) => CrashClient;

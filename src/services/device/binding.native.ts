@@ -1,9 +1,11 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import type { DeviceBinding } from './types';
+
 let cachedId: string | null = null;
 
-export const deviceBinding = {
+export const deviceBinding: DeviceBinding = {
   getUniqueId: async (): Promise<string> => {
     if (cachedId) return cachedId;
     cachedId =

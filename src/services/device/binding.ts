@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { keyValueStorage } from '../storage';
+import type { DeviceBinding } from './types';
 
 const DEVICE_ID_KEY = 'deviceUniqueId';
 let cachedId: string | null = null;
@@ -8,7 +9,7 @@ let cachedId: string | null = null;
 const randomId = () =>
   'web-' + Array.from({ length: 4 }, () => Math.random().toString(16).slice(2, 10)).join('');
 
-export const deviceBinding = {
+export const deviceBinding: DeviceBinding = {
   /** A stable id per installation (per browser profile on the web). */
   getUniqueId: async (): Promise<string> => {
     if (cachedId) return cachedId;

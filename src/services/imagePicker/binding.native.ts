@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pickWithExpo } from './pick';
-import type { PermissionRationale, StorageAccess } from './types';
+import type { ImagePickerBinding, PermissionRationale, StorageAccess } from './types';
 
 /** Android 10 (API 29) and later write a picked or taken photo without this permission. */
 const STORAGE_PERMISSION_UNTIL_API = 29;
@@ -16,4 +16,4 @@ async function requestStorageAccess(rationale: PermissionRationale): Promise<Sto
   return answer;
 }
 
-export const imagePickerBinding = { pick: pickWithExpo, requestStorageAccess };
+export const imagePickerBinding: ImagePickerBinding = { pick: pickWithExpo, requestStorageAccess };

@@ -1,11 +1,17 @@
 import { record } from '../recorder';
 import { pickWithExpo } from './pick';
-import type { PermissionRationale, PhotoSource, PickerAnswer, StorageAccess } from './types';
+import type {
+  ImagePickerBinding,
+  PermissionRationale,
+  PhotoSource,
+  PickerAnswer,
+  StorageAccess,
+} from './types';
 
 // Web: the browser's file chooser through expo-image-picker. Tests: the answer set by the test.
 let testAnswer: PickerAnswer = { cancelled: true };
 
-export const imagePickerBinding = {
+export const imagePickerBinding: ImagePickerBinding = {
   pick: async (source: PhotoSource): Promise<PickerAnswer> => {
     record('imagePicker', 'pick', source);
     return process.env.NODE_ENV === 'test' ? testAnswer : pickWithExpo(source);

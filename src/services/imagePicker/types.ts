@@ -28,3 +28,10 @@ export interface PermissionRationale {
   title: string;
   message: string;
 }
+
+/** What the app asks of the picker; the phone binding and its web twin both are one. */
+export interface ImagePickerBinding {
+  pick(source: PhotoSource): Promise<PickerAnswer>;
+  /** Android before 10 asks for the storage permission first; elsewhere "unneeded". */
+  requestStorageAccess(rationale: PermissionRationale): Promise<StorageAccess>;
+}

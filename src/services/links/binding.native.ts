@@ -1,6 +1,8 @@
 import { Linking, Share } from 'react-native';
 
-export const linksBinding = {
+import type { LinksBinding, ShareSheetContent } from './types';
+
+export const linksBinding: LinksBinding = {
   getInitialURL: (): Promise<string | null> => Linking.getInitialURL(),
   addURLListener: (listener: (url: string) => void): (() => void) => {
     const sub = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -8,7 +10,7 @@ export const linksBinding = {
   },
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openURL: (url: string): Promise<void> => Linking.openURL(url),
-  share: async (content: { message: string; url?: string; title?: string }): Promise<void> => {
+  share: async (content: ShareSheetContent): Promise<void> => {
     await Share.share(content);
   },
 };

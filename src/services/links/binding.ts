@@ -1,6 +1,7 @@
 import { Linking, Platform, Share } from 'react-native';
 
 import { record } from '../recorder';
+import type { LinksBinding, ShareSheetContent } from './types';
 
 /**
  * Web: the page's own address is not an app link; a deep link is passed as
@@ -11,7 +12,7 @@ function initialWebLink(): string | null {
   return new URLSearchParams(window.location.search).get('link');
 }
 
-export const linksBinding = {
+export const linksBinding: LinksBinding = {
   getInitialURL: async (): Promise<string | null> => initialWebLink(),
   addURLListener: (listener: (url: string) => void): (() => void) => {
     const sub = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -29,7 +30,7 @@ export const linksBinding = {
     }
     if (process.env.NODE_ENV !== 'test') await Linking.openURL(url);
   },
-  share: async (content: { message: string; url?: string; title?: string }): Promise<void> => {
+  share: async (content: ShareSheetContent): Promise<void> => {
     record('links', 'share', content);
     if (process.env.NODE_ENV === 'test') return;
     await Share.share(content);

@@ -1,10 +1,10 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import type { PushDeviceState, PushOpenedEvent } from './types';
+import type { PushBinding, PushDeviceState, PushOpenedEvent, PushTestControls } from './types';
 
 let initialised = false;
 
-export const pushService = {
+export const pushService: PushBinding = {
   setAppId: (id: string) => {
     if (!id) return;
     OneSignal.initialize(id);
@@ -32,7 +32,7 @@ export const pushService = {
   },
 };
 
-export const pushTestControls = {
+export const pushTestControls: PushTestControls = {
   open: (_e: PushOpenedEvent) => undefined,
   setPermission: (_v: boolean) => undefined,
 };

@@ -1,5 +1,5 @@
 import { record } from '../recorder';
-import type { PushDeviceState, PushOpenedEvent } from './types';
+import type { PushBinding, PushDeviceState, PushOpenedEvent, PushTestControls } from './types';
 
 // Web and tests: no push service. Permission follows the browser's Notification API where present.
 let openedHandler: ((event: PushOpenedEvent) => void) | null = null;
@@ -8,7 +8,7 @@ let permission = false;
 const browserAllows = () =>
   typeof Notification !== 'undefined' && (Notification as { permission?: string }).permission === 'granted';
 
-export const pushService = {
+export const pushService: PushBinding = {
   setAppId: (id: string) => record('push', 'setAppId', id),
   getDeviceState: async (): Promise<PushDeviceState> => {
     record('push', 'getDeviceState');
@@ -26,7 +26,7 @@ export const pushService = {
 };
 
 /** Tests: simulate the user opening a push, or granting permission. */
-export const pushTestControls = {
+export const pushTestControls: PushTestControls = {
   open: (event: PushOpenedEvent) => openedHandler?.(event),
   setPermission: (value: boolean) => {
     permission = value;

@@ -1,4 +1,6 @@
+import type { ScreenshotBinding } from './types';
+
 /** Web and tests: no screenshot listener. */
-export const screenshotBinding = {
+export const screenshotBinding: ScreenshotBinding = {
   listen: (): (() => void) => () => undefined,
 };

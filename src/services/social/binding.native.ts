@@ -11,7 +11,7 @@ import { AccessToken, LoginManager, ShareDialog } from 'react-native-fbsdk-next'
 
 import { config } from '@/app/config';
 
-import type { AppleCredential, ShareContent } from './types';
+import type { AppleCredential, ShareContent, SocialBinding } from './types';
 
 // Configured once, while the app starts and before any screen can sign in.
 if (Platform.OS === 'ios') {
@@ -27,7 +27,7 @@ if (Platform.OS === 'ios') {
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
-export const socialBinding = {
+export const socialBinding: SocialBinding = {
   /** The Google access token, or null whatever went wrong. */
   googleSignIn: async (): Promise<string | null> => {
     await GoogleSignin.hasPlayServices();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { record } from '../recorder';
-import type { AppleCredential, ShareContent } from './types';
+import type { AppleCredential, ShareContent, SocialBinding } from './types';
 
 // Web and tests: no phone kits. Each call is recorded; tests choose what the kits answer.
 type KitAnswers = {
@@ -35,7 +35,7 @@ function webRandomState(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export const socialBinding = {
+export const socialBinding: SocialBinding = {
   googleSignIn: async () => {
     record('social', 'googleSignIn');
     return answers.google();
