@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SceneKey } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { CustomText } from '@/components/CustomText';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
@@ -14,7 +15,7 @@ type StandInProps = {
 };
 
 /** Text params only: they are what identifies the scene (a slug, a partner key). */
-function paramsLine(params: Record<string, unknown>): string {
+function paramsLine(params: object): string {
   return Object.entries(params)
     .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
     .map(([name, value]) => `${name}: ${String(value)}`)
@@ -23,7 +24,7 @@ function paramsLine(params: Record<string, unknown>): string {
 
 /** Tests of the router draw every scene as this stand-in: its key, its params and a way back. */
 export function SceneStandIn({ sceneKey, overlay = false }: StandInProps) {
-  const params = useSceneParams<Record<string, unknown>>();
+  const params = useSceneParams(sceneKey as SceneKey);
   const line = paramsLine(params);
   const body = (
     <View style={overlay ? styles.sheet : styles.body}>

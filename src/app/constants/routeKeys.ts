@@ -61,7 +61,8 @@ export const FEED_TAB_ARTICLES = 'articles';
 export type SceneParamsMap = {
   [ONBOARD_SCREEN]: undefined;
   [FEED_TAB]: undefined;
-  [MATCHES_TAB]: undefined;
+  /** `newDate`: a day picked in the calendar sheet. */
+  [MATCHES_TAB]: { newDate?: unknown } | undefined;
   [MAKE_PREDICTION_EMPTY_TAB]: undefined;
   [RATING_TAB]: undefined;
   [PROFILE_TAB]: { newTabIndex?: number; withBackButton?: boolean } | undefined;

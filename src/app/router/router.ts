@@ -210,11 +210,19 @@ export const router = {
 /** Lets tests (and previews) give a screen its params without a navigator. */
 export const SceneParamsContext = createContext<object | undefined>(undefined);
 
+/** What a scene reads of its params: any field may be missing (a deep link, a restored state). */
+export type SceneParamsRead<K extends SceneKey> = [SceneParamsMap[K]] extends [undefined]
+  ? Record<string, never>
+  : Partial<NonNullable<SceneParamsMap[K]>>;
+
 /**
- * The params of the scene this component is rendered in. A scene opened without params gets {},
- * so declare the fields of `T` optional unless every opener passes them.
+ * The params of the scene this component is rendered in, typed by its key's entry in
+ * `SceneParamsMap`. A scene opened without params gets {}. Where the map holds a loose record
+ * (the sheets' payloads), the scene names the fields it reads as `T`.
  */
-export function useSceneParams<T extends object = Record<string, unknown>>(): T {
+export function useSceneParams<K extends SceneKey, T extends SceneParamsRead<K> = SceneParamsRead<K>>(
+  _scene: K,
+): T {
   const route = useContext(NavigationRouteContext);
   const given = useContext(SceneParamsContext);
   return ((route?.params as T | undefined) ?? (given as T | undefined) ?? {}) as T;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 import { IS_IOS } from '@/app/constants/platform';
+import { LOGIN_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import {
   Colors,
@@ -62,7 +63,7 @@ export function LoginNotice({ toastRef }: { toastRef: React.Ref<ToastHandle> }) 
 
 /** The "login" scene: the notice, with the sign-in logic behind it. */
 export function LoginScreen() {
-  const params = useSceneParams<{ errorVK?: boolean; okAuthToken?: string }>();
+  const params = useSceneParams(LOGIN_SCREEN);
   const toast = useRef<ToastHandle>(null);
   useLoginFlow(params, toast);
   return <LoginNotice toastRef={toast} />;

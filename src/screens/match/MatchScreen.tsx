@@ -5,6 +5,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MATCH_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import {
   animateLayout,
@@ -96,7 +97,7 @@ function useTabs(d: MatchData): TabDescriptor[] {
 }
 
 export function MatchScreen() {
-  const { slug: routeSlug } = useSceneParams<{ slug?: unknown }>();
+  const { slug: routeSlug } = useSceneParams(MATCH_SCREEN);
   const slug = typeof routeSlug === 'string' ? routeSlug : '';
   const toastRef = useRef<ToastHandle>(null);
   const d = useMatchData(slug, toastRef);

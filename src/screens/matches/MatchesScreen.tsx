@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { MATCH_SCREEN } from '@/app/constants/routeKeys';
+import { MATCH_SCREEN, MATCHES_TAB } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectAuthorized } from '@/store/auth/selectors';
@@ -18,7 +18,7 @@ export { MATCHES_BANNER_BLOCK } from './useMatchesData';
 
 /** The second tab: the matches of the chosen day and sport, grouped by tournament. */
 export function MatchesScreen() {
-  const { newDate } = useSceneParams<{ newDate?: unknown }>();
+  const { newDate } = useSceneParams(MATCHES_TAB);
   const authorized = useAppSelector(selectAuthorized);
   const favorites = useFavoriteSet();
 

@@ -3,6 +3,7 @@
  * predictor header, the body with justification, result, video, other predictions and
  * comments, the bottom banner and the page's toast.
  */
+import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import { LoadFailedMessage, ScreenBackground, Toast, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
@@ -14,7 +15,7 @@ import { PredictionHeader } from './components/PredictionHeader';
 import { usePredictionData } from './usePredictionData';
 
 export function PredictionScreen() {
-  const { predictionSlug = '' } = useSceneParams<{ predictionSlug?: string }>();
+  const { predictionSlug = '' } = useSceneParams(PREDICTION_SCREEN);
   const { t } = useTranslation();
   const {
     predictionRequestHook: hook,

@@ -11,6 +11,7 @@ import BottomSheet, {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
@@ -60,7 +61,9 @@ const accepted = (data: unknown) =>
   (data as { success?: unknown }).success !== false;
 
 export function PredictionsOptionsModal() {
-  const sceneParams = useSceneParams<OptionsSheetParams>();
+  const sceneParams = useSceneParams<typeof PREDICTIONS_OPTIONS_MODAL, OptionsSheetParams>(
+    PREDICTIONS_OPTIONS_MODAL,
+  );
   const params = useMemo(() => sceneParams ?? {}, [sceneParams]);
   // A sheet opened from an address (the web) gets its parameters as texts: read them with care.
   const modalRef = params.modalRef && typeof params.modalRef === 'object' ? params.modalRef : undefined;

@@ -2,6 +2,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PREDICTOR_PROFILE_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import {
   animateLayout,
@@ -23,11 +24,9 @@ import { ProfilePredictionsTab } from './components/ProfilePredictionsTab';
 import { VideoPredictionsTab } from './components/VideoPredictionsTab';
 import { usePredictorProfileData } from './usePredictorProfileData';
 
-type Params = { predictorSlug?: string; predictorId?: string | number };
-
 export function PredictorProfileScreen() {
   const { t } = useTranslation();
-  const params = useSceneParams<Params>();
+  const params = useSceneParams(PREDICTOR_PROFILE_SCREEN);
   const predictorSlug = typeof params.predictorSlug === 'string' ? params.predictorSlug : '';
   const predictorId =
     params.predictorId !== undefined && params.predictorId !== null ? String(params.predictorId) : undefined;

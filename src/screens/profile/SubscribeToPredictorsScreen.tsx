@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkIsFirstDaysOfMonth } from '@/app/constants/dates';
+import { SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
@@ -38,8 +39,6 @@ import { SubscribeToPredictorsListItem } from './components/SubscribeToPredictor
 import { useShowToastr } from './profileToasts';
 import { useFollowMarks } from './useFollowMarks';
 
-type Params = { onClose?: () => void; closeGoesBack?: boolean; buttonText?: string };
-
 /** Last month's experts on the first two days of a month, the current month's after. */
 export const subscribePeriod = () =>
   checkIsFirstDaysOfMonth({ numberOfDays: 2 }) ? 'lastMonth' : 'currentMonth';
@@ -59,7 +58,7 @@ const hintText = () => (
 export function SubscribeToPredictorsScreen() {
   const { t: translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const { onClose, closeGoesBack, buttonText } = useSceneParams<Params>();
+  const { onClose, closeGoesBack, buttonText } = useSceneParams(SUBSCRIBE_TO_PREDICTORS);
   const toast = useRef<ToastHandle>(null);
   const showToastr = useShowToastr(toast);
 

@@ -4,7 +4,7 @@
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { SETTINGS_SCREEN } from '@/app/constants/routeKeys';
+import { PROFILE_TAB, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import {
@@ -31,11 +31,9 @@ import { useUserProfileData } from './useUserProfileData';
 const SETTINGS_HINT_STEPS = ScenesHintData[SETTINGS_SCREEN]?.length ?? 0;
 const selectSettingsHintsPassed = makeSelectSceneHintsPassed(SETTINGS_SCREEN);
 
-type Params = { withBackButton?: boolean; newTabIndex?: number };
-
 export function UserProfileScreen() {
   const { t } = useTranslation();
-  const { withBackButton = false, newTabIndex } = useSceneParams<Params>();
+  const { withBackButton = false, newTabIndex } = useSceneParams(PROFILE_TAB);
   const toast = useRef<ToastHandle>(null);
   const data = useUserProfileData(toast);
   const hintsPassed = useAppSelector(selectSettingsHintsPassed);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Alert, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONTEST_PROMO_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
+import { CONTEST_SCREEN } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import {
@@ -41,7 +42,7 @@ function useNotFoundAlert(notFound: boolean) {
 }
 
 export function ContestScreen() {
-  const { contestSlug } = useSceneParams<{ contestSlug?: string }>();
+  const { contestSlug } = useSceneParams(CONTEST_SCREEN);
   const width = Number(useAppSelector(selectWindowWidth)) || 375;
   const inset = useBottomBannerInset();
   const data = useContestData(contestSlug);

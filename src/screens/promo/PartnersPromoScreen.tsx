@@ -1,6 +1,7 @@
 /** The partner promo route: the page of the partner named by `partnerKey`. */
 import { useCallback } from 'react';
 
+import { PARTNERS_PROMO_SCREEN } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { NoItemsMessage, ScreenBackground, WithHeader } from '@/components';
 import { t } from '@/i18n';
@@ -20,7 +21,7 @@ export async function openPartnerPromoLink(url: string, clickEvent: string): Pro
 }
 
 export function PartnersPromoScreen() {
-  const { partnerKey } = useSceneParams<{ partnerKey?: string }>();
+  const { partnerKey } = useSceneParams(PARTNERS_PROMO_SCREEN);
   const entry = findPartnerPromo(partnerKey);
   const onPressButton = useCallback(() => {
     if (entry)

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PREDICTION_SUCCESS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
@@ -51,7 +52,9 @@ function configOf(params: Partial<SuccessPromoConfig>): SuccessPromoConfig {
 }
 
 export function PredictionSuccessModal() {
-  const params = useSceneParams<Partial<SuccessPromoConfig>>();
+  const params = useSceneParams<typeof PREDICTION_SUCCESS_MODAL, Partial<SuccessPromoConfig>>(
+    PREDICTION_SUCCESS_MODAL,
+  );
   const promo = configOf(params);
   const showGift = useAppSelector(selectShowGift);
   const [closing, setClosing] = useState(false);

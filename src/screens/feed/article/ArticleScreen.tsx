@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ARTICLE_SHARE_URL } from '@/app/constants/urls';
+import { ARTICLE_SCREEN } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
@@ -32,7 +33,7 @@ const ENTITY = 'Article';
 const SCROLL_DELAY = 200;
 
 export function ArticleScreen() {
-  const { articleSlug = '' } = useSceneParams<{ articleSlug?: string }>();
+  const { articleSlug = '' } = useSceneParams(ARTICLE_SCREEN);
   const { t } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
   const width = useAppSelector(selectWindowWidth);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { NEW_ACHIEVEMENTS_MODAL } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import { recordsOf } from '@/store/records';
 
@@ -8,7 +9,7 @@ import { NewAchievementsModal, type Achievement } from './NewAchievementsModal';
 
 /** Shows the new achievements one after another; the route goes once the last is closed. */
 export function NewAchievementsModalContainer() {
-  const { achievements } = useSceneParams<{ achievements?: unknown }>();
+  const { achievements } = useSceneParams(NEW_ACHIEVEMENTS_MODAL);
   const list = recordsOf<Achievement>(achievements);
   const [index, setIndex] = useState(0);
   const { closeRoute } = useSheetRoute();

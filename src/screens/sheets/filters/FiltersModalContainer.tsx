@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { FEED_TAB } from '@/app/constants/routeKeys';
+import { FEED_TAB, FILTERS_MODAL } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 import type { SheetHandle } from '@/components/sheet/SheetFrame';
 
@@ -9,7 +9,7 @@ import { FiltersModal } from './FiltersModal';
 
 /** The header's filters sheet over the feed or the rating tab. */
 export function FiltersModalContainer() {
-  const { currentPage } = useSceneParams<{ currentPage?: string }>();
+  const { currentPage } = useSceneParams(FILTERS_MODAL);
   const sheet = useRef<SheetHandle>(null);
   const { closeRoute } = useSheetRoute();
   const onFeed = currentPage === FEED_TAB;

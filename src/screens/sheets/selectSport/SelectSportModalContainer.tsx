@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
+import { MAKE_PREDICTION_SCREEN, SELECT_SPORT_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectWindowWidth } from '@/store/app/selectors';
@@ -11,7 +11,7 @@ import { SelectSportModal } from './SelectSportModal';
 
 /** The centre tab's sheet: a pick leads to the make-prediction scene with fresh picks. */
 export function SelectSportModalContainer() {
-  const { isOpenSportTypesModal } = useSceneParams<{ isOpenSportTypesModal?: boolean }>();
+  const { isOpenSportTypesModal } = useSceneParams(SELECT_SPORT_MODAL);
   const width = useAppSelector(selectWindowWidth);
   const dispatch = useAppDispatch();
   const [closed, setClosed] = useState(false);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { SHARE_MY_NEW_PREDICTION } from '@/app/constants/routeKeys';
 import { useSceneParams } from '@/app/router/router';
 
 import { useSheetRoute } from '../useSheetRoute';
@@ -15,7 +16,10 @@ type Params = {
 
 /** The share card's route: shown on every new `isOpenCustomModal`, left after its fade-out. */
 export function ShareMyNewPredictionModalContainer() {
-  const { isOpenCustomModal, title, subTitle, url, teams } = useSceneParams<Params>();
+  const { isOpenCustomModal, title, subTitle, url, teams } = useSceneParams<
+    typeof SHARE_MY_NEW_PREDICTION,
+    Params
+  >(SHARE_MY_NEW_PREDICTION);
   const [closedFor, setClosedFor] = useState<{ value: unknown } | null>(null);
   const { closeRoute } = useSheetRoute();
   const isVisible = !closedFor || closedFor.value !== isOpenCustomModal;

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { MAKE_PREDICTION_PARAMS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import type { SheetHandle } from '@/components/sheet/SheetFrame';
 import type { MaxOdds } from '@/screens/match/odds/buildOddsGroups';
@@ -20,7 +21,12 @@ const REFRESH_DELAY_MS = 10;
 
 /** The wizard's route: hands the picks back to the scene under it through a refresh. */
 export function MakePredictionParamsModalContainer() {
-  const { sportType = '', blockType, initOdds, maxOdds } = useSceneParams<Params>();
+  const {
+    sportType = '',
+    blockType,
+    initOdds,
+    maxOdds,
+  } = useSceneParams<typeof MAKE_PREDICTION_PARAMS_MODAL, Params>(MAKE_PREDICTION_PARAMS_MODAL);
   const sheet = useRef<SheetHandle>(null);
   const { closeRoute } = useSheetRoute();
 
