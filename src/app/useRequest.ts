@@ -13,33 +13,33 @@ type Creator<P> = (params: P) => RequestAction;
 interface HookState<T> {
   data: T | null;
   loading: boolean;
-  error: unknown;
+  error: RequestError | null;
   canRequestMore: boolean;
   loadingMore: boolean;
-  errorMore: unknown;
+  errorMore: RequestError | null;
 }
 
 /** The hook's eight results by name. */
 export type RequestFields<T = any, P = Params> = {
   data: T | null;
   loading: boolean;
-  error: any;
+  error: RequestError | null;
   requestData: (extra?: Partial<P>) => Promise<void>;
   canRequestMore: boolean;
   requestMore: (extra?: Partial<P>) => Promise<void>;
   loadingMore: boolean;
-  errorMore: any;
+  errorMore: RequestError | null;
 };
 
 export type RequestHookResult<T = any, P = Params> = [
   T | null,
   boolean,
-  any,
+  RequestError | null,
   (extra?: Partial<P>) => Promise<void>,
   boolean,
   (extra?: Partial<P>) => Promise<void>,
   boolean,
-  any,
+  RequestError | null,
 ] &
   RequestFields<T, P>;
 
@@ -53,10 +53,14 @@ const initial: HookState<never> = {
 };
 
 export const NETWORK_ERROR: RequestError = { data: 'Network Error', status: 0 };
-const NOTHING_RECEIVED = { data: 'No error or data received' };
+const NOTHING_RECEIVED: RequestError = { data: 'No error or data received' };
+
+/** What a creator or the store threw, as the failure record (an object is kept as it is). */
+const thrown = (e: unknown): RequestError =>
+  e && typeof e === 'object' ? (e as RequestError) : { data: String(e), status: 0 };
 
 /** How one dispatched request ended, read from its answer action. */
-export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
+export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: RequestError };
 
 export function settleOutcome<T>(outcome: RequestOutcome<T> | undefined): Settled<T> {
   if (outcome && 'payload' in outcome && outcome.payload) return { data: outcome.payload.data };
@@ -119,7 +123,7 @@ export function useRequest<T = any, P extends Params = Params>(
           merge({ loading: false, error: settled.error });
         else merge({ data: settled.data, canRequestMore: hasMorePages(settled.data), loading: false });
       } catch (e) {
-        merge({ loading: false, error: e });
+        merge({ loading: false, error: thrown(e) });
       }
     },
     [merge, creatorRef, defaultsRef],
@@ -147,7 +151,7 @@ export function useRequest<T = any, P extends Params = Params>(
           merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
         }
       } catch (e) {
-        merge({ loadingMore: false, errorMore: e });
+        merge({ loadingMore: false, errorMore: thrown(e) });
       }
     },
     [merge, creatorRef, defaultsRef],
