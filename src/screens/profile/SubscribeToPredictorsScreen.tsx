@@ -30,13 +30,14 @@ import { selectAccessToken } from '@/store/auth/selectors';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 import { getTopPredictors } from '@/store/predictors/actions';
-import { getUserInfo, subscribeToUser, unsubscribeFromUser } from '@/store/user/actions';
+import { getUserInfo } from '@/store/user/actions';
 import { readId } from '@/store/records';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { SubscribeToPredictorsListItem } from './components/SubscribeToPredictorsListItem';
 import { useShowToastr } from './profileToasts';
+import { useFollow } from './useFollow';
 import { useFollowMarks } from './useFollowMarks';
 
 /** Last month's experts on the first two days of a month, the current month's after. */
@@ -73,9 +74,19 @@ export function SubscribeToPredictorsScreen() {
     { period: subscribePeriod() },
   );
   const userInfo = useRequest(getUserInfo);
-  const subscribe = useRequest(subscribeToUser);
-  const unsubscribe = useRequest(unsubscribeFromUser);
-  const { followed, toggle } = useFollowMarks(userInfo, subscribe, unsubscribe);
+  const followed = useFollowMarks(userInfo);
+  const { toggle } = useFollow({
+    refreshInfo: userInfo.requestData,
+    refreshAfter: 'answer',
+    showToastr,
+    toasts: {
+      subscribeFailed: { message: `${t('errorOnSubscribeToUser')}. ${t('tryAgainLaterHint')}`, delay: 2000 },
+      unsubscribeFailed: {
+        message: `${t('errorOnUnsubscribeFromUser')}. ${t('tryAgainLaterHint')}`,
+        delay: 2000,
+      },
+    },
+  });
 
   const load = useCallback(() => {
     void top.requestData();
@@ -84,15 +95,6 @@ export function SubscribeToPredictorsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(load, [load]);
-
-  useEffect(() => {
-    if (subscribe.error)
-      showToastr({ message: `${t('errorOnSubscribeToUser')}. ${t('tryAgainLaterHint')}`, delay: 2000 });
-  }, [subscribe.error, showToastr]);
-  useEffect(() => {
-    if (unsubscribe.error)
-      showToastr({ message: `${t('errorOnUnsubscribeFromUser')}. ${t('tryAgainLaterHint')}`, delay: 2000 });
-  }, [unsubscribe.error, showToastr]);
 
   const hasSession = !!useAppSelector(selectAccessToken);
   const close = useCallback(() => {

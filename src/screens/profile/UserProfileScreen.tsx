@@ -66,7 +66,7 @@ export function UserProfileScreen() {
     pastPredictionsRequestHook,
     subscribedPredictorsHook,
     userFollowersHook,
-    unsubscribeFromUserHook,
+    unfollow,
     subscribedMatchesHook,
     toggleFavorite,
   } = data;
@@ -110,7 +110,7 @@ export function UserProfileScreen() {
           <ProfileWatchingTab
             subscribedPredictorsHook={subscribedPredictorsHook}
             userFollowersHook={userFollowersHook}
-            unsubscribeFromUserHook={unsubscribeFromUserHook}
+            onUnfollow={unfollow}
             subscribedMatchesHook={subscribedMatchesHook}
             toggleFavorite={toggleFavorite}
             predictorsValue={counts.predictors}
@@ -146,7 +146,7 @@ export function UserProfileScreen() {
       pastPredictionsRequestHook,
       subscribedPredictorsHook,
       userFollowersHook,
-      unsubscribeFromUserHook,
+      unfollow,
       subscribedMatchesHook,
       toggleFavorite,
     ],

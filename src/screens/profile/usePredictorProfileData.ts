@@ -16,19 +16,14 @@ import {
   getTrophiesBySlug,
   getVideoPredictions,
 } from '@/store/predictors/actions';
-import {
-  getPredictorAchievements,
-  getUserContests,
-  getUserInfo,
-  subscribeToUser,
-  unsubscribeFromUser,
-} from '@/store/user/actions';
+import { getPredictorAchievements, getUserContests, getUserInfo } from '@/store/user/actions';
 import { selectInfoSubscriptionsIds, selectPredictorReachedAchievements } from '@/store/user/selectors';
 
 import { readId } from '@/store/records';
 
 import { isRecord } from '../rating/ratingFormat';
 import { useShowToastr } from './profileToasts';
+import { useFollow } from './useFollow';
 
 const EMPTY: string[] = [];
 
@@ -59,9 +54,18 @@ export function usePredictorProfileData(
     isRecord(profile.data) && isRecord(profile.data.predictor) ? profile.data.predictor : null;
   // A link names only the slug: the id then comes from the profile.
   const userId = predictorId || readId(predictor) || undefined;
-  const subscribe = useRequest(subscribeToUser, { userId });
-  const unsubscribe = useRequest(unsubscribeFromUser, { userId });
   const userInfo = useRequest(getUserInfo);
+  const follow = useFollow({
+    refreshInfo: userInfo.requestData,
+    refreshAfter: 'answer',
+    showToastr,
+    toasts: {
+      subscribed: { message: t('successSubscribed'), colorType: 'success' },
+      subscribeFailed: { message: t('errorOnSubscribe') },
+      unsubscribed: { message: t('successUnsubscribed'), colorType: 'success' },
+      unsubscribeFailed: { message: t('errorOnUnsubscribe') },
+    },
+  });
   const userContests = useRequest(getUserContests);
   const playlistId = predictor?.predictionsPlaylistId;
   const videos = useRequest(getVideoPredictions, { limit: 30, predictionsPlaylistId: playlistId as string });
@@ -73,26 +77,15 @@ export function usePredictorProfileData(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playlistId]);
 
+  const followToggle = follow.toggle;
   const toggle = useCallback(
     async (isSubscribed: boolean) => {
       if (!authorized) return;
       logToggle(isSubscribed ? UNSUBSCRIBE_FROM_PREDICTOR : SUBSCRIBE_TO_PREDICTOR);
-      await (isSubscribed ? unsubscribe : subscribe).requestData();
-      await userInfo.requestData();
+      await followToggle(userId, isSubscribed);
     },
-    [authorized, subscribe, unsubscribe, userInfo],
+    [authorized, followToggle, userId],
   );
-
-  useEffect(() => {
-    if (isRecord(subscribe.data) && subscribe.data.success)
-      showToastr({ message: t('successSubscribed'), colorType: 'success' });
-    else if (subscribe.error) showToastr({ message: t('errorOnSubscribe') });
-  }, [subscribe.data, subscribe.error, showToastr]);
-  useEffect(() => {
-    if (isRecord(unsubscribe.data) && unsubscribe.data.success)
-      showToastr({ message: t('successUnsubscribed'), colorType: 'success' });
-    else if (unsubscribe.error) showToastr({ message: t('errorOnUnsubscribe') });
-  }, [unsubscribe.data, unsubscribe.error, showToastr]);
 
   // The whole screen turns to the error view when the profile or the user info fails.
   const [errorShown, setErrorShown] = useState(false);
@@ -125,7 +118,7 @@ export function usePredictorProfileData(
     showToastr,
     hooks: { profile, trophies, upcoming, past, achievements, userContests, videos },
     toggle,
-    subscribeLoading: subscribe.loading || unsubscribe.loading || userInfo.loading,
+    subscribeLoading: follow.busy || userInfo.loading,
     swipeLocked: profile.loading || userInfo.loading,
     hasVideos: !videos.loading && videoItems.length > 0,
     errorShown,

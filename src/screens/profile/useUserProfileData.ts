@@ -2,7 +2,7 @@
  * Requests and reactions of the own profile: the handles its tabs use, the watching counts and
  * badge, and the toasts for refresh failures and unsubscribes.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
@@ -16,7 +16,6 @@ import {
   getUserPredictions,
   getUserPredictorsSubscriptions,
   getUserSettings,
-  unsubscribeFromUser,
 } from '@/store/user/actions';
 import { selectShouldUpdateUserPredictionsList } from '@/store/predictions/selectors';
 import { getTrophiesBySlug } from '@/store/predictors/actions';
@@ -31,6 +30,7 @@ import { useGuardedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
+import { useFollow } from './useFollow';
 import { useWatchedMatches } from './useWatchedMatches';
 
 const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
@@ -62,7 +62,6 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
   const achievementsRequestHook = useGuardedRequest(useRequest(getUserAchievements, { slug }), !!slug);
   const subscribedPredictorsHook = useRequest(getUserPredictorsSubscriptions, { offset: 0, limit: 30 });
   const userFollowersHook = useRequest(getUserFollowers, { offset: 0, limit: 30 });
-  const unsubscribeFromUserHook = useRequest(unsubscribeFromUser);
   const trophiesRequestHook = useRequest(getTrophiesBySlug);
   const { subscribedMatchesHook, toggleFavorite } = useWatchedMatches(showToastr);
 
@@ -110,18 +109,16 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
       void subscribedPredictorsHook.requestData();
   }, [infoIds, subscribedPredictorsHook]);
 
-  const unsubscribe = unsubscribeFromUserHook;
-  useEffect(() => {
-    if (unsubscribe.loading) return;
-    if (isRecord(unsubscribe.data) && unsubscribe.data.success) {
-      void userInfo.requestData();
-      showToastr({ message: t('successUnsubscribed'), colorType: 'success' });
-    } else if (unsubscribe.error) {
-      showToastr({ message: t('errorOnUnsubscribe') });
-    }
-    // Once per outcome of the unsubscribe request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unsubscribe.loading, unsubscribe.data, unsubscribe.error]);
+  const { toggle } = useFollow({
+    refreshInfo: userInfo.requestData,
+    refreshAfter: 'success',
+    showToastr,
+    toasts: {
+      unsubscribed: { message: t('successUnsubscribed'), colorType: 'success' },
+      unsubscribeFailed: { message: t('errorOnUnsubscribe') },
+    },
+  });
+  const unfollow = useCallback((predictorId: string | undefined) => void toggle(predictorId, true), [toggle]);
 
   useEffect(() => {
     if (subscribedPredictorsHook.error) showToastr({ message: t('errorOnLoadFavorites'), delay: 2000 });
@@ -142,7 +139,7 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
     achievementsRequestHook,
     subscribedPredictorsHook,
     userFollowersHook,
-    unsubscribeFromUserHook,
+    unfollow,
     trophiesRequestHook,
     subscribedMatchesHook,
     toggleFavorite,

@@ -12,7 +12,8 @@ import { FollowersList, SubscribedPredictorsList } from './WatchingLists';
 export type ProfileWatchingTabProps = {
   subscribedPredictorsHook: RequestHookResult;
   userFollowersHook: RequestHookResult;
-  unsubscribeFromUserHook: RequestHookResult;
+  /** Unfollows a predictor of the followed list. */
+  onUnfollow: (predictorId: string | undefined) => void;
   /** The watched matches and their removal; this tab's lists show predictors and followers only. */
   subscribedMatchesHook?: RequestHookResult;
   toggleFavorite?: (slug: string, sportSlug: string) => void;
@@ -63,7 +64,7 @@ function ProfileWatchingTabView(props: ProfileWatchingTabProps) {
       {index === 0 ? (
         <SubscribedPredictorsList
           subscribedPredictorsHook={props.subscribedPredictorsHook}
-          unsubscribeFromUserHook={props.unsubscribeFromUserHook}
+          onUnfollow={props.onUnfollow}
         />
       ) : (
         <FollowersList userFollowersHook={props.userFollowersHook} />

@@ -175,17 +175,14 @@ const WatchingList = memo(WatchingListView);
 
 export function SubscribedPredictorsList({
   subscribedPredictorsHook,
-  unsubscribeFromUserHook,
+  onUnfollow,
 }: {
   subscribedPredictorsHook: RequestHookResult;
-  unsubscribeFromUserHook: RequestHookResult;
+  onUnfollow: (predictorId: string | undefined) => void;
 }) {
-  const send = unsubscribeFromUserHook.requestData;
   const onUnsubscribe = useCallback(
-    ({ predictorId }: { predictorId: string | undefined }) => {
-      if (predictorId) void send({ userId: predictorId });
-    },
-    [send],
+    ({ predictorId }: { predictorId: string | undefined }) => onUnfollow(predictorId),
+    [onUnfollow],
   );
   return (
     <WatchingList
