@@ -35,6 +35,7 @@ export {
 export { CustomImage, mapResizeMode, type CustomImageProps, type ResizeMode } from './CustomImage';
 export { openLinkWithEvent } from './openLinkWithEvent';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { usePrevious } from './usePrevious';
 
 export {

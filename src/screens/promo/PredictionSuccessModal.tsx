@@ -1,11 +1,11 @@
 /** The card after a published prediction: "accepted", and a partner's offer to bet real money on it. */
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { PREDICTION_SUCCESS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
-import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
+import { Colors, CustomButton, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
 import { tAny } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
@@ -119,13 +119,14 @@ export function PredictionSuccessModal() {
               <CustomImage source={promo.partnerLogo} style={styles.partnerLogo} resizeMode="contain" />
             ) : null}
           </View>
-          <TouchableOpacity onPress={close} style={styles.close} testID="PredictionSuccessModal: close">
-            <CustomImage
-              source={Images.ICONS.Interface.CLOSE}
-              style={styles.closeIcon}
-              tintColor={Colors.Icons.LIGHT_GRAY}
-            />
-          </TouchableOpacity>
+          <IconButton
+            icon={Images.ICONS.Interface.CLOSE}
+            iconStyle={styles.closeIcon}
+            tintColor={Colors.Icons.LIGHT_GRAY}
+            onPress={close}
+            style={styles.close}
+            testID="PredictionSuccessModal: close"
+          />
           <View style={styles.ribbon}>
             <CustomImage source={PromoArt.SUCCESS_RIBBON} style={styles.ribbonPicture} resizeMode="stretch" />
             <CustomText medium color={Colors.Text.WHITE}>

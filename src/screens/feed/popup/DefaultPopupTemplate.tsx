@@ -4,9 +4,9 @@
  */
 import { Image as ExpoImage } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, CustomImage, Images, normalize } from '@/components';
+import { Colors, IconButton, Images, normalize } from '@/components';
 
 export type PopupButton = { buttonImage?: string; type?: string; target?: string };
 
@@ -138,13 +138,14 @@ function DefaultPopupTemplateImpl({
               />
             </Pressable>
           </View>
-          <TouchableOpacity onPress={onClose} style={styles.close} testID={POPUP_TEST_IDS.close}>
-            <CustomImage
-              source={Images.ICONS.Interface.CLOSE}
-              style={styles.closeIcon}
-              tintColor={Colors.Icons.WHITE}
-            />
-          </TouchableOpacity>
+          <IconButton
+            icon={Images.ICONS.Interface.CLOSE}
+            iconStyle={styles.closeIcon}
+            tintColor={Colors.Icons.WHITE}
+            onPress={onClose}
+            style={styles.close}
+            testID={POPUP_TEST_IDS.close}
+          />
         </View>
       </Animated.View>
     </Modal>

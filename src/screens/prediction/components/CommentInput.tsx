@@ -3,20 +3,11 @@
  * with its send button. The page posts the text; the box keeps it until the post is taken.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { Avatar, Colors, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { setSoftInputMode } from '@/services/softInput';
 import { selectReplyTarget } from '@/store/comments/selectors';
@@ -66,13 +57,14 @@ function ReplyBanner({
           {shown?.text ?? ''}
         </CustomText>
       </View>
-      <TouchableOpacity onPress={onClose} hitSlop={8} testID="CommentInput: closeReply">
-        <CustomImage
-          source={Images.ICONS.Interface.CLOSE}
-          style={styles.close}
-          tintColor={Colors.Icons.LIGHT_GRAY}
-        />
-      </TouchableOpacity>
+      <IconButton
+        icon={Images.ICONS.Interface.CLOSE}
+        iconStyle={styles.close}
+        tintColor={Colors.Icons.LIGHT_GRAY}
+        onPress={onClose}
+        hitSlop={8}
+        testID="CommentInput: closeReply"
+      />
     </Animated.View>
   );
 }

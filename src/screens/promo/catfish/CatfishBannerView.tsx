@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { Colors, CustomImage, CustomText, Images, openLinkWithEvent } from '@/components';
+import { Colors, CustomImage, CustomText, IconButton, Images, openLinkWithEvent } from '@/components';
 import { createLogger } from '@/services/log';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { selectWindowWidth } from '@/store/app/selectors';
@@ -110,13 +110,15 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
           <CustomImage source={button} style={styles.fill} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity onPress={onClose} style={styles.close} testID="CatfishBanner: close" hitSlop={6}>
-        <CustomImage
-          source={Images.ICONS.Interface.CLOSE}
-          style={styles.closeIcon}
-          tintColor={Colors.Icons.WHITE}
-        />
-      </TouchableOpacity>
+      <IconButton
+        icon={Images.ICONS.Interface.CLOSE}
+        iconStyle={styles.closeIcon}
+        tintColor={Colors.Icons.WHITE}
+        onPress={onClose}
+        style={styles.close}
+        testID="CatfishBanner: close"
+        hitSlop={6}
+      />
     </View>
   );
 }
