@@ -3,21 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
-import {
-  Colors,
-  ListGroup,
-  LoadFailedMessage,
-  ScreenBackground,
-  Toast,
-  WithHeader,
-  type ListGroupItem,
-  type ToastHandle,
-} from '@/components';
+import { Colors, ListGroup, LoadFailedMessage, type ListGroupItem, type ToastHandle } from '@/components';
 import { t, type TranslationKey } from '@/i18n';
 import { selectIsConnected, selectIsNotificationsEnabled } from '@/store/app/selectors';
 import { setUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
+import { LightPageFrame } from './components/LightPageFrame';
 import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
 import { withRetryHint } from './messages';
 import { useLoadedSettings } from './useLoadedSettings';
@@ -113,25 +105,12 @@ export function NotificationsSettingsScreen() {
       <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadSettings')} onRetry={account.retry} />
     );
   return (
-    <ScreenBackground
-      isDarkContent
-      noBackgroundImage
-      noTabBar
-      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
-    >
-      <WithHeader
-        title={t('notifications')}
-        withBackButton
-        blackContent
-        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
-      >
-        <View style={styles.page} testID="NotificationsSettingsScreen">
-          <NotificationsSwitchBlock withTitle />
-          {choices}
-        </View>
-      </WithHeader>
-      <Toast ref={toast} />
-    </ScreenBackground>
+    <LightPageFrame title={t('notifications')} withBackButton toastRef={toast}>
+      <View style={styles.page} testID="NotificationsSettingsScreen">
+        <NotificationsSwitchBlock withTitle />
+        {choices}
+      </View>
+    </LightPageFrame>
   );
 }
 

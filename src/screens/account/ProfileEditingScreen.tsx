@@ -17,10 +17,8 @@ import {
   FontVariations,
   Images,
   LoadFailedMessage,
-  ScreenBackground,
   TextStyles,
   Toast,
-  WithHeader,
   normalize,
   type ToastHandle,
 } from '@/components';
@@ -28,6 +26,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 
+import { LightPageFrame } from './components/LightPageFrame';
 import type { ProfileTexts } from './profileRules';
 import { useLoadedSettings } from './useLoadedSettings';
 import { useProfileEditing } from './useProfileEditing';
@@ -71,35 +70,23 @@ export function ProfileEditingScreen() {
   const isConnected = useAppSelector(selectIsConnected) !== false;
   if (account.loaded) return <ProfileEditingForm />;
   return (
-    <ScreenBackground
-      isDarkContent
-      noBackgroundImage
-      noTabBar
-      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
-    >
-      <WithHeader
-        title={t('profile')}
-        withBackButton
-        blackContent
-        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
-      >
-        <View style={styles.page} testID="ProfileEditingScreen">
-          {account.failed ? (
-            <LoadFailedMessage
-              isConnected={isConnected}
-              text={t('errorOnLoadProfile')}
-              onRetry={account.retry}
-            />
-          ) : (
-            <ActivityIndicator
-              style={styles.loading}
-              color={Colors.Text.GRAY}
-              testID="ProfileEditing: loading"
-            />
-          )}
-        </View>
-      </WithHeader>
-    </ScreenBackground>
+    <LightPageFrame title={t('profile')} withBackButton>
+      <View style={styles.page} testID="ProfileEditingScreen">
+        {account.failed ? (
+          <LoadFailedMessage
+            isConnected={isConnected}
+            text={t('errorOnLoadProfile')}
+            onRetry={account.retry}
+          />
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            color={Colors.Text.GRAY}
+            testID="ProfileEditing: loading"
+          />
+        )}
+      </View>
+    </LightPageFrame>
   );
 }
 
@@ -119,71 +106,62 @@ function ProfileEditingForm() {
     />
   );
   return (
-    <ScreenBackground
-      isDarkContent
-      noBackgroundImage
-      noTabBar
-      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
+    <LightPageFrame
+      title={t('profile')}
+      withBackButton
+      withApplyButton={apply}
+      applyHandler={apply ? () => void onApply() : undefined}
     >
-      <WithHeader
-        title={t('profile')}
-        withBackButton
-        blackContent
-        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
-        withApplyButton={apply}
-        applyHandler={apply ? () => void onApply() : undefined}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="ProfileEditing: body"
       >
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="ProfileEditing: body"
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="ProfileEditingScreen"
         >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            testID="ProfileEditingScreen"
+          <TouchableOpacity
+            testID="ProfileEditing: avatar"
+            style={[styles.avatar, avatarBusy && styles.busy]}
+            disabled={avatarBusy}
+            onPress={() => void onAvatarPress()}
           >
-            <TouchableOpacity
-              testID="ProfileEditing: avatar"
-              style={[styles.avatar, avatarBusy && styles.busy]}
-              disabled={avatarBusy}
-              onPress={() => void onAvatarPress()}
-            >
-              <Avatar
-                avatarURL={typeof settings?.avatar === 'string' ? settings.avatar : ''}
-                size={80}
-                firstName={settings?.firstName}
-                lastName={settings?.lastName}
-                resizeMode="cover"
-                coverImage={Images.ICONS.pencil}
-                coverImageSize={30}
-                coverStyle={styles.cover}
-                coverIconTint={Colors.Icons.WHITE}
-                coverIconStyle={styles.coverIcon}
-              />
-            </TouchableOpacity>
-            <CustomText medium upper color={Colors.Text.FADED} style={styles.caption}>
-              {t('personalData')}
-            </CustomText>
-            <View style={styles.card}>
-              {field('firstName', t('firstName'))}
-              {field('lastName', t('lastName'))}
-              {field('about', t('aboutMyself'), true)}
-              <View style={[styles.row, styles.lastRow]}>
-                <CustomText regular body color={Colors.Text.FADED}>
-                  {t('accountEmailLabel')}
-                </CustomText>
-                <CustomText medium title testID="ProfileEditing: email">
-                  {email === '' ? t('emailNotSpecified') : email}
-                </CustomText>
-              </View>
+            <Avatar
+              avatarURL={typeof settings?.avatar === 'string' ? settings.avatar : ''}
+              size={80}
+              firstName={settings?.firstName}
+              lastName={settings?.lastName}
+              resizeMode="cover"
+              coverImage={Images.ICONS.pencil}
+              coverImageSize={30}
+              coverStyle={styles.cover}
+              coverIconTint={Colors.Icons.WHITE}
+              coverIconStyle={styles.coverIcon}
+            />
+          </TouchableOpacity>
+          <CustomText medium upper color={Colors.Text.FADED} style={styles.caption}>
+            {t('personalData')}
+          </CustomText>
+          <View style={styles.card}>
+            {field('firstName', t('firstName'))}
+            {field('lastName', t('lastName'))}
+            {field('about', t('aboutMyself'), true)}
+            <View style={[styles.row, styles.lastRow]}>
+              <CustomText regular body color={Colors.Text.FADED}>
+                {t('accountEmailLabel')}
+              </CustomText>
+              <CustomText medium title testID="ProfileEditing: email">
+                {email === '' ? t('emailNotSpecified') : email}
+              </CustomText>
             </View>
-          </ScrollView>
-          {/* Under the header, so a message never covers the apply button it is about. */}
-          <Toast ref={toast} />
-        </KeyboardAvoidingView>
-      </WithHeader>
-    </ScreenBackground>
+          </View>
+        </ScrollView>
+        {/* Under the header, so a message never covers the apply button it is about. */}
+        <Toast ref={toast} />
+      </KeyboardAvoidingView>
+    </LightPageFrame>
   );
 }
 

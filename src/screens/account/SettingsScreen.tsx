@@ -19,9 +19,6 @@ import {
   Images,
   ListGroup,
   LoadFailedMessage,
-  ScreenBackground,
-  Toast,
-  WithHeader,
   normalize,
   openLinkWithEvent,
   type ListGroupItem,
@@ -32,6 +29,7 @@ import { selectIsConnected } from '@/store/app/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 
+import { LightPageFrame } from './components/LightPageFrame';
 import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';
 import { RelatedAccountsList } from './components/RelatedAccountsList';
 import { SettingsUserCard } from './components/SettingsUserCard';
@@ -97,80 +95,72 @@ export function SettingsScreen() {
   );
 
   return (
-    <ScreenBackground
-      isDarkContent
-      noBackgroundImage
+    <LightPageFrame
+      title={authorized ? t('settings') : t('menu')}
+      withBackButton={authorized}
       noTabBar={authorized}
-      statusBarBackground={Colors.Backgrounds.CONTENT_LIGHT}
+      toastRef={toast}
     >
-      <WithHeader
-        title={authorized ? t('settings') : t('menu')}
-        withBackButton={authorized}
-        blackContent
-        headerBackground={Colors.Backgrounds.CONTENT_LIGHT}
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="settings-screen"
       >
-        <ScrollView
-          style={styles.page}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          testID="settings-screen"
-        >
-          {accountShown ? (
-            <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
-          ) : account.failed ? (
-            <View style={styles.failedCard}>
-              <LoadFailedMessage
-                isConnected={isConnected}
-                text={t('errorOnLoadSettings')}
-                onRetry={account.retry}
-              />
-            </View>
-          ) : (
-            <View style={styles.cardLoading} testID="Settings: loading">
-              <ActivityIndicator color={Colors.Text.GRAY} />
-            </View>
-          )}
-          <NotificationsSwitchBlock withNavigation={authorized && account.loaded} withTitle withIcon />
-          <ListGroup listTitle={t('haveAQuestionsOrNeedHelp')} items={helpItems} />
-          {authorized && account.loaded ? (
-            <RelatedAccountsList providers={userSettings?.providers} onPress={bind} />
-          ) : null}
-          <ListGroup listTitle={t('tiporaTV')} items={infoItems} />
-          {authorized ? (
-            <View style={[styles.pills, !adsDenied && styles.pillsBottom]}>
+        {accountShown ? (
+          <SettingsUserCard userSettings={userSettings} authorized={authorized} onPress={openCard} />
+        ) : account.failed ? (
+          <View style={styles.failedCard}>
+            <LoadFailedMessage
+              isConnected={isConnected}
+              text={t('errorOnLoadSettings')}
+              onRetry={account.retry}
+            />
+          </View>
+        ) : (
+          <View style={styles.cardLoading} testID="Settings: loading">
+            <ActivityIndicator color={Colors.Text.GRAY} />
+          </View>
+        )}
+        <NotificationsSwitchBlock withNavigation={authorized && account.loaded} withTitle withIcon />
+        <ListGroup listTitle={t('haveAQuestionsOrNeedHelp')} items={helpItems} />
+        {authorized && account.loaded ? (
+          <RelatedAccountsList providers={userSettings?.providers} onPress={bind} />
+        ) : null}
+        <ListGroup listTitle={t('tiporaTV')} items={infoItems} />
+        {authorized ? (
+          <View style={[styles.pills, !adsDenied && styles.pillsBottom]}>
+            <CustomButton
+              testID="Settings: logOut"
+              buttonLabel={t('exitAccount')}
+              icon={Images.ICONS.Interface.LOG_OUT}
+              iconTintColor={Colors.Text.RED}
+              iconStyle={styles.pillIcon}
+              color={Colors.Text.RED}
+              medium
+              title
+              style={styles.pill}
+              onPressIn={onLogOutPressIn}
+              onPress={onLogOutPress}
+            />
+            {adsDenied ? (
               <CustomButton
-                testID="Settings: logOut"
-                buttonLabel={t('exitAccount')}
-                icon={Images.ICONS.Interface.LOG_OUT}
+                testID="Settings: removeAccount"
+                buttonLabel={t('removeAccount')}
+                icon={Images.ICONS.Interface.CLOSE}
                 iconTintColor={Colors.Text.RED}
                 iconStyle={styles.pillIcon}
                 color={Colors.Text.RED}
                 medium
                 title
-                style={styles.pill}
-                onPressIn={onLogOutPressIn}
-                onPress={onLogOutPress}
+                style={[styles.pill, styles.removePill]}
+                onPress={() => void removeAccount()}
               />
-              {adsDenied ? (
-                <CustomButton
-                  testID="Settings: removeAccount"
-                  buttonLabel={t('removeAccount')}
-                  icon={Images.ICONS.Interface.CLOSE}
-                  iconTintColor={Colors.Text.RED}
-                  iconStyle={styles.pillIcon}
-                  color={Colors.Text.RED}
-                  medium
-                  title
-                  style={[styles.pill, styles.removePill]}
-                  onPress={() => void removeAccount()}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </ScrollView>
-      </WithHeader>
-      <Toast ref={toast} />
-    </ScreenBackground>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </LightPageFrame>
   );
 }
 
