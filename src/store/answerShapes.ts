@@ -24,7 +24,13 @@ import {
   GET_VIDEO_PREDICTIONS,
 } from './predictors/actions';
 import type { AnswerShape } from './records';
-import { GET_PREDICTOR_ACHIEVEMENTS, GET_USER_ACHIEVEMENTS } from './user/actions';
+import {
+  GET_PREDICTOR_ACHIEVEMENTS,
+  GET_USER_ACHIEVEMENTS,
+  GET_USER_FOLLOWERS,
+  GET_USER_PREDICTORS_SUBSCRIPTIONS,
+} from './user/actions';
+import { itemsBySum } from './user/reducer';
 
 export const answerShapes: Record<string, AnswerShape> = {
   [GET_MATCHES]: 'list',
@@ -55,4 +61,10 @@ export const answerShapes: Record<string, AnswerShape> = {
   [GET_TOURNAMENTS_BY_COUNTRY_NAME]: 'list',
   [GET_EVENTS_BY_TOURNAMENT_NAME]: 'list',
   // Further read requests add their line here.
+};
+
+/** Answers put in order before the reducers and screens see them (as a new body). */
+export const answerOrders: Record<string, (body: unknown) => unknown> = {
+  [GET_USER_PREDICTORS_SUBSCRIPTIONS]: itemsBySum,
+  [GET_USER_FOLLOWERS]: itemsBySum,
 };

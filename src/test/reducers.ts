@@ -1,6 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { resetCrashClient } from '@/services/crashReports';
+import { reportListedFailure } from '@/store/reportedFailures';
+import type { RequestFailAction } from '@/store/requestActions';
 
 /** Freezes a record and everything in it, so a reducer that mutates its input throws. */
 export function deepFreeze<T>(value: T): T {
@@ -21,4 +23,15 @@ export function installCrashRecorder(): jest.Mock {
   const notify = jest.fn();
   resetCrashClient({ notify, leaveBreadcrumb: jest.fn(), setUser: jest.fn() });
   return notify;
+}
+
+/**
+ * A reducer behind the request middleware's failure reporting, as the store runs it: a failed
+ * answer of a listed request is reported, then reduced.
+ */
+export function withFailureReports<S>(reducer: Reducer<S>): Reducer<S> {
+  return (state, action) => {
+    if (action.type.endsWith('_FAIL')) reportListedFailure(action as unknown as RequestFailAction);
+    return reducer(state, action);
+  };
 }

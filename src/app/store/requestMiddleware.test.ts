@@ -3,6 +3,7 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { server } from '@dev/backend/node';
 import { requestAction } from '@/store/requestActions';
+import { installCrashRecorder } from '@/test/reducers';
 
 import { getClient } from '@/app/http/client';
 
@@ -117,6 +118,38 @@ describe('request middleware', () => {
     server.use(http.all('*/api/answer', () => HttpResponse.json(sent as never)));
     const outcome = await createTestStore().dispatch(requestAction(type, { url: '/answer', method: 'GET' }));
     expect((outcome as any).payload.data).toEqual(expected);
+  });
+
+  it.each(['tiporatvapp/user/GET_USER_FOLLOWERS', 'tiporatvapp/user/GET_USER_PREDICTORS_SUBSCRIPTIONS'])(
+    'hands %s on ordered by sum, greatest first, to the reducers and to the caller alike',
+    async (type) => {
+      const items = [{ id: 'a', sum: 1 }, { id: 'b', sum: 5 }, { id: 'c' }, { id: 'd', sum: '3' }];
+      server.use(
+        http.all('*/api/answer', () => HttpResponse.json({ items, count: 4, offset: 0, limit: 30 })),
+      );
+      const store = createTestStore();
+      const outcome = await store.dispatch(requestAction(type, { url: '/answer', method: 'GET' }));
+      expect((outcome as any).payload.data.items.map((x: { id: string }) => x.id)).toEqual([
+        'b',
+        'd',
+        'a',
+        'c',
+      ]);
+      if (type.endsWith('FOLLOWERS'))
+        expect(store.getState().user.followers?.items.map((x) => x.id)).toEqual(['b', 'd', 'a', 'c']);
+    },
+  );
+
+  it('reports a failed answer to the crash-report service when its slice lists the request', async () => {
+    const notify = installCrashRecorder();
+    server.use(http.all('*/api/fail', () => HttpResponse.json({}, { status: 500 })));
+    const store = createTestStore();
+    await store.dispatch(requestAction('tiporatvapp/user/GET_USER_INFO', { url: '/fail', method: 'GET' }));
+    expect(notify).toHaveBeenCalledTimes(1);
+    await store.dispatch(
+      requestAction('tiporatvapp/user/GET_USER_CONTESTS', { url: '/fail', method: 'GET' }),
+    );
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('passes plain actions through and returns them', () => {

@@ -2,8 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 
 import { createLogger } from '@/services/log';
-import { answerShapes } from '@/store/answerShapes';
+import { answerOrders, answerShapes } from '@/store/answerShapes';
 import { answerFits, dropNonRecords } from '@/store/records';
+import { reportListedFailure } from '@/store/reportedFailures';
 import {
   failType,
   isRequestAction,
@@ -63,11 +64,14 @@ export function createRequestMiddleware(getClient: (name: 'default') => AxiosIns
         if (unexpected) {
           const failed: RequestFailAction = { type: failType(action.type), error: unexpected, meta };
           devLog(`${failed.type} ${response.status} ${UNEXPECTED_ANSWER}`);
+          reportListedFailure(failed);
           next(failed);
           return failed;
         }
-        // The reducers and screens get the list answers' records only.
-        const data = dropNonRecords(response.data, answerShapes[action.type]);
+        // The reducers and screens get the list answers' records only, in their order.
+        const records = dropNonRecords(response.data, answerShapes[action.type]);
+        const order = answerOrders[action.type];
+        const data = order ? order(records) : records;
         const payload = data === response.data ? response : { ...response, data };
         const answer: RequestSuccessAction = { type: successType(action.type), payload, meta };
         devLog(`${answer.type} ${response.status}`);
@@ -77,6 +81,7 @@ export function createRequestMiddleware(getClient: (name: 'default') => AxiosIns
       (error: unknown) => {
         const answer: RequestFailAction = { type: failType(action.type), error: toRequestError(error), meta };
         devLog(`${answer.type} ${(answer.error.response?.status ?? answer.error.status) as string}`);
+        reportListedFailure(answer);
         next(answer);
         return answer;
       },

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ScenesHintData } from '@/components/hints/ScenesHintData';
 import { getUniqueId } from '@/services/device';
-import { installCrashRecorder } from '@/test/reducers';
+import { installCrashRecorder, withFailureReports } from '@/test/reducers';
 
 import * as A from './actions';
 import { loadDeviceId } from './deviceId';
@@ -158,12 +158,13 @@ describe('app slice', () => {
 
   it('reports the failures of feedback, tokens and blocks but not of search or app meta', () => {
     const notify = installCrashRecorder();
+    const store = withFailureReports(reducer);
     for (const type of [A.SEND_FEEDBACK, A.SEND_PUSH_TOKEN, A.SEND_FIREBASE_TOKEN, A.GET_BLOCK]) {
-      expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
+      expect(store(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
     }
     expect(notify).toHaveBeenCalledTimes(4);
-    reducer(initialState, fail(A.SEARCH) as unknown as UnknownAction);
-    reducer(initialState, fail(A.GET_APP_META) as unknown as UnknownAction);
+    store(initialState, fail(A.SEARCH) as unknown as UnknownAction);
+    store(initialState, fail(A.GET_APP_META) as unknown as UnknownAction);
     expect(notify).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,8 +1,6 @@
 import { Dimensions } from 'react-native';
 import type { Reducer, UnknownAction } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import type { NavTarget } from '../types';
 import * as A from './actions';
 import { HINT_SCENE_STEPS, HINT_SCENES, initialHintsPassedStatuses, isHintScene } from './hints';
@@ -40,12 +38,8 @@ export const initialState: AppSlice = {
   adsVisible: false,
 };
 
-const REPORTED_FAILURES = new Set([
-  `${A.SEND_FEEDBACK}_FAIL`,
-  `${A.SEND_PUSH_TOKEN}_FAIL`,
-  `${A.SEND_FIREBASE_TOKEN}_FAIL`,
-  `${A.GET_BLOCK}_FAIL`,
-]);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [A.SEND_FEEDBACK, A.SEND_PUSH_TOKEN, A.SEND_FIREBASE_TOKEN, A.GET_BLOCK];
 
 type Payload = Record<string, any>;
 const payloadOf = (action: UnknownAction): Payload =>
@@ -118,7 +112,6 @@ const reducer: Reducer<AppSlice> = (state = initialState, action) => {
     case A.SET_ANDROID_ADS:
       return { ...state, androidAdCounter: state.androidAdCounter + 1, adsVisible: true };
     default:
-      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
       return state;
   }
 };

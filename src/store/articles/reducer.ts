@@ -1,7 +1,5 @@
 import type { Reducer } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { ArticlesSlice } from './types';
 
@@ -9,12 +7,10 @@ export type { ArticlesSlice } from './types';
 
 export const initialState: ArticlesSlice = {};
 
-const REPORTED_FAILURES = new Set([`${A.GET_ARTICLE_BY_SLUG}_FAIL`, `${A.GET_ARTICLES_LIST}_FAIL`]);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [A.GET_ARTICLE_BY_SLUG, A.GET_ARTICLES_LIST];
 
-/** Stores nothing; only reports failed article loads. */
-const reducer: Reducer<ArticlesSlice> = (state = initialState, action) => {
-  if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
-  return state;
-};
+/** Stores nothing: the slice only names the article loads whose failures are reported. */
+const reducer: Reducer<ArticlesSlice> = (state = initialState) => state;
 
 export default reducer;

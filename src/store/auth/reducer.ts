@@ -1,7 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction, RequestSuccessAction } from '../requestActions';
+import type { RequestSuccessAction } from '../requestActions';
 import {
   AUTH_VIA_SOCIAL_NETWORK,
   LOG_IN_USER,
@@ -24,11 +23,15 @@ export const initialState: AuthSlice = {
   authVkCounter: 0,
 };
 
-const REPORTED_FAILURES = new Set(
-  [AUTH_VIA_SOCIAL_NETWORK, LOG_IN_USER, REGISTER_NEW_USER, RESET_PASSWORD, RESET_PASSWORD_SEND_LINK].map(
-    (t) => `${t}_FAIL`,
-  ),
-);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [
+  AUTH_VIA_SOCIAL_NETWORK,
+  LOG_IN_USER,
+  REGISTER_NEW_USER,
+  RESET_PASSWORD,
+  RESET_PASSWORD_SEND_LINK,
+  REFRESH_ACCESS_TOKEN,
+];
 
 const body = (action: UnknownAction) =>
   ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
@@ -68,7 +71,6 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
       };
     }
     case `${REFRESH_ACCESS_TOKEN}_FAIL`:
-      reportFailedRequest(action as unknown as RequestFailAction);
       return {
         ...state,
         access_token: '',
@@ -81,7 +83,6 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
     case SET_AUTH_DATA:
       return { ...state, ...((action as any).payload ?? {}), authorized: true };
     default:
-      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
       return state;
   }
 };

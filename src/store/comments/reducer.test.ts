@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { installCrashRecorder } from '@/test/reducers';
+import { installCrashRecorder, withFailureReports } from '@/test/reducers';
 
 import articlesReducer, { initialState as articlesInitial } from '../articles/reducer';
 import * as articles from '../articles/actions';
@@ -31,7 +31,9 @@ describe('comments slice', () => {
   it('changes nothing and reports nothing for comment request failures', () => {
     const notify = installCrashRecorder();
     for (const type of [A.GET_COMMENTS, A.ADD_COMMENT, A.LIKE_COMMENT, A.UNDISLIKE_COMMENT]) {
-      expect(reducer(initialState, fail(type) as unknown as UnknownAction)).toBe(initialState);
+      expect(withFailureReports(reducer)(initialState, fail(type) as unknown as UnknownAction)).toBe(
+        initialState,
+      );
     }
     expect(notify).not.toHaveBeenCalled();
   });
@@ -47,7 +49,7 @@ describe('articles slice', () => {
       { type: `${articles.GET_ARTICLES_LIST}_SUCCESS`, payload: { data: { items: [] } } },
     ];
     const state = actions.reduce(
-      (s, a) => articlesReducer(s, a as unknown as UnknownAction),
+      (s, a) => withFailureReports(articlesReducer)(s, a as unknown as UnknownAction),
       articlesInitial,
     );
     expect(state).toEqual({});

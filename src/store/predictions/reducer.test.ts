@@ -2,7 +2,7 @@ import * as A from './actions';
 import { buildBestPredictionsQuery } from './buildBestPredictionsQuery';
 import reducer, { initialState } from './reducer';
 import type { BestPredictionsQuery, PredictionsSlice } from './types';
-import { installCrashRecorder, runReducer } from '@/test/reducers';
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const run = (state: PredictionsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
@@ -83,6 +83,8 @@ describe('predictions slice', () => {
 
   it('reports the ten list and search failures only', () => {
     const notify = installCrashRecorder();
+    const run = (state: PredictionsSlice, ...actions: unknown[]) =>
+      runReducer(withFailureReports(reducer), state, actions);
     const fail = (type: string) => ({
       type: `${type}_FAIL`,
       error: { status: 0, data: 'Network Error' },

@@ -1,7 +1,5 @@
 import type { Reducer } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { NewPredictionParams, PredictionsSlice } from './types';
 import { votesReducer } from './votes';
@@ -30,20 +28,19 @@ const VOTE_TYPES = {
 
 const PARAM_FIELDS = new Set<string>(['country', 'tournament', 'event', 'outcome']);
 
-const REPORTED_FAILURES = new Set(
-  [
-    A.GET_BEST_PREDICTIONS,
-    A.PUBLISH_PREDICTION,
-    A.GET_PREDICTIONS_BY_CATEGORY,
-    A.GET_PREDICTION_BY_SLUG,
-    A.GET_PREDICTIONS_LIST_BY_MATCH_SLUG,
-    A.GET_POPULAR_PREDICTIONS,
-    A.GET_TOP_TOURNAMENTS,
-    A.GET_COUNTRIES_BY_SPORT_TYPE,
-    A.GET_TOURNAMENTS_BY_COUNTRY_NAME,
-    A.GET_EVENTS_BY_TOURNAMENT_NAME,
-  ].map((type) => `${type}_FAIL`),
-);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [
+  A.GET_BEST_PREDICTIONS,
+  A.PUBLISH_PREDICTION,
+  A.GET_PREDICTIONS_BY_CATEGORY,
+  A.GET_PREDICTION_BY_SLUG,
+  A.GET_PREDICTIONS_LIST_BY_MATCH_SLUG,
+  A.GET_POPULAR_PREDICTIONS,
+  A.GET_TOP_TOURNAMENTS,
+  A.GET_COUNTRIES_BY_SPORT_TYPE,
+  A.GET_TOURNAMENTS_BY_COUNTRY_NAME,
+  A.GET_EVENTS_BY_TOURNAMENT_NAME,
+];
 
 const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
   switch (action.type) {
@@ -64,7 +61,6 @@ const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
       return { ...state, shouldUpdateUserPredictionsList: true };
     default: {
       const votes = votesReducer(state.votes ?? {}, action, VOTE_TYPES);
-      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
       return votes ? { ...state, votes } : state;
     }
   }

@@ -1,7 +1,7 @@
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { PredictorsSlice } from './types';
-import { installCrashRecorder, runReducer } from '@/test/reducers';
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const run = (state: PredictorsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 
@@ -42,6 +42,8 @@ describe('predictors slice', () => {
 
   it('reports rating, profile, lists, videos and cup failures, not trophies', () => {
     const notify = installCrashRecorder();
+    const run = (state: PredictorsSlice, ...actions: unknown[]) =>
+      runReducer(withFailureReports(reducer), state, actions);
     const fail = (type: string) => ({
       type: `${type}_FAIL`,
       error: { status: 0, data: 'x' },

@@ -1,7 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { PredictorListState, PredictorsSlice, RatingRow } from './types';
 
@@ -26,11 +24,14 @@ export const initialState: PredictorsSlice = {
   topPredictors: null,
 };
 
-const REPORTED_FAILURES = new Set(
-  [A.GET_TOP_PREDICTORS, A.GET_PREDICTIONS_BY_PREDICTOR_SLUG, A.GET_VIDEO_PREDICTIONS, A.GET_CUP_RATING].map(
-    (type) => `${type}_FAIL`,
-  ),
-);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [
+  A.GET_TOP_PREDICTORS,
+  A.GET_PREDICTIONS_BY_PREDICTOR_SLUG,
+  A.GET_VIDEO_PREDICTIONS,
+  A.GET_CUP_RATING,
+  A.GET_PREDICTOR_BY_SLUG,
+];
 
 const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
 
@@ -45,10 +46,8 @@ const reducer: Reducer<PredictorsSlice> = (state = initialState, action) => {
     case `${A.GET_PREDICTOR_BY_SLUG}_SUCCESS`:
       return { ...state, predictor: { data: bodyOf(action), loading: false, error: false } };
     case `${A.GET_PREDICTOR_BY_SLUG}_FAIL`:
-      reportFailedRequest(action as unknown as RequestFailAction);
       return { ...state, predictor: { ...state.predictor, loading: false, error: true } };
     default:
-      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
       return state;
   }
 };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { installCrashRecorder } from '@/test/reducers';
+import { installCrashRecorder, withFailureReports } from '@/test/reducers';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
@@ -35,7 +35,7 @@ describe('promo slice', () => {
       error: { status: 0, data: 'Network Error' },
       meta: { previousAction: request },
     };
-    expect(reducer(initialState, failure as unknown as UnknownAction)).toBe(initialState);
+    expect(withFailureReports(reducer)(initialState, failure as unknown as UnknownAction)).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(1);
   });
 });

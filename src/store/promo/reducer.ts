@@ -1,7 +1,5 @@
 import type { Reducer } from 'redux';
 
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { PromoSlice } from './types';
 
@@ -15,6 +13,9 @@ export const initialState: PromoSlice = {
   catfishClosed: false,
   isDeniedAdsInCurrentBuildVersion: true,
 };
+
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [A.GET_MOBILE_BUILD_VERSIONS];
 
 const BUILD_VERSIONS_FAIL = `${A.GET_MOBILE_BUILD_VERSIONS}_FAIL`;
 
@@ -34,7 +35,6 @@ const reducer: Reducer<PromoSlice> = (state = initialState, action) => {
     case A.SET_ENABLE_ADS:
       return { ...state, isDeniedAdsInCurrentBuildVersion: false };
     case BUILD_VERSIONS_FAIL:
-      reportFailedRequest(action as unknown as RequestFailAction);
       return state;
     default:
       return state;

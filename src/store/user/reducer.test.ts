@@ -1,7 +1,8 @@
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { UserSlice } from './types';
-import { installCrashRecorder, runReducer } from '@/test/reducers';
+import { answerOrders } from '@/store/answerShapes';
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const success = (type: string, data: unknown) => ({
   type: `${type}_SUCCESS`,
@@ -63,7 +64,7 @@ describe('user slice', () => {
   });
 
   test.each([A.GET_USER_PREDICTORS_SUBSCRIPTIONS, A.GET_USER_FOLLOWERS])(
-    '%s: the answer itself is ordered by sum, greatest first, ties in answer order',
+    '%s: the answer reaches the reducers ordered by sum, greatest first, ties in answer order',
     (type) => {
       const original = [
         { id: 'a', sum: 3 },
@@ -72,15 +73,14 @@ describe('user slice', () => {
         { id: 'd', sum: 7 },
         { id: 'e' },
       ];
-      const answer = success(type, { items: original, count: 5, offset: 0, limit: 30 });
+      const received = { items: original, count: 5, offset: 0, limit: 30 };
+      // The request middleware's step between the server's answer and the reducers.
+      const ordered = answerOrders[type](received) as { items: { id: string }[] };
+      const answer = success(type, ordered);
       const state = run(initialState, answer);
-      expect((answer.payload.data as { items: { id: string }[] }).items.map((x) => x.id)).toEqual([
-        'b',
-        'c',
-        'd',
-        'a',
-        'e',
-      ]);
+      expect(ordered.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
+      expect(answer.payload.data).toBe(ordered);
+      expect(received.items).toBe(original);
       expect(original.map((x) => x.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
       if (type === A.GET_USER_FOLLOWERS)
         expect(state.followers!.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);
@@ -140,9 +140,11 @@ describe('user slice', () => {
       A.GET_USER_PREDICTORS_SUBSCRIPTIONS,
       A.GET_USER_FOLLOWERS,
     ];
-    for (const type of reported) expect(run(initialState, fail(type))).toBe(initialState);
+    const store = (state: UserSlice, ...actions: unknown[]) =>
+      runReducer(withFailureReports(reducer), state, actions);
+    for (const type of reported) expect(store(initialState, fail(type))).toBe(initialState);
     expect(notify).toHaveBeenCalledTimes(reported.length);
-    run(initialState, fail(A.GET_USER_CONTESTS));
+    store(initialState, fail(A.GET_USER_CONTESTS));
     expect(notify).toHaveBeenCalledTimes(reported.length);
   });
 });

@@ -1,8 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { LOG_OUT_USER } from '../auth/actions';
-import { reportFailedRequest } from '../reportFailedRequest';
-import type { RequestFailAction } from '../requestActions';
 import * as A from './actions';
 import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
 
@@ -48,25 +46,24 @@ const makeInitialState = (): UserSlice => ({
 
 export const initialState: UserSlice = makeInitialState();
 
-const REPORTED_FAILURES = new Set(
-  [
-    A.GET_USER_ACHIEVEMENTS,
-    A.GET_PREDICTOR_ACHIEVEMENTS,
-    A.GET_USER_SETTINGS,
-    A.SET_USER_SETTINGS,
-    A.GET_USER_PREDICTIONS,
-    A.GET_USER_STATISTICS,
-    A.GET_PREDICTOR_STATISTICS,
-    A.CHANGE_USER_AVATAR,
-    A.CHECK_NEW_ACHIEVEMENTS,
-    A.UNSET_AVATAR,
-    A.SUBSCRIBE_TO_USER,
-    A.UNSUBSCRIBE_TO_USER,
-    A.GET_USER_INFO,
-    A.GET_USER_PREDICTORS_SUBSCRIPTIONS,
-    A.GET_USER_FOLLOWERS,
-  ].map((type) => `${type}_FAIL`),
-);
+/** Requests whose failures the request middleware reports to the crash-report service. */
+export const reportedFailures = [
+  A.GET_USER_ACHIEVEMENTS,
+  A.GET_PREDICTOR_ACHIEVEMENTS,
+  A.GET_USER_SETTINGS,
+  A.SET_USER_SETTINGS,
+  A.GET_USER_PREDICTIONS,
+  A.GET_USER_STATISTICS,
+  A.GET_PREDICTOR_STATISTICS,
+  A.CHANGE_USER_AVATAR,
+  A.CHECK_NEW_ACHIEVEMENTS,
+  A.UNSET_AVATAR,
+  A.SUBSCRIBE_TO_USER,
+  A.UNSUBSCRIBE_TO_USER,
+  A.GET_USER_INFO,
+  A.GET_USER_PREDICTORS_SUBSCRIPTIONS,
+  A.GET_USER_FOLLOWERS,
+];
 
 const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
 
@@ -79,15 +76,13 @@ const sumOf = (row: FollowerRow): number => {
 };
 
 /**
- * Orders the answer's rows by `sum`, greatest first. The answer action itself gets the sorted
- * list (a new array), because the screen that dispatched the request reads it from there.
+ * A page of followers or followed predictors in order of `sum`, greatest first (ties keep the
+ * answer's order). The request middleware puts these answers in order before the reducers and
+ * the screen that asked see them; the answer it was given stays as it was.
  */
-function sortAnswerBySum(action: UnknownAction): Record<string, unknown> | null {
-  const body = bodyOf(action);
-  if (!isRecord(body) || !Array.isArray(body.items)) return isRecord(body) ? body : null;
-  const sorted = [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a));
-  body.items = sorted;
-  return { ...body, items: sorted };
+export function itemsBySum(body: unknown): unknown {
+  if (!isRecord(body) || !Array.isArray(body.items)) return body;
+  return { ...body, items: [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a)) };
 }
 
 const achievementsOf = (body: unknown): Achievement[] => (Array.isArray(body) ? (body as Achievement[]) : []);
@@ -123,16 +118,14 @@ const reducer: Reducer<UserSlice> = (state = initialState, action) => {
       };
     case `${A.GET_USER_STATISTICS}_SUCCESS`:
       return { ...state, statistics: bodyOf(action) ?? {} };
-    case `${A.GET_USER_PREDICTORS_SUBSCRIPTIONS}_SUCCESS`:
-      sortAnswerBySum(action);
-      return state;
-    case `${A.GET_USER_FOLLOWERS}_SUCCESS`:
-      return { ...state, followers: sortAnswerBySum(action) as UserSlice['followers'] };
+    case `${A.GET_USER_FOLLOWERS}_SUCCESS`: {
+      const body: UserSlice['followers'] = bodyOf(action);
+      return { ...state, followers: isRecord(body) ? body : null };
+    }
     // The auth slice's log-out (plain or request action) empties this slice too.
     case LOG_OUT_USER:
       return makeInitialState();
     default:
-      if (REPORTED_FAILURES.has(action.type)) reportFailedRequest(action as unknown as RequestFailAction);
       return state;
   }
 };
