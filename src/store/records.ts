@@ -93,12 +93,6 @@ export const readPredictor = (rec: Rec): Record<string, unknown> | null => {
   return null;
 };
 
-/** A predictor's full name from `firstName` and `lastName`. */
-export const readFullName = (rec: Rec): string =>
-  [asText(isRecord(rec) ? rec.firstName : ''), asText(isRecord(rec) ? rec.lastName : '')]
-    .filter(Boolean)
-    .join(' ');
-
 /** A numeric member of a statistics record (0 when absent or not a number). */
 export const readCount = (stats: Rec, key: string): number => {
   const value = Number(isRecord(stats) ? stats[key] : undefined);

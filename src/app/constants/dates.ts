@@ -13,11 +13,6 @@ export type DateValue = Date | number | string | Dayjs | null | undefined;
 const SECONDS_LIMIT = 10000000000;
 const DEFAULT_FORMAT = 'DD MM YYYY';
 
-/** Makes the Russian date locale current (the root calls it before the router shows). */
-export const setDateLocale = (): void => {
-  dayjs.locale('ru');
-};
-
 /**
  * Counts of seconds (anything below 10^10) become milliseconds; milliseconds and texts that
  * are not numbers pass unchanged.

@@ -19,11 +19,6 @@ const log = createLogger('gift');
 /** Impressions are counted once per process run, by the first popup shown. */
 let impressionPending = true;
 
-/** Tests only. */
-export function resetGiftImpression(): void {
-  impressionPending = true;
-}
-
 function countImpression(banner: HeaderBannerConfig | null | undefined, adsVisible: boolean): void {
   if (!impressionPending) return;
   impressionPending = false;

@@ -71,7 +71,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     dispatch(logOut({ withRequest: false }));
   }, [dispatch, toast]);
 
-  // V1: the navigator's "VKLOGIN".
+  // A VK sign-in that found no account (the navigator's "VKLOGIN").
   useEffect(() => {
     if (!params.errorVK || vkHandled.current) return;
     vkHandled.current = true;
@@ -80,7 +80,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     void onlineDispatch(resetFavoriteMatches());
   }, [params.errorVK, toast, onlineDispatch]);
 
-  // T2: a Telegram answer starts the profile requests.
+  // A Telegram sign-in answer starts the profile requests.
   useEffect(() => {
     if (!isFilledRecord(telegram.data)) return;
     void (async () => {
@@ -92,7 +92,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [telegram.data]);
 
-  // T3: the marker check of a Telegram sign-in.
+  // After a Telegram sign-in: the removed-account marker check.
   const infoId = isRecord(info.data) ? info.data.id : undefined;
   useEffect(() => {
     const answer = telegram.data;
@@ -111,7 +111,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     })();
   }, [telegramFlow, infoId, telegram.data, dispatch, refuse]);
 
-  // P1: the profile step after an e-mail or social sign-in.
+  // The profile step after an e-mail or social sign-in.
   useEffect(() => {
     if (settings.data == null || infoId == null || infoId === '') return;
     if (telegramFlow || router.currentScene() !== LOGIN_SCREEN) return;
@@ -131,7 +131,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings.data, infoId]);
 
-  // S1: an e-mail or social sign-in answer.
+  // An e-mail or social sign-in answer.
   useEffect(() => {
     const mail = email.data as { success?: unknown } | null;
     const viaSocial = social.data as { success?: unknown; is_new?: unknown } | null;
@@ -148,7 +148,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email.data, social.data]);
 
-  // F1–F3.
+  // Failures: a wrong password, a social sign-in (after one automatic retry), the profile.
   const previousEmailError = usePrevious(email.error);
   useEffect(() => {
     if (email.error && email.error !== previousEmailError)
@@ -173,7 +173,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
       showOn(toast, withRetryHint('errorOnLoadProfile'));
   }, [profileError, previousProfileError, toast]);
 
-  /** T1: a checked Telegram return's answer. */
+  /** Sends a checked Telegram return's answer as the Telegram sign-in. */
   const signInWithTelegram = useCallback(
     (answer: Record<string, unknown>) => void telegram.requestData(answer),
     [telegram],

@@ -12,5 +12,3 @@ export const activateMetrica = (cfg: {
   sessionTimeout: number;
   firstActivationAsUpdate: boolean;
 }) => metrica.activate(cfg);
-export const reportMetricaEvent = (name: string, params?: Record<string, unknown>) =>
-  metrica.reportEvent(name, params);

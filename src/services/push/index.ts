@@ -7,6 +7,5 @@ export { pushTestControls } from '@/services/push/binding';
 export const setPushAppId = (id: string) => pushService.setAppId(id);
 export const getPushDeviceState = (): Promise<PushDeviceState> => pushService.getDeviceState();
 export const requestPushPermission = (): Promise<boolean> => pushService.requestPermission();
-export const getPushPermission = (): Promise<boolean> => pushService.getPermission();
 export const setPushOpenedHandler = (handler: (event: PushOpenedEvent) => void) =>
   pushService.setOpenedHandler(handler);

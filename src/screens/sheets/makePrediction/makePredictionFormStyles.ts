@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Accents, Backgrounds, Buttons, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 
-/** The style sheet of the prediction form, kept for the form; this build draws no form. */
+/**
+ * The style sheet of the prediction form, kept for the form; this build draws no form, so nothing
+ * imports it (it stays on purpose, with the form's sign-in redirect beside it).
+ */
 export const makePredictionFormStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(12) },
   key: { color: TextColors.GRAY },
