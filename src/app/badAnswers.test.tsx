@@ -15,6 +15,7 @@ import { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
 import { FeedArticlesTab } from '@/screens/feed/components/FeedArticlesTab';
 import { MatchesScreen } from '@/screens/matches/MatchesScreen';
 import { getArticlesList } from '@/store/articles/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -22,7 +23,7 @@ jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: () => null,
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => {
   setTestConnectivity(true);
   jest.spyOn(Image, 'getSize').mockImplementation(((_u: string, ok?: (w: number, h: number) => void) => {
@@ -31,10 +32,8 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const html = () => new HttpResponse(HTML, { status: 200, headers: { 'Content-Type': 'text/html' } });

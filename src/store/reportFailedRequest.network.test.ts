@@ -6,19 +6,18 @@ import { api, json } from '@dev/backend/http';
 import { createTestStore } from '@/app/store/configureStore';
 import { resetCrashClient, type CrashReport } from '@/services/crashReports';
 import { getPredictionBySlug } from '@/store/predictions/actions';
+import { serveLocalBackend } from '@/test/backend';
 
 const reports: CrashReport[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => {
   reports.length = 0;
   resetCrashClient({ leaveBreadcrumb: jest.fn(), setUser: jest.fn(), notify: (_e, r) => reports.push(r) });
 });
 afterEach(() => {
-  server.resetHandlers();
   resetCrashClient();
 });
-afterAll(() => server.close());
 
 // Real failures: through the store, its request middleware and the HTTP client.
 test.each([

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createTestStore } from '@/app/store/configureStore';
 import type { RootState } from '@/store/rootReducer';
-import { server } from '@dev/backend/node';
+import { serveLocalBackend } from '@/test/backend';
 import { resetComments } from '@dev/backend/fixtures/comments';
 import { favoritesOf, resetFavorites } from '@dev/backend/fixtures/matches';
 import { resetUserState } from '@dev/backend/fixtures/user';
@@ -18,14 +18,12 @@ import { requestMobileBuildNumbersForPromo } from './promo/actions';
 import { isFailAction, type RequestOutcome, type RequestSuccessAction } from './requestActions';
 import { getUserFollowers, getUserSettings, subscribeToUser } from './user/actions';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 afterEach(() => {
-  server.resetHandlers();
   resetFavorites();
   resetUserState();
   resetComments();
 });
-afterAll(() => server.close());
 
 const signedIn = () =>
   createTestStore({

@@ -8,17 +8,16 @@ import { createTestStore } from '@/app/store/configureStore';
 import { router } from '@/app/router/router';
 import { requestAction, isFailAction } from '@/store/requestActions';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 
 import { refreshRetryQueue } from './refreshQueue';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 afterEach(() => {
-  server.resetHandlers();
   resetAuthState();
   clearRecordedCalls();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const signedInStore = (token: string) =>
   createTestStore({ auth: { ...createTestStore().getState().auth, access_token: token, authorized: true } });

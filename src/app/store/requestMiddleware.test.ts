@@ -3,6 +3,7 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { server } from '@dev/backend/node';
 import { requestAction } from '@/store/requestActions';
+import { serveLocalBackend } from '@/test/backend';
 import { installCrashRecorder } from '@/test/reducers';
 
 import { getClient } from '@/app/http/client';
@@ -10,9 +11,7 @@ import { getClient } from '@/app/http/client';
 import { createTestStore } from './configureStore';
 import { createRequestMiddleware } from './requestMiddleware';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+serveLocalBackend();
 
 describe('request middleware', () => {
   it('passes the request action to the reducers first, then exactly one companion', async () => {

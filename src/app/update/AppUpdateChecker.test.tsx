@@ -5,20 +5,19 @@ import { http } from 'msw';
 import { json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { router } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { AppUpdateChecker } from './AppUpdateChecker';
 import { UPDATE_MODAL_FADE_MS } from './AppUpdateModal';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => setTestConnectivity(true));
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const announce = (doc: unknown) => server.use(http.get('*/site/meta.json', () => json(doc)));
 

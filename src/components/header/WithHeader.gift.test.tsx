@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '@dev/backend/node';
+import { serveLocalBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/render';
 
 import { WithHeader } from './WithHeader';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+serveLocalBackend();
 
 test('a header shown without a stored banner loads the gifts block and stores an enabled entry', async () => {
   const { store } = renderWithStore(<WithHeader withWinlineGift />, {

@@ -6,11 +6,11 @@ import { useRef } from 'react';
 import { userIdOf } from '@dev/backend/fixtures/user';
 import { DEMO_USER } from '@dev/backend/fixtures/users';
 import { resetAuthState } from '@dev/backend/handlers/auth';
-import { server } from '@dev/backend/node';
 import { config } from '@/app/config';
 import { SceneParamsContext } from '@/app/router/router';
 import { Toast, type ToastHandle } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -23,15 +23,13 @@ const ID = userIdOf(DEMO_USER);
 const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
 const REMOVED = 'Пользователь с такие E-mail не найден или удален. Попробуй еще раз чуть позже.';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 afterEach(() => {
-  server.resetHandlers();
   resetAuthState();
   clearRecordedCalls();
   setTestConnectivity(true);
   return AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 describe('the sign-in notice', () => {
   test('shows the notice; the store button opens the successor app link', async () => {

@@ -7,6 +7,7 @@ import { api, json } from '@dev/backend/http';
 import { resetAuthState } from '@dev/backend/handlers/auth';
 import { server } from '@dev/backend/node';
 import { pushTestControls } from '@/services/push';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -20,22 +21,17 @@ const FLAGS = {
   isNotifyOfNewFollowers: false,
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, method }) => {
+  if (method === 'POST' && request.url.endsWith('/user/settings')) saves.push(await request.clone().json());
+});
 beforeEach(() => {
   saves.length = 0;
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/user/settings'))
-      saves.push(await request.clone().json());
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetAuthState();
   pushTestControls.setPermission(false);
   setTestConnectivity(true);
 });
-afterAll(() => server.close());
 
 const open = (permission: boolean) => {
   pushTestControls.setPermission(permission);

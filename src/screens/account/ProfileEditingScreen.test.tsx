@@ -11,6 +11,7 @@ import { server } from '@dev/backend/node';
 import type { PickerAnswer } from '@/services/imagePicker';
 import { imagePickerTestControls } from '@/services/imagePicker/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -21,22 +22,18 @@ import { handlePickerAnswer } from './useAvatarFlow';
 const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
 const posts: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ method, path }) => {
+  if (method === 'POST') posts.push(path);
+});
 beforeEach(() => {
   posts.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetAuthState();
   resetUserState();
   setTestConnectivity(true);
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('apply rule', () => {
   const stored = { firstName: 'Иван', lastName: 'Петров', about: '' };

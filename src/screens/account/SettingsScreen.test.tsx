@@ -12,6 +12,7 @@ import { config } from '@/app/config';
 import { router } from '@/app/router/router';
 import { socialTestControls } from '@/services/social/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -23,23 +24,20 @@ const ID = userIdOf(DEMO_USER);
 const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
 const sent: { method: string; path: string; auth: string | null }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ request, method, path }) => {
+  sent.push({
+    method,
+    path,
+    auth: request.headers.get('Authorization'),
+  });
+});
 beforeEach(() => {
   sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    sent.push({
-      method: request.method,
-      path: new URL(request.url).pathname.replace(/^.*\/api/, ''),
-      auth: request.headers.get('Authorization'),
-    });
-  });
   jest.spyOn(router, 'reset').mockImplementation(() => undefined);
   jest.spyOn(router, 'push').mockImplementation(() => undefined);
   jest.spyOn(router, 'jump').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetAuthState();
   clearRecordedCalls();
   socialTestControls.reset();
@@ -47,7 +45,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 /** The switch block's permission check has stored its answer. */
 const checked = (store: { getState: () => { app: { isNotificationsEnabled: unknown } } }) =>

@@ -6,6 +6,7 @@ import { ARTICLES, BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backe
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -16,20 +17,13 @@ import { FeedScreen } from './FeedScreen';
 type Sent = { path: string; query: string };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ url, path }) => {
+  sent.push({ path, query: decodeURIComponent(url.search) });
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: decodeURIComponent(url.search) });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const HINTS_PASSED = {
   totalHints: 6,

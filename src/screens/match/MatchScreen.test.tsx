@@ -9,6 +9,7 @@ import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -17,23 +18,19 @@ import { MatchScreen } from './MatchScreen';
 type Sent = { method: string; path: string };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ method, path }) => {
+  sent.push({ method, path });
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    sent.push({ method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api/, '') });
-  });
 });
 afterEach(async () => {
   // lists render their next batch on a timer; let it land inside the test
   await settle();
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetFavorites();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const allMatches = FIXTURE_SPORTS.flatMap((sport) =>
   [-1, 0, 1].flatMap((offset) =>

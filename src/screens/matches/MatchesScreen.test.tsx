@@ -8,6 +8,7 @@ import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setChildComment } from '@/store/comments/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -30,21 +31,14 @@ jest.mock('./components/MatchRow/MatchRow', () => {
 type Sent = { path: string; query: Record<string, string> };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path, query }) => {
+  sent.push({ path, query });
+});
 beforeEach(() => {
   sent = [];
   rowRenders.length = 0;
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: Object.fromEntries(url.searchParams) });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const today = dayText(0);
 const soccerToday = matchesAnswer('soccer', today, null);

@@ -11,6 +11,7 @@ import { router } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
 import { addComment, getComments } from '@/store/comments/actions';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -24,27 +25,22 @@ const SLUG = ['spartak-cska', 'zenit-krasnodar', 'lokomotiv-dinamo', 'rostov-akh
 type Sent = { method: string; path: string; body: unknown };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, method, path }) => {
+  const body = method === 'POST' ? await request.clone().text() : '';
+  sent.push({
+    method,
+    path,
+    body: body ? JSON.parse(body) : null,
+  });
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const body = request.method === 'POST' ? await request.clone().text() : '';
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/api/, ''),
-      body: body ? JSON.parse(body) : null,
-    });
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetComments();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 /** The match screen's part: both hooks, and the thread again once a comment was added. */
 function Harness({ signedIn }: { signedIn: boolean }) {

@@ -16,6 +16,7 @@ import { normalize } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
 import { pathValue } from '@/store/requestActions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -33,7 +34,9 @@ jest.mock('react-native-youtube-iframe', () => {
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ method, url, path }) => {
+  sent.push({ method, path, query: url.search });
+});
 beforeEach(() => {
   sent = [];
   clearRecordedCalls();
@@ -45,19 +48,12 @@ beforeEach(() => {
     return Promise.resolve({ width: 640, height: 400 });
   }) as never);
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), query: url.search });
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetComments();
   resetVotes();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const FEED_SLUG = BEST_PREDICTIONS[0].slug;
 

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -12,20 +13,16 @@ import { PredictionsOptionsModal, type OptionsSheetParams } from './PredictionsO
 
 let complaints: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, path }) => {
+  if (path.endsWith('/plaints')) complaints.push(await request.clone().json());
+});
 beforeEach(() => {
   complaints = [];
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/plaints')) complaints.push(await request.clone().json());
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function open(params: OptionsSheetParams) {
   const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);

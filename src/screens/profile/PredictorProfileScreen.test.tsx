@@ -9,6 +9,7 @@ import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -17,26 +18,19 @@ import { PredictorProfileScreen } from './PredictorProfileScreen';
 type Sent = { method: string; path: string; query: Record<string, string> };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ method, path, query }) => {
+  sent.push({
+    method,
+    path,
+    query,
+  });
+});
 beforeEach(() => {
   sent = [];
   resetUserState();
   clearRecordedCalls();
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/api/, ''),
-      query: Object.fromEntries(url.searchParams),
-    });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 // Every third predictor has a playlist; the demo user follows the first four.
 const withVideos = PREDICTORS[0];

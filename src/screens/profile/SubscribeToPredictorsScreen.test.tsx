@@ -8,6 +8,7 @@ import { resetUserState } from '@dev/backend/fixtures/user';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
+import { jsonBody, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -16,35 +17,24 @@ import { bySumDescending, subscribePeriod, SubscribeToPredictorsScreen } from '.
 type Sent = { method: string; path: string; body: unknown; query: Record<string, string> };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, method, path, query }) => {
+  const body = method === 'POST' ? await jsonBody(request) : null;
+  sent.push({
+    method,
+    path,
+    body,
+    query,
+  });
+});
 beforeEach(() => {
   sent = [];
   resetUserState();
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const body =
-      request.method === 'POST'
-        ? await request
-            .clone()
-            .json()
-            .catch(() => null)
-        : null;
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/api/, ''),
-      body,
-      query: Object.fromEntries(url.searchParams),
-    });
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const experts = fullRating({ userLevel: 'expert', period: subscribePeriod() });
 const unfollowed = experts.find((p) => !FOLLOWED_PREDICTOR_IDS.includes(p.id))!;

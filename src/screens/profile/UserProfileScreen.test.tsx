@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
 import { resetUserState, settingsBody } from '@dev/backend/fixtures/user';
 import { DEMO_USER } from '@dev/backend/fixtures/users';
-import { server } from '@dev/backend/node';
 import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { jsonBody, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -16,29 +16,16 @@ import { watchingBadge } from './useUserProfileData';
 type Sent = { method: string; path: string; body: unknown };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, method, path }) => {
+  const body = method === 'POST' ? await jsonBody(request) : null;
+  sent.push({ method, path, body });
+});
 beforeEach(() => {
   sent = [];
   resetUserState();
   clearRecordedCalls();
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const body =
-      request.method === 'POST'
-        ? await request
-            .clone()
-            .json()
-            .catch(() => null)
-        : null;
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), body });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const passedHints = {
   totalHints: 4,

@@ -9,6 +9,7 @@ import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys
 import { router, SceneParamsContext } from '@/app/router/router';
 import { hitCounter } from '@/services/adCounters';
 import type { ContestConfig } from '@/store/promo/types';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -21,25 +22,21 @@ jest.mock('@/services/adCounters', () => ({
 const counter = hitCounter as jest.Mock;
 
 let paths: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path }) => {
+  paths.push(path);
+});
 beforeEach(() => {
   paths = [];
   counter.mockClear();
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    paths.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
-  });
 });
 afterEach(async () => {
   // Let the header's gift block answer land inside act.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
   });
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const contest = (over: Partial<ContestConfig> = {}): ContestConfig => ({
   enabled: true,

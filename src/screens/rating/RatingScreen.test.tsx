@@ -8,6 +8,7 @@ import { server } from '@dev/backend/node';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { setRatingFiltersSportType } from '@/store/app/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -16,21 +17,16 @@ import { RatingScreen } from './RatingScreen';
 type Query = Record<string, string>;
 let sent: Query[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ url, query }) => {
+  if (url.pathname.endsWith('/predictor/top')) sent.push(query);
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/predictor/top')) sent.push(Object.fromEntries(url.searchParams));
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const passedHints = {
   totalHints: 4,

@@ -6,6 +6,7 @@ import { server } from '@dev/backend/node';
 import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
@@ -31,7 +32,7 @@ const SPORT_KEYS = [
 
 let requests = 0;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => {
   // Fades and the sheets' pops run on timers; nothing here waits for the network.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -45,11 +46,8 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const withParams = (params: object, ui: React.ReactElement) => (
   <SceneParamsContext.Provider value={params}>{ui}</SceneParamsContext.Provider>

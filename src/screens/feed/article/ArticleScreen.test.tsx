@@ -10,6 +10,7 @@ import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -25,7 +26,9 @@ jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
 type Sent = { method: string; path: string; query: string };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ method, url, path }) => {
+  sent.push({ method, path, query: url.search });
+});
 beforeEach(() => {
   sent = [];
   clearRecordedCalls();
@@ -38,18 +41,11 @@ beforeEach(() => {
     return Promise.resolve({ width: 640, height: 400 });
   }) as never);
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api/, ''), query: url.search });
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetFeedBackend();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const withComments = ARTICLES.find((a) => (ARTICLE_COMMENTS[a.slug] ?? []).some((c) => c.childs?.length))!;
 const withoutComments = ARTICLES.find((a) => ARTICLE_COMMENTS[a.slug]?.length === 0)!;

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { server } from '@dev/backend/node';
 import { api, json } from '@dev/backend/http';
 import { router } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { storedHeaderGift } from '@/test/headerGift';
 import { renderWithStore } from '@/test/render';
@@ -15,20 +16,16 @@ const PREFIX = 'Письмо отправлено через мобильное 
 
 let sent: Record<string, unknown>[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, path }) => {
+  if (path.endsWith('/feedback')) sent.push(await request.clone().json());
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/feedback')) sent.push(await request.clone().json());
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function renderForm(settings: object | null = null) {
   return renderWithStore(<FeedbackScreen />, {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '@dev/backend/node';
 import { config } from '@/app/config';
 import { pushService } from '@/services/push/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { storedHeaderGift } from '@/test/headerGift';
 import { renderWithStore } from '@/test/render';
@@ -16,22 +16,18 @@ const WIDTH = 375;
 /** The token requests the local back end received, as [path, body]. */
 let received: [string, Record<string, unknown>][] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, url }) => {
+  const path = url.pathname;
+  if (/token/.test(path)) received.push([path, await request.clone().json()]);
+});
 beforeEach(() => {
   received = [];
   clearRecordedCalls();
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/token/.test(path)) received.push([path, await request.clone().json()]);
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const deviceState = (state: object) =>
   jest.spyOn(pushService, 'getDeviceState').mockResolvedValue(state as never);

@@ -16,6 +16,7 @@ import {
   getUserContests,
   getUserSettings,
 } from '@/store/user/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -25,21 +26,14 @@ import { ProfileTrophies } from './ProfileTrophies';
 type Sent = { path: string; query: Record<string, string> };
 let sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path, query }) => {
+  sent.push({ path, query });
+});
 beforeEach(() => {
   sent = [];
   resetUserState();
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: Object.fromEntries(url.searchParams) });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const predictor = PREDICTORS[1];
 const ownSettings = settingsBody(DEMO_USER) as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { useRequest } from '@/app/useRequest';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { groundOf } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
@@ -14,20 +15,13 @@ import { renderWithStore } from '@/test/render';
 import { ProfilePredictionsTab } from './ProfilePredictionsTab';
 
 let sent: { path: string; query: Record<string, string> }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path, query }) => {
+  sent.push({ path, query });
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname.replace(/^.*\/api/, ''), query: Object.fromEntries(url.searchParams) });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const predictor = PREDICTORS[2];
 

@@ -1,22 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '@dev/backend/node';
 import { SceneParamsContext, router } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { FiltersModalContainer } from './FiltersModalContainer';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => {
   setTestConnectivity(true);
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 function open(currentPage: string, app: object = {}) {
   return renderWithStore(

@@ -3,10 +3,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { server } from '@dev/backend/node';
 import { config } from '@/app/config';
 import { createTestStore } from '@/app/store/configureStore';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -16,21 +16,14 @@ import { readSearchAnswer, useSearch } from './useSearch';
 
 let searches: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, path }) => {
+  if (path.endsWith('/search')) searches.push((await request.clone().json()).searchString);
+});
 beforeEach(() => {
   searches = [];
   clearRecordedCalls();
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/search'))
-      searches.push((await request.clone().json()).searchString);
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the search sheet', () => {
   it('opens with the notice and sends no request; the button opens the store link and keeps it open', async () => {

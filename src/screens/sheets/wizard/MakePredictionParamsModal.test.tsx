@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { server } from '@dev/backend/node';
 import { SceneParamsContext, router } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -11,20 +11,16 @@ import { MakePredictionParamsModalContainer } from './MakePredictionParamsModalC
 
 let paths: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path }) => {
+  paths.push(decodeURIComponent(path));
+});
 beforeEach(() => {
   paths = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    paths.push(decodeURIComponent(new URL(request.url).pathname.replace(/^.*\/api/, '')));
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const russia = { key: 'russia', value: 'Россия' };
 const rpl = { key: 'russia-premier-league', value: 'Премьер-лига' };
