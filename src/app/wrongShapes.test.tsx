@@ -24,6 +24,7 @@ import { SubscribeToPredictorsScreen } from '@/screens/profile/SubscribeToPredic
 import { ContestScreen } from '@/screens/promo/ContestScreen';
 import { RatingScreen } from '@/screens/rating/RatingScreen';
 import { MakePredictionParamsModalContainer } from '@/screens/sheets/wizard/MakePredictionParamsModalContainer';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -33,7 +34,9 @@ jest.setTimeout(30000);
 
 let sent: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ path }) => {
+  sent.push(path);
+});
 beforeEach(() => {
   sent = [];
   resetUserState();
@@ -43,16 +46,10 @@ beforeEach(() => {
     ok?.(640, 400);
     return Promise.resolve({ width: 640, height: 400 });
   }) as never);
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname.replace(/^.*\/api/, ''));
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const signedIn = { authorized: true, access_token: 'demo-access-token' } as never;
 const app = { isConnected: true, adsVisible: false, appMetaData: { showGift: false }, width: 390 } as never;

@@ -8,13 +8,14 @@ import { getStore } from '@/app/store/storeRef';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { cancelBrowserAttempts, takeBrowserReturn } from '@/services/social';
+import { serveLocalBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/render';
 
 import { useTelegramSignIn } from './useTelegramSignIn';
 
 const sent: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend();
 beforeEach(() => {
   sent.length = 0;
   server.events.on('request:start', ({ request }) =>
@@ -22,13 +23,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   resetAuthState();
   cancelBrowserAttempts();
   clearRecordedCalls();
 });
-afterAll(() => server.close());
 
 /** The app root's Telegram sign-in, mounted as the root mounts it. */
 function Root({ children }: { children?: React.ReactNode }) {

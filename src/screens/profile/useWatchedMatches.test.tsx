@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 import { Toast, type ToastHandle } from '@/components';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
@@ -13,21 +14,14 @@ import { useUserProfileData } from './useUserProfileData';
 
 const sent: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(async ({ request, method, path }) => {
+  const body = method === 'POST' ? await request.clone().text() : '';
+  sent.push(`${method} ${path} ${body}`.trim());
+});
 beforeEach(() => {
   sent.length = 0;
   setTestConnectivity(true);
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*\/api/, '');
-    const body = request.method === 'POST' ? await request.clone().text() : '';
-    sent.push(`${request.method} ${path} ${body}`.trim());
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 const handle: { toggle: (slug: string, sportSlug: string) => void } = { toggle: () => undefined };
 const toggle = (slug: string, sportSlug: string) => handle.toggle(slug, sportSlug);
