@@ -4,8 +4,7 @@
  * return is taken by the social service only when it answers the attempt started here, and it
  * still counts when the screen that started it has closed meanwhile.
  */
-import { telegramAnswer } from '@/screens/account/messages';
-import { browserSignIn, telegramAuthLink } from '@/services/social';
+import { browserSignIn, telegramAnswer, telegramAuthLink } from '@/services/social';
 
 type Owner = (answer: Record<string, unknown>) => void;
 

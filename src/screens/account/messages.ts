@@ -9,16 +9,5 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
 
-/** The Telegram answer inside a return's "params": a non-empty JSON object, else null. */
-export function telegramAnswer(
-  values: Record<string, string> | null | undefined,
-): Record<string, unknown> | null {
-  const raw = values?.params;
-  if (!raw) return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return isFilledRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+// The Telegram page's return is read by the social service, which the shell uses too.
+export { telegramAnswer } from '@/services/social';

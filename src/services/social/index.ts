@@ -73,6 +73,22 @@ export function telegramAuthLink(
   return `${site}/telegram-auth?callback_url=${encodeURIComponent(`${APP_SCHEME}${returnTo}?state=${state}`)}`;
 }
 
+/** The Telegram answer inside a Telegram page's return ("params"): a non-empty JSON object, else null. */
+export function telegramAnswer(
+  values: Record<string, string> | null | undefined,
+): Record<string, unknown> | null {
+  const raw = values?.params;
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) && Object.keys(parsed).length > 0
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Opens a browser sign-in page and waits for its checked return; null when the user never
  * came back or another attempt replaced this one. A page that cannot be opened fails the
