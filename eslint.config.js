@@ -7,7 +7,7 @@ const { layerBlocks } = require('./eslint.layers');
 // Imports in groups: packages, then ours by top folder (one block, in this order), then relative.
 const OUR_FOLDERS = ['app', 'components', 'i18n', 'screens', 'services', 'store', 'test'];
 const IMPORT_ORDER = {
-  groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+  groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
   pathGroups: [
     ...OUR_FOLDERS.map((folder) => ({ pattern: `@/${folder}{,/**}`, group: 'internal', position: 'after' })),
     { pattern: '@dev/**', group: 'internal', position: 'after' },
