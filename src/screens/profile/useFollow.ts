@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useMountedRef } from '@/app/hookRefs';
 import { useRequest, type RequestHookResult } from '@/app/useRequest';
 import type { ToastOptions } from '@/components';
+import { t } from '@/i18n';
 import { isRecord } from '@/store/records';
 import { subscribeToUser, unsubscribeFromUser } from '@/store/user/actions';
 
@@ -19,6 +20,14 @@ import type { ShowToastr } from './profileToasts';
 export type FollowToasts = Partial<
   Record<'subscribed' | 'subscribeFailed' | 'unsubscribed' | 'unsubscribeFailed', ToastOptions>
 >;
+
+/** The profiles' toasts: each outcome named, "success" for the two that worked. */
+export const profileFollowToasts = (): FollowToasts => ({
+  subscribed: { message: t('successSubscribed'), colorType: 'success' },
+  subscribeFailed: { message: t('errorOnSubscribe') },
+  unsubscribed: { message: t('successUnsubscribed'), colorType: 'success' },
+  unsubscribeFailed: { message: t('errorOnUnsubscribe') },
+});
 
 export type FollowOptions = {
   /** Asks the user info again: its `subscriptionsIds` say whom the user follows. */

@@ -5,7 +5,6 @@ import { SUBSCRIBE_TO_PREDICTOR, UNSUBSCRIBE_FROM_PREDICTOR } from '@/app/consta
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
-import { t } from '@/i18n';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { selectIsConnected } from '@/store/app/selectors';
@@ -23,7 +22,7 @@ import { readId } from '@/store/records';
 
 import { isRecord } from '../rating/ratingFormat';
 import { useShowToastr } from './profileToasts';
-import { useFollow } from './useFollow';
+import { profileFollowToasts, useFollow } from './useFollow';
 
 const EMPTY: string[] = [];
 
@@ -59,12 +58,7 @@ export function usePredictorProfileData(
     refreshInfo: userInfo.requestData,
     refreshAfter: 'answer',
     showToastr,
-    toasts: {
-      subscribed: { message: t('successSubscribed'), colorType: 'success' },
-      subscribeFailed: { message: t('errorOnSubscribe') },
-      unsubscribed: { message: t('successUnsubscribed'), colorType: 'success' },
-      unsubscribeFailed: { message: t('errorOnUnsubscribe') },
-    },
+    toasts: profileFollowToasts(),
   });
   const userContests = useRequest(getUserContests);
   const playlistId = predictor?.predictionsPlaylistId;

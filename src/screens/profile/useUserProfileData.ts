@@ -30,7 +30,7 @@ import { useGuardedRequest } from '@/app/checkedRequest';
 import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
-import { useFollow } from './useFollow';
+import { profileFollowToasts, useFollow } from './useFollow';
 import { useWatchedMatches } from './useWatchedMatches';
 
 const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
@@ -113,10 +113,8 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
     refreshInfo: userInfo.requestData,
     refreshAfter: 'success',
     showToastr,
-    toasts: {
-      unsubscribed: { message: t('successUnsubscribed'), colorType: 'success' },
-      unsubscribeFailed: { message: t('errorOnUnsubscribe') },
-    },
+    // The own profile only unfollows (from its followed list).
+    toasts: profileFollowToasts(),
   });
   const unfollow = useCallback((predictorId: string | undefined) => void toggle(predictorId, true), [toggle]);
 
