@@ -6,12 +6,10 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { requestResult, type RequestHookResult } from '@/app/useRequest';
+import { isRecord } from '@/store/records';
 
 /** The failure that stands for an answer that is not the expected JSON. */
 export const UNEXPECTED_ANSWER = { data: 'Unexpected answer', status: 200 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A paged list body (a record with an `items` array), or null. */
 export const readPagedBody = <T>(data: unknown): T | null =>

@@ -116,3 +116,16 @@ export function dropNonRecords(body: unknown, shape?: AnswerShape): unknown {
   }
   return body;
 }
+
+/** A number from a number or a numeric text; null for anything else (empty text included). */
+export function toNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A count as shown in the columns: missing or not a number gives "0". */
+export const countText = (value: unknown): string => String(toNumber(value) ?? 0);

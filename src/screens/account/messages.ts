@@ -1,10 +1,8 @@
 /** The composite messages of the account screens: a dictionary text, ". ", "tryAgainLaterHint". */
 import { t, type TranslationKey } from '@/i18n';
+import { isRecord } from '@/store/records';
 
 export const withRetryHint = (key: TranslationKey): string => `${t(key)}. ${t('tryAgainLaterHint')}`;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;

@@ -29,8 +29,9 @@ import {
 import { resetFavoriteMatches } from '@/store/matches/actions';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
-import { isFilledRecord, isRecord, withRetryHint } from './messages';
+import { isFilledRecord, withRetryHint } from './messages';
 import { checkAndClaimMarker } from './removedAccountMarker';
+import { isRecord } from '@/store/records';
 
 const NEW_TELEGRAM_ACCOUNT_EVENT = 'registration_via_telegram';
 

@@ -31,10 +31,9 @@ import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 import { getTopPredictors } from '@/store/predictors/actions';
 import { getUserInfo } from '@/store/user/actions';
-import { readId } from '@/store/records';
+import { readId, isRecord, toNumber } from '@/store/records';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { isRecord, toNumber } from '../rating/ratingFormat';
 import { SubscribeToPredictorsListItem } from './components/SubscribeToPredictorsListItem';
 import { useShowToastr } from './profileToasts';
 import { useFollow } from './useFollow';

@@ -7,7 +7,8 @@ import {
   PREDICTION_STATUS_WON,
 } from '@/store/domain/predictionStatuses';
 
-import { splitThousands, toNumber } from '../rating/ratingFormat';
+import { splitThousands } from '../rating/ratingFormat';
+import { toNumber } from '@/store/records';
 
 export { splitThousands };
 

@@ -1,5 +1,5 @@
+import { isRecord, toNumber } from '@/store/records';
 /** Rules both profiles share: whose card a profile answer holds, follow marks and counts. */
-import { isRecord, toNumber } from '../rating/ratingFormat';
 
 /** The person of a profile answer: its `predictor` record, else the answer itself; null without one. */
 export function personOf(data: unknown): Record<string, unknown> | null {

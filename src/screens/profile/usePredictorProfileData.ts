@@ -18,9 +18,8 @@ import {
 import { getPredictorAchievements, getUserContests, getUserInfo } from '@/store/user/actions';
 import { selectInfoSubscriptionsIds, selectPredictorReachedAchievements } from '@/store/user/selectors';
 
-import { readId } from '@/store/records';
+import { readId, isRecord } from '@/store/records';
 
-import { isRecord } from '../rating/ratingFormat';
 import { useShowToastr } from './profileToasts';
 import { profileFollowToasts, useFollow } from './useFollow';
 

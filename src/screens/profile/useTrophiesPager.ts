@@ -9,8 +9,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { settleOutcome } from '@/app/useRequest';
 import { getTrophiesBySlug } from '@/store/predictors/actions';
 import type { RequestOutcome } from '@/store/requestActions';
-
-import { isRecord } from '../rating/ratingFormat';
+import { isRecord } from '@/store/records';
 
 export const TROPHIES_PAGE = 5;
 

@@ -27,11 +27,11 @@ import {
 } from '@/store/user/selectors';
 
 import { useGuardedRequest } from '@/app/checkedRequest';
-import { isRecord, toNumber } from '../rating/ratingFormat';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
 import { profileFollowToasts, useFollow } from './useFollow';
 import { useWatchedMatches } from './useWatchedMatches';
+import { isRecord, toNumber } from '@/store/records';
 
 const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
 

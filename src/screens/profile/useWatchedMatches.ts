@@ -8,8 +8,8 @@ import { useRequest } from '@/app/useRequest';
 import { t } from '@/i18n';
 import { getSubscribedMatches, isTrueSuccess, removeMatchFromFavorite } from '@/store/matches';
 
-import { isRecord } from '../rating/ratingFormat';
 import type { ShowToastr } from './profileToasts';
+import { isRecord } from '@/store/records';
 
 interface RemovalTarget {
   slug: string;

@@ -1,15 +1,6 @@
 /** Texts and colours of a rating row, pure so that lists can memoise them per field. */
 import { Accents } from '@/components/theme/Colors';
-
-/** A number from a number or a numeric text; null for anything else (empty text included). */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+import { toNumber } from '@/store/records';
 
 /** One plain space after every digit followed by whole groups of three digits up to a non-digit or the end. */
 export const splitThousands = (text: string): string => text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1 ');
@@ -44,12 +35,6 @@ export function shortName(firstName: unknown, lastName: unknown): string {
   return `${first.charAt(0).toUpperCase()}. ${last}`.trim();
 }
 
-/** A count as shown in the columns: missing or not a number gives "0". */
-export const countText = (value: unknown): string => String(toNumber(value) ?? 0);
-
 /** Every word with a capital first letter ("текущий месяц" -> "Текущий Месяц"). */
 export const capitalizeWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);

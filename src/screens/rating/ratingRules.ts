@@ -1,8 +1,6 @@
 /** Where a tap on a rating row leads. */
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
-import { readId } from '@/store/records';
-
-import { isRecord } from './ratingFormat';
+import { readId, isRecord } from '@/store/records';
 
 export type RowTarget =
   | { key: typeof PROFILE_TAB }

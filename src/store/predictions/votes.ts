@@ -5,6 +5,7 @@
  */
 import type { RequestAction } from '../requestActions';
 import type { PredictionVoteRecord, VoteType } from './types';
+import { isRecord } from '@/store/records';
 
 type AnyAction = { type: string; payload?: any; meta?: { previousAction?: RequestAction } };
 
@@ -12,9 +13,6 @@ const count = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The slug of a "/prediction/<slug>" or "/prediction/<slug>/votes" request. */
 export function slugOfRequest(action: RequestAction | undefined): string | null {

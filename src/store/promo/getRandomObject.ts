@@ -1,3 +1,4 @@
+import { isRecord } from '@/store/records';
 /** A number in [0, 1), as Math.random gives; tests pass their own. */
 export type RandomSource = () => number;
 
@@ -5,9 +6,6 @@ export interface GetRandomObjectArgs<T> {
   objectsArray?: readonly (T | null | undefined)[] | null;
   chanceFieldKey?: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Picks one entry, each with a chance in proportion to its `chanceFieldKey` value; entry i owns

@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { LOG_OUT_USER } from '../auth/actions';
 import * as A from './actions';
 import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
+import { isRecord } from '@/store/records';
 
 export type { UserSlice } from './types';
 
@@ -66,9 +67,6 @@ export const reportedFailures = [
 ];
 
 const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const sumOf = (row: FollowerRow): number => {
   const sum = Number(row?.sum);

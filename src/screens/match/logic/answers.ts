@@ -11,9 +11,7 @@ import type {
   MatchPredictionStatistics,
   PagedPredictions,
 } from '../types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/store/records';
 
 export const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,8 +1,7 @@
 /** Which tabs the match page shows, with their badges. */
 import { checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
 import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
-
-import { isRecord } from './answers';
+import { isRecord } from '@/store/records';
 
 export type MatchTabName = 'overview' | 'predictions' | 'coeffs' | 'comments';
 

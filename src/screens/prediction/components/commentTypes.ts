@@ -1,3 +1,4 @@
+import { isRecord } from '@/store/records';
 /** A comment of GET comments/list: replies one level deep under `childs`. */
 export interface CommentAuthor {
   _id?: string;
@@ -18,9 +19,6 @@ export interface CommentRecord {
   author?: CommentAuthor | null;
   childs?: CommentRecord[] | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const hasId = (value: Record<string, unknown>) =>
   (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';

@@ -6,6 +6,7 @@ import {
   PREDICTION_STATUS_RETURN,
   PREDICTION_STATUS_WON,
 } from '@/store/domain/predictionStatuses';
+import { isRecord } from '@/store/records';
 
 export interface PredictorSummary {
   id?: string;
@@ -37,9 +38,6 @@ export interface PredictionDetails {
   predictor?: PredictorSummary | null;
   votes?: { forCount?: number; againstCount?: number; totalCount?: number } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The prediction answer, or null when it is not a prediction record. */
 export function readPrediction(body: unknown): PredictionDetails | null {

@@ -6,9 +6,8 @@ import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
 import { oddFormat, rateFormat } from '@/store/domain/oddFormats';
-import { readMatchDate } from '@/store/records';
+import { readMatchDate, toNumber } from '@/store/records';
 
-import { toNumber } from '../../rating/ratingFormat';
 import { resultColor, statusWord } from '../profileFormat';
 
 export type ProfilePredictionRowProps = {

@@ -22,9 +22,9 @@ import { selectIsConnected } from '@/store/app/selectors';
 import { unsetUpdateUserPredictionList } from '@/store/predictions/actions';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { isRecord } from '../../rating/ratingFormat';
 import { PAST_TAB, PROFILE_PREDICTIONS_TABS } from '../../rating/ratingTables';
 import { ProfilePredictionRow } from './ProfilePredictionRow';
+import { isRecord } from '@/store/records';
 
 export type ProfilePredictionsTabProps = {
   actualPredictionsRequestHook: RequestHookResult;

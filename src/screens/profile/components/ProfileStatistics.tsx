@@ -17,10 +17,10 @@ import { t, tAny, useTranslation } from '@/i18n';
 import { getPredictorStatistics } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
-import { isRecord, toNumber } from '../../rating/ratingFormat';
 import { useRatingPeriods, type RatingPeriod } from '../../rating/ratingTables';
 import { figureText, signColor } from '../profileFormat';
 import { OptionsSheet } from './OptionsSheet';
+import { isRecord, toNumber } from '@/store/records';
 
 export type ProfileStatisticsProps = {
   /** The signed-in user's own profile (an input of the host screen). */

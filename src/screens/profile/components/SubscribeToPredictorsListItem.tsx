@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
-import { readId } from '@/store/records';
+import { readId, countText } from '@/store/records';
 
-import { countText } from '../../rating/ratingFormat';
 import { profitPercent } from '../profileFormat';
 
 export type SubscribeToPredictorsListItemProps = {

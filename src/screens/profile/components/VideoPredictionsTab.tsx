@@ -22,9 +22,9 @@ import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { isRecord } from '../../rating/ratingFormat';
 import { durationText } from '../profileFormat';
 import type { ShowToastr } from '../profileToasts';
+import { isRecord } from '@/store/records';
 
 /** "A - B", or the title when a side has no name; "-" without a title either. */
 export function videoMatchText(teams: unknown, title: unknown): string {

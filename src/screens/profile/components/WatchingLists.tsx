@@ -18,10 +18,9 @@ import {
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
-import { readId } from '@/store/records';
+import { readId, isRecord } from '@/store/records';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { isRecord } from '../../rating/ratingFormat';
 import { RatingTabItem } from '../../rating/components/RatingTabItem';
 import { RatingTableHeader } from '../../rating/components/RatingTableHeader';
 

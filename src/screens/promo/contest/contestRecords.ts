@@ -1,7 +1,6 @@
 import type { ContestConfig, ContestPage } from '@/store/promo/types';
+import { isRecord } from '@/store/records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 

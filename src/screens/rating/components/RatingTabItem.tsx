@@ -3,8 +3,9 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 
-import { countText, profitView, shortName } from '../ratingFormat';
+import { profitView, shortName } from '../ratingFormat';
 import { RatingRowSwipe } from './RatingRowSwipe';
+import { countText } from '@/store/records';
 
 export type RatingTabItemProps = {
   id?: string;

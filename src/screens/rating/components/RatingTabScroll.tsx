@@ -17,10 +17,10 @@ import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { tAny, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 import { selectUserId } from '@/store/user/selectors';
-import { readId } from '@/store/records';
+import { readId, isRecord } from '@/store/records';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { capitalizeWords, isRecord } from '../ratingFormat';
+import { capitalizeWords } from '../ratingFormat';
 import { ratingRowTarget } from '../ratingRules';
 import { useRatingPeriods, type RatingCategory, type RatingPeriod } from '../ratingTables';
 import { RatingTabItem, type RatingTabItemProps } from './RatingTabItem';
