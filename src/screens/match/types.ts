@@ -1,5 +1,5 @@
 /** Records of the match page, as GET /match/<slug> and its neighbours answer. */
-import type { MatchSummary, Team } from '@/screens/matches/matchRecords';
+import type { MatchSummary, Team } from '@/store/domain/matchRecords';
 
 import type { MaxOdds } from './odds/buildOddsGroups';
 

@@ -10,7 +10,7 @@ import {
   sortMatchGroups,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from './matchRecords';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 
 const match = (slug: string, matchDate?: string, status: number | null = 0): MatchSummary => ({
   slug,

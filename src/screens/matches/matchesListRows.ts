@@ -14,7 +14,7 @@ import {
   isX5Group,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from './matchRecords';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 
 export type MatchesListRow =
   | { kind: 'carousel'; key: 'carousel' }

@@ -23,7 +23,7 @@ import {
   type CupRating,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from './matchRecords';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { getMatchesStatusFilter, getRefreshRequests, type RefreshRequest } from './refreshRules';
 import type { MatchesChoice } from './useMatchesChoice';
 import { useLatestRequest } from './useLatestRequest';

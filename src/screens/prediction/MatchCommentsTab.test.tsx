@@ -15,7 +15,7 @@ import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
-import { addedCommentId } from './components/commentTypes';
+import { addedCommentId } from '@/store/comments/commentTypes';
 import { MatchCommentsTab } from './MatchCommentsTab';
 
 const SLUG = ['spartak-cska', 'zenit-krasnodar', 'lokomotiv-dinamo', 'rostov-akhmat'].find(

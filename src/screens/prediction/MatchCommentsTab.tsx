@@ -15,7 +15,7 @@ import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
 import { InputBannerRoom } from './components/InputBannerRoom';
 import { openOwnProfile, openPredictorProfile } from './components/commentLinks';
-import { readCommentsAnswer, type CommentRecord } from './components/commentTypes';
+import { readCommentsAnswer, type CommentRecord } from '@/store/comments/commentTypes';
 import { KeyboardSpacer } from './components/KeyboardSpacer';
 import { useCommentComposer } from './components/useCommentComposer';
 

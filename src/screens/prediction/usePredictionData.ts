@@ -25,7 +25,7 @@ import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { pathValue } from '@/store/requestActions';
 import { selectUserId } from '@/store/user/selectors';
 
-import { addedCommentId } from './components/commentTypes';
+import { addedCommentId } from '@/store/comments/commentTypes';
 import { readPrediction, repeatBetParams, type PredictionDetails } from './logic/predictionDetails';
 
 const ENTITY = 'Prediction';

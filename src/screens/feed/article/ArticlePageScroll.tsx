@@ -21,7 +21,7 @@ import { ARTICLE_SCREEN, PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/route
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
-import { readCommentList, type CommentRecord } from '@/screens/prediction/components/commentTypes';
+import { readCommentList, type CommentRecord } from '@/store/comments/commentTypes';
 import { PageComments } from '@/screens/prediction/components/PageComments';
 import { PageTextPlaceholder } from '@/screens/prediction/components/PageTextPlaceholder';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';

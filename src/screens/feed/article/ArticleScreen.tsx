@@ -13,7 +13,7 @@ import { useRequest } from '@/app/useRequest';
 import { LoadFailedMessage, ScreenBackground, Toast, type ToastHandle, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CommentedPageScroll } from '@/screens/prediction/components/CommentedPageScroll';
-import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
+import type { CommentRecord } from '@/store/comments/commentTypes';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { share } from '@/services/links';
 import { getBlock } from '@/store/app/actions';

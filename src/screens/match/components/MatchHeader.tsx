@@ -22,8 +22,8 @@ import {
   parseGiftColors,
 } from '@/components';
 import { TeamLogo } from '@/components/domain';
-import { normalizeTeams } from '@/screens/matches/matchRecords';
-import { checkIsEndedMatch, checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
+import { normalizeTeams } from '@/store/domain/matchRecords';
+import { checkIsEndedMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { share } from '@/services/links';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { selectAdsDenied, selectHeaderBanner } from '@/store/promo/selectors';

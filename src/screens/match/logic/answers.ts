@@ -3,7 +3,7 @@
  * where a record is expected) reads as null, which the page treats as a failed request; entries
  * of lists that are not records are dropped.
  */
-import type { CommentRecord } from '@/screens/prediction/components/commentTypes';
+import type { CommentRecord } from '@/store/comments/commentTypes';
 
 import type {
   MatchDetails,

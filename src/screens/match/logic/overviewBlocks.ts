@@ -1,5 +1,5 @@
 /** Which blocks of the overview tab a match shows. */
-import { checkIsLiveMatch, checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
+import { checkIsLiveMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 
 import type { MatchDetails } from '../types';
 

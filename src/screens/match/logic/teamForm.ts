@@ -1,6 +1,6 @@
 /** Team form badges and head-to-head counts of the overview's match groups. */
 import { Colors } from '@/components';
-import { normalizeTeams, type MatchSummary } from '@/screens/matches/matchRecords';
+import { normalizeTeams, type MatchSummary } from '@/store/domain/matchRecords';
 
 export interface FormBadge {
   badgeFrom: number;

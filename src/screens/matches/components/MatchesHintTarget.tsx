@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { HINT_SAMPLE_MATCH } from '@/components/hints/ScenesHintData';
 import { useHintTarget } from '@/components/hints/hintTargets';
 
-import { MATCH_STATUSES_LIVE_ARR } from '../matchStatuses';
-import type { MatchSummary } from '../matchRecords';
+import { MATCH_STATUSES_LIVE_ARR } from '@/store/domain/matchStatuses';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { matchesScreenStyles } from '../matchesScreenStyles';
 import { MatchRow } from './MatchRow/MatchRow';
 import { matchesListStyles } from './MatchRow/matchesListStyles';

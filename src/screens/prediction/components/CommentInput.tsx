@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n';
 import { setSoftInputMode } from '@/services/softInput';
 import { selectReplyTarget } from '@/store/comments/selectors';
 
-import type { CommentRecord } from './commentTypes';
+import type { CommentRecord } from '@/store/comments/commentTypes';
 
 export type CommentInputProps = {
   /** Resolves true once the comment has been added; the text is kept otherwise. */

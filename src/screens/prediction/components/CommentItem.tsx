@@ -21,7 +21,7 @@ import {
 } from '@/store/comments/actions';
 import type { Comment } from '@/store/comments/types';
 
-import type { CommentRecord } from './commentTypes';
+import type { CommentRecord } from '@/store/comments/commentTypes';
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 import { useSettledRequest } from './useSettledRequest';
 

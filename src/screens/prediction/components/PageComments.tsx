@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { openOwnProfile, openPredictorProfile } from './commentLinks';
-import { commentsBadge, type CommentRecord } from './commentTypes';
+import { commentsBadge, type CommentRecord } from '@/store/comments/commentTypes';
 import type { useCommentComposer } from './useCommentComposer';
 
 type Composer = Pick<

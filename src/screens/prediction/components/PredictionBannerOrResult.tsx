@@ -22,7 +22,7 @@ import {
   PARTNERS_PREDICTION_SCREEN_BANNERS,
   type PartnerBannerConfig,
 } from '@/screens/feed/partners/partnerBanners';
-import { checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
+import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { oddFormat, OddViewTypes, rateFormat } from '@/store/domain/oddFormats';
 import { selectAdsDenied } from '@/store/promo/selectors';
 import { getRandomObject } from '@/store/promo/getRandomObject';

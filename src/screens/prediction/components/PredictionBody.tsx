@@ -23,7 +23,7 @@ import {
 } from '@/screens/profile/components/ProfilePredictionRow';
 
 import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
-import { readCommentsAnswer } from './commentTypes';
+import { readCommentsAnswer } from '@/store/comments/commentTypes';
 import { PageComments } from './PageComments';
 import { PageTextPlaceholder } from './PageTextPlaceholder';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';

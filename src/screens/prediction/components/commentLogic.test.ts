@@ -1,4 +1,4 @@
-import { commentsBadge, countWithReplies, readCommentsAnswer } from './commentTypes';
+import { commentsBadge, countWithReplies, readCommentsAnswer } from '@/store/comments/commentTypes';
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 
 const state = (

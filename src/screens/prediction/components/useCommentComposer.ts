@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { setChildComment } from '@/store/comments/actions';
 
-import { addedCommentId, type CommentRecord } from './commentTypes';
+import { addedCommentId, type CommentRecord } from '@/store/comments/commentTypes';
 import { useSettledRequest } from './useSettledRequest';
 
 /**

@@ -1,5 +1,5 @@
 /** The prediction record of GET /prediction/<slug> and the pure rules the page draws from it. */
-import type { Team } from '@/screens/matches/matchRecords';
+import type { Team } from '@/store/domain/matchRecords';
 import {
   PREDICTION_STATUS_IN_GAME,
   PREDICTION_STATUS_LOSE,

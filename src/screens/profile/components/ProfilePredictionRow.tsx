@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
-import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
+import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { oddFormat, rateFormat } from '@/store/domain/oddFormats';
 import { readMatchDate, toNumber } from '@/store/records';
 

@@ -18,7 +18,7 @@ import {
   normalize,
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
-import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
+import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';

@@ -8,7 +8,7 @@ import { NoItemsMessage } from '@/components/messages/NoItemsMessage';
 import { Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { t } from '@/i18n';
-import { normalizeTeams, type Team } from '@/screens/matches/matchRecords';
+import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { toServerSportKey } from '@/store/domain/sportTypes';
 import { getEventsByTournamentName } from '@/store/predictions/actions';
 import { recordsOf } from '@/store/records';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText, CustomTitle, normalize } from '@/components';
 import { t } from '@/i18n';
-import { normalizeTeams } from '@/screens/matches/matchRecords';
+import { normalizeTeams } from '@/store/domain/matchRecords';
 
 import { countSetsWon } from '../../logic/liveSets';
 import type { MatchDetails } from '../../types';

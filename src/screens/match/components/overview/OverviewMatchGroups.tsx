@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomTitle, normalize } from '@/components';
 import { t } from '@/i18n';
 import { MatchGroup } from '@/screens/matches/components/MatchGroup/MatchGroup';
-import { normalizeTeams } from '@/screens/matches/matchRecords';
+import { normalizeTeams } from '@/store/domain/matchRecords';
 
 import type { OverviewBlocks } from '../../logic/overviewBlocks';
 import { getHeadToHeadStats, getTeamFormBadge } from '../../logic/teamForm';

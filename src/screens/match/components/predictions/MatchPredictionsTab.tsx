@@ -14,7 +14,7 @@ import {
   useFailedLoadBlocks,
 } from '@/components';
 import { t } from '@/i18n';
-import { checkIsUpcomingMatch } from '@/screens/matches/matchStatuses';
+import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
 

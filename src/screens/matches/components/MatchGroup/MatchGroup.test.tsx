@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/render';
 
 import { buildX5Group, type MatchGroupItem } from '../../matchGroups';
-import type { MatchSummary } from '../../matchRecords';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { MatchGroup } from './MatchGroup';
 import { MatchGroupSkeleton } from './MatchGroupSkeleton';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { getMatchDate, getMatchScore, type MatchSummary } from '../../matchRecords';
+import { getMatchDate, getMatchScore, type MatchSummary } from '@/store/domain/matchRecords';
 import { MatchRow } from './MatchRow';
 import { matchesListStyles } from './matchesListStyles';
 

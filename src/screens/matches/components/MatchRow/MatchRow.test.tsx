@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
 
-import type { MatchSummary } from '../../matchRecords';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { MatchRow, type MatchRowProps } from './MatchRow';
 
 const kickOff = dayjs().startOf('day').add(17, 'hour').utc().format('YYYY-MM-DDTHH:mm:ssZ');

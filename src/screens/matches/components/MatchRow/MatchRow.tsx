@@ -11,8 +11,8 @@ import { tAny } from '@/i18n';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
 import { buildBroadcastUrl } from '../../broadcastLink';
-import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '../../matchRecords';
-import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '../../matchStatuses';
+import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '@/store/domain/matchRecords';
+import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '@/store/domain/matchStatuses';
 import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
 import { MatchRowSkeleton } from './MatchRowSkeleton';
 import {

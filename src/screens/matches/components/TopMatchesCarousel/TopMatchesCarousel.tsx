@@ -20,7 +20,7 @@ import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
 
-import { normalizeTeams } from '../../matchRecords';
+import { normalizeTeams } from '@/store/domain/matchRecords';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { recordsOf } from '@/store/records';

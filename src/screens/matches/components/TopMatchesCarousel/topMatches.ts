@@ -1,7 +1,7 @@
 /** What the top-matches cards derive from their two inputs. Pure. */
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 
-import type { Team } from '../../matchRecords';
+import type { Team } from '@/store/domain/matchRecords';
 
 export interface TopMatch {
   matchSlug: string;
