@@ -52,6 +52,8 @@ const BINDING = {
   message: rule("a service imports its binding as '@/services/<name>/binding' (Jest maps that to the twin)."),
 };
 
+const SHARED = require('./eslint.shared');
+
 const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -93,6 +95,16 @@ const ZONES = [
     from: `src/screens/!(${feature})/**/*{Screen,ModalContainer}.tsx`,
     message: rule("a feature never imports another feature's scene: it opens it through the router."),
   })),
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((lender) => lender !== feature).map((lender) => ({
+      target: `src/screens/${feature}`,
+      from: `src/screens/${lender}`,
+      except: SHARED[lender] ?? [],
+      message: rule(
+        'a feature takes from another only what that one lends (eslint.shared.js); shared domain code goes to src/store, shared views to src/components.',
+      ),
+    })),
+  ),
   {
     target: 'src',
     from: 'dev',

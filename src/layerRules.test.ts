@@ -55,6 +55,13 @@ describe('the layer rules', () => {
       "never imports another feature's scene",
     ],
     ['src/screens/profile/components/x.tsx', use('@/screens/rating/RatingScreen'), "another feature's scene"],
+    ['src/screens/profile/components/x.tsx', use('../../rating/useRatingData'), 'what that one lends'],
+    ['src/screens/profile/components/x.tsx', use('@/screens/rating/useRatingData'), 'what that one lends'],
+    [
+      'src/screens/profile/a/b/c/d/e/f/x.tsx',
+      "export const load = () => import('@/screens/rating/useRatingData');\n",
+      'what that one lends',
+    ],
     ['src/app/startup/x.ts', use('@/screens/feed/earlyFeed'), 'the shell takes a screen module only through'],
     ['src/app/x.ts', "export const load = () => import('../screens/feed/FeedScreen');\n", 'the shell takes'],
     ['src/components/list/x.tsx', use('@/screens/feed/types'), 'src/components (the kit) imports no screen'],
