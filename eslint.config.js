@@ -17,8 +17,7 @@ const IMPORT_ORDER = {
   'newlines-between': 'always',
   alphabetize: { order: 'asc', caseInsensitive: true },
 };
-// Turned on with the tree-wide fix that brings every file in line.
-const IMPORT_ORDER_LEVEL = 'off';
+const IMPORT_ORDER_LEVEL = 'error';
 
 module.exports = defineConfig([
   expoConfig,

@@ -4,6 +4,7 @@
 // another build's back-end address).
 const crypto = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A short hash of every EXPO_PUBLIC_* name and value, sorted by name. */

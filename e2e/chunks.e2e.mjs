@@ -1,7 +1,7 @@
 // Scenes off the start-up path load their code on first use: a deep link straight into one loads
 // its chunk, and a chunk that fails to load draws the error block whose retry loads it.
-import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { APP_URL } from './lib.mjs';
+import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
 const HINTS_PASSED = {
   hintsPassedStatuses: {

@@ -1,6 +1,6 @@
 // A pushed scene opened first (a web address) can always be left: back or close leads to the tabs.
-import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { closeStartSheet } from './lib.mjs';
+import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
 const MATCH = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
   .slug;

@@ -1,9 +1,9 @@
 // The match page: opened from the matches list, every tab, the editors' text, odds picked by a
 // guest (sign-in) and by a signed-in user (make-prediction), and a favourite.
 
+import { closeStartSheet } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { matchPagePredictions } from '../dev/backend/fixtures/matchPage.ts';
-import { closeStartSheet } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
 

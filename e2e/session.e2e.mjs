@@ -1,9 +1,8 @@
 // A signed-in start whose stored token has expired: the slow refresh revokes the old token at
 // once, so requests still carrying it are refused; the user must end up signed in.
+import { BACKEND_PORT } from './lib.mjs';
 import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
 import { setSlowAnswers } from '../dev/backend/server.ts';
-
-import { BACKEND_PORT } from './lib.mjs';
 
 const API = '/api/';
 const pathOf = (url) => new URL(url).pathname.replace(/^\/api/, '');

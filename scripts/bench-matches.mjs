@@ -5,9 +5,9 @@
 //   npx tsx scripts/bench-matches.mjs
 import { fileURLToPath } from 'node:url';
 
+import { startServer } from './serve.mjs';
 import { startBackend } from '../dev/backend/server.ts';
 import { acquirePortsLock, APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp } from '../e2e/lib.mjs';
-import { startServer } from './serve.mjs';
 
 const BIG_DAY_OFFSET = 3;
 const SCROLL_MS = 6000;

@@ -4,18 +4,18 @@
 // load are not comparable (byte figures are exact either way).
 //   BENCH_RUNS=5 (alternating runs per figure), BENCH_BUILD=0 (reuse the last exports),
 //   PERF_DIR (the shared perf scripts, default ../shared/perf).
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { layoutShift } from './bench-shift.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { startBackend } from '../dev/backend/server.ts';
-import { layoutShift } from './bench-shift.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const perfDir = resolve(root, process.env.PERF_DIR ?? '../shared/perf');

@@ -2,9 +2,9 @@
 // (run: node scripts/generate-flags.mjs).
 // Simple vector shapes, supersampled; output is deterministic.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');

@@ -9,9 +9,9 @@ import { SourceMap } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startServer } from './serve.mjs';
 import { startBackend } from '../dev/backend/server.ts';
 import { APP_PORT, BACKEND_PORT, launchBrowser, makeOpenApp, withRunBackend } from '../e2e/lib.mjs';
-import { startServer } from './serve.mjs';
 
 const dist = resolve(process.env.PROFILE_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)));
 const CPU = Number(process.env.PROFILE_CPU ?? 4);

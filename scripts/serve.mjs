@@ -2,8 +2,8 @@
 // routes (a missing file answers 404). As a production host does: text files compressed (brotli,
 // else gzip), and the files whose names carry their content hash (/_expo/static/, /assets/) cached
 // for a year; index.html is asked for again.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 

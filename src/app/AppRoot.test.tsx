@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigator } from '@/app/router/navigator';
-import { pushTestControls } from '@/services/push';
-import { otaBinding } from '@/services/ota/binding';
-import { setNextLocation } from '@/store/app/actions';
-
 import { resetCrashClient, startCrashClient } from '@/services/crashReports';
+import { otaBinding } from '@/services/ota/binding';
+import { pushTestControls } from '@/services/push';
+import { setNextLocation } from '@/store/app/actions';
 
 import * as root from './AppRoot';
 import AppRoot, { store } from './AppRoot';

@@ -7,8 +7,8 @@ import { configureStore } from '@/app/store/configureStore';
 import { useAppFonts } from '@/components';
 
 import { AppShell } from './AppShell';
-import { configurePackageUpdater } from './update/packageUpdater';
 import { useStartup } from './startup/useStartup';
+import { configurePackageUpdater } from './update/packageUpdater';
 
 LogBox.ignoreLogs([
   'RCTRootView cancelTouches',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
+import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRouter } from '@/app/router/AppRouter';
 import type { AppStore } from '@/app/store/configureStore';

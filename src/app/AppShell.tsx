@@ -1,7 +1,7 @@
 import { Activity, useEffect, useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRouter } from '@/app/router/AppRouter';

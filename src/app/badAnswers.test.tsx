@@ -5,10 +5,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { ARTICLE_COMMENTS, ARTICLES } from '@dev/backend/fixtures/feed';
-import { dayText, matchesAnswer, topMatches } from '@dev/backend/fixtures/matchesDay';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { SceneParamsContext } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
 import { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
@@ -18,6 +14,10 @@ import { getArticlesList } from '@/store/articles/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { ARTICLE_COMMENTS, ARTICLES } from '@dev/backend/fixtures/feed';
+import { dayText, matchesAnswer, topMatches } from '@dev/backend/fixtures/matchesDay';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 jest.mock('@/screens/prediction/components/VideoPredictionPlayer', () => ({
   VideoPredictionPlayer: () => null,

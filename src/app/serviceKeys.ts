@@ -1,5 +1,5 @@
-import { IS_IOS } from '@/app/constants/platform';
 import { config } from '@/app/config';
+import { IS_IOS } from '@/app/constants/platform';
 import type { CrashReportConfig } from '@/services/crashReports';
 
 /** Keys and ids of the outside services; values come with the build configuration. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createTestStore } from '@/app/store/configureStore';
-import { setTestConnectivity } from '@/test/connectivity';
 import type { RequestAction } from '@/store/requestActions';
+import { setTestConnectivity } from '@/test/connectivity';
 
 import { sendEarly } from './earlyRequests';
 import { hasMorePages, useRequest } from './useRequest';

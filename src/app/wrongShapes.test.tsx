@@ -6,14 +6,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { CONTESTS_BLOCK } from '@dev/backend/fixtures/blocks';
-import { ARTICLES, BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
-import { dayText, matchesOf } from '@dev/backend/fixtures/matchesDay';
-import { PREDICTORS } from '@dev/backend/fixtures/predictors';
-import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
-import { resetUserState } from '@dev/backend/fixtures/user';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { ArticleScreen } from '@/screens/feed/article/ArticleScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -27,6 +19,14 @@ import { MakePredictionParamsModalContainer } from '@/screens/sheets/wizard/Make
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { CONTESTS_BLOCK } from '@dev/backend/fixtures/blocks';
+import { ARTICLES, BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { dayText, matchesOf } from '@dev/backend/fixtures/matchesDay';
+import { PREDICTORS } from '@dev/backend/fixtures/predictors';
+import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
+import { resetUserState } from '@dev/backend/fixtures/user';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 jest.mock('react-native-youtube-iframe', () => () => null);
 

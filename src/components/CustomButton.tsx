@@ -17,8 +17,8 @@ import { CustomImage, type ResizeMode } from './CustomImage';
 import { CustomText, type CustomTextProps, type TextFlags } from './CustomText';
 import type { ImageSource } from './images/types';
 import { Buttons, Text as TextColors } from './theme/Colors';
-import { normalize } from './theme/normalize';
 import { FONT_VARIATION_KEYS } from './theme/FontVariations';
+import { normalize } from './theme/normalize';
 import { TEXT_STYLE_KEYS } from './theme/TextStyles';
 
 export type CustomButtonProps = TextFlags &

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/render';
 

@@ -5,8 +5,8 @@ import * as matches from './matches/actions';
 import * as predictions from './predictions/actions';
 import * as predictors from './predictors/actions';
 import * as promo from './promo/actions';
-import * as user from './user/actions';
 import { pathValue, RefusedPathValue } from './requestActions';
+import * as user from './user/actions';
 
 type Extra = { params?: Record<string, unknown>; data?: unknown; headers?: Record<string, string> };
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { http } from 'msw';
 
-import { server } from '@dev/backend/node';
-import { api, json } from '@dev/backend/http';
 import { createTestStore } from '@/app/store/configureStore';
 import { resetCrashClient, type CrashReport } from '@/services/crashReports';
 import { getPredictionBySlug } from '@/store/predictions/actions';
 import { serveLocalBackend } from '@/test/backend';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 const reports: CrashReport[] = [];
 

@@ -8,9 +8,9 @@ import { reportedFailures as auth } from './auth/reducer';
 import { reportedFailures as predictions } from './predictions/reducer';
 import { reportedFailures as predictors } from './predictors/reducer';
 import { reportedFailures as promo } from './promo/reducer';
-import { reportedFailures as user } from './user/reducer';
 import { reportFailedRequest } from './reportFailedRequest';
 import { failType, type RequestFailAction } from './requestActions';
+import { reportedFailures as user } from './user/reducer';
 
 const REPORTED = new Set(
   [...app, ...articles, ...auth, ...predictions, ...predictors, ...promo, ...user].map(failType),

@@ -1,12 +1,12 @@
 /** Comment threads of every entity, replies and votes; a posted comment is the signed-in user's. */
 import { http, type HttpHandler } from 'msw';
 
+import { requireUser } from './auth';
 import { addCommentTo, commentsOf, findComment } from '../fixtures/comments';
 import { ARTICLES } from '../fixtures/feed';
-import { settingsBody } from '../fixtures/user';
 import { withStatic } from '../fixtures/static';
+import { settingsBody } from '../fixtures/user';
 import { api, json } from '../http';
-import { requireUser } from './auth';
 
 const ENTITIES = new Set(['Match', 'Prediction', 'Article']);
 

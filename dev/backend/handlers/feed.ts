@@ -3,6 +3,7 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { commentsOf, resetComments } from '../fixtures/comments';
 import {
   ARTICLE_COMMENTS,
   ARTICLES,
@@ -11,7 +12,6 @@ import {
   MEDIA,
   SUBSCRIPTION_PREDICTIONS,
 } from '../fixtures/feed';
-import { commentsOf, resetComments } from '../fixtures/comments';
 import { feedImage } from '../fixtures/feedImages';
 import { api, json, paged } from '../http';
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { handlers as accountScreen } from './accountScreen';
 import { handlers as app } from './app';
 import { handlers as articles } from './articles';
 import { handlers as auth } from './auth';
@@ -9,15 +10,14 @@ import { handlers as feed } from './feed';
 import { handlers as feedback } from './feedback';
 import { handlers as matches } from './matches';
 import { handlers as matchesScreen } from './matchesScreen';
+import { handlers as matchScreen } from './matchScreen';
 import { handlers as predictions } from './predictions';
 import { handlers as predictors } from './predictors';
 import { handlers as promo } from './promo';
-import { handlers as user } from './user';
-import { handlers as matchScreen } from './matchScreen';
-import { handlers as accountScreen } from './accountScreen';
-import { handlers as ratingScreen } from './ratingScreen';
 import { handlers as promoScreens } from './promoScreens';
+import { handlers as ratingScreen } from './ratingScreen';
 import { handlers as sheetsScreen } from './sheetsScreen';
+import { handlers as user } from './user';
 
 const notFound = http.all('*/api/*', ({ request }) =>
   HttpResponse.json({ message: `Not found: ${new URL(request.url).pathname}` }, { status: 404 }),

@@ -1,5 +1,5 @@
-import * as keys from './routeKeys';
 import { FeedCategories } from './layout';
+import * as keys from './routeKeys';
 
 describe('route keys', () => {
   // Stored, compared and used as dictionary keys as written: a renamed value breaks them silently.

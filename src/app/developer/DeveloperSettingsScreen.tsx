@@ -3,20 +3,20 @@
  * the app slice as JSON, clearing the bottom banner's closing time, and a restart.
  */
 import { useMemo, useState } from 'react';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { apiContexts } from '@/app/http/apiConfig';
 import { otaDeploymentKeys } from '@/app/serviceKeys';
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/components';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { keyValueStorage } from '@/services/storage';
 import { setAppContext } from '@/store/app/actions';
 import type { AppContext } from '@/store/app/types';
+import type { RootState } from '@/store/rootReducer';
 
 import { restartApp as defaultRestart } from './restartApp';
 

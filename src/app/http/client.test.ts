@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { server } from '@dev/backend/node';
-import { expireToken, issueToken, resetAuthState } from '@dev/backend/handlers/auth';
-import { DEMO_USER } from '@dev/backend/fixtures/users';
-import { createTestStore } from '@/app/store/configureStore';
 import { router } from '@/app/router/router';
-import { requestAction, isFailAction } from '@/store/requestActions';
+import { createTestStore } from '@/app/store/configureStore';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { requestAction, isFailAction } from '@/store/requestActions';
 import { serveLocalBackend } from '@/test/backend';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
+import { expireToken, issueToken, resetAuthState } from '@dev/backend/handlers/auth';
+import { server } from '@dev/backend/node';
 
 import { refreshRetryQueue } from './refreshQueue';
 

@@ -6,9 +6,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { ROOT_STACK } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { getStore } from '@/app/store/storeRef';
-import { ROOT_STACK } from '@/app/constants/routeKeys';
 import { getUniqueId } from '@/services/device';
 import { createLogger } from '@/services/log';
 import { logoutSocials } from '@/services/social';

@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { delay, getResponse, http } from 'msw';
 
-import { server } from '@dev/backend/node';
+import { router } from '@/app/router/router';
+import { checkAchievements, loadFavouriteMatches } from '@/app/startup/steps';
+import { createTestStore } from '@/app/store/configureStore';
+import { resetCrashClient, type CrashReport } from '@/services/crashReports';
+import { getAppMeta, getBlock } from '@/store/app/actions';
+import { logInUser, logOut } from '@/store/auth/actions';
+import { isFailAction } from '@/store/requestActions';
+import { getUserInfo, getUserSettings } from '@/store/user/actions';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
 import {
   handlers as authHandlers,
   expireToken,
   issueToken,
   resetAuthState,
 } from '@dev/backend/handlers/auth';
-import { DEMO_USER } from '@dev/backend/fixtures/users';
-import { router } from '@/app/router/router';
-import { createTestStore } from '@/app/store/configureStore';
-import { checkAchievements, loadFavouriteMatches } from '@/app/startup/steps';
-import { getAppMeta, getBlock } from '@/store/app/actions';
-import { logInUser, logOut } from '@/store/auth/actions';
-import { resetCrashClient, type CrashReport } from '@/services/crashReports';
-import { isFailAction } from '@/store/requestActions';
-import { getUserInfo, getUserSettings } from '@/store/user/actions';
+import { server } from '@dev/backend/node';
 
 import { refreshRetryQueue } from './refreshQueue';
 

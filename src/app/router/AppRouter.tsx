@@ -22,6 +22,7 @@ import { CustomTabBar } from './CustomTabBar';
 import { handleSceneChange } from './handleSceneChange';
 import { webLinking } from './linking';
 import { navigator, type NavTarget } from './navigator';
+import { focusedSceneKey, tabKeyOfRouteName, tabRouteName, type NavStateLike } from './routeNames';
 import {
   emitSceneChange,
   flushPendingNavigation,
@@ -29,7 +30,6 @@ import {
   setInitialScene,
   type RootRoute,
 } from './router';
-import { focusedSceneKey, tabKeyOfRouteName, tabRouteName, type NavStateLike } from './routeNames';
 import { scenes, TabBarBanner } from './scenes';
 
 const RootStack = createNativeStackNavigator();

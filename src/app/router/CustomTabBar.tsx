@@ -28,8 +28,8 @@ import { selectAdsDenied } from '@/store/promo/selectors';
 import { getUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
-import { router } from './router';
 import { tabKeyOfRouteName } from './routeNames';
+import { router } from './router';
 
 /** What the profile button draws for a signed-in user. */
 export type TabBarUserSettings = {

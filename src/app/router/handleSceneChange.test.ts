@@ -1,5 +1,5 @@
-import { createCrashClient } from '@/services/crashReports/binding';
 import { getCurrentScene, resetCrashClient } from '@/services/crashReports';
+import { createCrashClient } from '@/services/crashReports/binding';
 import { clearRecordedCalls, recordedCalls } from '@/services/recorder';
 
 import { handleSceneChange } from './handleSceneChange';

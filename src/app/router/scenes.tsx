@@ -6,9 +6,8 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
-
-import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 
 import { EmptyScene } from './EmptyScene';

@@ -1,5 +1,5 @@
-import { flushPersistedState, getStore } from '@/app/store/storeRef';
 import { otaDeploymentKeys, type OtaChannel } from '@/app/serviceKeys';
+import { flushPersistedState, getStore } from '@/app/store/storeRef';
 import { SyncStatus, syncUpdates } from '@/services/ota';
 import { setSkipLoader } from '@/store/app/actions';
 

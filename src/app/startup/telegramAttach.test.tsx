@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
-import { resetAuthState } from '@dev/backend/handlers/auth';
-import { server } from '@dev/backend/node';
 import { getStore } from '@/app/store/storeRef';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { cancelBrowserAttempts, takeBrowserReturn } from '@/services/social';
 import { serveLocalBackend } from '@/test/backend';
 import { renderWithStore } from '@/test/render';
+import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { server } from '@dev/backend/node';
 
 import { useTelegramSignIn } from './useTelegramSignIn';
 

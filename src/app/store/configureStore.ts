@@ -3,10 +3,10 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { getClient } from '@/app/http/client';
 import type { RequestOutcome, RequestAction } from '@/store/requestActions';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 import { persistConfig } from './persistence';
 import { createRequestMiddleware } from './requestMiddleware';
-import { rootReducer, type RootState } from '@/store/rootReducer';
 import { setPersistor, setStore } from './storeRef';
 
 /** dispatch of a request action resolves with its answer; of a plain action, returns it. */

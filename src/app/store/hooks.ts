@@ -1,7 +1,8 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import type { AppDispatch } from './configureStore';
 import type { RootState } from '@/store/rootReducer';
+
+import type { AppDispatch } from './configureStore';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = () => useDispatch<AppDispatch>();

@@ -1,9 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStorage } from '@/services/storage';
 import { secureStorage } from '@/services/secureStorage';
-
+import { keyValueStorage } from '@/services/storage';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSIST_KEY = 'root';

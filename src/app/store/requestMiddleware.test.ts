@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { http, HttpResponse, delay } from 'msw';
 
-import { server } from '@dev/backend/node';
+import { getClient } from '@/app/http/client';
 import { requestAction } from '@/store/requestActions';
 import { serveLocalBackend } from '@/test/backend';
 import { installCrashRecorder } from '@/test/reducers';
-
-import { getClient } from '@/app/http/client';
+import { server } from '@dev/backend/node';
 
 import { createTestStore } from './configureStore';
 import { createRequestMiddleware } from './requestMiddleware';

@@ -2,12 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { router } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { AppUpdateChecker } from './AppUpdateChecker';
 import { UPDATE_MODAL_FADE_MS } from './AppUpdateModal';

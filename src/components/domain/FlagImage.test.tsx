@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomImage } from '@/components/CustomImage';
-import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES, type FlagCell } from '@/store/domain/flagTables';
 import { FLAG_CELL, FLAG_SHEET_CODES, FLAG_SHEET_COLUMNS } from '@/store/domain/flagSheet';
+import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES, type FlagCell } from '@/store/domain/flagTables';
 
 import { FlagImage } from './FlagImage';
 

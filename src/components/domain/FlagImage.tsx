@@ -1,9 +1,8 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage, type ResizeMode } from '@/components/CustomImage';
-
-import { isFlagCell, type FlagPicture } from '@/store/domain/flagTables';
 import { sheetPlacement } from '@/store/domain/flagSheet';
+import { isFlagCell, type FlagPicture } from '@/store/domain/flagTables';
 
 export type FlagImageProps = {
   flag: FlagPicture;

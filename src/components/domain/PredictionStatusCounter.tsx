@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, type CustomTextProps } from '@/components/CustomText';
 import { Accents, Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-
 import {
   PREDICTION_STATUS_LOSE,
   PREDICTION_STATUS_RETURN,

@@ -5,11 +5,10 @@ import { CustomImage, type CustomImageProps } from '@/components/CustomImage';
 import { Images } from '@/components/images/Images';
 import type { ImageSource, LocalImage } from '@/components/images/types';
 import { normalize } from '@/components/theme/normalize';
-
-import { FlagImage } from './FlagImage';
-
 import { getFlagSourceByISO, isFlagCell } from '@/store/domain/flagTables';
 import { isCyberSport, SPORT_TYPE_TENNIS } from '@/store/domain/sportTypeKeys';
+
+import { FlagImage } from './FlagImage';
 
 export type TeamLogoProps = Omit<CustomImageProps, 'source' | 'style' | 'defaultSource'> & {
   /** Absolute logo address; empty or absent: no logo. */

@@ -5,8 +5,8 @@ import { CustomImage } from '@/components/CustomImage';
 import { Images } from '@/components/images/Images';
 import { Accents, Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
-
 import { FLAG_IMAGES, ROUNDED_FLAG_IMAGES, type FlagCell } from '@/store/domain/flagTables';
+
 import { FlagImage } from './FlagImage';
 import { PredictionStatusCounter } from './PredictionStatusCounter';
 import { getSportTypeIcon, getSportTypesWithIcons, SPORT_ICONS } from './sportIcons';

@@ -1,4 +1,3 @@
-import { getSportTypes, type SportTypeEntry } from '@/store/domain/sportTypes';
 import {
   CYBERSPORT_CSGO,
   MMA,
@@ -10,6 +9,7 @@ import {
   SPORT_TYPE_TENNIS,
   VOLLEYBALL,
 } from '@/store/domain/sportTypeKeys';
+import { getSportTypes, type SportTypeEntry } from '@/store/domain/sportTypes';
 
 /**
  * Sport icons: white pictures on a transparent ground (64 px), which screens tint. The MMA one is

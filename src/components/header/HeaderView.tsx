@@ -10,13 +10,13 @@ import type { HeaderBannerConfig } from '@/store/promo/types';
 import { CustomButton } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
+import { HeaderGiftCard } from './HeaderGiftPopup';
+import { filterBadgeText, HEADER_TEST_IDS, parseGiftColors, titleMargin } from './headerParts';
+import type { WithHeaderProps } from './types';
 import { Images, KitImages } from '../images/Images';
 import type { ImageSource } from '../images/types';
 import { Icons, Secondary, Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { HeaderGiftCard } from './HeaderGiftPopup';
-import { filterBadgeText, HEADER_TEST_IDS, parseGiftColors, titleMargin } from './headerParts';
-import type { WithHeaderProps } from './types';
 
 /** What the header draws beyond its own props: read by the wired `WithHeader`. */
 export interface HeaderData {

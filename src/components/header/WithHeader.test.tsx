@@ -4,9 +4,9 @@ import { Animated } from 'react-native';
 import { router } from '@/app/router/router';
 import { renderWithStore } from '@/test/render';
 
-import { normalize } from '../theme/normalize';
 import { HeaderView } from './HeaderView';
 import { filterBadgeText, parseGiftColors, titleMargin, WithHeader } from './WithHeader';
+import { normalize } from '../theme/normalize';
 
 test.each([
   [9, '9'],

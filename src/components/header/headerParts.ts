@@ -1,7 +1,7 @@
 import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 
-import { normalize } from '../theme/normalize';
 import type { WithHeaderProps } from './types';
+import { normalize } from '../theme/normalize';
 
 /** Test identifiers of the header's buttons. */
 export const HEADER_TEST_IDS = {

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { HINT_SCENE_STEPS, initialHintsPassedStatuses } from '@/store/app/hints';
 import { renderWithStore } from '@/test/render';
 
-import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import { ScenesHint } from './ScenesHint';
 import { ScenesHintData } from './ScenesHintData';
+import { correctCoordinateInModal, normalize } from '../theme/normalize';
 
 const progress = (
   scenes: Partial<Record<'feed' | 'matches' | 'rating' | 'settings', number>>,

@@ -3,15 +3,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TABBAR_HEIGHT } from '@/app/constants/layout';
-
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setHintsPassed } from '@/store/app/actions';
 import { selectHintsPassedStatuses } from '@/store/app/selectors';
 
 import { HintModal } from './HintModal';
-import { normalize } from '../theme/normalize';
-import { ScenesHintData, placeAroundTarget, type HintScene } from './ScenesHintData';
 import { useHintTargetRect } from './hintTargets';
+import { ScenesHintData, placeAroundTarget, type HintScene } from './ScenesHintData';
+import { normalize } from '../theme/normalize';
 
 export type ScenesHintProps = {
   currentScene: HintScene;

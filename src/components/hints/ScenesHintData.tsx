@@ -3,10 +3,7 @@ import type { ImageStyle, ViewStyle } from 'react-native';
 
 import { FEED_TAB, MATCHES_TAB, RATING_TAB, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 
-import { Images } from '../images/Images';
-import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import { feedInfoBlockProps } from './feedInfoBlockProps';
-import type { HintRect, HintTargetName } from './hintTargets';
 import {
   ArticlesTabHintObject,
   FormYourFeedHintObject,
@@ -15,6 +12,9 @@ import {
   RatingHintObject,
   SettingsHintObject,
 } from './hintObjects';
+import type { HintRect, HintTargetName } from './hintTargets';
+import { Images } from '../images/Images';
+import { correctCoordinateInModal, normalize } from '../theme/normalize';
 
 /** One step of a scene's first-run hints. */
 export type ScenesHintStep = {

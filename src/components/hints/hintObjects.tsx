@@ -12,9 +12,6 @@ import { selectSettingsSubscriptionsIds } from '@/store/user/selectors';
 
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
-import { Images } from '../images/Images';
-import { Backgrounds, Borders, Buttons, Icons, Text as TextColors } from '../theme/Colors';
-import { correctCoordinateInModal, normalize } from '../theme/normalize';
 import type { FeedInfoBlockData } from './feedInfoBlockProps';
 import {
   HintContestBanners,
@@ -25,6 +22,9 @@ import {
   type HintMatch,
 } from './hintParts';
 import { ratingStyles } from './ratingStyles';
+import { Images } from '../images/Images';
+import { Backgrounds, Borders, Buttons, Icons, Text as TextColors } from '../theme/Colors';
+import { correctCoordinateInModal, normalize } from '../theme/normalize';
 
 const n = normalize;
 const y = (v: number) => correctCoordinateInModal({ yCoordinate: v });

@@ -12,11 +12,11 @@ import { selectWindowWidth } from '@/store/app/selectors';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
-import { InfoCard } from '../InfoCard';
 import type { ImageSource } from '../images/types';
+import { InfoCard } from '../InfoCard';
+import type { FeedInfoBlockData } from './feedInfoBlockProps';
 import { Backgrounds, Borders, Neutrals, Secondary, Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import type { FeedInfoBlockData } from './feedInfoBlockProps';
 
 export const useWindowWidth = () => useAppSelector(selectWindowWidth) || Dimensions.get('window').width;
 

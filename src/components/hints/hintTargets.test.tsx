@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithStore } from '@/test/render';
 
-import { normalize } from '../theme/normalize';
-import { ScenesHint } from './ScenesHint';
 import { useHintTarget, type HintRect } from './hintTargets';
+import { ScenesHint } from './ScenesHint';
+import { normalize } from '../theme/normalize';
 
 const views: Record<string, RefObject<View | null>> = {};
 

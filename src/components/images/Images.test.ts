@@ -1,6 +1,6 @@
-import { Colors } from '../theme/Colors';
 import { achievementKey, FEATURED_PREDICTOR_IDS, Images, lookupImage } from './Images';
 import { isVectorImage } from './types';
+import { Colors } from '../theme/Colors';
 
 /** Every picture of the registry, by its path. */
 function entries(group: object, path: string[] = []): [string, unknown][] {

@@ -3,7 +3,6 @@
  * glyphs of the app's icon set, larger art is drawn as SVG (see art.tsx). Groups looked up by
  * a key built from data return `undefined` for a key they do not hold.
  */
-import { art, glyph } from './vector';
 import {
   BadgeGlyph,
   BannerPlaceholder,
@@ -19,6 +18,7 @@ import {
   Wordmark,
 } from './art';
 import type { VectorImage } from './types';
+import { art, glyph } from './vector';
 import type { GlyphName } from './vector';
 
 type Group = Readonly<Record<string, VectorImage>>;

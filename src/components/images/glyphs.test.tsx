@@ -1,8 +1,8 @@
 import setGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { render } from '@testing-library/react-native';
 
-import { Images } from './Images';
 import { GLYPHS } from './glyphs';
+import { Images } from './Images';
 import type { VectorImage } from './types';
 
 const SET = setGlyphs as Record<string, number>;

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { FadingScrollView, type FadingScrollViewProps } from '../FadingScrollView';
-import { Primary } from '../theme/Colors';
 import { feedListStyles } from './listStyles';
+import { Primary } from '../theme/Colors';
 
 export type ListFrameTestIds = { container: string; skeleton: string; rows: string; loadingMore: string };
 

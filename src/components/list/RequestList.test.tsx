@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '@/test/render';
 
-import { normalize } from '../theme/normalize';
 import { pageOf, RequestList, skeletonCount, type RequestListHook } from './RequestList';
+import { normalize } from '../theme/normalize';
 
 type Row = { slug?: string; title?: string; loading?: boolean };
 

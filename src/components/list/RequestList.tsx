@@ -9,9 +9,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import type { FadingScrollViewProps } from '../FadingScrollView';
-import { normalize } from '../theme/normalize';
 import { ListFrame } from './ListFrame';
 import { useRequestListState } from './useRequestListState';
+import { normalize } from '../theme/normalize';
 
 export { pageOf } from './useRequestListState';
 

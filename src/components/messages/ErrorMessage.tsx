@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MessageFrame } from './MessageFrame';
 import { Images } from '../images/Images';
 import { Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { MessageFrame } from './MessageFrame';
 
 export const ERROR_RETRY_TEST_ID = 'ErrorMessage: retryButton';
 

@@ -3,10 +3,10 @@ import { StatusBar, StyleSheet, type StatusBarStyle, type StyleProp, type ViewSt
 import { t } from '@/i18n';
 
 import { CustomText } from '../CustomText';
+import { MessageFrame } from './MessageFrame';
 import { Images } from '../images/Images';
 import { Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { MessageFrame } from './MessageFrame';
 
 export const NO_INTERNET_RETRY_TEST_ID = 'NoInternetMessage: retryButton';
 

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type View
 
 import { CONTENT_CONTAINER_HORIZONTAL_PADDING } from '@/app/constants/layout';
 
-import { normalize } from '../theme/normalize';
 import { tabScrollTarget, type TabLayout } from './tabCentring';
 import { TabScrollItem } from './TabScrollItem';
 import type { TabDescriptor } from './types';
+import { normalize } from '../theme/normalize';
 
 export type TabScrollBarProps = {
   tabs: readonly TabDescriptor[];

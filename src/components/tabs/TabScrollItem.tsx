@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { CustomText } from '../CustomText';
+import { tabBadgeText } from './tabCentring';
 import { Neutrals, Secondary, Text as TextColors } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { tabBadgeText } from './tabCentring';
 
 export type TabScrollItemProps = {
   index: number;

@@ -1,8 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { iconFont } from '../images/vector';
 import { fontMap, FontVariations } from './FontVariations';
+import { iconFont } from '../images/vector';
 
 /** Text faces plus the icon font, so icons are ready when the first screen draws. */
 export const appFontMap = { ...fontMap, ...iconFont };

@@ -1,8 +1,8 @@
+import { accountTexts } from './features/account';
 import { matchTexts } from './features/match';
 import { predictionTexts } from './features/prediction';
-import { accountTexts } from './features/account';
-import { ratingTexts } from './features/rating';
 import { promoTexts } from './features/promo';
+import { ratingTexts } from './features/rating';
 import { sheetsTexts } from './features/sheets';
 import { updateTexts } from './features/update';
 

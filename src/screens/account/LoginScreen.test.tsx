@@ -3,9 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { userIdOf } from '@dev/backend/fixtures/user';
-import { DEMO_USER } from '@dev/backend/fixtures/users';
-import { resetAuthState } from '@dev/backend/handlers/auth';
 import { config } from '@/app/config';
 import { SceneParamsContext } from '@/app/router/router';
 import { Toast, type ToastHandle } from '@/components';
@@ -13,6 +10,9 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { userIdOf } from '@dev/backend/fixtures/user';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
+import { resetAuthState } from '@dev/backend/handlers/auth';
 
 import { LoginScreen } from './LoginScreen';
 import { MARKER_KEY } from './removedAccountMarker';

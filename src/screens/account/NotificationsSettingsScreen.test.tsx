@@ -2,14 +2,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
-import { api, json } from '@dev/backend/http';
-import { resetAuthState } from '@dev/backend/handlers/auth';
-import { server } from '@dev/backend/node';
 import { pushTestControls } from '@/services/push';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 

@@ -3,20 +3,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
-import { resetUserState } from '@dev/backend/fixtures/user';
-import { api, json } from '@dev/backend/http';
-import { resetAuthState } from '@dev/backend/handlers/auth';
-import { server } from '@dev/backend/node';
 import type { PickerAnswer } from '@/services/imagePicker';
 import { imagePickerTestControls } from '@/services/imagePicker/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { resetUserState } from '@dev/backend/fixtures/user';
+import { DEMO_TOKEN } from '@dev/backend/fixtures/users';
+import { resetAuthState } from '@dev/backend/handlers/auth';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
-import { applyFlag } from './profileRules';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
+import { applyFlag } from './profileRules';
 import { handlePickerAnswer } from './useAvatarFlow';
 
 const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;

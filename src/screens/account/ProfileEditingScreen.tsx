@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
 import {
   Avatar,
   Colors,
@@ -22,7 +23,6 @@ import {
   normalize,
   type ToastHandle,
 } from '@/components';
-import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 

@@ -3,18 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { config } from '@/app/config';
+import { router } from '@/app/router/router';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { socialTestControls } from '@/services/social/binding';
+import { serveLocalBackend } from '@/test/backend';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
 import { userIdOf } from '@dev/backend/fixtures/user';
 import { DEMO_TOKEN, DEMO_USER } from '@dev/backend/fixtures/users';
 import { resetAuthState } from '@dev/backend/handlers/auth';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
-import { config } from '@/app/config';
-import { router } from '@/app/router/router';
-import { socialTestControls } from '@/services/social/binding';
-import { callsOf, clearRecordedCalls } from '@/services/recorder';
-import { serveLocalBackend } from '@/test/backend';
-import { setTestConnectivity } from '@/test/connectivity';
-import { renderWithStore } from '@/test/render';
 
 import { bindFailureMessage } from './binding';
 import { MARKER_KEY } from './removedAccountMarker';

@@ -26,8 +26,8 @@ import {
 } from '@/components';
 import { t, type TranslationKey } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
-import { selectAdsDenied } from '@/store/promo/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
+import { selectAdsDenied } from '@/store/promo/selectors';
 
 import { LightPageFrame } from './components/LightPageFrame';
 import { NotificationsSwitchBlock } from './components/NotificationsSwitchBlock';

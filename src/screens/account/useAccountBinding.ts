@@ -9,6 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
+import { createLogger } from '@/services/log';
 import {
   browserSignIn,
   cancelBrowserAttempts,
@@ -16,9 +17,8 @@ import {
   socialSdk,
   yandexOauthLink,
 } from '@/services/social';
-import { createLogger } from '@/services/log';
-import { bindSocials } from '@/store/auth/actions';
 import { selectApiEnvironment } from '@/store/app/selectors';
+import { bindSocials } from '@/store/auth/actions';
 import { getUserSettings } from '@/store/user/actions';
 
 import { bindFailureMessage, bindTokenOf } from './binding';

@@ -4,8 +4,8 @@ import { Alert, Platform } from 'react-native';
 
 import { t, type TranslationKey } from '@/i18n';
 import { openSettings } from '@/screens/feed/logic/pushPermission';
-import { createLogger } from '@/services/log';
 import { pickPhoto, requestStorageAccess, type PhotoSource, type PickerAnswer } from '@/services/imagePicker';
+import { createLogger } from '@/services/log';
 
 import { avatarForm, checkAvatar, type AvatarCheck } from './avatar';
 

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { getStore } from '@/app/store/storeRef';
 import { useAppSelector } from '@/app/store/hooks';
+import { getStore } from '@/app/store/storeRef';
 import { useRequest } from '@/app/useRequest';
-import { selectUserSettings } from '@/store/user/selectors';
 import { getUserSettings } from '@/store/user/actions';
+import { selectUserSettings } from '@/store/user/selectors';
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 

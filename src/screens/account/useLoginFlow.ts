@@ -8,8 +8,8 @@ import { events } from '@/app/constants/analytics';
 import { LOGIN_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { useAppDispatch } from '@/app/store/hooks';
-import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { getStore } from '@/app/store/storeRef';
+import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
 import { usePrevious } from '@/components';
@@ -27,11 +27,11 @@ import {
   setIsAuthorized,
 } from '@/store/auth/actions';
 import { resetFavoriteMatches } from '@/store/matches/actions';
+import { isRecord } from '@/store/records';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
 import { isFilledRecord, withRetryHint } from './messages';
 import { checkAndClaimMarker } from './removedAccountMarker';
-import { isRecord } from '@/store/records';
 
 const NEW_TELEGRAM_ACCOUNT_EVENT = 'registration_via_telegram';
 

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { server } from '@dev/backend/node';
-import { ARTICLES, BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { ARTICLES, BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { server } from '@dev/backend/node';
 
 import { FEED_TAB_TEST_IDS } from './components/FeedPredictionsTab';
 import { startFeedRequests } from './earlyFeed';

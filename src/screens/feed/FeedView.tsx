@@ -1,7 +1,7 @@
+import { FEED_TAB } from '@/app/constants/routeKeys';
 import { AppUpdateChecker } from '@/app/update/AppUpdateChecker';
 import { CollapsibleTabScroll, ScenesHint, ScreenBackground, WithHeader } from '@/components';
 import type { TabDescriptor } from '@/components/tabs/types';
-import { FEED_TAB } from '@/app/constants/routeKeys';
 import { useTranslation } from '@/i18n';
 
 import { PopupBanner } from './popup/PopupBanner';

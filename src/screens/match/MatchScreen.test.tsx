@@ -2,16 +2,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { locateMatch, resetFavorites } from '@dev/backend/fixtures/matches';
-import { matchPagePredictions } from '@dev/backend/fixtures/matchPage';
-import { dayText, FIXTURE_SPORTS, matchesOf } from '@dev/backend/fixtures/matchesDay';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { locateMatch, resetFavorites } from '@dev/backend/fixtures/matches';
+import { dayText, FIXTURE_SPORTS, matchesOf } from '@dev/backend/fixtures/matchesDay';
+import { matchPagePredictions } from '@dev/backend/fixtures/matchPage';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { MatchScreen } from './MatchScreen';
 

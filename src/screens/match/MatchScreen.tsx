@@ -20,9 +20,9 @@ import {
   WithHeader,
 } from '@/components';
 import { t } from '@/i18n';
+import { MatchCommentsTab } from '@/screens/prediction/MatchCommentsTab';
 import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
-import { MatchCommentsTab } from '@/screens/prediction/MatchCommentsTab';
 
 import { MatchHeader } from './components/MatchHeader';
 import { MatchOverviewTabScroll } from './components/overview/MatchOverviewTabScroll';

@@ -5,18 +5,19 @@
  */
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
+import { useCheckedRequest } from '@/app/checkedRequest';
 import { config } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest, type RequestHookResult } from '@/app/useRequest';
 import type { ToastHandle, ToastOptions } from '@/components';
 import { t } from '@/i18n';
-import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
-import type { CommentRecord } from '@/store/comments/commentTypes';
 import { adfoxCounterUrl, hitCounter } from '@/services/adCounters';
 import { createLogger } from '@/services/log';
 import { selectIsConnected, selectShowGift, selectWindowWidth } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
+import type { CommentRecord } from '@/store/comments/commentTypes';
+import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import {
   addMatchToFavorite,
   getMatchBySlug,
@@ -30,7 +31,6 @@ import { selectFavoriteMatches } from '@/store/matches/selectors';
 import { selectUserSettings } from '@/store/user/selectors';
 import type { UserSettings } from '@/store/user/types';
 
-import { useCheckedRequest } from '@/app/checkedRequest';
 import { readCommentsAnswer, readMatch, readPredictions, readStatistics } from './logic/answers';
 import { checkHasOdds } from './logic/matchTabs';
 import type { MatchDetails, MatchPredictionStatistics, PagedPredictions } from './types';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { dayText, matchesAnswer } from '@dev/backend/fixtures/matchesDay';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setChildComment } from '@/store/comments/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { dayText, matchesAnswer } from '@dev/backend/fixtures/matchesDay';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { MatchesScreen } from './MatchesScreen';
 

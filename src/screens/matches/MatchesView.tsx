@@ -15,19 +15,19 @@ import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 import { t } from '@/i18n';
 import { MatchesPartnerStrip } from '@/screens/promo/strip/MatchesPartnerStrip';
 
-import { HorizontalDatepicker } from './components/HorizontalDatepicker/HorizontalDatepicker';
+import { sendAdCounter } from './adCounter';
 import type { DateItem } from './components/HorizontalDatepicker/dates';
-import { MatchGroupSkeleton } from './components/MatchGroup/MatchGroupSkeleton';
-import { GroupHeaderRow, ShowMoreRow } from './components/MatchesListRows';
-import { MatchListRow } from './components/MatchRow/MatchListRow';
+import { HorizontalDatepicker } from './components/HorizontalDatepicker/HorizontalDatepicker';
 import { MatchesHintTarget } from './components/MatchesHintTarget';
+import { GroupHeaderRow, ShowMoreRow } from './components/MatchesListRows';
+import { MatchGroupSkeleton } from './components/MatchGroup/MatchGroupSkeleton';
+import { MatchListRow } from './components/MatchRow/MatchListRow';
 import { OnlyUpcomingToggle } from './components/SportChips/OnlyUpcomingToggle';
 import { SportChips } from './components/SportChips/SportChips';
-import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCarousel';
 import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
-import { matchesScreenStyles as styles } from './matchesScreenStyles';
+import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCarousel';
 import { STICKY_INDICES, type MatchesListRow } from './matchesListRows';
-import { sendAdCounter } from './adCounter';
+import { matchesScreenStyles as styles } from './matchesScreenStyles';
 import type { BlockMeasures } from './useMatchesRows';
 
 interface Loadable<T> {

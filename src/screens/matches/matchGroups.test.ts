@@ -1,3 +1,5 @@
+import type { MatchSummary } from '@/store/domain/matchRecords';
+
 import {
   buildDisplayedGroups,
   gatherX5Matches,
@@ -10,7 +12,6 @@ import {
   sortMatchGroups,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from '@/store/domain/matchRecords';
 
 const match = (slug: string, matchDate?: string, status: number | null = 0): MatchSummary => ({
   slug,

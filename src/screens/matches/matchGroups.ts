@@ -2,10 +2,9 @@
  * Tournament groups of a day: ordering, the X5 contest group, which groups open at start,
  * and the rows a group shows. Pure; the screen and `MatchGroup` both build on it.
  */
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { recordsOf } from '@/store/records';
-
-import type { MatchSummary } from '@/store/domain/matchRecords';
 
 /** One tournament group of POST /matches/list, in the server's order. */
 export interface MatchGroupItem {

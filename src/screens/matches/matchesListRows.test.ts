@@ -1,5 +1,5 @@
-import type { MatchGroupItem } from './matchGroups';
 import { buildListRows, layoutRows, type ListRowsInput } from './matchesListRows';
+import type { MatchGroupItem } from './matchGroups';
 
 const group = (
   name: string,

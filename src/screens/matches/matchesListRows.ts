@@ -5,6 +5,8 @@
  */
 import { Platform } from 'react-native';
 
+import type { MatchSummary } from '@/store/domain/matchRecords';
+
 import {
   TABLE_TENNIS_STEP,
   getGroupKeys,
@@ -14,7 +16,6 @@ import {
   isX5Group,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from '@/store/domain/matchRecords';
 
 export type MatchesListRow =
   | { kind: 'carousel'; key: 'carousel' }

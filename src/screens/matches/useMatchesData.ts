@@ -10,6 +10,7 @@ import {
   selectIsConnected,
   selectShowGift,
 } from '@/store/app/selectors';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { getMatches, getMatchPredictions, getTopMatches } from '@/store/matches';
 import { getCupRating } from '@/store/predictors/actions';
 
@@ -23,10 +24,9 @@ import {
   type CupRating,
   type MatchGroupItem,
 } from './matchGroups';
-import type { MatchSummary } from '@/store/domain/matchRecords';
 import { getMatchesStatusFilter, getRefreshRequests, type RefreshRequest } from './refreshRules';
-import type { MatchesChoice } from './useMatchesChoice';
 import { useLatestRequest } from './useLatestRequest';
+import type { MatchesChoice } from './useMatchesChoice';
 
 export const MATCHES_BANNER_BLOCK = 'tiporaApp-matchesBanner';
 

@@ -4,18 +4,18 @@ import { http } from 'msw';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { commentsOf, resetComments } from '@dev/backend/fixtures/comments';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { router } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
-import { addComment, getComments } from '@/store/comments/actions';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { addComment, getComments } from '@/store/comments/actions';
+import { addedCommentId } from '@/store/comments/commentTypes';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { commentsOf, resetComments } from '@dev/backend/fixtures/comments';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
-import { addedCommentId } from '@/store/comments/commentTypes';
 import { MatchCommentsTab } from './MatchCommentsTab';
 
 const SLUG = ['spartak-cska', 'zenit-krasnodar', 'lokomotiv-dinamo', 'rostov-akhmat'].find(

@@ -10,12 +10,12 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, LoadFailedMessage, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
+import { readCommentsAnswer, type CommentRecord } from '@/store/comments/commentTypes';
 
 import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
-import { InputBannerRoom } from './components/InputBannerRoom';
 import { openOwnProfile, openPredictorProfile } from './components/commentLinks';
-import { readCommentsAnswer, type CommentRecord } from '@/store/comments/commentTypes';
+import { InputBannerRoom } from './components/InputBannerRoom';
 import { KeyboardSpacer } from './components/KeyboardSpacer';
 import { useCommentComposer } from './components/useCommentComposer';
 

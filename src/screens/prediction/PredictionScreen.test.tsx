@@ -4,21 +4,21 @@ import { http } from 'msw';
 import { Image } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
-import { resetComments } from '@dev/backend/fixtures/comments';
-import { BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
-import { resetVotes } from '@dev/backend/fixtures/predictions';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { PREDICTIONS_SHARE_URL } from '@/app/constants/urls';
 import { router, SceneParamsContext } from '@/app/router/router';
-import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
 import { normalize } from '@/components';
+import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
 import { pathValue } from '@/store/requestActions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { resetComments } from '@dev/backend/fixtures/comments';
+import { BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
+import { resetVotes } from '@dev/backend/fixtures/predictions';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { PredictionBody } from './components/PredictionBody';
 import { PredictionScreen } from './PredictionScreen';

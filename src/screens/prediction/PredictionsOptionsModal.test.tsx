@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { PredictionsOptionsModal, type OptionsSheetParams } from './PredictionsOptionsModal';
 

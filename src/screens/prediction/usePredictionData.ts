@@ -19,13 +19,13 @@ import { createLogger } from '@/services/log';
 import { selectIsConnected, selectShowGift, selectWindowWidth } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
+import { addedCommentId } from '@/store/comments/commentTypes';
 import type { AddCommentArgs } from '@/store/comments/types';
 import { getPredictionBySlug, getPredictionVotes, setVotePredict } from '@/store/predictions/actions';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { pathValue } from '@/store/requestActions';
 import { selectUserId } from '@/store/user/selectors';
 
-import { addedCommentId } from '@/store/comments/commentTypes';
 import { readPrediction, repeatBetParams, type PredictionDetails } from './logic/predictionDetails';
 
 const ENTITY = 'Prediction';

@@ -2,16 +2,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
-import { PREDICTORS } from '@dev/backend/fixtures/predictors';
-import { resetUserState } from '@dev/backend/fixtures/user';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
+import { PREDICTORS } from '@dev/backend/fixtures/predictors';
+import { resetUserState } from '@dev/backend/fixtures/user';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { PredictorProfileScreen } from './PredictorProfileScreen';
 

@@ -2,15 +2,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { router, SceneParamsContext } from '@/app/router/router';
+import { jsonBody, serveLocalBackend } from '@/test/backend';
+import { setTestConnectivity } from '@/test/connectivity';
+import { renderWithStore } from '@/test/render';
 import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
 import { resetUserState } from '@dev/backend/fixtures/user';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
-import { router, SceneParamsContext } from '@/app/router/router';
-import { jsonBody, serveLocalBackend } from '@/test/backend';
-import { setTestConnectivity } from '@/test/connectivity';
-import { renderWithStore } from '@/test/render';
 
 import { bySumDescending, subscribePeriod, SubscribeToPredictorsScreen } from './SubscribeToPredictorsScreen';
 

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { checkIsFirstDaysOfMonth } from '@/app/constants/dates';
 import { SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
@@ -30,10 +31,9 @@ import { selectAccessToken } from '@/store/auth/selectors';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 import { getTopPredictors } from '@/store/predictors/actions';
-import { getUserInfo } from '@/store/user/actions';
 import { readId, isRecord, toNumber } from '@/store/records';
+import { getUserInfo } from '@/store/user/actions';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { SubscribeToPredictorsListItem } from './components/SubscribeToPredictorsListItem';
 import { useShowToastr } from './profileToasts';
 import { useFollow } from './useFollow';

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
-import { resetUserState, settingsBody } from '@dev/backend/fixtures/user';
-import { DEMO_USER } from '@dev/backend/fixtures/users';
 import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { jsonBody, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
+import { resetUserState, settingsBody } from '@dev/backend/fixtures/user';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
 
 import { UserProfileScreen } from './UserProfileScreen';
 import { watchingBadge } from './useUserProfileData';

@@ -1,5 +1,8 @@
 import { Colors, RESULT_BACK, RESULT_LOSE, RESULT_WIN } from '@/components';
 
+import { achievementImageKey } from './components/AchievementRow';
+import { predictionRowView } from './components/ProfilePredictionRow';
+import { thumbnailUrl, videoMatchText } from './components/VideoPredictionsTab';
 import {
   contestPlaceText,
   contestResultText,
@@ -10,9 +13,6 @@ import {
   timesText,
 } from './profileFormat';
 import { followerCount, isSubscribed, personOf, sameIds } from './profileRules';
-import { predictionRowView } from './components/ProfilePredictionRow';
-import { thumbnailUrl, videoMatchText } from './components/VideoPredictionsTab';
-import { achievementImageKey } from './components/AchievementRow';
 
 describe('trophy and contest texts', () => {
   test.each([

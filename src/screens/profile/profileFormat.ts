@@ -6,9 +6,9 @@ import {
   PREDICTION_STATUS_RETURN,
   PREDICTION_STATUS_WON,
 } from '@/store/domain/predictionStatuses';
+import { toNumber } from '@/store/records';
 
 import { splitThousands } from '../rating/ratingFormat';
-import { toNumber } from '@/store/records';
 
 export { splitThousands };
 

@@ -15,10 +15,9 @@ import {
   getTrophiesBySlug,
   getVideoPredictions,
 } from '@/store/predictors/actions';
+import { readId, isRecord } from '@/store/records';
 import { getPredictorAchievements, getUserContests, getUserInfo } from '@/store/user/actions';
 import { selectInfoSubscriptionsIds, selectPredictorReachedAchievements } from '@/store/user/selectors';
-
-import { readId, isRecord } from '@/store/records';
 
 import { useShowToastr } from './profileToasts';
 import { profileFollowToasts, useFollow } from './useFollow';

@@ -8,8 +8,8 @@ import { useMountedRef } from '@/app/hookRefs';
 import { useAppDispatch } from '@/app/store/hooks';
 import { settleOutcome } from '@/app/useRequest';
 import { getTrophiesBySlug } from '@/store/predictors/actions';
-import type { RequestOutcome } from '@/store/requestActions';
 import { isRecord } from '@/store/records';
+import type { RequestOutcome } from '@/store/requestActions';
 
 export const TROPHIES_PAGE = 5;
 

@@ -4,10 +4,14 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useGuardedRequest } from '@/app/checkedRequest';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
+import { selectShouldUpdateUserPredictionsList } from '@/store/predictions/selectors';
+import { getTrophiesBySlug } from '@/store/predictors/actions';
+import { isRecord, toNumber } from '@/store/records';
 import {
   getUserAchievements,
   getUserContests,
@@ -17,8 +21,6 @@ import {
   getUserPredictorsSubscriptions,
   getUserSettings,
 } from '@/store/user/actions';
-import { selectShouldUpdateUserPredictionsList } from '@/store/predictions/selectors';
-import { getTrophiesBySlug } from '@/store/predictors/actions';
 import {
   selectInfoSubscriptionsIds,
   selectReachedAchievements,
@@ -26,12 +28,10 @@ import {
   selectUserSettings,
 } from '@/store/user/selectors';
 
-import { useGuardedRequest } from '@/app/checkedRequest';
 import { sameIds } from './profileRules';
 import { useShowToastr } from './profileToasts';
 import { profileFollowToasts, useFollow } from './useFollow';
 import { useWatchedMatches } from './useWatchedMatches';
-import { isRecord, toNumber } from '@/store/records';
 
 const countOf = (data: unknown): number | null => (isRecord(data) ? toNumber(data.count) : null);
 

@@ -3,12 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { useEffect, useRef } from 'react';
 
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { Toast, type ToastHandle } from '@/components';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { useUserProfileData } from './useUserProfileData';
 

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRequest } from '@/app/useRequest';
 import { t } from '@/i18n';
 import { getSubscribedMatches, isTrueSuccess, removeMatchFromFavorite } from '@/store/matches';
+import { isRecord } from '@/store/records';
 
 import type { ShowToastr } from './profileToasts';
-import { isRecord } from '@/store/records';
 
 interface RemovalTarget {
   slug: string;

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { hitCounter } from '@/services/adCounters';
@@ -12,6 +10,8 @@ import type { ContestConfig } from '@/store/promo/types';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { ContestScreen } from './ContestScreen';
 

@@ -19,17 +19,17 @@ import {
 } from '@/components';
 import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
+import type { PrizeLine } from '@/store/promo/types';
 
+import { useBottomBannerInset } from './catfish/useBottomBannerInset';
 import { CatfishBanner } from './components/CatfishBanner';
+import { contestHtmlStyles, CONTEST_TEXT, H4, H6, sectionHtmlStyles } from './contest/contestHtmlStyles';
 import { ContestRatingBlock } from './contest/ContestRatingBlock';
+import { recordsOf, textOf } from './contest/contestRecords';
 import { CupPartnerBanner } from './contest/CupPartnerBanner';
 import { PrizesTable } from './contest/PrizesTable';
-import { recordsOf, textOf } from './contest/contestRecords';
 import { useContestData } from './contest/useContestData';
-import { contestHtmlStyles, CONTEST_TEXT, H4, H6, sectionHtmlStyles } from './contest/contestHtmlStyles';
 import { ServerHtml } from './ServerHtml';
-import { useBottomBannerInset } from './catfish/useBottomBannerInset';
-import type { PrizeLine } from '@/store/promo/types';
 
 /** The not-found alert; its one button goes back. On the web, where alerts draw nothing, the block below does. */
 function useNotFoundAlert(notFound: boolean) {

@@ -10,8 +10,8 @@ import { renderWithStore } from '@/test/render';
 import { FeedContestBanner } from './components/FeedContestBanner';
 import { PartnersPromoScreen } from './PartnersPromoScreen';
 import { PredictionSuccessModal } from './PredictionSuccessModal';
-import { MatchesPartnerStrip } from './strip/MatchesPartnerStrip';
 import { WINLINE_ADDITIONAL_PROMO_ADS } from './strip/additionalPromoAds';
+import { MatchesPartnerStrip } from './strip/MatchesPartnerStrip';
 import { pressAdditionalPromo, WinlineAdditionalPromo } from './strip/WinlineAdditionalPromo';
 
 jest.mock('@/services/adCounters', () => ({

@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { setRatingFiltersSportType } from '@/store/app/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { RatingScreen } from './RatingScreen';
 

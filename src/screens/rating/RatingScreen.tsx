@@ -6,8 +6,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RATING_TAB } from '@/app/constants/routeKeys';
 import { IS_IOS } from '@/app/constants/platform';
+import { RATING_TAB } from '@/app/constants/routeKeys';
 import { useAppSelector } from '@/app/store/hooks';
 import {
   CollapsibleTabScroll,
@@ -20,10 +20,9 @@ import {
   type TabDescriptor,
 } from '@/components';
 import { useTranslation } from '@/i18n';
-import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
-import { makeSelectSceneHintsPassed } from '@/store/app/selectors';
-
 import { ContestsCarousel } from '@/screens/promo/components/ContestsCarousel';
+import { makeSelectSceneHintsPassed } from '@/store/app/selectors';
+import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 
 import { RatingTabScroll } from './components/RatingTabScroll';
 import { RATING_TABS_ARR } from './ratingTables';

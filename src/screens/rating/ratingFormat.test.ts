@@ -1,9 +1,9 @@
-import { Accents } from '@/components/theme/Colors';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
+import { Accents } from '@/components/theme/Colors';
+import { countText } from '@/store/records';
 
 import { capitalizeWords, profitView, shortName, splitThousands } from './ratingFormat';
 import { ratingRowTarget } from './ratingRules';
-import { countText } from '@/store/records';
 
 describe('rating row texts', () => {
   test.each([

@@ -1,10 +1,10 @@
 /** The rating tab's requests: one per category, each with the rating sport filter in force. */
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
+import { selectRatingFiltersSportType } from '@/store/app/selectors';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { getTopPredictors } from '@/store/predictors/actions';
 import type { TopPredictorsQuery } from '@/store/predictors/types';
-import { selectRatingFiltersSportType } from '@/store/app/selectors';
 
 import { RATING_TAB_ALL, RATING_TABS_ARR, type RatingCategory } from './ratingTables';
 

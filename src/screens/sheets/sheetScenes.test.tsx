@@ -2,20 +2,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { server } from '@dev/backend/node';
 import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
+import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
+import { normalize } from '@/components/theme/normalize';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
-import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
-import { normalize } from '@/components/theme/normalize';
 import { renderWithStore } from '@/test/render';
+import { server } from '@dev/backend/node';
 
 import { NewAchievementsModalContainer } from './achievements/NewAchievementsModalContainer';
 import { CalendarModalContainer } from './calendar/CalendarModalContainer';
-import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
 import { checkMinCommentLength, getMinCommentLength } from './makePrediction/makePredictionRules';
+import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
 import { SelectSportModalContainer } from './selectSport/SelectSportModalContainer';
 import { ShareMyNewPredictionModalContainer } from './share/ShareMyNewPredictionModalContainer';
 

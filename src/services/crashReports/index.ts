@@ -3,6 +3,7 @@
  * every breadcrumb and report is skipped.
  */
 import { createCrashClient } from '@/services/crashReports/binding';
+
 import type { CrashClient, CrashReport, CrashReportConfig } from './types';
 
 export type { CrashClient, CrashReport, CrashReportConfig, Severity } from './types';

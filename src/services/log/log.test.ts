@@ -1,6 +1,5 @@
-import { resetCrashClient } from '@/services/crashReports';
-
 import { config } from '@/app/config';
+import { resetCrashClient } from '@/services/crashReports';
 
 import { createLogger, scrub } from './index';
 import { createPrinter } from './print';

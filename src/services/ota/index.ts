@@ -1,4 +1,5 @@
 import { otaBinding } from '@/services/ota/binding';
+
 import type { DownloadProgress, SyncOptions, SyncStatus } from './types';
 
 export { SyncStatus } from './types';

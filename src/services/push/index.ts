@@ -1,4 +1,5 @@
 import { pushService } from '@/services/push/binding';
+
 import type { PushDeviceState, PushOpenedEvent } from './types';
 
 export type { PushDeviceState, PushOpenedEvent } from './types';

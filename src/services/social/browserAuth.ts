@@ -4,8 +4,9 @@
  * an attempt this app started for that network is pending, and only when it carries the
  * attempt's random state: a link from anywhere else can neither sign in nor bind an account.
  */
-import { addURLListener } from '../links';
 import { socialBinding } from '@/services/social/binding';
+
+import { addURLListener } from '../links';
 
 export type BrowserNetwork = 'odnoklassniki' | 'yandex' | 'vkontakte' | 'telegram-oauth' | 'telegram-attach';
 

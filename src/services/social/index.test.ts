@@ -1,8 +1,8 @@
 import { config } from '@/app/config';
-
 import { linksBinding } from '@/services/links/binding';
-import { callsOf, clearRecordedCalls } from '../recorder';
 import { socialTestControls } from '@/services/social/binding';
+
+import { callsOf, clearRecordedCalls } from '../recorder';
 import {
   ATTEMPT_LIFETIME_MS,
   cancelBrowserAttempt,

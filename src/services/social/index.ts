@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
+import { socialBinding } from '@/services/social/binding';
 
 import { canOpenURL, openURL } from '../links';
-import { socialBinding } from '@/services/social/binding';
 import {
   cancelBrowserAttempt,
   failBrowserAttempt,

@@ -1,5 +1,5 @@
-import reducer, { initialState } from './reducer';
 import * as auth from './actions';
+import reducer, { initialState } from './reducer';
 
 const success = (type: string, data: object, url = '') => ({
   type: `${type}_SUCCESS`,

@@ -2,10 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { installCrashRecorder, withFailureReports } from '@/test/reducers';
 
-import articlesReducer, { initialState as articlesInitial } from '../articles/reducer';
-import * as articles from '../articles/actions';
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
+import * as articles from '../articles/actions';
+import articlesReducer, { initialState as articlesInitial } from '../articles/reducer';
 
 const fail = (type: string) => ({
   type: `${type}_FAIL`,

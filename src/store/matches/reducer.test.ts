@@ -1,7 +1,8 @@
+import { runReducer } from '@/test/reducers';
+
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { MatchesSlice } from './types';
-import { runReducer } from '@/test/reducers';
 
 const ARGS = { slug: 'spartak-cska', sport_slug: 'soccer' };
 

@@ -1,8 +1,9 @@
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
+
 import * as A from './actions';
 import { buildBestPredictionsQuery } from './buildBestPredictionsQuery';
 import reducer, { initialState } from './reducer';
 import type { BestPredictionsQuery, PredictionsSlice } from './types';
-import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const run = (state: PredictionsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 

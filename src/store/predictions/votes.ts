@@ -3,9 +3,10 @@
  * shows it: seeded by the prediction and votes answers, counted when a vote is sent and
  * taken back when the back end refuses it.
  */
+import { isRecord } from '@/store/records';
+
 import type { RequestAction } from '../requestActions';
 import type { PredictionVoteRecord, VoteType } from './types';
-import { isRecord } from '@/store/records';
 
 type AnyAction = { type: string; payload?: any; meta?: { previousAction?: RequestAction } };
 

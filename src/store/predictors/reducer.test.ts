@@ -1,7 +1,8 @@
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
+
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { PredictorsSlice } from './types';
-import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const run = (state: PredictorsSlice, ...actions: unknown[]) => runReducer(reducer, state, actions);
 

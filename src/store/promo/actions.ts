@@ -1,5 +1,5 @@
-import { actionType, plainAction, requestAction } from '../requestActions';
 import type { BlockEntry } from '../app/types';
+import { actionType, plainAction, requestAction } from '../requestActions';
 import type { HeaderBannerConfig } from './types';
 
 const SLICE = 'promo';

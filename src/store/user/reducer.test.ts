@@ -1,8 +1,9 @@
+import { answerOrders } from '@/store/answerShapes';
+import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
+
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import type { UserSlice } from './types';
-import { answerOrders } from '@/store/answerShapes';
-import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 const success = (type: string, data: unknown) => ({
   type: `${type}_SUCCESS`,

@@ -1,9 +1,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { LOG_OUT_USER } from '../auth/actions';
+import { isRecord } from '@/store/records';
+
 import * as A from './actions';
 import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
-import { isRecord } from '@/store/records';
+import { LOG_OUT_USER } from '../auth/actions';
 
 export type { UserSlice } from './types';
 

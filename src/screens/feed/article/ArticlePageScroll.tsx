@@ -21,7 +21,6 @@ import { ARTICLE_SCREEN, PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/route
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
-import { readCommentList, type CommentRecord } from '@/store/comments/commentTypes';
 import { PageComments } from '@/screens/prediction/components/PageComments';
 import { PageTextPlaceholder } from '@/screens/prediction/components/PageTextPlaceholder';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
@@ -30,6 +29,7 @@ import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
+import { readCommentList, type CommentRecord } from '@/store/comments/commentTypes';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
 import { articleSlugFromLink } from '../logic/articleLinks';

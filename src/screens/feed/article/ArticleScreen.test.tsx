@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { Image } from 'react-native';
 
-import { ARTICLE_COMMENTS, ARTICLES } from '@dev/backend/fixtures/feed';
-import { resetFeedBackend } from '@dev/backend/handlers/feed';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { ARTICLE_COMMENTS, ARTICLES } from '@dev/backend/fixtures/feed';
+import { resetFeedBackend } from '@dev/backend/handlers/feed';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { ArticleScreen } from './ArticleScreen';
 

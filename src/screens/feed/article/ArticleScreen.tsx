@@ -5,24 +5,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ARTICLE_SHARE_URL } from '@/app/constants/urls';
 import { ARTICLE_SCREEN } from '@/app/constants/routeKeys';
+import { ARTICLE_SHARE_URL } from '@/app/constants/urls';
 import { useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import { LoadFailedMessage, ScreenBackground, Toast, type ToastHandle, WithHeader } from '@/components';
 import { useTranslation } from '@/i18n';
 import { CommentedPageScroll } from '@/screens/prediction/components/CommentedPageScroll';
-import type { CommentRecord } from '@/store/comments/commentTypes';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 import { share } from '@/services/links';
 import { getBlock } from '@/store/app/actions';
-import { getArticleBySlug } from '@/store/articles/actions';
-import { addComment, getComments } from '@/store/comments/actions';
-import type { AddCommentArgs } from '@/store/comments/types';
-
 import { selectIsConnected, selectWindowWidth } from '@/store/app/selectors';
+import { getArticleBySlug } from '@/store/articles/actions';
 import { selectAuthorized } from '@/store/auth/selectors';
+import { addComment, getComments } from '@/store/comments/actions';
+import type { CommentRecord } from '@/store/comments/commentTypes';
+import type { AddCommentArgs } from '@/store/comments/types';
 import { selectUserId } from '@/store/user/selectors';
 
 import type { ArticleBannerConfig, ArticleDetails } from '../types';

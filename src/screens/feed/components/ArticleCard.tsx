@@ -8,8 +8,8 @@ import { ARTICLES_LIST_COVER_IMAGE_ASPECT_RATIO, FEED_PREDICTION_ROW_HEIGHT } fr
 import { ARTICLE_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
-import { tAny } from '@/i18n';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
+import { tAny } from '@/i18n';
 
 import type { ArticleSummary } from '../types';
 

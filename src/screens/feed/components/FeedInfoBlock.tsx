@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { InfoCard } from '@/components/InfoCard';
 import type { FeedInfoBlockData } from '@/components/hints/feedInfoBlockProps';
+import { InfoCard } from '@/components/InfoCard';
 
 import { feedPredictionCardStyles as styles } from './feedPredictionCardStyles';
 

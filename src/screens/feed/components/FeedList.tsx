@@ -15,12 +15,12 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { normalize, type RequestListProps } from '@/components';
 import { ListFrame } from '@/components/list/ListFrame';
+import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 import { selectIsConnected, selectWindowHeight } from '@/store/app/selectors';
 
 import { chooseFeedListView, firstRenderCount, placeholderCount, placeholderRows } from '../logic/buildRows';
 import type { FeedPrediction, FeedRow, PagedList } from '../types';
 import { useFeedListState } from './useFeedListState';
-import { useWebPullToRefresh } from '@/components/list/useWebPullToRefresh';
 
 export type FeedSource = RequestHookResult<PagedList<FeedPrediction>>;
 

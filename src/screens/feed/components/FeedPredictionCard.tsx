@@ -10,10 +10,10 @@ import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomImage, CustomText } from '@/components';
-import { normalizeTeams } from '@/store/domain/matchRecords';
-import { rateFormat } from '@/store/domain/oddFormats';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
 import { TeamLogo } from '@/components/domain/TeamLogo';
+import { normalizeTeams } from '@/store/domain/matchRecords';
+import { rateFormat } from '@/store/domain/oddFormats';
 
 import { extractHtmlText } from '../logic/htmlText';
 import type { FeedPrediction } from '../types';

@@ -29,8 +29,8 @@ import type { FeedPrediction, FeedRow } from '../types';
 import { FeedInfoBlock } from './FeedInfoBlock';
 import { FeedList, type FeedSource } from './FeedList';
 import { FeedPredictionCard } from './FeedPredictionCard';
-import { FormYourFeedCard } from './FormYourFeedCard';
 import { feedTabStyles } from './feedTabStyles';
+import { FormYourFeedCard } from './FormYourFeedCard';
 import { SubscriptionsEndBlock } from './SubscriptionsEndBlock';
 import { useFeedTabRequests } from './useFeedTabRequests';
 

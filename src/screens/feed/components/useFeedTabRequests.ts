@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { RequestHookResult } from '@/app/useRequest';
 
-import { checkNotificationsEnabled, type PushPermissionRequests } from '../logic/pushPermission';
 import type { FeedSource } from './FeedList';
+import { checkNotificationsEnabled, type PushPermissionRequests } from '../logic/pushPermission';
 
 export type FeedTabRequestsInput = {
   subscriptions: FeedSource;

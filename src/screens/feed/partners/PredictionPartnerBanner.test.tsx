@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/render';
 
-import { resetVotesThisRun } from '../logic/voteShares';
 import {
   PredictionPartnerBanner,
   VOTE_TEST_IDS,
   type PredictionPartnerBannerProps,
 } from './PredictionPartnerBanner';
+import { resetVotesThisRun } from '../logic/voteShares';
 
 const ADS_ON = {
   app: { adsVisible: true, appMetaData: { showGift: true } },

@@ -1,8 +1,8 @@
 /** The compiled-in partner banners of the feed and of the prediction screen. */
 import type { ComponentType } from 'react';
 
-import { PARTNERS_PROMO_SCREEN } from '@/app/constants/routeKeys';
 import { MOVE_TO_WINLINE } from '@/app/constants/analytics';
+import { PARTNERS_PROMO_SCREEN } from '@/app/constants/routeKeys';
 import { Colors, Images, normalize } from '@/components';
 
 import { bannerImages } from './bannerImages';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { linksBinding } from '@/services/links/binding';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 
-import { ContactsContent } from './ContactsScreen';
 import { MailContactsArr, SocialsContactsArr } from './contactsData';
+import { ContactsContent } from './ContactsScreen';
 
 beforeEach(() => clearRecordedCalls());
 afterEach(() => jest.restoreAllMocks());

@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { server } from '@dev/backend/node';
-import { api, json } from '@dev/backend/http';
 import { router } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { storedHeaderGift } from '@/test/headerGift';
 import { renderWithStore } from '@/test/render';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { FeedbackScreen } from './FeedbackScreen';
 

@@ -5,8 +5,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { parseDate } from '@/app/constants/dates';
+import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { MATCHES_SHARE_URL } from '@/app/constants/urls';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
@@ -22,10 +22,10 @@ import {
   parseGiftColors,
 } from '@/components';
 import { TeamLogo } from '@/components/domain';
-import { normalizeTeams } from '@/store/domain/matchRecords';
-import { checkIsEndedMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { share } from '@/services/links';
 import { selectWindowWidth } from '@/store/app/selectors';
+import { normalizeTeams } from '@/store/domain/matchRecords';
+import { checkIsEndedMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { selectAdsDenied, selectHeaderBanner } from '@/store/promo/selectors';
 import { pathValue } from '@/store/requestActions';
 

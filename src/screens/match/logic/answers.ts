@@ -4,6 +4,7 @@
  * of lists that are not records are dropped.
  */
 import type { CommentRecord } from '@/store/comments/commentTypes';
+import { isRecord } from '@/store/records';
 
 import type {
   MatchDetails,
@@ -11,7 +12,6 @@ import type {
   MatchPredictionStatistics,
   PagedPredictions,
 } from '../types';
-import { isRecord } from '@/store/records';
 
 export const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

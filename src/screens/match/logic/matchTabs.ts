@@ -1,6 +1,6 @@
 /** Which tabs the match page shows, with their badges. */
-import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import type { CommentRecord } from '@/store/comments/commentTypes';
+import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { isRecord } from '@/store/records';
 
 export type MatchTabName = 'overview' | 'predictions' | 'coeffs' | 'comments';

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { animateLayout, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { tAny } from '@/i18n';
 
-import type { OddsSelection } from '../logic/makePredictionParams';
 import type { OddsLineRow, OddsOutcome } from './buildOddsGroups';
+import type { OddsSelection } from '../logic/makePredictionParams';
 
 export type OddsMarketGroupProps = {
   title?: string;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HINT_SAMPLE_MATCH } from '@/components/hints/ScenesHintData';
 import { useHintTarget } from '@/components/hints/hintTargets';
-
-import { MATCH_STATUSES_LIVE_ARR } from '@/store/domain/matchStatuses';
+import { HINT_SAMPLE_MATCH } from '@/components/hints/ScenesHintData';
 import type { MatchSummary } from '@/store/domain/matchRecords';
+import { MATCH_STATUSES_LIVE_ARR } from '@/store/domain/matchStatuses';
+
 import { matchesScreenStyles } from '../matchesScreenStyles';
-import { MatchRow } from './MatchRow/MatchRow';
 import { matchesListStyles } from './MatchRow/matchesListStyles';
+import { MatchRow } from './MatchRow/MatchRow';
 
 const noop = () => {};
 

@@ -10,9 +10,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Avatar, Colors, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { setSoftInputMode } from '@/services/softInput';
-import { selectReplyTarget } from '@/store/comments/selectors';
-
 import type { CommentRecord } from '@/store/comments/commentTypes';
+import { selectReplyTarget } from '@/store/comments/selectors';
 
 export type CommentInputProps = {
   /** Resolves true once the comment has been added; the text is kept otherwise. */

@@ -19,9 +19,9 @@ import {
   undislikeComment,
   unlikeComment,
 } from '@/store/comments/actions';
+import type { CommentRecord } from '@/store/comments/commentTypes';
 import type { Comment } from '@/store/comments/types';
 
-import type { CommentRecord } from '@/store/comments/commentTypes';
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 import { useSettledRequest } from './useSettledRequest';
 

@@ -8,11 +8,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomTitle, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { commentsBadge, type CommentRecord } from '@/store/comments/commentTypes';
 
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { openOwnProfile, openPredictorProfile } from './commentLinks';
-import { commentsBadge, type CommentRecord } from '@/store/comments/commentTypes';
 import type { useCommentComposer } from './useCommentComposer';
 
 type Composer = Pick<

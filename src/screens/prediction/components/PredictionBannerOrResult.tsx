@@ -5,6 +5,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
   Colors,
@@ -16,7 +17,6 @@ import {
   normalize,
   openLinkWithEvent,
 } from '@/components';
-import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import {
   PARTNERS_PREDICTION_SCREEN_BANNERS,
@@ -24,8 +24,8 @@ import {
 } from '@/screens/feed/partners/partnerBanners';
 import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { oddFormat, OddViewTypes, rateFormat } from '@/store/domain/oddFormats';
-import { selectAdsDenied } from '@/store/promo/selectors';
 import { getRandomObject } from '@/store/promo/getRandomObject';
+import { selectAdsDenied } from '@/store/promo/selectors';
 
 import { profitText, resultTone, stampKey, type PredictionDetails } from '../logic/predictionDetails';
 

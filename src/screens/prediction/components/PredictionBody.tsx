@@ -21,14 +21,14 @@ import {
   ProfilePredictionRow,
   type ProfilePredictionRowProps,
 } from '@/screens/profile/components/ProfilePredictionRow';
-
-import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
 import { readCommentsAnswer } from '@/store/comments/commentTypes';
+
 import { PageComments } from './PageComments';
 import { PageTextPlaceholder } from './PageTextPlaceholder';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
+import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
 
 export type PredictionBodyProps = {
   predictionRequestHook: RequestHookResult;

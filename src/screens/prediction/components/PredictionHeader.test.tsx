@@ -4,8 +4,8 @@ import { router } from '@/app/router/router';
 import { drawnParts } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
 
-import type { PredictionDetails } from '../logic/predictionDetails';
 import { PredictionHeader } from './PredictionHeader';
+import type { PredictionDetails } from '../logic/predictionDetails';
 
 const prediction = (over: Partial<PredictionDetails> = {}): PredictionDetails => ({
   slug: 'p1',

@@ -20,9 +20,9 @@ import {
 } from '@/components';
 import { PredictionStatusCounter, TeamLogo } from '@/components/domain';
 import { useTranslation } from '@/i18n';
-import { checkIsLiveMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
-import { normalizeTeams } from '@/store/domain/matchRecords';
 import { CUSTOM } from '@/store/domain/betTypes';
+import { normalizeTeams } from '@/store/domain/matchRecords';
+import { checkIsLiveMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { rateFormat } from '@/store/domain/oddFormats';
 import { PREDICTION_STATUS_MAP, PREDICTION_STATUSES_FINISHED_ARR } from '@/store/domain/predictionStatuses';
 

@@ -1,4 +1,5 @@
 import { commentsBadge, countWithReplies, readCommentsAnswer } from '@/store/comments/commentTypes';
+
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 
 const state = (

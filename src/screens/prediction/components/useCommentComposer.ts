@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import { setChildComment } from '@/store/comments/actions';
-
 import { addedCommentId, type CommentRecord } from '@/store/comments/commentTypes';
+
 import { useSettledRequest } from './useSettledRequest';
 
 /**

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { isRecord } from '@/store/records';
 
 import { AchievementRow } from './AchievementRow';
-import { isRecord } from '@/store/records';
 
 export type AchievementsListProps = {
   loading?: boolean;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText, CustomTitle, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { countText, isRecord } from '@/store/records';
 
 import { contestPlaceText, contestResultText } from '../profileFormat';
-import { countText, isRecord } from '@/store/records';
 
 /** The entries shown: records with `inCup` true, in the answer's order. */
 export function shownContests(data: unknown): Record<string, unknown>[] {

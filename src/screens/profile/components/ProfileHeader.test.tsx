@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { config } from '@/app/config';
+import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';

@@ -2,18 +2,18 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { config } from '@/app/config';
 import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { IS_IOS } from '@/app/constants/platform';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
-import { config } from '@/app/config';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { share } from '@/services/links';
 import { readAvatar, readId, readLevel } from '@/store/records';
 
-import { followerCount, isSubscribed, personOf } from '../profileRules';
 import { splitThousands } from '../profileFormat';
+import { followerCount, isSubscribed, personOf } from '../profileRules';
 
 export type ProfileHeaderProps = {
   full?: boolean;

@@ -2,11 +2,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { PREDICTORS, predictorProfile, trophiesOf } from '@dev/backend/fixtures/predictors';
-import { resetUserState, settingsBody, statisticsOf, userIdOf } from '@dev/backend/fixtures/user';
-import { DEMO_USER } from '@dev/backend/fixtures/users';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { useRequest } from '@/app/useRequest';
 import { getPredictorBySlug, getTrophiesBySlug } from '@/store/predictors/actions';
@@ -19,6 +14,11 @@ import {
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { PREDICTORS, predictorProfile, trophiesOf } from '@dev/backend/fixtures/predictors';
+import { resetUserState, settingsBody, statisticsOf, userIdOf } from '@dev/backend/fixtures/user';
+import { DEMO_USER } from '@dev/backend/fixtures/users';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { ProfileOverviewTab } from './ProfileOverviewTab';
 import { ProfileTrophies } from './ProfileTrophies';

@@ -23,12 +23,12 @@ import {
 import { useTranslation } from '@/i18n';
 import { BottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { selectIsConnected } from '@/store/app/selectors';
+import { isRecord } from '@/store/records';
 
 import { AchievementsList } from './AchievementsList';
 import { MyContestsBlock } from './MyContestsBlock';
 import { ProfileStatistics } from './ProfileStatistics';
 import { ProfileTrophies } from './ProfileTrophies';
-import { isRecord } from '@/store/records';
 
 export type ProfileOverviewTabProps = {
   isOwnProfile?: boolean;

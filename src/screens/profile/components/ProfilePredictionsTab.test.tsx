@@ -2,15 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { PREDICTORS, predictorPredictions } from '@dev/backend/fixtures/predictors';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
 import { useRequest } from '@/app/useRequest';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { groundOf } from '@/test/drawnParts';
 import { renderWithStore } from '@/test/render';
+import { PREDICTORS, predictorPredictions } from '@dev/backend/fixtures/predictors';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 import { ProfilePredictionsTab } from './ProfilePredictionsTab';
 

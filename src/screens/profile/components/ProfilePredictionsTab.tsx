@@ -2,6 +2,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PROFILE_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -20,11 +21,10 @@ import { useTranslation } from '@/i18n';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { selectIsConnected } from '@/store/app/selectors';
 import { unsetUpdateUserPredictionList } from '@/store/predictions/actions';
-
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
-import { PAST_TAB, PROFILE_PREDICTIONS_TABS } from '../../rating/ratingTables';
-import { ProfilePredictionRow } from './ProfilePredictionRow';
 import { isRecord } from '@/store/records';
+
+import { ProfilePredictionRow } from './ProfilePredictionRow';
+import { PAST_TAB, PROFILE_PREDICTIONS_TABS } from '../../rating/ratingTables';
 
 export type ProfilePredictionsTabProps = {
   actualPredictionsRequestHook: RequestHookResult;

@@ -14,13 +14,13 @@ import {
   type ImageSource,
 } from '@/components';
 import { t, tAny, useTranslation } from '@/i18n';
+import { isRecord, toNumber } from '@/store/records';
 import { getPredictorStatistics } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
 import { useRatingPeriods, type RatingPeriod } from '../../rating/ratingTables';
 import { figureText, signColor } from '../profileFormat';
 import { OptionsSheet } from './OptionsSheet';
-import { isRecord, toNumber } from '@/store/records';
 
 export type ProfileStatisticsProps = {
   /** The signed-in user's own profile (an input of the host screen). */

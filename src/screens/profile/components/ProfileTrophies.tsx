@@ -12,10 +12,10 @@ import {
 import { getHumanityDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, CustomTitle, Images, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import { isRecord } from '@/store/records';
 
 import { prizeText, timesText } from '../profileFormat';
 import { trophiesOf, useTrophiesPager } from '../useTrophiesPager';
-import { isRecord } from '@/store/records';
 
 const PLACE_COLORS: Record<number, string> = {
   1: Colors.Icons.YELLOW,

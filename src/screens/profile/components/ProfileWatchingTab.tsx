@@ -6,8 +6,8 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle } from '@/components';
 import { useTranslation } from '@/i18n';
 
-import { PREDICTORS_TAB } from '../../rating/ratingTables';
 import { FollowersList, SubscribedPredictorsList } from './WatchingLists';
+import { PREDICTORS_TAB } from '../../rating/ratingTables';
 
 export type ProfileWatchingTabProps = {
   subscribedPredictorsHook: RequestHookResult;

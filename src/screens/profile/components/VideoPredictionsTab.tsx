@@ -2,6 +2,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { parseDate } from '@/app/constants/dates';
 import { VIDEO_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
@@ -18,13 +19,12 @@ import {
   normalize,
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
-import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
+import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
+import { isRecord } from '@/store/records';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { durationText } from '../profileFormat';
 import type { ShowToastr } from '../profileToasts';
-import { isRecord } from '@/store/records';
 
 /** "A - B", or the title when a side has no name; "-" without a title either. */
 export function videoMatchText(teams: unknown, title: unknown): string {

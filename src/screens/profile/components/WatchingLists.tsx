@@ -2,6 +2,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTOR_PROFILE_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -20,7 +21,6 @@ import { t, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 import { readId, isRecord } from '@/store/records';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { RatingTabItem } from '../../rating/components/RatingTabItem';
 import { RatingTableHeader } from '../../rating/components/RatingTableHeader';
 

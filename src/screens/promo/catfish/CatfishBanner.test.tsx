@@ -7,8 +7,8 @@ import { getRandomObject } from '@/store/promo/getRandomObject';
 import { setRoute } from '@/store/routes/reducer';
 import { renderWithStore } from '@/test/render';
 
-import { CatfishBanner } from '../components/CatfishBanner';
 import { CATFISH_FADE_MS, CATFISH_TEXT_HOLD_MS, catfishLayout } from './catfishLayout';
+import { CatfishBanner } from '../components/CatfishBanner';
 
 jest.mock('@/store/promo/getRandomObject', () => {
   const actual = jest.requireActual('@/store/promo/getRandomObject');

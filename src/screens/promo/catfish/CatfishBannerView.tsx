@@ -4,14 +4,14 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, IconButton, Images, openLinkWithEvent } from '@/components';
-import { createLogger } from '@/services/log';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
+import { createLogger } from '@/services/log';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { CATFISH_HEIGHT } from '@/store/promo/catfish';
 import type { CatfishBannerConfig } from '@/store/promo/types';
 
-import { AccentedText } from '../AccentedText';
 import { hashColor } from '../accentedParts';
+import { AccentedText } from '../AccentedText';
 import { CATFISH_FONT_FAMILY, catfishLayout, hasTwoSlides } from './catfishLayout';
 import { useSlideCycle } from './useSlideCycle';
 

@@ -6,12 +6,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectCurrentRoute } from '@/store/routes/selectors';
 import { setCatfishClosed } from '@/store/promo/actions';
 import { catfishEntries } from '@/store/promo/catfish';
 import { getRandomObject, isPicked } from '@/store/promo/getRandomObject';
 import { selectAdsDenied, selectCatfishClosed, selectCatfishData } from '@/store/promo/selectors';
 import type { CatfishBannerConfig } from '@/store/promo/types';
+import { selectCurrentRoute } from '@/store/routes/selectors';
 
 import { CatfishBannerView } from '../catfish/CatfishBannerView';
 

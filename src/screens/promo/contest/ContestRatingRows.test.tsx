@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { swipeableMethods } from '@/test/reanimatedSwipeableMock';
 import { renderWithStore } from '@/test/render';
 
-import { ContestsCarousel } from '../components/ContestsCarousel';
 import { RatingTabItem2, RatingTabItemRoi } from './ContestRatingRows';
+import { ContestsCarousel } from '../components/ContestsCarousel';
 
 describe('contest rating rows', () => {
   test.each<[string, object, string, string]>([

@@ -1,9 +1,9 @@
 /** The contest rating's pure parts: the answer check, the condition flags, the divider and the ROI text. */
 import { Accents } from '@/components/theme/Colors';
 import { groupIntegerPart } from '@/screens/rating/ratingFormat';
+import { toNumber } from '@/store/records';
 
 import { recordsOf } from './contestRecords';
-import { toNumber } from '@/store/records';
 
 export const CONTEST_RATING_LIMIT = 50;
 

@@ -1,6 +1,7 @@
 /** The contest page's data: the stored contest, its cup rating and the page's actions. */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useCheckedRequest } from '@/app/checkedRequest';
 import {
   AUTH_STACK,
   MATCHES_TAB,
@@ -12,7 +13,6 @@ import {
 import { CONTEST_SHARE_URL } from '@/app/constants/urls';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
-import { useCheckedRequest } from '@/app/checkedRequest';
 import { useRequest } from '@/app/useRequest';
 import { hitCounter } from '@/services/adCounters';
 import { share } from '@/services/links';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PARTNERS_PROMO_SCREEN } from '@/app/constants/routeKeys';
 import { IS_IOS } from '@/app/constants/platform';
+import { PARTNERS_PROMO_SCREEN } from '@/app/constants/routeKeys';
 import {
   PARIMATCH_PROMOSCREEN_LINK_ANDROID,
   PARIMATCH_PROMOSCREEN_LINK_IOS,

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
-import { server } from '@dev/backend/node';
 import { router } from '@/app/router/router';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
+import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
+import { server } from '@dev/backend/node';
 
 import { ContestPrototypeScreen } from './ContestPrototypeScreen';
 

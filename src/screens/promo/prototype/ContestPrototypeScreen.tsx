@@ -23,11 +23,11 @@ import {
   type TabDescriptor,
 } from '@/components';
 import { t } from '@/i18n';
-import { selectWindowWidth } from '@/store/app/selectors';
-import type { ContestConfig, ContestPage } from '@/store/promo/types';
 import { RatingTabScroll } from '@/screens/rating/components/RatingTabScroll';
 import { RATING_TABS_ARR } from '@/screens/rating/ratingTables';
 import { useRatingData } from '@/screens/rating/useRatingData';
+import { selectWindowWidth } from '@/store/app/selectors';
+import type { ContestConfig, ContestPage } from '@/store/promo/types';
 
 import { contestHtmlStyles, CONTEST_TEXT } from '../contest/contestHtmlStyles';
 import { textOf } from '../contest/contestRecords';

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { countText } from '@/store/records';
 
 import { profitView, shortName } from '../ratingFormat';
 import { RatingRowSwipe } from './RatingRowSwipe';
-import { countText } from '@/store/records';
 
 export type RatingTabItemProps = {
   id?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors, CustomImage, Images, normalize } from '@/components';
 

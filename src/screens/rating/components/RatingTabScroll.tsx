@@ -2,6 +2,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
+import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
@@ -13,13 +15,11 @@ import {
   RequestList,
   useFailedLoadBlocks,
 } from '@/components';
-import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { tAny, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
-import { selectUserId } from '@/store/user/selectors';
 import { readId, isRecord } from '@/store/records';
+import { selectUserId } from '@/store/user/selectors';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { capitalizeWords } from '../ratingFormat';
 import { ratingRowTarget } from '../ratingRules';
 import { useRatingPeriods, type RatingCategory, type RatingPeriod } from '../ratingTables';

@@ -3,11 +3,11 @@ import { forwardRef, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FEED_TAB } from '@/app/constants/routeKeys';
-import { getSportTypeIcon, getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { CustomText } from '@/components/CustomText';
+import { getSportTypeIcon, getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { Images } from '@/components/images/Images';
 import { SheetFrame, type SheetHandle } from '@/components/sheet/SheetFrame';
 import { Backgrounds, Buttons, Icons, Secondary, Text as TextColors } from '@/components/theme/Colors';

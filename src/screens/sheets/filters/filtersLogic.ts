@@ -1,7 +1,7 @@
 import { FEED_TAB, RATING_TAB } from '@/app/constants/routeKeys';
+import type { FeedFilters, FeedTournament } from '@/store/app/types';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
 import { isRecord } from '@/store/records';
-import type { FeedFilters, FeedTournament } from '@/store/app/types';
 
 /** An entry of the top-tournaments answer. */
 export interface TopTournament extends FeedTournament {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useRequest } from '@/app/useRequest';
-import { recordsOf } from '@/store/records';
 import { makeSearch } from '@/store/app/actions';
+import { recordsOf } from '@/store/records';
 
 export const SEARCH_DELAY_MS = 300;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
+import { getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { FadeModal } from '@/components/sheet/FadeModal';
 import { Backgrounds, Borders } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';

@@ -12,10 +12,10 @@ import { getFlagSourceByISO } from '@/store/domain/flagTables';
 import { toServerSportKey } from '@/store/domain/sportTypes';
 import { getCountriesBySportType } from '@/store/predictions/actions';
 
-import { SearchBar } from '../search/SearchBar';
 import { filterCountries, groupCountries, readCountries, type SearchCountry } from './countryGroups';
 import { Placeholders, StepError, StepRow, stepStyles } from './stepParts';
 import type { WizardPick } from './wizardLogic';
+import { SearchBar } from '../search/SearchBar';
 
 export type CountriesStepProps = { sportType: string; selectCountry: (pick: WizardPick) => void };
 

@@ -3,9 +3,9 @@
  * HTML drawn natively while expanded (elements only, no script runs); links open through the
  * app's one link policy.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleRecord,

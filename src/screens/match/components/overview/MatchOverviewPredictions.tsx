@@ -7,8 +7,8 @@ import { Colors, CustomText, CustomTitle, normalize } from '@/components';
 import { t } from '@/i18n';
 import { allPredictionsClicked } from '@/store/matches/actions';
 
-import { openPrediction } from '../../navigation';
 import { pickOverviewPredictions, positionLabel } from '../../logic/overviewPredictions';
+import { openPrediction } from '../../navigation';
 import type { PagedPredictions } from '../../types';
 import { MatchPredictionCard } from '../predictions/MatchPredictionCard';
 

@@ -5,12 +5,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { config } from '@/app/config';
 import {
   CLICK_GOTO_WINLINE_TRANSLATION,
   MATCH_SCR_CLICK_TO_MAKE_PREDICTION,
   MATCH_SCR_CLICK_TO_REPEAT_POPULAR_PREDICTION,
 } from '@/app/constants/analytics';
-import { config } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
 import {
@@ -30,6 +30,12 @@ import { adfoxCounterUrl, hitCounter } from '@/services/adCounters';
 import { selectAdsVisible, selectShowGift } from '@/store/app/selectors';
 import { selectAdsDenied, selectCatfishClosed, selectCatfishData } from '@/store/promo/selectors';
 
+import { ExpandablePredictionText } from './ExpandablePredictionText';
+import { LiveSetsTable } from './LiveSetsTable';
+import { MatchOverviewPredictions } from './MatchOverviewPredictions';
+import { MatchPopularPredictions } from './MatchPopularPredictions';
+import { OverviewMatchGroups } from './OverviewMatchGroups';
+import { PredictionStatisticsBlock } from './PredictionStatisticsBlock';
 import { overviewParams } from '../../logic/makePredictionParams';
 import { getOverviewBlocks, overviewBottomRoom } from '../../logic/overviewBlocks';
 import { logTap, openMakePrediction } from '../../navigation';
@@ -39,12 +45,6 @@ import type {
   PagedPredictions,
   PopularPrediction,
 } from '../../types';
-import { ExpandablePredictionText } from './ExpandablePredictionText';
-import { LiveSetsTable } from './LiveSetsTable';
-import { MatchOverviewPredictions } from './MatchOverviewPredictions';
-import { MatchPopularPredictions } from './MatchPopularPredictions';
-import { OverviewMatchGroups } from './OverviewMatchGroups';
-import { PredictionStatisticsBlock } from './PredictionStatisticsBlock';
 import { FloatingMakePredictionButton } from '../FloatingMakePredictionButton';
 import { sectionTitle } from '../sectionTitle';
 

@@ -1,7 +1,7 @@
 /** One prediction made on a match: a picture card for an expert, a compact row for the others. */
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';

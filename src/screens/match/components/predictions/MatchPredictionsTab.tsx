@@ -14,9 +14,9 @@ import {
   useFailedLoadBlocks,
 } from '@/components';
 import { t } from '@/i18n';
-import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
+import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 
 import { predictionsTabParams, type MatchInfo } from '../../logic/makePredictionParams';
 import { positionLabel } from '../../logic/overviewPredictions';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HorizontalDatepicker } from './HorizontalDatepicker';
 import { buildStripDates, getCenteringOffset, getDateKey } from './dates';
+import { HorizontalDatepicker } from './HorizontalDatepicker';
 
 const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
 const id = (y: number, m: number, d: number) => `HorizontalDatepicker: ${y}-${m}-${d}`;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { renderWithStore } from '@/test/render';
 
-import { buildX5Group, type MatchGroupItem } from '../../matchGroups';
-import type { MatchSummary } from '@/store/domain/matchRecords';
 import { MatchGroup } from './MatchGroup';
 import { MatchGroupSkeleton } from './MatchGroupSkeleton';
+import { buildX5Group, type MatchGroupItem } from '../../matchGroups';
 
 const matches = (count: number, status = 0): MatchSummary[] =>
   Array.from({ length: count }, (_, i) => ({

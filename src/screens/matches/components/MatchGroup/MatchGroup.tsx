@@ -6,16 +6,16 @@ import { CustomButton } from '@/components';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { selectFavoriteMatches } from '@/store/matches/selectors';
 
+import { MatchGroupHeader, type BadgeData, type JoinMatchesTeamsStats } from './MatchGroupHeader';
+import { MatchGroupSkeleton } from './MatchGroupSkeleton';
 import {
   TABLE_TENNIS_STEP,
   getVisibleMatches,
   isSwipeDisabled,
   type MatchGroupItem,
 } from '../../matchGroups';
-import { MatchListRow } from '../MatchRow/MatchListRow';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
-import { MatchGroupHeader, type BadgeData, type JoinMatchesTeamsStats } from './MatchGroupHeader';
-import { MatchGroupSkeleton } from './MatchGroupSkeleton';
+import { MatchListRow } from '../MatchRow/MatchListRow';
 
 export interface MatchGroupProps {
   matchItem?: MatchGroupItem | null;

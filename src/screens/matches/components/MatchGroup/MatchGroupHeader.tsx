@@ -3,13 +3,13 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { FlagImage } from '@/components/domain/FlagImage';
+import { TeamLogo } from '@/components/domain/TeamLogo';
 import { X5Logo, X5Toast } from '@/components/images/matchesArt';
 import { getFlagSourceByISO } from '@/store/domain/flagTables';
 
 import type { MatchGroupItem } from '../../matchGroups';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
-import { FlagImage } from '@/components/domain/FlagImage';
-import { TeamLogo } from '@/components/domain/TeamLogo';
 
 export interface BadgeData {
   badgeFrom?: number | string;

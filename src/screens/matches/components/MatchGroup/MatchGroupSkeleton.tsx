@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { MatchRowSkeleton } from '../MatchRow/MatchRowSkeleton';
 import { matchesListStyles as styles } from '../MatchRow/matchesListStyles';
+import { MatchRowSkeleton } from '../MatchRow/MatchRowSkeleton';
 
 export interface MatchGroupSkeletonProps {
   index?: number;

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 
 import { getMatchDate, getMatchScore, type MatchSummary } from '@/store/domain/matchRecords';
-import { MatchRow } from './MatchRow';
+
 import { matchesListStyles } from './matchesListStyles';
+import { MatchRow } from './MatchRow';
 
 export interface MatchListRowProps {
   match: MatchSummary;

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import type { MatchSummary } from '@/store/domain/matchRecords';
 import { renderWithStore } from '@/test/render';
 
-import type { MatchSummary } from '@/store/domain/matchRecords';
 import { MatchRow, type MatchRowProps } from './MatchRow';
 
 const kickOff = dayjs().startOf('day').add(17, 'hour').utc().format('YYYY-MM-DDTHH:mm:ssZ');

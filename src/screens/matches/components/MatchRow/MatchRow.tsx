@@ -8,19 +8,19 @@ import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomText, GlyphText, openLinkWithEvent } from '@/components';
 import { tAny } from '@/i18n';
-import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
-
-import { buildBroadcastUrl } from '../../broadcastLink';
 import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '@/store/domain/matchRecords';
 import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '@/store/domain/matchStatuses';
-import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
-import { MatchRowSkeleton } from './MatchRowSkeleton';
+import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
+
 import {
   BROADCAST_BADGE,
   FAVORITE_ACTION_WIDTH,
   SUBSCRIBE_ICON,
   matchesListStyles as styles,
 } from './matchesListStyles';
+import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
+import { MatchRowSkeleton } from './MatchRowSkeleton';
+import { buildBroadcastUrl } from '../../broadcastLink';
 
 export interface MatchRowProps {
   item?: MatchSummary | null;

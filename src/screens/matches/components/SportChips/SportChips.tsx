@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, CustomImage, CustomText, normalize } from '@/components';
-import { tAny } from '@/i18n';
 import { getSportTypesWithIcons } from '@/components/domain/sportIcons';
+import { tAny } from '@/i18n';
 
 export interface SportChipsProps {
   selectedSport?: string;

@@ -4,8 +4,8 @@ import { router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
 
-import { TopMatchesCarousel } from './TopMatchesCarousel';
 import { getTopMatchBackground, namesFitOneLine, type TopMatch } from './topMatches';
+import { TopMatchesCarousel } from './TopMatchesCarousel';
 
 const top = (slug: string, a = 'Зенит', b = 'Спартак'): TopMatch => ({
   matchSlug: slug,

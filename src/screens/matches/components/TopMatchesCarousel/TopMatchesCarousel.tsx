@@ -16,14 +16,14 @@ import { MATCH_SCREEN, PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
+import { TeamLogo } from '@/components/domain/TeamLogo';
+import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
-import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
-
-import { normalizeTeams } from '@/store/domain/matchRecords';
-import { TeamLogo } from '@/components/domain/TeamLogo';
 import { selectWindowWidth } from '@/store/app/selectors';
+import { normalizeTeams } from '@/store/domain/matchRecords';
 import { recordsOf } from '@/store/records';
+
 import {
   expertNameLine,
   firstPrediction,

@@ -1,7 +1,6 @@
 /** What the top-matches cards derive from their two inputs. Pure. */
-import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
-
 import type { Team } from '@/store/domain/matchRecords';
+import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 
 export interface TopMatch {
   matchSlug: string;
