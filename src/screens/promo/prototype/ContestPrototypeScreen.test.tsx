@@ -5,31 +5,26 @@ import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { router } from '@/app/router/router';
+import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
-import { server } from '@dev/backend/node';
 
 import { ContestPrototypeScreen } from './ContestPrototypeScreen';
 
 type Query = Record<string, string>;
 let sent: Query[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+serveLocalBackend(({ url, query }) => {
+  if (url.pathname.endsWith('/predictor/top')) sent.push(query);
+});
 beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/predictor/top')) sent.push(Object.fromEntries(url.searchParams));
-  });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const contest = {
   contestSlug: 'kubok-zimy',
