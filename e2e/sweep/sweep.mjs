@@ -2,10 +2,10 @@
 import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { newAchievements } from '../../dev/backend/fixtures/user.ts';
 import { sweepPage, settle, watchPage } from './drive.mjs';
 import { exceptionFor } from './exceptions.mjs';
 import { HINTS_PASSED, SCENES, WIDTHS } from './scenes.mjs';
+import { newAchievements } from '../../dev/backend/fixtures/user.ts';
 
 const ROLES = ['guest', 'user'];
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { server } from '@dev/backend/node';
 
-import { resetBackendState } from '../reset';
 import { DEMO_TOKEN } from '../fixtures/users';
+import { resetBackendState } from '../reset';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
