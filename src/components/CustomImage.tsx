@@ -30,6 +30,11 @@ export type CustomImageProps = {
   defaultSource?: LocalImage;
   /** Called when a remote `source` fails to load. */
   onError?: () => void;
+  /**
+   * What the picture says, for screen readers (a dictionary text). Without it the picture is
+   * decoration: the texts beside it carry its meaning.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,6 +49,7 @@ export function CustomImage({
   tintColor,
   defaultSource,
   onError,
+  accessibilityLabel,
   testID,
 }: CustomImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { tintColor?: string };
@@ -71,6 +77,9 @@ export function CustomImage({
         placeholder={placeholder}
         cachePolicy="memory-disk"
         onError={onError ? () => onError() : undefined}
+        // An empty text marks decoration (an empty "alt" on the web).
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={!!accessibilityLabel}
       />
     </View>
   );

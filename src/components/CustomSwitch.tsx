@@ -11,11 +11,18 @@ export type CustomSwitchProps = {
   value: boolean;
   /** Called on every tap with the press event; the parent flips `value`. */
   onValueChange?: (event: GestureResponderEvent) => void;
+  /** What the switch turns on and off, said by screen readers: the text of its row. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** The on/off switch: green track and knob at the right while on. Controlled by `value`. */
-export function CustomSwitch({ value, onValueChange, testID = 'CustomSwitch' }: CustomSwitchProps) {
+export function CustomSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  testID = 'CustomSwitch',
+}: CustomSwitchProps) {
   const [active, setActive] = useState(false);
   const [offset] = useState(() => new Animated.Value(value ? TRAVEL : 0));
 
@@ -44,6 +51,9 @@ export function CustomSwitch({ value, onValueChange, testID = 'CustomSwitch' }: 
       onPress={(event) => onValueChange?.(event)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The web reads the state from the aria attribute only.
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View

@@ -127,7 +127,13 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
             {rightLabel}
           </CustomText>
         ) : null}
-        {withSwitch ? <CustomSwitch value={!!switchValue} onValueChange={() => onValueChange?.()} /> : null}
+        {withSwitch ? (
+          <CustomSwitch
+            value={!!switchValue}
+            onValueChange={() => onValueChange?.()}
+            accessibilityLabel={title ?? ''}
+          />
+        ) : null}
         {isLinkIcon ? rightIcon(Images.ICONS.Interface.LINK, Icons.LIGHT_GRAY) : null}
         {authorized ? rightIcon(Images.ICONS.Interface.CHECK, Icons.BLUE) : null}
         {isArrowIcon ? rightIcon(Images.ICONS.Interface.ARROW_RIGHT_BIG, Icons.LIGHT_GRAY) : null}

@@ -141,21 +141,29 @@ describe('CustomSwitch', () => {
   const trackColor = () => StyleSheet.flatten(screen.getByTestId('CustomSwitch').props.style).backgroundColor;
 
   test('created on: green; created off: grey; switching on turns green at once', () => {
-    const view = render(<CustomSwitch value={false} />);
+    const view = render(<CustomSwitch value={false} accessibilityLabel="Уведомления" />);
     expect(trackColor()).toBe(Neutrals.GRAY_3);
-    view.rerender(<CustomSwitch value />);
+    view.rerender(<CustomSwitch value accessibilityLabel="Уведомления" />);
     expect(trackColor()).toBe(Accents.GREEN);
     view.unmount();
-    render(<CustomSwitch value />);
+    render(<CustomSwitch value accessibilityLabel="Уведомления" />);
     expect(trackColor()).toBe(Accents.GREEN);
   });
 
   test('a tap only reports: a parent that ignores it keeps the look', () => {
     const onValueChange = jest.fn();
-    render(<CustomSwitch value={false} onValueChange={onValueChange} />);
+    render(<CustomSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Уведомления" />);
     fireEvent.press(screen.getByTestId('CustomSwitch'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(trackColor()).toBe(Neutrals.GRAY_3);
+  });
+
+  test('says its name and its state to screen readers', () => {
+    const view = render(<CustomSwitch value={false} accessibilityLabel="Только предстоящие события" />);
+    expect(screen.getByRole('switch', { name: 'Только предстоящие события' })).toBeTruthy();
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+    view.rerender(<CustomSwitch value accessibilityLabel="Только предстоящие события" />);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
   });
 });
 

@@ -166,7 +166,7 @@ export function CustomTabBar({ state, navigation, Banner }: CustomTabBarProps) {
   return (
     <View style={styles.container} testID="tab-bar">
       {!adsDenied && Banner ? <Banner fromTabBar /> : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {routes.map((route, index) => {
           const key = tabKeyOfRouteName(route.name);
           if (!key) return null;

@@ -228,6 +228,8 @@ function RightButtons(props: HeaderViewProps & { looks: Looks }) {
           style={styles.options}
           onPress={props.handleOptionsButton}
           accessibilityRole="button"
+          // Three dots open the menu of the page (share, complain).
+          accessibilityLabel={t('menu')}
           testID="WithHeader: OptionsButton"
         >
           <View style={styles.dot} />

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Overlays } from '../theme/Colors';
 
+import { t } from '@/i18n';
+
 export type FadeModalProps = {
   isVisible: boolean;
   /** A completed swipe down or a tap on the backdrop. */
@@ -59,6 +61,8 @@ export function FadeModal({
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
+        // A tap on the dimmed screen leads back to it.
+        accessibilityLabel={t('back')}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClosed}
         testID={testID ? `${testID}: backdrop` : undefined}

@@ -2,8 +2,11 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { Backgrounds, Neutrals } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
+import { PLAIN_SHEET_PROPS } from './plainSheetParts';
 
 export type SheetHandle = {
   /** Closes the sheet as the user would (runs `onClose` once). */
@@ -78,6 +81,8 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
         onPress={close}
         accessibilityRole="button"
+        // A tap on the dimmed screen leads back to it.
+        accessibilityLabel={t('back')}
         testID={testID ? `${testID}: overlay` : undefined}
       />
       <BottomSheet
@@ -92,6 +97,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         keyboardBlurBehavior="restore"
         handleIndicatorStyle={styles.handle}
         backgroundStyle={styles.background}
+        {...PLAIN_SHEET_PROPS}
       >
         {header}
         {scrollable ? (

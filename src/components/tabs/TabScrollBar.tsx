@@ -92,7 +92,11 @@ export function TabScrollBar({
 
   if (fixed) {
     return (
-      <View style={[styles.fixedRow, full ? styles.share : null, style]} testID="TabScrollBar">
+      <View
+        style={[styles.fixedRow, full ? styles.share : null, style]}
+        accessibilityRole="tablist"
+        testID="TabScrollBar"
+      >
         {items}
       </View>
     );
@@ -109,6 +113,7 @@ export function TabScrollBar({
         { minWidth: windowWidth / 4 },
         full ? styles.fullContent : null,
       ]}
+      accessibilityRole="tablist"
       testID="TabScrollBar"
     >
       {items}

@@ -15,6 +15,7 @@ import { PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
+import { PLAIN_SHEET_PROPS } from '@/components/sheet/plainSheetParts';
 import { setComplain } from '@/store/articles/actions';
 
 import { complaintBody, type ComplaintReason } from './components/complaintReasons';
@@ -126,6 +127,7 @@ export function PredictionsOptionsModal() {
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
+      {...PLAIN_SHEET_PROPS}
     >
       <BottomSheetView style={styles.content} testID="PredictionsOptionsModal">
         {page === 0 ? (

@@ -126,6 +126,8 @@ function DefaultPopupTemplateImpl({
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               priority="high"
+              // The banner's words are part of its picture: the picture is the press target.
+              accessibilityLabel=""
             />
           </Pressable>
           <View style={styles.buttonStrip} pointerEvents="box-none">
@@ -135,6 +137,7 @@ function DefaultPopupTemplateImpl({
                 style={StyleSheet.absoluteFill}
                 contentFit="contain"
                 priority="high"
+                accessibilityLabel=""
               />
             </Pressable>
           </View>

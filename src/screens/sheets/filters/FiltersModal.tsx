@@ -51,6 +51,7 @@ const SportRow = memo(function SportRow(props: {
       <CustomSwitch
         value={selected}
         onValueChange={() => onToggle(sportKey)}
+        accessibilityLabel={tAny(sportKey)}
         testID={`FiltersModal: switch ${sportKey}`}
       />
     </View>
@@ -139,6 +140,7 @@ export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function 
             <CustomSwitch
               value={draft.onlyProfi}
               onValueChange={onToggleOnlyProfi}
+              accessibilityLabel={t('onlyProfiAndExperts')}
               testID="FiltersModal: onlyProfi"
             />
           </View>

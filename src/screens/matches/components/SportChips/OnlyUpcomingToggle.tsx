@@ -24,6 +24,7 @@ function OnlyUpcomingToggleImpl({ onlyUpcomingEvents, setOnlyUpcomingEvents }: O
           testID="OnlyUpcomingToggle: switch"
           value={!!onlyUpcomingEvents}
           onValueChange={setOnlyUpcomingEvents}
+          accessibilityLabel={t('onlyUpcomingEvents')}
         />
       </View>
     </View>
