@@ -253,7 +253,9 @@ export function checkTexts(t, texts, add) {
             : [box.top, box.bottom, c.rect.top, c.rect.bottom];
         // Wholly outside: hidden on purpose (a closed panel), not cut.
         if (hi <= clo || lo >= chi) break;
-        if (lo < clo - 1.5 || hi > chi + 1.5) {
+        // A wrapped line's box takes its last blank along (about a space wide): not a cut.
+        const slack = axis === 'x' ? 6 : 1.5;
+        if (lo < clo - slack || hi > chi + slack) {
           cut = `by ${nameOf(c.el)}`;
           break;
         }

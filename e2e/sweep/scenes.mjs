@@ -103,7 +103,7 @@ export const SCENES = [
   {
     key: 'makePredictionParamsModal',
     name: 'makePredictionParamsModal',
-    path: '/sheet/prediction-params',
+    path: '/sheet/prediction-params?sportType=soccer',
     roles: USER,
   },
   {

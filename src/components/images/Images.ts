@@ -307,7 +307,12 @@ const BACKGROUNDS = Object.freeze({
     to: '#171622',
     pattern: 'pluses' as const,
   }),
-  pluses: art('BACKGROUNDS.pluses', Backdrop, { from: '#171622', to: '#171622', pattern: 'pluses' as const }),
+  // Pluses alone, without a ground: laid over light blocks and over gradients alike.
+  pluses: art('BACKGROUNDS.pluses', Backdrop, {
+    pattern: 'pluses' as const,
+    patternColor: '#9A9AB0',
+    patternOpacity: 0.25,
+  }),
   soccerball: art('BACKGROUNDS.soccerball', Backdrop, {
     from: '#14502f',
     to: '#171622',

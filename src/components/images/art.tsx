@@ -176,7 +176,10 @@ export function BadgeGlyph({
 
 type BackdropPattern = 'plain' | 'pluses' | 'soccerball' | 'basketball' | 'trophies' | 'lines';
 
-/** Screen and card grounds: a vertical gradient with a faint pattern. */
+/**
+ * Screen and card grounds: a vertical gradient with a faint pattern. Without `from` and `to`
+ * the pattern alone is drawn, over whatever ground it is laid on.
+ */
 export function Backdrop({
   width,
   height,
@@ -184,7 +187,14 @@ export function Backdrop({
   to,
   pattern,
   patternColor = '#FFFFFF',
-}: DrawProps & { from: string; to: string; pattern: BackdropPattern; patternColor?: string }) {
+  patternOpacity = 0.07,
+}: DrawProps & {
+  from?: string;
+  to?: string;
+  pattern: BackdropPattern;
+  patternColor?: string;
+  patternOpacity?: number;
+}) {
   const cells: { x: number; y: number }[] = [];
   const step = 56;
   if (pattern !== 'plain' && pattern !== 'lines') {
@@ -197,11 +207,11 @@ export function Backdrop({
     <Svg width={width} height={height}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
+          <Stop offset="0" stopColor={from ?? 'transparent'} />
+          <Stop offset="1" stopColor={to ?? 'transparent'} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+      {from && to ? <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} /> : null}
       {pattern === 'lines'
         ? Array.from({ length: Math.ceil((width + height) / 24) }, (_, i) => (
             <Path
@@ -214,7 +224,7 @@ export function Backdrop({
           ))
         : null}
       {cells.map(({ x, y }, i) => (
-        <G key={i} opacity={0.07}>
+        <G key={i} opacity={patternOpacity}>
           {pattern === 'pluses' ? (
             <Path
               d={`M${x - 7} ${y} H${x + 7} M${x} ${y - 7} V${y + 7}`}
