@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
@@ -396,6 +397,38 @@ describe('coach marks and the popup banner', () => {
     fireEvent.press(screen.getByTestId('PopupBanner: close'));
     // Closing: the card fades out and takes no more taps.
     expect(await screen.findByTestId('PopupBanner: closing')).toBeTruthy();
+  });
+
+  test('pending coach marks wait while a sheet lies over the feed, and show once it closes', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => false,
+      addListener: (name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return () => undefined;
+      },
+    };
+    renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <FeedScreen />
+      </NavigationContext.Provider>,
+      {
+        preloadedState: {
+          app: {
+            isConnected: true,
+            adsVisible: true,
+            hintsPassedStatuses: { ...HINTS_PASSED, scenes: { ...HINTS_PASSED.scenes, feed: 0 } },
+          } as never,
+          auth: { authorized: true, access_token: 'demo-access-token' } as never,
+          promo: { banner: popup, isDeniedAdsInCurrentBuildVersion: false } as never,
+        },
+      },
+    );
+    await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByTestId('HintModal')).toBeNull();
+    act(() => listeners.focus?.());
+    expect(await screen.findByTestId('HintModal', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   test('with the coach marks passed, the popup comes 2.5 s after the first show', async () => {

@@ -76,7 +76,8 @@ export function useFeedOverlays({ subscriptionsLoading, bestLoading, anyData }: 
   }, [banner, adsDenied]);
 
   return {
-    hintVisible: !!hintVisible,
+    // One overlay at a time: a sheet over the feed at start (new achievements) comes first.
+    hintVisible: !!hintVisible && feedShown,
     onHintPressClose,
     onHintClosed,
     popupAllowed: !!adsVisible && !adsDenied,
