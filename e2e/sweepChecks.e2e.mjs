@@ -69,6 +69,11 @@ const FIXTURES = {
     html: page(`<div style="position: relative; height: 40px"><span style="position: absolute; left: 0">Спартак</span>
       <span style="position: absolute; left: 10px">ЦСКА</span></div>`),
   },
+  'a text partly under a picture': {
+    expect: 'covered-text',
+    html: page(`<p style="width: 300px">Прокачивай скилл, узнавай, на что ставят эксперты, рубись за призовые</p>
+      <div style="position: absolute; left: 0; top: 30px; width: 200px; height: 80px; background: #7a3b12"></div>`),
+  },
   'a text cut by its box': {
     expect: 'cut-text',
     html: page(

@@ -202,17 +202,18 @@ export function collectTexts(t) {
     const range = document.createRange();
     range.selectNodeContents(node);
     // Line boxes as far as they are drawn: clipped by their own box (a line clamp) and the views.
-    const rects = [...range.getClientRects()]
+    const lines = [...range.getClientRects()]
       .map((r) => visibleRect(el, r, true))
       .filter((r) => r && r.right - r.left > 1 && r.bottom - r.top > 1)
-      .map((r) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top }))
-      .filter((r) => drawnAt(el, (r.left + r.right) / 2, (r.top + r.bottom) / 2));
+      .map((r) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top }));
+    const drawn = lines.filter((r) => drawnAt(el, (r.left + r.right) / 2, (r.top + r.bottom) / 2));
+    const hidden = lines.filter((r) => !drawn.includes(r));
     const box = range.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     const seen = visibleRect(el, box);
     allTexts.push({ node, el, box });
     if (!seen) continue;
-    texts.push({ node, el, rects, box, onTop: rects.length > 0, seen });
+    texts.push({ node, el, rects: drawn, hidden, box, onTop: drawn.length > 0, seen });
   }
 
   return { texts, allTexts };
@@ -220,7 +221,7 @@ export function collectTexts(t) {
 
 /** 3. No text cut by its box (unless it asks for an ellipsis), none drawn over another. */
 export function checkTexts(t, texts, add) {
-  const { label, vw, nameOf, clipsOf } = t;
+  const { label, vw, nameOf, clipsOf, scrollParent, hitAt } = t;
   const ellipsis = (e) => {
     const s = getComputedStyle(e);
     return s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
@@ -271,6 +272,13 @@ export function checkTexts(t, texts, add) {
   };
   for (const t of texts) {
     if (!t.onTop) continue;
+    // Lines under a picture or a panel that nothing moves away (in a view that can scroll,
+    // content passing under a fixed header is what scrolling does).
+    if (t.hidden.length && !scrollParent(t.el)) {
+      const line = t.hidden[0];
+      const cover = hitAt((line.left + line.right) / 2, (line.top + line.bottom) / 2);
+      add('covered-text', `${label(t)} is partly under ${nameOf(cover)}`);
+    }
     let asked = false;
     for (let e = t.el; e && e !== document.body; e = e.parentElement) {
       if (ellipsis(e)) asked = true;

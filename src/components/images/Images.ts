@@ -313,15 +313,17 @@ const BACKGROUNDS = Object.freeze({
     patternColor: '#9A9AB0',
     patternOpacity: 0.25,
   }),
+  // The onboarding's ball pictures lie over its white page, under and beside its texts:
+  // faint balls without a ground of their own.
   soccerball: art('BACKGROUNDS.soccerball', Backdrop, {
-    from: '#14502f',
-    to: '#171622',
     pattern: 'soccerball' as const,
+    patternColor: '#14502f',
+    patternOpacity: 0.18,
   }),
   basketball: art('BACKGROUNDS.basketball', Backdrop, {
-    from: '#7a3b12',
-    to: '#171622',
     pattern: 'basketball' as const,
+    patternColor: '#7a3b12',
+    patternOpacity: 0.18,
   }),
   basketballTrophies: art('BACKGROUNDS.basketballTrophies', Backdrop, {
     from: '#2f206b',
