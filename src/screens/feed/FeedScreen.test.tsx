@@ -425,7 +425,7 @@ describe('coach marks and the popup banner', () => {
       },
     );
     await card(SUBSCRIPTION_PREDICTIONS[0].slug);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('HintModal')).toBeNull();
     act(() => listeners.focus?.());
     expect(await screen.findByTestId('HintModal', {}, { timeout: 3000 })).toBeTruthy();
