@@ -110,6 +110,8 @@ export function sweepTools() {
     if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
     for (const e of document.elementsFromPoint(x, y)) {
       if (e === el || el.contains(e) || e.contains(el)) return true;
+      // A layer faded out (a slide between its turns) hides nothing.
+      if (!opaque(e)) continue;
       const s = getComputedStyle(e);
       if (
         e.tagName === 'IMG' ||
