@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Overlays } from '../theme/Colors';
-
 import { t } from '@/i18n';
+
+import { Overlays } from '../theme/Colors';
 
 export type FadeModalProps = {
   isVisible: boolean;

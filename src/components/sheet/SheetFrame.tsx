@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { t } from '@/i18n';
 
+import { PLAIN_SHEET_PROPS } from './plainSheetParts';
 import { Backgrounds, Neutrals } from '../theme/Colors';
 import { normalize } from '../theme/normalize';
-import { PLAIN_SHEET_PROPS } from './plainSheetParts';
 
 export type SheetHandle = {
   /** Closes the sheet as the user would (runs `onClose` once). */
