@@ -1,8 +1,5 @@
-/** @jest-environment node */
-// Each newer screen's main request answered badly (null, a text, the wrong container, a server
-// error, not found, broken JSON): the screen shows its failed-load block, and the retry loads it.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+// The newer screens' main requests and the bad answers they are tried with (the wrong-shape tests).
+import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -25,43 +22,48 @@ import { dayText, matchesOf } from '@dev/backend/fixtures/matchesDay';
 import { PREDICTORS } from '@dev/backend/fixtures/predictors';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
 import { resetUserState } from '@dev/backend/fixtures/user';
-import { api, json } from '@dev/backend/http';
-import { server } from '@dev/backend/node';
-
-jest.mock('react-native-youtube-iframe', () => () => null);
-
-jest.setTimeout(30000);
+import { json } from '@dev/backend/http';
 
 let sent: string[] = [];
 
-serveLocalBackend(({ path }) => {
-  sent.push(path);
-});
-beforeEach(() => {
-  sent = [];
-  resetUserState();
-  setTestConnectivity(true);
-  jest.spyOn(router, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(((_u: string, ok?: (w: number, h: number) => void) => {
-    ok?.(640, 400);
-    return Promise.resolve({ width: 640, height: 400 });
-  }) as never);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+/** The paths this file's screens asked the local back end for since its test began. */
+export const sentPaths = () => sent;
 
-const signedIn = { authorized: true, access_token: 'demo-access-token' } as never;
+/** Serves the local back end to the calling test file and starts each test clean. */
+export function serveBadAnswerBackend() {
+  serveLocalBackend(({ path }) => {
+    sent.push(path);
+  });
+  beforeEach(() => {
+    sent = [];
+    resetUserState();
+    setTestConnectivity(true);
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    jest.spyOn(Image, 'getSize').mockImplementation(((_u: string, ok?: (w: number, h: number) => void) => {
+      ok?.(640, 400);
+      return Promise.resolve({ width: 640, height: 400 });
+    }) as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
+
+export const signedIn = { authorized: true, access_token: 'demo-access-token' } as never;
 const app = { isConnected: true, adsVisible: false, appMetaData: { showGift: false }, width: 390 } as never;
 
-function scene(params: Record<string, unknown>, ui: ReactElement, state: Record<string, unknown> = {}) {
+export function scene(
+  params: Record<string, unknown>,
+  ui: ReactElement,
+  state: Record<string, unknown> = {},
+) {
   return () =>
     renderWithStore(<SceneParamsContext.Provider value={params}>{ui}</SceneParamsContext.Provider>, {
       preloadedState: { app, ...state } as never,
     });
 }
 
-type Screen = {
+export type Screen = {
   name: string;
   /** The main request's path, as the local back end names it. */
   path: string;
@@ -82,7 +84,7 @@ const RUSSIA = { key: 'russia', value: 'Россия' };
 const RPL = { key: 'russia-premier-league', value: 'Премьер-лига' };
 const NO_PARAMS = { country: null, tournament: null, event: null, outcome: null };
 
-const SCREENS: Screen[] = [
+export const SCREENS: Screen[] = [
   {
     name: 'the match page',
     path: '/match/:slug',
@@ -209,7 +211,7 @@ const SCREENS: Screen[] = [
 const BROKEN_JSON = '{"items": [{"slug": "a"';
 
 /** Each bad answer, given what the reader expects. */
-const BAD_ANSWERS: [string, (expects: Screen['expects']) => Response][] = [
+export const BAD_ANSWERS: [string, (expects: Screen['expects']) => Response][] = [
   ['null', () => json(null)],
   ['a text', () => json('OK')],
   [
@@ -223,83 +225,3 @@ const BAD_ANSWERS: [string, (expects: Screen['expects']) => Response][] = [
     () => new HttpResponse(BROKEN_JSON, { status: 200, headers: { 'Content-Type': 'application/json' } }),
   ],
 ];
-
-describe.each(SCREENS.map((s) => [s.name, s] as const))('%s', (_name, target) => {
-  test.each(BAD_ANSWERS)('%s: the failed-load block; its retry loads the screen', async (_label, answer) => {
-    let bad = true;
-    // While `bad`, the main request gets the bad answer; then the local back end answers.
-    server.use(http.get(api(target.path), () => (bad ? answer(target.expects) : undefined)));
-    target.open();
-    expect((await screen.findAllByText(target.failedText, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
-    const asked = sent.length;
-    bad = false;
-    const retries = screen.getAllByText(/^Повторить/);
-    fireEvent.press(retries[0]);
-    expect((await screen.findAllByTestId(target.loaded, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.queryByText(target.failedText)).toBeNull());
-    expect(sent.length).toBeGreaterThan(asked);
-  });
-});
-
-describe('a skeleton header carries the back button its page has', () => {
-  test.each<[string, string, () => unknown, string]>([
-    ['the match page', '/match/:slug', SCREENS[0].open, 'MatchHeader: BackButton'],
-    ['the predictor profile', '/predictor/get', SCREENS[2].open, 'ProfileHeader: BackButton'],
-  ])('%s', async (_name, path, open, backButton) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    // The main request waits, so the skeleton stays up.
-    server.use(
-      http.get(api(path), async () => {
-        await held;
-        return json(null);
-      }),
-    );
-    open();
-    fireEvent.press(await screen.findByTestId(backButton, {}, { timeout: 8000 }));
-    expect(router.pop).toHaveBeenCalledTimes(1);
-    release();
-    expect(
-      (await screen.findAllByText(/^Ошибка при загрузке/, {}, { timeout: 8000 })).length,
-    ).toBeGreaterThan(0);
-  });
-});
-
-describe('a slug that is a dot segment is refused as not found before any request', () => {
-  // Where the resolver would have climbed to with each slug.
-  const CLIMBED = ['', '/', '/votes', '/achievements/', '/actual', '/past', '/match/predictions/', '/match/'];
-
-  test.each<[string, () => unknown, string, RegExp]>([
-    [
-      'a match ".."',
-      scene({ slug: '..' }, <MatchScreen />),
-      'Ошибка при загрузке матча',
-      /^\/(match|comments)/,
-    ],
-    [
-      'a match "%2e"',
-      scene({ slug: '%2e' }, <MatchScreen />),
-      'Ошибка при загрузке матча',
-      /^\/(match|comments)/,
-    ],
-    [
-      'a prediction "%2E%2E"',
-      scene({ predictionSlug: '%2E%2E' }, <PredictionScreen />),
-      'Ошибка при загрузке прогноза',
-      /^\/(prediction|comments)/,
-    ],
-    [
-      'a predictor ".."',
-      scene({ predictorSlug: '..', predictorId: 'x' }, <PredictorProfileScreen />, { auth: signedIn }),
-      'Ошибка при загрузке профиля',
-      /^\/achievements|\/(actual|past)$/,
-    ],
-  ])('%s', async (_name, open, failedText, neverSent) => {
-    open();
-    expect((await screen.findAllByText(failedText, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
-    expect(sent.filter((path) => CLIMBED.includes(path) || neverSent.test(path))).toEqual([]);
-    expect(screen.getAllByText(/^Повторить/).length).toBeGreaterThan(0);
-  });
-});
