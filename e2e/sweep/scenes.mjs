@@ -32,16 +32,29 @@ const pressTab = (title) => async (page) => {
     .click({ timeout: 8000 });
 };
 
+/** The sport sheet opens from the centre tab (an address alone draws the feed without it). */
+const openSportSheet = async (page) => {
+  await page.getByTestId('tab-bar').getByTestId('emptyMakePrediction').click({ timeout: 8000 });
+  await page.waitForFunction(() => window.location.pathname === '/sheet/sport', null, { timeout: 8000 });
+};
+
 /**
  * `key` is the route key, `name` the row of the table, `path` the address; `roles` who opens
- * it; `prepare` what to do on the opened page before the checks.
+ * it; `prepare` what to do on the opened page before the checks; `closePopup` closes the popup
+ * banner that comes up over the tabs first.
  */
 export const SCENES = [
   { key: 'onBoard', name: 'onBoard', path: '/onboarding', roles: GUEST, onboarding: true },
   { key: 'feed', name: 'feed', path: '/', roles: BOTH },
   { key: 'feed', name: 'feed · popup banner', path: '/', roles: BOTH, popup: true },
   { key: 'matches', name: 'matches', path: '/matches', roles: BOTH },
-  { key: 'emptyMakePrediction', name: 'emptyMakePrediction', path: '/new-prediction', roles: BOTH },
+  {
+    key: 'emptyMakePrediction',
+    name: 'emptyMakePrediction',
+    path: '/new-prediction',
+    roles: BOTH,
+    closePopup: true,
+  },
   { key: 'rating', name: 'rating', path: '/rating', roles: BOTH },
   { key: 'userProfile', name: 'userProfile (tab)', path: '/account', roles: USER },
   { key: 'userProfile', name: 'userProfile (page)', path: '/profile', roles: USER },
@@ -96,7 +109,14 @@ export const SCENES = [
   { key: 'partnersPromoScreen', name: 'partnersPromoScreen', path: '/promo/winline', roles: BOTH },
   { key: 'contest', name: 'contest', path: '/contest/kubok-zimy', roles: BOTH },
   { key: 'article', name: 'article', path: `/article/${ARTICLES[0].slug}`, roles: BOTH },
-  { key: 'selectSportModal', name: 'selectSportModal', path: '/sheet/sport', roles: USER },
+  {
+    key: 'selectSportModal',
+    name: 'selectSportModal',
+    path: '/',
+    roles: USER,
+    closePopup: true,
+    prepare: openSportSheet,
+  },
   { key: 'searchModal', name: 'searchModal', path: '/sheet/search', roles: BOTH },
   { key: 'filtersModal', name: 'filtersModal', path: '/sheet/filters', roles: BOTH },
   { key: 'calendarModal', name: 'calendarModal', path: '/sheet/calendar', roles: BOTH },

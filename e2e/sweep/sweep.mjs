@@ -36,7 +36,7 @@ async function sweepOne(openApp, scene, viewport, role) {
   });
   try {
     await settle(page, seen);
-    if (scene.key === 'feed') {
+    if (scene.key === 'feed' || scene.closePopup) {
       const close = await waitForPopup(page);
       if (!scene.popup && close) await close.click();
       if (scene.popup && !close)

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { router } from '@/app/router/router';
 import { useRequest } from '@/app/useRequest';
+import { normalize } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { addComment, getComments } from '@/store/comments/actions';
 import { addedCommentId } from '@/store/comments/commentTypes';
@@ -264,4 +265,12 @@ test('an answer that is not a thread shows the error block; its retry loads the 
   open();
   fireEvent.press(await screen.findByText('Повторить попытку', {}, { timeout: 8000 }));
   expect(await screen.findByTestId(`CommentItem: ${thread()[0].id}`, {}, { timeout: 8000 })).toBeTruthy();
+});
+
+test('the comments title sits 16 points in from the panel edge, its bottom line across the panel', async () => {
+  open();
+  const title = await screen.findByTestId('CustomTitle', {}, { timeout: 8000 });
+  const style = StyleSheet.flatten(title.props.style);
+  expect([style.paddingHorizontal, style.marginHorizontal ?? 0]).toEqual([normalize(16), 0]);
+  expect(within(title).getByText('Комментарии')).toBeTruthy();
 });

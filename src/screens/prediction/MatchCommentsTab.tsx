@@ -88,7 +88,7 @@ function MatchCommentsTabImpl({
   if (loading && data == null) {
     return (
       <KeyboardAvoidingView style={styles.frame} keyboardVerticalOffset={50}>
-        <CustomTitle title={t('comments')} isBottomBorder />
+        <CustomTitle title={t('comments')} isBottomBorder style={styles.title} />
         <View style={styles.panel} testID="MatchCommentsTab: skeleton">
           {SKELETON_ROWS.map((i) => (
             <CommentItem key={i} loading />
@@ -105,6 +105,7 @@ function MatchCommentsTabImpl({
       <CustomTitle
         title={t('comments')}
         isBottomBorder
+        style={styles.title}
         badgeNearTitle={commentsBadgeCounter ? String(commentsBadgeCounter) : null}
       />
       {comments.length > 0 ? (
@@ -156,4 +157,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: normalize(16),
   },
   panel: { flex: 1, backgroundColor: Colors.Backgrounds.CONTENT_LIGHT },
+  title: { paddingHorizontal: normalize(16) },
 });

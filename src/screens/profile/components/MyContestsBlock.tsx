@@ -20,7 +20,7 @@ function MyContestsBlockView({ data }: { data?: unknown }) {
   if (entries.length === 0) return null;
   return (
     <View testID="MyContestsBlock">
-      <CustomTitle title={t('myContests')} />
+      <CustomTitle title={t('myContests')} style={styles.title} />
       <View style={styles.card}>
         {entries.map((entry, i) => (
           <View
@@ -62,6 +62,7 @@ function MyContestsBlockView({ data }: { data?: unknown }) {
 export const MyContestsBlock = memo(MyContestsBlockView);
 
 const styles = StyleSheet.create({
+  title: { paddingHorizontal: normalize(16) },
   card: {
     marginHorizontal: normalize(16),
     borderRadius: normalize(12),

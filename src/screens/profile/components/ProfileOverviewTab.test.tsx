@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { useRequest } from '@/app/useRequest';
+import { normalize } from '@/components';
 import { getPredictorBySlug, getTrophiesBySlug } from '@/store/predictors/actions';
 import {
   getPredictorAchievements,
@@ -228,5 +230,36 @@ describe('the trophies block', () => {
   ])('%s draws nothing', (_name, trophies) => {
     renderWithStore(<ProfileTrophies profile={{ slug: 'x' }} trophies={trophies} />);
     expect(screen.queryByTestId('ProfileTrophies')).toBeNull();
+  });
+});
+
+describe('section titles sit inside the panel', () => {
+  /** The left inset of the title row that holds `text`. */
+  const titleInset = (text: string) => {
+    let node = screen.getByText(text);
+    while (node.props.testID !== 'CustomTitle') node = node.parent!;
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle;
+    return style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0;
+  };
+
+  test('about me starts with its text; statistics and contests with their rows and cards', async () => {
+    renderTab(true, PROFILE_TAB);
+    await screen.findByText('Кубок зимы', {}, { timeout: 4000 });
+    const about = StyleSheet.flatten(screen.getByTestId('ProfileOverviewTab: about').props.style);
+    expect(titleInset('Обо мне')).toBe(about.marginHorizontal);
+    for (const title of ['Статистика', 'Мои конкурсы'])
+      expect([title, titleInset(title)]).toEqual([title, normalize(16)]);
+  });
+
+  test('the trophies title', () => {
+    const rich = PREDICTORS[0];
+    const all = trophiesOf(rich);
+    renderWithStore(
+      <ProfileTrophies
+        profile={predictorProfile(rich)}
+        trophies={{ data: all.slice(0, 5), meta: { total: all.length } }}
+      />,
+    );
+    expect(titleInset('Трофеи')).toBe(normalize(16));
   });
 });

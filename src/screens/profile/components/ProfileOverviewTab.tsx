@@ -46,7 +46,7 @@ export type ProfileOverviewTabProps = {
 function OverviewSkeleton() {
   return (
     <FadingScrollView scrollEnabled={false} testID="ProfileOverviewTab: skeleton">
-      <CustomTitle loading />
+      <CustomTitle loading style={styles.title} />
       {[0, 1, 2].map((i) => (
         <CustomText key={i} loading isFlexPlaceholder style={styles.about} />
       ))}
@@ -125,7 +125,7 @@ function ProfileOverviewTabView(props: ProfileOverviewTabProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="ProfileOverviewTab: scroll"
       >
-        <CustomTitle title={isOwnProfile ? t('aboutMe') : t('aboutUser')} />
+        <CustomTitle title={isOwnProfile ? t('aboutMe') : t('aboutUser')} style={styles.title} />
         <CustomText style={styles.about} testID="ProfileOverviewTab: about">
           {about}
         </CustomText>
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.Backgrounds.MODALS,
   },
+  // The title starts where the about text under it starts.
+  title: { paddingHorizontal: 16 },
   about: { marginHorizontal: 16, marginBottom: 8 },
   group: { marginTop: 16 },
   writeIcon: { width: normalize(16), height: normalize(16) },

@@ -72,7 +72,7 @@ export function statisticsRows(answer: unknown, balance: unknown, withBank: bool
 function StatisticsSkeleton() {
   return (
     <View testID="ProfileStatistics: skeleton">
-      <CustomTitle loading rightLabel="-" />
+      <CustomTitle loading rightLabel="-" style={styles.title} />
       {Array.from({ length: 7 }, (_, i) => (
         <View key={i} style={[styles.row, i < 6 ? styles.divider : null]}>
           <View style={styles.iconPlaceholder} />
@@ -114,6 +114,7 @@ function ProfileStatisticsView({
   return (
     <View testID="ProfileStatistics">
       <CustomTitle
+        style={styles.title}
         title={translate('statistics')}
         rightLabel={options[periodIndex]}
         rightLabelPress={() => setSheetOpen(true)}
@@ -147,6 +148,7 @@ function ProfileStatisticsView({
 export const ProfileStatistics = memo(ProfileStatisticsView);
 
 const styles = StyleSheet.create({
+  title: { paddingHorizontal: normalize(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

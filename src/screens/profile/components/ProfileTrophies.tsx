@@ -83,7 +83,7 @@ function TrophiesContent({ profile, trophies }: { profile: Record<string, unknow
   ];
   return (
     <View testID="ProfileTrophies">
-      <CustomTitle title={t('trophies')} />
+      <CustomTitle title={t('trophies')} style={styles.title} />
       <View style={styles.card}>
         <View style={styles.head}>
           <CustomImage source={Images.BACKGROUNDS.basketballTrophies} style={StyleSheet.absoluteFill} />
@@ -144,6 +144,7 @@ function ProfileTrophiesView({ profile, trophies }: Props) {
 export const ProfileTrophies = memo(ProfileTrophiesView);
 
 const styles = StyleSheet.create({
+  title: { paddingHorizontal: normalize(16) },
   badge: {
     width: normalize(20),
     height: normalize(20),

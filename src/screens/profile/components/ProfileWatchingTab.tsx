@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RequestHookResult } from '@/app/useRequest';
-import { Colors, CustomTitle } from '@/components';
+import { Colors, CustomTitle, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import { FollowersList, SubscribedPredictorsList } from './WatchingLists';
@@ -50,6 +50,7 @@ function ProfileWatchingTabView(props: ProfileWatchingTabProps) {
   return (
     <View style={styles.panel} testID="ProfileWatchingTab">
       <CustomTitle
+        style={styles.title}
         title={t('watching')}
         switchesList={[
           chipLabel(t(PREDICTORS_TAB), predictorsValue),
@@ -75,4 +76,7 @@ function ProfileWatchingTabView(props: ProfileWatchingTabProps) {
 
 export const ProfileWatchingTab = memo(ProfileWatchingTabView);
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: Colors.Backgrounds.SCREENS } });
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.Backgrounds.SCREENS },
+  title: { paddingHorizontal: normalize(16) },
+});
