@@ -1,5 +1,6 @@
 // The newer screens' main requests and the bad answers they are tried with (the wrong-shape tests).
-import { HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -22,7 +23,8 @@ import { dayText, matchesOf } from '@dev/backend/fixtures/matchesDay';
 import { PREDICTORS } from '@dev/backend/fixtures/predictors';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
 import { resetUserState } from '@dev/backend/fixtures/user';
-import { json } from '@dev/backend/http';
+import { api, json } from '@dev/backend/http';
+import { server } from '@dev/backend/node';
 
 let sent: string[] = [];
 
@@ -225,3 +227,30 @@ export const BAD_ANSWERS: [string, (expects: Screen['expects']) => Response][] =
     () => new HttpResponse(BROKEN_JSON, { status: 200, headers: { 'Content-Type': 'application/json' } }),
   ],
 ];
+
+/** Each screen of `screens` tried with every bad answer: the failed-load block, then a retry that loads. */
+export function describeBadAnswers(screens: Screen[]) {
+  describe.each(screens.map((s) => [s.name, s] as const))('%s', (_name, target) => {
+    test.each(BAD_ANSWERS)(
+      '%s: the failed-load block; its retry loads the screen',
+      async (_label, answer) => {
+        let bad = true;
+        // While `bad`, the main request gets the bad answer; then the local back end answers.
+        server.use(http.get(api(target.path), () => (bad ? answer(target.expects) : undefined)));
+        target.open();
+        expect((await screen.findAllByText(target.failedText, {}, { timeout: 8000 })).length).toBeGreaterThan(
+          0,
+        );
+        const asked = sentPaths().length;
+        bad = false;
+        const retries = screen.getAllByText(/^Повторить/);
+        fireEvent.press(retries[0]);
+        expect((await screen.findAllByTestId(target.loaded, {}, { timeout: 8000 })).length).toBeGreaterThan(
+          0,
+        );
+        await waitFor(() => expect(screen.queryByText(target.failedText)).toBeNull());
+        expect(sentPaths().length).toBeGreaterThan(asked);
+      },
+    );
+  });
+}
