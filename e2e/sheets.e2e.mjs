@@ -179,7 +179,19 @@ export default async function run({ openApp, check }) {
     'the feed header opens the filters sheet',
     (await waitForPath(page, '/sheet/filters')) === '/sheet/filters',
   );
-  await page.getByTestId('FiltersModal: switch soccer').click();
+  const soccer = page.getByTestId('FiltersModal: switch soccer');
+  await soccer.click();
+  // Drawn on, not only said on: the green track (the kit's GREEN) and the knob at the right.
+  await page.waitForTimeout(500);
+  const look = await soccer.evaluate((el) => ({
+    checked: el.getAttribute('aria-checked'),
+    track: getComputedStyle(el).backgroundColor,
+    knob: new DOMMatrix(getComputedStyle(el.firstElementChild).transform).m41,
+  }));
+  check(
+    'the tapped sport switch is drawn on',
+    look.checked === 'true' && look.track === 'rgb(21, 194, 120)' && look.knob > 10,
+  );
   await page.getByTestId('FiltersModal: showResults').click();
   await waitForPath(page, '/');
   const counter = page.getByTestId('WithHeader: FilterCounter');

@@ -23,15 +23,17 @@ export function CustomSwitch({
   accessibilityLabel,
   testID = 'CustomSwitch',
 }: CustomSwitchProps) {
-  const [active, setActive] = useState(false);
   const [offset] = useState(() => new Animated.Value(value ? TRAVEL : 0));
+  const [knobX] = useState(() => Animated.multiply(offset, normalize(1)));
 
-  // Switching on turns the track green at once (adjusted while rendering).
-  const [lastValue, setLastValue] = useState<boolean | null>(null);
+  // The look follows `value`; only a switch going off stays green until its knob is back.
+  const [slidingOff, setSlidingOff] = useState(false);
+  const [lastValue, setLastValue] = useState(value);
   if (lastValue !== value) {
     setLastValue(value);
-    if (value) setActive(true);
+    setSlidingOff(!value);
   }
+  const on = value || slidingOff;
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -40,14 +42,14 @@ export function CustomSwitch({
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
-      // A slide cut short by a newer value leaves the look to that value's slide.
-      if (finished && !value) setActive(false);
+      if (finished && !value) setSlidingOff(false);
     });
+    return () => slide.stop();
   }, [value, offset]);
 
   return (
     <TouchableOpacity
-      style={[styles.track, active ? styles.trackOn : null]}
+      style={[styles.track, on ? styles.trackOn : null]}
       onPress={(event) => onValueChange?.(event)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
@@ -56,12 +58,7 @@ export function CustomSwitch({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          styles.knob,
-          { transform: [{ translateX: active ? Animated.multiply(offset, normalize(1)) : 0 }] },
-        ]}
-      />
+      <Animated.View style={[styles.knob, { transform: [{ translateX: knobX }] }]} />
     </TouchableOpacity>
   );
 }

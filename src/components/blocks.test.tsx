@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '@/test/render';
@@ -148,6 +149,30 @@ describe('CustomSwitch', () => {
     view.unmount();
     render(<CustomSwitch value accessibilityLabel="Уведомления" />);
     expect(trackColor()).toBe(Accents.GREEN);
+  });
+
+  test('a parent that flips the value on each tap: the drawn state follows, on, off and on', () => {
+    jest.useFakeTimers();
+    function Parent() {
+      const [on, setOn] = useState(false);
+      return <CustomSwitch value={on} onValueChange={() => setOn((v) => !v)} accessibilityLabel="Футбол" />;
+    }
+    try {
+      render(<Parent />);
+      act(() => jest.advanceTimersByTime(500));
+      for (const [on, color] of [
+        [true, Accents.GREEN],
+        [false, Neutrals.GRAY_3],
+        [true, Accents.GREEN],
+      ] as const) {
+        fireEvent.press(screen.getByTestId('CustomSwitch'));
+        act(() => jest.advanceTimersByTime(500));
+        expect(screen.getByRole('switch', { checked: on })).toBeTruthy();
+        expect(trackColor()).toBe(color);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a tap only reports: a parent that ignores it keeps the look', () => {

@@ -107,7 +107,7 @@ export function NotificationsSettingsScreen() {
   return (
     <LightPageFrame title={t('notifications')} withBackButton toastRef={toast}>
       <View style={styles.page} testID="NotificationsSettingsScreen">
-        <NotificationsSwitchBlock withTitle />
+        <NotificationsSwitchBlock withTitle toastRef={toast} />
         {choices}
       </View>
     </LightPageFrame>

@@ -122,7 +122,12 @@ export function SettingsScreen() {
             <ActivityIndicator color={Colors.Text.GRAY} />
           </View>
         )}
-        <NotificationsSwitchBlock withNavigation={authorized && account.loaded} withTitle withIcon />
+        <NotificationsSwitchBlock
+          withNavigation={authorized && account.loaded}
+          withTitle
+          withIcon
+          toastRef={toast}
+        />
         <ListGroup listTitle={t('haveAQuestionsOrNeedHelp')} items={helpItems} />
         {authorized && account.loaded ? (
           <RelatedAccountsList providers={userSettings?.providers} onPress={bind} />

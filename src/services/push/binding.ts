@@ -16,7 +16,12 @@ export const pushService: PushBinding = {
   },
   requestPermission: async (): Promise<boolean> => {
     record('push', 'requestPermission');
-    return permission || browserAllows();
+    if (permission || browserAllows()) return true;
+    // The browser asks the user once; a refusal stays until they change it in the site settings.
+    const api = typeof Notification === 'undefined' ? undefined : Notification;
+    if (!api?.requestPermission || api.permission !== 'default') return false;
+    const answer = await api.requestPermission().catch(() => 'denied' as const);
+    return answer === 'granted';
   },
   getPermission: async (): Promise<boolean> => permission || browserAllows(),
   setOpenedHandler: (handler: (event: PushOpenedEvent) => void) => {

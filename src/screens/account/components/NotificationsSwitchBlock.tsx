@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Alert, AppState, StyleSheet, View } from 'react-native';
+import { Alert, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { NOTIFICATIONS_SETTINGS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { useRequest } from '@/app/useRequest';
-import { Colors, Images, ListGroup, normalize, type ListGroupItem } from '@/components';
+import { Colors, Images, ListGroup, normalize, type ListGroupItem, type ToastHandle } from '@/components';
 import { t } from '@/i18n';
 import {
   checkNotificationsEnabled,
@@ -23,15 +23,20 @@ export interface NotificationsSwitchBlockProps {
   withNavigation?: boolean;
   withTitle?: boolean;
   withIcon?: boolean;
+  /** The screen's toast: on the web, where there are no alerts, it says the browser's answer. */
+  toastRef?: React.RefObject<ToastHandle | null>;
 }
 
 const TURNED_ON_PUSH = 'user_has_turned_on_push';
+// Read at call time: the web build is the only place without alerts.
+const isWeb = () => Platform.OS === 'web';
 
 /** "Получать уведомления": mirrors the phone's push permission and registers the push tokens. */
 export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
   withNavigation = false,
   withTitle = false,
   withIcon = false,
+  toastRef,
 }: NotificationsSwitchBlockProps) {
   const enabled = useAppSelector(selectIsNotificationsEnabled);
   const dispatch = useOnlineDispatch();
@@ -68,6 +73,12 @@ export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
 
   const onSwitch = useCallback(async () => {
     const state = await getPushDeviceState().catch(() => null);
+    const say = (key: 'disableNotificationsInSettings' | 'notificationsDisabled') =>
+      toastRef?.current?.show({ message: t(key), colorType: 'danger', delay: 3000 });
+    if (state?.hasNotificationPermission && isWeb()) {
+      say('disableNotificationsInSettings');
+      return;
+    }
     if (state?.hasNotificationPermission) {
       Alert.alert(t('disableNotificationsInSettings'), t('goToSettings'), [
         { text: t('cancel'), style: 'cancel' },
@@ -75,8 +86,9 @@ export const NotificationsSwitchBlock = memo(function NotificationsSwitchBlock({
       ]);
       return;
     }
-    await requestPermission(requestsRef.current);
-  }, []);
+    const granted = await requestPermission(requestsRef.current);
+    if (!granted && isWeb()) say('notificationsDisabled');
+  }, [toastRef]);
 
   const items: ListGroupItem[] = [
     {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { pushTestControls } from '@/services/push';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
@@ -63,6 +63,40 @@ describe('push switch block', () => {
     fireEvent.press(screen.getByTestId('CustomSwitch'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, 'Перейти в настройки?']);
+  });
+
+  test.each([
+    ['the browser refuses: notifications are off', 'denied', 'Уведомления отключены', false],
+    [
+      'allowed already: they are turned off in the settings',
+      'granted',
+      'Уведомления нужно отключить в настройках',
+      true,
+    ],
+  ] as const)('web, a switch press: %s, said by the toast', async (_n, answer, message, enabled) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const ask = jest.fn(async () => 'denied' as const);
+    const saved = { os: Platform.OS, notification: (globalThis as { Notification?: unknown }).Notification };
+    (globalThis as { Notification?: unknown }).Notification = {
+      permission: answer === 'granted' ? 'granted' : 'default',
+      requestPermission: ask,
+    };
+    Platform.OS = 'web';
+    try {
+      const show = jest.fn();
+      const { store } = renderWithStore(
+        <NotificationsSwitchBlock withTitle toastRef={{ current: { show } }} />,
+      );
+      await waitFor(() => expect(store.getState().app.isNotificationsEnabled).toBe(enabled));
+      fireEvent.press(screen.getByTestId('CustomSwitch'));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ message })));
+      expect(ask).toHaveBeenCalledTimes(enabled ? 0 : 1);
+      expect(store.getState().app.isNotificationsEnabled).toBe(enabled);
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      Platform.OS = saved.os;
+      (globalThis as { Notification?: unknown }).Notification = saved.notification;
+    }
   });
 
   test('coming back to the foreground checks again and turns the switch on', async () => {
