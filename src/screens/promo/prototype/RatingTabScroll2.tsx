@@ -2,30 +2,25 @@
  * The prototype contest page's rating list: the rating tab's list with the contest's "won"
  * rows and header, lower rows, and filled period chips led by a calendar chip.
  */
-import { memo, useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PREDICTOR_ROW_HEIGHT2 } from '@/app/constants/layout';
-import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
-import { tAny } from '@/i18n';
+import { Colors, CustomImage, Images, normalize } from '@/components';
 import {
-  CHIP_STEP,
+  PeriodChip,
   RatingTabScrollBase,
+  useChipStrip,
   type PeriodChipsProps,
   type RatingListLook,
   type RatingTabScrollProps,
 } from '@/screens/rating/components/RatingTabScroll';
-import { capitalizeWords } from '@/screens/rating/ratingFormat';
 
 import { RatingTabItem2, RatingTableHeader2 } from '../contest/ContestRatingRows';
 
 /** The period chips, after a calendar chip that does nothing yet. */
 function PeriodChips2({ periods, selected, onChoose }: PeriodChipsProps) {
-  const scroll = useRef<ScrollView>(null);
-  const press = (index: number) => {
-    scroll.current?.scrollTo({ x: CHIP_STEP * index, animated: true });
-    onChoose(index);
-  };
+  const { scroll, press } = useChipStrip(onChoose);
   return (
     <View style={styles.frame}>
       <ScrollView
@@ -42,22 +37,15 @@ function PeriodChips2({ periods, selected, onChoose }: PeriodChipsProps) {
             tintColor={Colors.Icons.DARK_GRAY}
           />
         </View>
-        {periods.map((entry, index) => {
-          const active = index === selected;
-          return (
-            <TouchableOpacity
-              key={entry.period}
-              onPress={() => press(index)}
-              style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
-              testID={`RatingPeriodChip: ${entry.period}`}
-              accessibilityState={{ selected: active }}
-            >
-              <CustomText medium caption color={active ? Colors.Text.WHITE : Colors.Text.GRAY}>
-                {capitalizeWords(tAny(entry.title))}
-              </CustomText>
-            </TouchableOpacity>
-          );
-        })}
+        {periods.map((entry, index) => (
+          <PeriodChip
+            key={entry.period}
+            period={entry}
+            active={index === selected}
+            onPress={() => press(index)}
+            style={[styles.chip, styles.chipIdle]}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -89,6 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chipIdle: { backgroundColor: Colors.Neutrals.GRAY_5 },
-  chipActive: { backgroundColor: Colors.Primary.BASIC },
   calendar: { width: normalize(18), height: normalize(20) },
 });

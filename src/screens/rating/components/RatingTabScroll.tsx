@@ -1,6 +1,6 @@
 /** A paged rating table of one category: period chips, the column header and one row per predictor. */
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
@@ -68,12 +68,42 @@ export type RatingListLook = {
 /** How far the chip strip moves per chip when one is chosen. */
 export const CHIP_STEP = 50;
 
-function PeriodChips({ periods, selected, onChoose }: PeriodChipsProps) {
+/** A chosen chip scrolls its strip along, so the chips after it come into view. */
+export function useChipStrip(onChoose: (index: number) => void) {
   const scroll = useRef<ScrollView>(null);
   const press = (index: number) => {
     scroll.current?.scrollTo({ x: CHIP_STEP * index, animated: true });
     onChoose(index);
   };
+  return { scroll, press };
+}
+
+type PeriodChipProps = {
+  period: RatingPeriod;
+  active: boolean;
+  onPress: () => void;
+  /** The chip's frame; the active chip is filled with the brand colour over it. */
+  style: StyleProp<ViewStyle>;
+};
+
+/** One period chip of a rating list's strip. */
+export function PeriodChip({ period, active, onPress, style }: PeriodChipProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[style, active ? styles.chipActive : null]}
+      testID={`RatingPeriodChip: ${period.period}`}
+      accessibilityState={{ selected: active }}
+    >
+      <CustomText medium caption color={active ? Colors.Text.WHITE : Colors.Text.GRAY}>
+        {capitalizeWords(tAny(period.title))}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+function PeriodChips({ periods, selected, onChoose }: PeriodChipsProps) {
+  const { scroll, press } = useChipStrip(onChoose);
   return (
     <ScrollView
       ref={scroll}
@@ -82,22 +112,15 @@ function PeriodChips({ periods, selected, onChoose }: PeriodChipsProps) {
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
     >
-      {periods.map((entry, index) => {
-        const active = index === selected;
-        return (
-          <TouchableOpacity
-            key={entry.period}
-            onPress={() => press(index)}
-            style={[styles.chip, active ? styles.chipActive : null]}
-            testID={`RatingPeriodChip: ${entry.period}`}
-            accessibilityState={{ selected: active }}
-          >
-            <CustomText medium caption color={active ? Colors.Text.WHITE : Colors.Text.GRAY}>
-              {capitalizeWords(tAny(entry.title))}
-            </CustomText>
-          </TouchableOpacity>
-        );
-      })}
+      {periods.map((entry, index) => (
+        <PeriodChip
+          key={entry.period}
+          period={entry}
+          active={index === selected}
+          onPress={() => press(index)}
+          style={styles.chip}
+        />
+      ))}
     </ScrollView>
   );
 }
