@@ -27,7 +27,7 @@ export const { store, persistor, restored } = configureStore();
 export { bugsnagClient } from '@/services/crashReports';
 
 export default function AppRoot() {
-  const { loader, capOpen, initialScene, done, controls } = useStartup(store, restored);
+  const { loader, capOpen, initialScene, done, controls, firstScreenReady } = useStartup(store, restored);
   // Configured and never started: this version gets new packages from the stores.
   configurePackageUpdater(controls);
   const [fontsLoaded, fontError] = useAppFonts();
@@ -40,6 +40,7 @@ export default function AppRoot() {
       store={store}
       persistor={persistor}
       initialScene={initialScene}
+      firstScreenReady={firstScreenReady}
       loader={
         showLoader ? (
           <StartupLoader

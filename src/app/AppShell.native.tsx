@@ -17,6 +17,8 @@ export type AppShellProps = {
   initialScene: NavTarget;
   /** The loader, while it is to be shown. */
   loader: ReactNode | null;
+  /** The first screen's early answers are in (the web draws it beneath the loader from then on). */
+  firstScreenReady?: boolean;
 };
 
 /** The loader alone while it shows; then the store, the restore gate and the router. */

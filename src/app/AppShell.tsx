@@ -24,9 +24,11 @@ const windowMetrics = (): Metrics => {
 /**
  * The first screen draws beneath the loader during its fill, hidden: a hidden tree renders but
  * mounts none of its effects, so every timer, listener, request and screen event of a scene still
- * starts when the loader leaves and the tree is shown. The restore gate opens beneath the loader.
+ * starts when the loader leaves and the tree is shown. The restore gate opens beneath the loader;
+ * the tree waits for the first screen's early answers, so its first render draws them (its own
+ * requests are effects, which a hidden tree does not run) and the fill starts without it.
  */
-export function AppShell({ store, persistor, initialScene, loader }: AppShellProps) {
+export function AppShell({ store, persistor, initialScene, loader, firstScreenReady }: AppShellProps) {
   const [metrics] = useState(windowMetrics);
   // A move a scene makes in the effects of the reveal (the centre tab, reached by its address,
   // handing over to the feed) can stay undrawn until the next render from the root: one render
@@ -42,13 +44,15 @@ export function AppShell({ store, persistor, initialScene, loader }: AppShellPro
     <>
       <Provider store={store as never}>
         <PersistGate persistor={persistor} onBeforeLift={applyRestoredState}>
-          <Activity mode={loader ? 'hidden' : 'visible'}>
-            <GestureRoot>
-              <SafeAreaProvider initialMetrics={metrics}>
-                <AppRouter initialScene={initialScene} />
-              </SafeAreaProvider>
-            </GestureRoot>
-          </Activity>
+          {shown || firstScreenReady ? (
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <GestureRoot>
+                <SafeAreaProvider initialMetrics={metrics}>
+                  <AppRouter initialScene={initialScene} />
+                </SafeAreaProvider>
+              </GestureRoot>
+            </Activity>
+          ) : null}
         </PersistGate>
       </Provider>
       {loader}

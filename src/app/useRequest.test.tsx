@@ -109,19 +109,51 @@ describe('useRequest', () => {
 describe('answers asked ahead of the screen', () => {
   const listPage = { payload: { data: { items: [1, 2], offset: 0, limit: 2, count: 2 } } };
 
-  it('the first ask for the very same request takes the early answer; later asks go out', async () => {
-    const { store, sent } = scriptedStore(() => listPage);
+  it('the first ask for the very same request takes the early answer still on its way; later asks go out', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const slowFirst = new Promise((resolve) => (answer = resolve));
+    const { store, sent } = scriptedStore(() => (sent.length === 1 ? slowFirst : listPage));
     sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    expect(result.current.data).toBeNull();
     await act(async () => undefined);
     expect(sent).toEqual([{ sport: 'soccer' }]);
 
-    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
-    await act(() => result.current.requestData());
+    const asked = result.current.requestData();
+    await act(async () => answer(listPage));
+    await act(() => asked);
     expect(sent).toHaveLength(1);
     expect(result.current.data).toEqual(listPage.payload.data);
 
     await act(() => result.current.requestData());
     expect(sent).toHaveLength(2);
+  });
+
+  it('an answer already in is the first render: drawn at once, read again by a render started anew, never taken by an ask', async () => {
+    const { store, sent } = scriptedStore(() => listPage);
+    await act(() => sendEarly(store.dispatch as any, creator({ sport: 'soccer' })));
+
+    const first = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    expect(first.result.current.data).toEqual(listPage.payload.data);
+    expect(first.result.current.loading).toBe(false);
+    expect(first.result.current.canRequestMore).toBe(false);
+    const again = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    expect(again.result.current.data).toEqual(listPage.payload.data);
+    expect(renderHook(() => useRequest(creator, { sport: 'tennis' })).result.current.data).toBeNull();
+
+    // A reload reaches the server.
+    await act(() => first.result.current.requestData());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a failed early answer is not drawn: the first ask reports it', async () => {
+    const { store, sent } = scriptedStore(() => ({ error: { status: 500, data: 'boom' } }));
+    await act(() => sendEarly(store.dispatch as any, creator({ sport: 'soccer' })));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    expect(result.current.data).toBeNull();
+    await act(() => result.current.requestData());
+    expect(sent).toHaveLength(1);
+    expect(result.current.error).toEqual({ status: 500, data: 'boom' });
   });
 
   it('another request, or an answer too old, is asked anew', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { takeEarlyAnswer } from '@/app/earlyRequests';
+import { hasEarlyRequests, readArrivedEarlyData, takeEarlyAnswer } from '@/app/earlyRequests';
 import { useLatest, useMountedRef } from '@/app/hookRefs';
 import { getStore } from '@/app/store/storeRef';
 import { fetchIsConnected } from '@/services/connectivity';
@@ -79,15 +79,29 @@ export function hasMorePages(body: unknown): boolean {
 const log = createLogger('useRequest');
 const devLog = (message: string, detail?: unknown) => log.debug(message, detail);
 
+/** The first state: the early answer to the hook's own first request when it is already in. */
+function firstState<T, P>(creator: Creator<P>, defaultParams?: Partial<P>): HookState<T> {
+  if (!hasEarlyRequests()) return initial;
+  let early: { data: unknown } | undefined;
+  try {
+    early = readArrivedEarlyData(creator({ ...(defaultParams ?? {}) } as P));
+  } catch {
+    // A creator that needs the screen's own parameters: not one asked ahead.
+  }
+  if (!early) return initial;
+  return { ...initial, data: early.data as T, canRequestMore: hasMorePages(early.data) };
+}
+
 /**
- * Loads data for a screen through an action creator. Never sends by itself; failures
- * become `error`/`errorMore`, the promises never reject.
+ * Loads data for a screen through an action creator. Never sends by itself (its first state may
+ * hold an answer asked ahead of the screen); failures become `error`/`errorMore`, the promises
+ * never reject.
  */
 export function useRequest<T = any, P extends Params = Params>(
   creator: Creator<P>,
   defaultParams?: Partial<P>,
 ): RequestHookResult<T, P> {
-  const [state, setState] = useState<HookState<T>>(initial);
+  const [state, setState] = useState<HookState<T>>(() => firstState<T, P>(creator, defaultParams));
   const stateRef = useRef(state);
   const mounted = useMountedRef();
   const creatorRef = useLatest(creator);

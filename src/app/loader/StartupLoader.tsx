@@ -3,14 +3,16 @@
  * (a 1200 ms fill, then `done`) or while an update downloads (the fill follows the progress).
  * Drawn before the store provider exists, so it reads nothing but its props.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/CustomImage';
 import { Images } from '@/components/images/Images';
 import { Backgrounds } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { createLogger } from '@/services/log';
+
+import { LoaderFillStrip } from './LoaderFillStrip';
 
 export const SIMPLE_FILL_MS = 1200;
 /** Width of the filled strip at 100 %, in plain points (not scaled). */
@@ -33,41 +35,36 @@ export function StartupLoader({
   isDownloadLoader,
   percentProgress,
 }: StartupLoaderProps) {
-  // One fill level, 0..100, for the loader's whole life.
-  const [fill] = useState(() => new Animated.Value(0));
+  // Where the fill goes (0..100) and how long it takes to get there, adjusted while rendering as
+  // the props change: the simple fill plays to full, a download's progress is set at once.
+  const [target, setTarget] = useState({ level: 0, durationMs: 0 });
+  const [seenSimple, setSeenSimple] = useState(false);
+  if (startSimpleLoader !== seenSimple) {
+    setSeenSimple(startSimpleLoader);
+    if (startSimpleLoader) setTarget({ level: 100, durationMs: SIMPLE_FILL_MS });
+  }
+  const percent = Number(percentProgress);
+  const progressKey = isDownloadLoader ? String(percent) : null;
+  const [seenProgress, setSeenProgress] = useState<string | null>(null);
+  if (progressKey !== seenProgress) {
+    setSeenProgress(progressKey);
+    if (isDownloadLoader && percent !== 0 && Number.isFinite(percent))
+      setTarget({ level: percent, durationMs: 0 });
+  }
+
   const doneRef = useRef(done);
   useEffect(() => {
     doneRef.current = done;
   }, [done]);
-
   useEffect(() => {
     if (!startSimpleLoader) return;
-    const animation = Animated.timing(fill, {
-      toValue: 100,
-      duration: SIMPLE_FILL_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
     // The timer does not wait for the animation.
     const timer = setTimeout(() => {
       log.debug('done()');
       doneRef.current();
     }, SIMPLE_FILL_MS);
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
-  }, [startSimpleLoader, fill]);
-
-  useEffect(() => {
-    const percent = Number(percentProgress);
-    if (isDownloadLoader && percent !== 0 && Number.isFinite(percent)) fill.setValue(percent);
-  }, [isDownloadLoader, percentProgress, fill]);
-
-  const width = useMemo(
-    () => fill.interpolate({ inputRange: [0, 100], outputRange: [0, FULL_FILL_WIDTH] }),
-    [fill],
-  );
+    return () => clearTimeout(timer);
+  }, [startSimpleLoader]);
 
   return (
     <View style={styles.screen} testID="startup-loader">
@@ -84,9 +81,14 @@ export function StartupLoader({
             resizeMode="cover"
           />
           <View style={[styles.logoBox, styles.overlayBox]}>
-            <Animated.View style={[styles.strip, { width }]} testID="startup-loader-fill">
+            <LoaderFillStrip
+              level={target.level}
+              durationMs={target.durationMs}
+              fullWidth={FULL_FILL_WIDTH}
+              style={styles.strip}
+            >
               <CustomImage source={Images.LOGO.filled2} style={styles.logo} resizeMode="cover" />
-            </Animated.View>
+            </LoaderFillStrip>
           </View>
         </View>
       </View>

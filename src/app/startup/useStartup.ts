@@ -79,6 +79,8 @@ function useDeferredOpening(
 export function useStartup(store: AppStore, restored: Promise<void>) {
   const { loader, loaderRef, setLoader } = useLoaderState();
   const [capOpen, setCapOpen] = useState(true);
+  // The first screen's early answers are in (or none were asked): it can draw them beneath the loader.
+  const [firstScreenReady, setFirstScreenReady] = useState(false);
   const [initialScene, setInitialScene] = useState<NavTarget>({
     type: null,
     slug: null,
@@ -125,7 +127,11 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
       // The start-up reads restored values (skip flag, channel, onboarding, next location).
       await restored;
       if (unmounted) return;
-      void startFeedRequests(store);
+      void startFeedRequests(store)
+        .catch(() => undefined)
+        .then(() => {
+          if (!unmounted) setFirstScreenReady(true);
+        });
       if (store.getState().app.skipLoader) {
         setLoader({ isLoading: false });
         store.dispatch(setSkipLoader(false));
@@ -162,5 +168,5 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
   useConnectivitySync(store);
 
   const done = useCallback(() => setLoader({ isLoading: false }), [setLoader]);
-  return { loader, capOpen, initialScene, done, controls };
+  return { loader, capOpen, initialScene, done, controls, firstScreenReady };
 }

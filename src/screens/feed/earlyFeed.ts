@@ -10,12 +10,15 @@ import { bestPredictionsParams, subscriptionsParams } from './logic/feedFilters'
  * The feed's two first pages, asked while the loader fills, with the very parameters the feed's
  * lists will ask for, so the first cards can draw as soon as the loader goes. Not before the
  * onboarding has been passed (it comes first) and not offline (the feed shows its own block).
+ * Settles once both answers are in (or nothing was sent).
  */
 export async function startFeedRequests(store: AppStore): Promise<void> {
   const state = store.getState();
   if (!selectOnBoardPassed(state)) return;
   if (!(await fetchIsConnected().catch(() => false))) return;
   const filters = selectFeedFilters(state);
-  sendEarly(store.dispatch, getPredictionsByCategory(subscriptionsParams(filters)));
-  sendEarly(store.dispatch, getBestPredictions(bestPredictionsParams(filters)));
+  await Promise.all([
+    sendEarly(store.dispatch, getPredictionsByCategory(subscriptionsParams(filters))),
+    sendEarly(store.dispatch, getBestPredictions(bestPredictionsParams(filters))),
+  ]);
 }
