@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { buildStripDates, getCenteringOffset, getDateKey } from './dates';
+import { WIDTH_ONE_ITEM, buildStripDates, getCenteringOffset, getDateKey } from './dates';
 import { HorizontalDatepicker } from './HorizontalDatepicker';
 
 const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
@@ -13,7 +13,39 @@ const selectedDays = () =>
     .filter((n) => n.props.accessibilityState?.selected)
     .map((n) => n.props.testID);
 
+/** The strip draws only the days around the shown ones: scroll it (as a swipe would) to a day. */
+function scrollStripTo(initial: Date, day: Date) {
+  const items = buildStripDates(initial);
+  const index = items.findIndex((item) => getDateKey(item) === getDateKey(day));
+  const list = screen.getByTestId('HorizontalDatepicker: days');
+  const viewport = { width: 390, height: 48 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(list, 'contentSizeChange', items.length * WIDTH_ONE_ITEM, viewport.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: Math.max(0, index * WIDTH_ONE_ITEM - viewport.width / 2), y: 0 },
+      contentSize: { width: items.length * WIDTH_ONE_ITEM, height: viewport.height },
+      layoutMeasurement: viewport,
+    },
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
 describe('HorizontalDatepicker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('only the days around the shown ones are drawn, and a scroll draws the others', () => {
+    const initial = local(2026, 12, 31);
+    render(<HorizontalDatepicker initialDate={initial} chosenDate={initial} />);
+    const drawn = screen.getAllByTestId(/^HorizontalDatepicker: \d/).length;
+    expect(drawn).toBeLessThan(40);
+    expect(screen.getByTestId(id(2026, 12, 31))).toBeTruthy();
+    expect(screen.queryByTestId(id(2026, 10, 1))).toBeNull();
+    scrollStripTo(initial, local(2026, 10, 1));
+    expect(screen.getByTestId(id(2026, 10, 1))).toBeTruthy();
+  });
+
   test('a tap on another day reports it; a tap on the selected day reports nothing', () => {
     const onSelected = jest.fn();
     render(
@@ -44,13 +76,18 @@ describe('HorizontalDatepicker', () => {
     view.rerender(
       <HorizontalDatepicker initialDate={local(2026, 12, 31)} chosenDate={local(2025, 11, 15)} />,
     );
+    scrollStripTo(local(2026, 12, 31), local(2026, 11, 15));
     expect(selectedDays()).toEqual([id(2026, 11, 15)]);
   });
 
   test('days of the initial month show weekdays, the others month names', () => {
     render(<HorizontalDatepicker initialDate={local(2024, 1, 15)} chosenDate={local(2024, 1, 15)} />);
-    const label = (y: number, m: number, d: number) =>
-      screen.getByTestId(id(y, m, d)).children.map((c) => (typeof c === 'string' ? c : c.props.children))[1];
+    const label = (y: number, m: number, d: number) => {
+      scrollStripTo(local(2024, 1, 15), local(y, m, d));
+      return screen
+        .getByTestId(id(y, m, d))
+        .children.map((c) => (typeof c === 'string' ? c : c.props.children))[1];
+    };
     expect(label(2024, 1, 15)).toBe('ПН');
     expect(label(2024, 1, 31)).toBe('СР');
     expect(label(2023, 10, 15)).toBe('окт');

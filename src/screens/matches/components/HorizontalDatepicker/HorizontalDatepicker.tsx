@@ -2,11 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -63,7 +64,19 @@ const DayButton = memo(function DayButton({
   );
 });
 
-/** The strip of days three months either side of the initial day; a tap reports another day. */
+const dayLayout = (_data: ArrayLike<DateItem> | null | undefined, index: number) => ({
+  length: WIDTH_ONE_ITEM,
+  offset: WIDTH_ONE_ITEM * index,
+  index,
+});
+/** Days drawn at first, from a few before the initial day: a phone's strip shows six or seven. */
+const DAYS_DRAWN_FIRST = 16;
+const DAYS_BEFORE_INITIAL = 6;
+
+/**
+ * The strip of days three months either side of the initial day; a tap reports another day.
+ * Only the days around the shown ones are drawn (half a year of buttons weighed ~3 MB of memory).
+ */
 function HorizontalDatepickerImpl({
   initialDate,
   chosenDate,
@@ -84,7 +97,7 @@ function HorizontalDatepickerImpl({
   }
   const [width, setWidth] = useState<number | null>(null);
   const [resetVisible, setResetVisible] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<DateItem>>(null);
   const lastOffset = useRef(0);
   const [opacity] = useState(() => new Animated.Value(0.4));
   const [resetOpacity] = useState(() => new Animated.Value(0));
@@ -97,7 +110,7 @@ function HorizontalDatepickerImpl({
     (key: string, stripWidth: number, animated = true) => {
       const position = items.findIndex((item) => getDateKey(item) === key);
       const x = getCenteringOffset(position, stripWidth);
-      scrollRef.current?.scrollTo({ x, animated });
+      listRef.current?.scrollToOffset({ offset: x, animated });
       lastOffset.current = x;
     },
     [items],
@@ -166,7 +179,21 @@ function HorizontalDatepickerImpl({
   };
 
   const initialMonth = initial.getMonth();
-  const initialItem = items.find((item) => isSameDay(item.explicit, initial));
+  const initialIndex = items.findIndex((item) => isSameDay(item.explicit, initial));
+  const initialItem = initialIndex >= 0 ? items[initialIndex] : undefined;
+  const firstDrawn = Math.max(0, initialIndex - DAYS_BEFORE_INITIAL);
+
+  const renderDay = useCallback(
+    ({ item }: ListRenderItemInfo<DateItem>) => (
+      <DayButton
+        item={item}
+        selected={getDateKey(item) === selectedKey}
+        showWeekDay={item.month === initialMonth}
+        onPress={onPressDay}
+      />
+    ),
+    [selectedKey, initialMonth, onPressDay],
+  );
 
   return (
     <Animated.View
@@ -174,24 +201,23 @@ function HorizontalDatepickerImpl({
       onLayout={onLayout}
       testID="HorizontalDatepicker"
     >
-      <ScrollView
-        ref={scrollRef}
+      <FlatList
+        ref={listRef}
+        testID="HorizontalDatepicker: days"
         horizontal
+        data={items}
+        keyExtractor={getDateKey}
+        renderItem={renderDay}
+        getItemLayout={dayLayout}
+        initialScrollIndex={firstDrawn}
+        initialNumToRender={DAYS_DRAWN_FIRST}
+        maxToRenderPerBatch={DAYS_DRAWN_FIRST}
+        windowSize={5}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onScrollEndDrag={onScrollEndDrag}
-      >
-        {items.map((item) => (
-          <DayButton
-            key={getDateKey(item)}
-            item={item}
-            selected={getDateKey(item) === selectedKey}
-            showWeekDay={item.month === initialMonth}
-            onPress={onPressDay}
-          />
-        ))}
-      </ScrollView>
+      />
       {scrollEnabled && resetVisible && initialItem ? (
         <Animated.View style={[styles.reset, { opacity: resetOpacity }]}>
           <Pressable

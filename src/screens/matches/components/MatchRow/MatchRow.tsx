@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CLICK_GOTO_WINLINE_TRANSLATION } from '@/app/constants/analytics';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
@@ -12,14 +11,9 @@ import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '@/store/d
 import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '@/store/domain/matchStatuses';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
-import {
-  BROADCAST_BADGE,
-  FAVORITE_ACTION_WIDTH,
-  SUBSCRIBE_ICON,
-  matchesListStyles as styles,
-} from './matchesListStyles';
-import { MatchRowFavoriteAction } from './MatchRowFavoriteAction';
+import { BROADCAST_BADGE, SUBSCRIBE_ICON, matchesListStyles as styles } from './matchesListStyles';
 import { MatchRowSkeleton } from './MatchRowSkeleton';
+import { MatchRowSwipe } from './MatchRowSwipe';
 import { buildBroadcastUrl } from '../../broadcastLink';
 
 export interface MatchRowProps {
@@ -49,30 +43,6 @@ const isStatusSet = (status: unknown): boolean => {
     return (status as { code: unknown }).code !== 0;
   return true;
 };
-
-const swipeRenderer = (
-  slug: string,
-  toggle: (() => void) | undefined,
-  isFavorite: boolean | undefined,
-  isLast: boolean | undefined,
-) =>
-  function renderFavoriteAction(
-    progress: SharedValue<number>,
-    _translation: SharedValue<number>,
-    methods: SwipeableMethods,
-  ) {
-    return (
-      <MatchRowFavoriteAction
-        toggle={toggle}
-        isFavorite={isFavorite}
-        x={FAVORITE_ACTION_WIDTH}
-        progress={progress}
-        swipeRef={{ current: methods }}
-        isLast={isLast}
-        testID={`MatchRowFavoriteAction: ${slug}`}
-      />
-    );
-  };
 
 /** One match of a group: time or minute, status, names, broadcast button, score; swipe to favour. */
 function MatchRowImpl({
@@ -206,15 +176,15 @@ function MatchRowImpl({
 
   if (swipeDisabled || Platform.OS === 'web') return content;
   return (
-    <ReanimatedSwipeable
-      ref={swipeRef}
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={swipeRenderer(item.slug, toggle, isFavorite, isLast)}
+    <MatchRowSwipe
+      slug={item.slug}
+      toggle={toggle}
+      isFavorite={isFavorite}
+      isLast={isLast}
+      swipeRef={swipeRef}
     >
       {content}
-    </ReanimatedSwipeable>
+    </MatchRowSwipe>
   );
 }
 
