@@ -113,6 +113,32 @@ test('first pages asked while the loader fills are what the feed shows: it does 
   expect(bestRequests()).toHaveLength(1);
 });
 
+test('an early first page that failed is reported when the feed shows; the one that came is drawn, not asked again', async () => {
+  const { http } = jest.requireActual('msw');
+  const { api, json } = jest.requireActual('@dev/backend/http');
+  server.use(http.get(api('/predictions/list/v2'), () => json({ message: 'boom' }, 500), { once: true }));
+  const { store, rerender } = renderWithStore(<></>, {
+    preloadedState: {
+      app: {
+        isConnected: true,
+        adsVisible: false,
+        hintsPassedStatuses: HINTS_PASSED,
+        onBoardPassed: true,
+      } as never,
+      auth: { authorized: true, access_token: 'demo-access-token' } as never,
+    },
+  });
+  await act(() => startFeedRequests(store));
+  rerender(<FeedScreen />);
+  expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
+  // The best list reports its early failure (a retry asks again); the subscriptions are not asked twice.
+  const slugs = () =>
+    (screen.getByTestId('FeedList: rows').props.data as { slug?: string }[]).map((row) => row.slug);
+  await waitFor(() => expect(slugs()).toContain('isBestPredictionsListError'));
+  expect(bestRequests()).toHaveLength(1);
+  expect(subscriptionRequests()).toHaveLength(1);
+});
+
 test('before the onboarding is passed nothing is asked ahead', async () => {
   const { store } = renderWithStore(<></>, {
     preloadedState: { app: { isConnected: true, onBoardPassed: false } as never },

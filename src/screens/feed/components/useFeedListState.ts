@@ -30,6 +30,9 @@ export function useFeedListState(
     flags: string;
     subscriptionsData: unknown;
     bestData: unknown;
+    // A failure can land in the same render as its own loading flag (an answer already in).
+    subscriptionsError: unknown;
+    bestError: unknown;
   };
   const flags = `${subscriptions.loading}|${subscriptions.loadingMore}|${best.loading}|${best.loadingMore}`;
   const [tracked, setTracked] = useState<Tracked | null>(null);
@@ -39,10 +42,18 @@ export function useFeedListState(
     tracked === null ||
     tracked.flags !== flags ||
     tracked.subscriptionsData !== subscriptions.data ||
-    tracked.bestData !== best.data
+    tracked.bestData !== best.data ||
+    tracked.subscriptionsError !== subscriptions.error ||
+    tracked.bestError !== best.error
   ) {
     const flagsChanged = tracked !== null && tracked.flags !== flags;
-    setTracked({ flags, subscriptionsData: subscriptions.data, bestData: best.data });
+    setTracked({
+      flags,
+      subscriptionsData: subscriptions.data,
+      bestData: best.data,
+      subscriptionsError: subscriptions.error,
+      bestError: best.error,
+    });
     if (flagsChanged && refreshing && firstPageLoading && !furtherPageLoading) setRefreshing(false);
     // Before any request the placeholder rows stay.
     if (!firstPageLoading && !bothWithoutData) {

@@ -45,7 +45,11 @@ export function useFeedTabRequests(input: FeedTabRequestsInput) {
 
   const { isConnected } = input;
   useEffect(() => {
-    if (latest.current.subscriptions.data === null) reloadFeed();
+    const { subscriptions, best } = latest.current;
+    if (subscriptions.data === null) reloadFeed();
+    // The subscriptions came drawn from an early answer and the best list's early ask failed:
+    // it has not been asked by this screen yet.
+    else if (best.data === null && !best.loading && !best.error) void best.requestData();
   }, [isConnected, reloadFeed]);
 
   useEffect(() => {
