@@ -30,8 +30,6 @@ export type CustomImageProps = {
   defaultSource?: LocalImage;
   /** Called when a remote `source` fails to load. */
   onError?: () => void;
-  /** Called with the picture's own size once a remote `source` has loaded. */
-  onLoad?: (size: { width: number; height: number }) => void;
   /**
    * What the picture says, for screen readers (a dictionary text). Without it the picture is
    * decoration: the texts beside it carry its meaning.
@@ -51,7 +49,6 @@ export function CustomImage({
   tintColor,
   defaultSource,
   onError,
-  onLoad,
   accessibilityLabel,
   testID,
 }: CustomImageProps) {
@@ -80,9 +77,6 @@ export function CustomImage({
         placeholder={placeholder}
         cachePolicy="memory-disk"
         onError={onError ? () => onError() : undefined}
-        onLoad={
-          onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined
-        }
         // An empty text marks decoration (an empty "alt" on the web).
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={!!accessibilityLabel}

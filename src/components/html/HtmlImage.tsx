@@ -1,8 +1,7 @@
 /** A picture of an HTML text: at most the given width, at its own aspect once its size is known. */
+import { Image as ExpoImage, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import type { ImageStyle, ViewStyle } from 'react-native';
-
-import { CustomImage } from '../CustomImage';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** Height of a picture whose size is not known yet. */
 export const IMAGE_PLACEHOLDER_HEIGHT = 50;
@@ -36,21 +35,31 @@ export type HtmlImageProps = {
 
 function HtmlImageImpl({ attributes, maxWidth, style }: HtmlImageProps) {
   const [loaded, setLoaded] = useState<Size | null>(null);
-  const onLoad = useCallback((size: Size) => setLoaded(size), []);
+  const onLoad = useCallback(
+    ({ source }: ImageLoadEventData) => setLoaded({ width: source.width, height: source.height }),
+    [],
+  );
   const src = attributes.src;
   if (!src) return null;
   const box = imageBox(loaded ?? statedSize(attributes), Math.max(0, maxWidth));
   const label = (attributes['aria-label'] || attributes.alt || '').trim();
+  // Drawn as the kit's pictures are (cached, a picture without a label is decoration); the kit's
+  // component does not report the loaded size this needs.
   return (
-    <CustomImage
-      source={{ uri: src }}
-      style={[style as ImageStyle | undefined, box]}
-      resizeMode="contain"
-      onLoad={onLoad}
-      accessibilityLabel={label || undefined}
-      testID="HtmlImage"
-    />
+    <View style={[style, box, styles.clip]} testID="HtmlImage">
+      <ExpoImage
+        style={StyleSheet.absoluteFill}
+        source={{ uri: src }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        onLoad={onLoad}
+        accessibilityLabel={label}
+        accessible={!!label}
+      />
+    </View>
   );
 }
 
 export const HtmlImage = memo(HtmlImageImpl);
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
