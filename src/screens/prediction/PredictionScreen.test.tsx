@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Image } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { PREDICTIONS_SHARE_URL } from '@/app/constants/urls';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { normalize } from '@/components';
+import { HtmlContent } from '@/components/html';
 import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
@@ -121,7 +121,8 @@ test('the body is given the app width; the justification fits inside its margins
   // the memo's inner component is what the renderer holds
   const inner = (PredictionBody as unknown as { type: React.ComponentType }).type;
   expect(screen.UNSAFE_getByType(inner).props.screenWidth).toBe(390);
-  expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(390 - 2 * normalize(16));
+  const html = (HtmlContent as unknown as { type: React.ComponentType }).type;
+  expect(screen.UNSAFE_getByType(html).props.contentWidth).toBe(390 - 2 * normalize(16));
 });
 
 test.each([

@@ -5,14 +5,6 @@
  */
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  type CustomBlockRenderer,
-  type RenderersProps,
-} from 'react-native-render-html';
 
 import { config } from '@/app/config';
 import { events } from '@/app/constants/analytics';
@@ -21,6 +13,7 @@ import { ARTICLE_SCREEN, PREDICTIONS_OPTIONS_MODAL } from '@/app/constants/route
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
+import { HtmlContent, type HtmlRenderers } from '@/components/html';
 import { PageComments } from '@/screens/prediction/components/PageComments';
 import { PageTextPlaceholder } from '@/screens/prediction/components/PageTextPlaceholder';
 import { useCommentComposer } from '@/screens/prediction/components/useCommentComposer';
@@ -37,7 +30,7 @@ import { ARTICLE_PROMO_BANNER_TAG, insertArticleBanner } from '../logic/insertAr
 import { ARTICLE_PROMO_BANNER_LINK } from '../partners/partnerLinks';
 import type { ArticleBannerConfig, ArticleDetails } from '../types';
 import { ArticlePromoBanner } from './ArticlePromoBanner';
-import { htmlBaseStyle, htmlFonts, htmlStyles } from './htmlStyles';
+import { htmlBaseStyle, htmlStyles } from './htmlStyles';
 
 export type ArticlePageScrollProps = {
   articleRequestHook: RequestHookResult<ArticleDetails>;
@@ -52,16 +45,6 @@ export type ArticlePageScrollProps = {
 };
 
 const log = createLogger('article');
-
-const customHTMLElementModels = {
-  [ARTICLE_PROMO_BANNER_TAG]: HTMLElementModel.fromCustomModel({
-    tagName: ARTICLE_PROMO_BANNER_TAG,
-    contentModel: HTMLContentModel.block,
-  }),
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-
-const systemFonts = [...defaultSystemFonts, ...htmlFonts];
 
 /** A link in the text: another article opens in the app; other pages open in the browser on iOS only. */
 export function openArticleLink(href: string): void {
@@ -125,27 +108,15 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
     openURL(ARTICLE_PROMO_BANNER_LINK).catch(() => undefined);
   }, []);
 
-  const renderers = useMemo(
+  const renderers = useMemo<HtmlRenderers>(
     () => ({
-      iframe: (({ tnode }) => {
-        const src = tnode.attributes?.src;
-        return src ? <VideoPredictionPlayer videoURL={src} noTitle /> : null;
-      }) as CustomBlockRenderer,
-      [ARTICLE_PROMO_BANNER_TAG]: (() => (
-        <ArticlePromoBanner onPress={onPressPromoBanner} />
-      )) as CustomBlockRenderer,
+      iframe: ({ attributes }) =>
+        attributes.src ? <VideoPredictionPlayer videoURL={attributes.src} noTitle /> : null,
+      [ARTICLE_PROMO_BANNER_TAG]: () => <ArticlePromoBanner onPress={onPressPromoBanner} />,
     }),
     [onPressPromoBanner],
   );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event: unknown, href: string) => openArticleLink(href) },
-      img: { initialDimensions: { width: screenWidth, height: 50 } },
-    }),
-    [screenWidth],
-  );
-  const html = useMemo(() => ({ html: insertArticleBanner(article?.content ?? '') }), [article?.content]);
-  const maxImageWidth = useCallback(() => screenWidth, [screenWidth]);
+  const html = useMemo(() => insertArticleBanner(article?.content ?? ''), [article?.content]);
 
   const replyTo = useCallback(
     (comment: CommentRecord) => {
@@ -165,17 +136,15 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   return (
     <View style={styles.page} testID="ArticlePageScroll">
       <View style={styles.body} testID="ArticlePageScroll: body">
-        <RenderHTML
-          source={html}
+        <HtmlContent
+          html={html}
           contentWidth={screenWidth}
           baseStyle={htmlBaseStyle}
           tagsStyles={htmlStyles}
-          systemFonts={systemFonts}
-          customHTMLElementModels={customHTMLElementModels}
           renderers={renderers}
-          renderersProps={renderersProps}
-          computeEmbeddedMaxWidth={maxImageWidth}
-          enableExperimentalMarginCollapsing
+          onLinkPress={openArticleLink}
+          maxImageWidth={screenWidth}
+          collapseMargins
         />
       </View>
       <PageComments

@@ -1,6 +1,5 @@
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
-
 import { Colors, FontVariations, normalize } from '@/components';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@/components/html';
 
 /** The article text's base look: regular face, 15 on 22, near-black. */
 export const htmlBaseStyle: MixedStyleDeclaration = {
@@ -30,6 +29,3 @@ export const htmlStyles: MixedStyleRecord = {
   strong: { fontFamily: FontVariations.bold },
   a: { color: Colors.Primary.BASIC },
 };
-
-/** Font names the renderer may use as they stand. */
-export const htmlFonts = Object.values(FontVariations);

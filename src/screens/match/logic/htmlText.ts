@@ -1,5 +1,5 @@
 /** Plain text of the editors' HTML: text nodes joined in document order, entities decoded. */
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/lib/Parser';
 
 const HIDDEN = new Set(['script', 'style']);
 

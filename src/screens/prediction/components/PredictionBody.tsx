@@ -3,19 +3,15 @@
  * no script), the partner banner or the result, the video, the predictor's other predictions
  * and the comments with their input.
  */
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, FontVariations, normalize, openLinkWithEvent } from '@/components';
+import { HtmlContent, type MixedStyleDeclaration, type MixedStyleRecord } from '@/components/html';
 import { useTranslation } from '@/i18n';
 import {
   ProfilePredictionRow,
@@ -55,8 +51,11 @@ const tagsStyles: MixedStyleRecord = {
   h2: { fontFamily: FontVariations.bold, marginTop: 10, marginBottom: 10 },
   a: { color: Colors.Primary.BASIC },
 };
-const systemFonts = Object.values(FontVariations);
 const SECTION_INSET = normalize(16);
+
+const openHtmlLink = (href: string) => {
+  openLinkWithEvent(href).catch(() => undefined);
+};
 
 const openPrediction = (slug?: string) => {
   if (slug) router.push(PREDICTION_SCREEN, { predictionSlug: slug });
@@ -82,17 +81,8 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   const composer = useCommentComposer(addCommentRequestHook);
   const { setReplyComment } = composer;
 
-  const html = useMemo(() => ({ html: prediction?.description ?? '' }), [prediction?.description]);
   // The justification is drawn inside its section's side margins.
   const textWidth = Math.max(0, screenWidth - 2 * SECTION_INSET);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event: unknown, href: string) => void openLinkWithEvent(href).catch(() => undefined) },
-      img: { initialDimensions: { width: textWidth, height: 50 } },
-    }),
-    [textWidth],
-  );
-  const maxImageWidth = useCallback(() => textWidth, [textWidth]);
 
   if (predictionRequestHook.loading || !prediction)
     return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
@@ -107,14 +97,12 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
     <View style={styles.page} testID="PredictionBody">
       <View style={styles.section} testID="PredictionBody: justification">
         <CustomTitle title={t('predictionJustification')} />
-        <RenderHTML
-          source={html}
+        <HtmlContent
+          html={prediction.description}
           contentWidth={textWidth}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-          computeEmbeddedMaxWidth={maxImageWidth}
+          onLinkPress={openHtmlLink}
         />
       </View>
       <PredictionBannerOrResult

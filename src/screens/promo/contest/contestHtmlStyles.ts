@@ -1,6 +1,5 @@
-import type { MixedStyleDeclaration } from 'react-native-render-html';
-
 import { Colors, FontVariations, normalize } from '@/components';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@/components/html';
 
 /** Base of descriptions and contents: the text style. */
 export const CONTEST_TEXT: MixedStyleDeclaration = {
@@ -27,14 +26,14 @@ export const H6: MixedStyleDeclaration = {
   color: Colors.Text.BLACK,
 };
 
-export const contestHtmlStyles: Record<string, MixedStyleDeclaration> = {
+export const contestHtmlStyles: MixedStyleRecord = {
   p: { marginTop: normalize(10), marginBottom: 0 },
   h4: H4,
   h6: H6,
 };
 
 /** A section's content: paragraphs without extra margin. */
-export const sectionHtmlStyles: Record<string, MixedStyleDeclaration> = {
+export const sectionHtmlStyles: MixedStyleRecord = {
   ...contestHtmlStyles,
   p: { marginTop: 0, marginBottom: 0 },
 };

@@ -6,14 +6,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
 
 import { openLink } from '@/app/router/navigator';
 import { animateLayout, Colors, CustomText, FontVariations, normalize } from '@/components';
+import { HtmlContent, type MixedStyleRecord } from '@/components/html';
 import { t } from '@/i18n';
 
 import { htmlPlainText } from '../../logic/htmlText';
@@ -37,16 +33,11 @@ const tagsStyles: MixedStyleRecord = {
   img: { minHeight: normalize(50) },
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(FontVariations)];
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openLink(href) },
-};
+const openHtmlLink = (href: string) => void openLink(href);
 
 function ExpandablePredictionTextImpl({ predictionText, loading, width }: ExpandablePredictionTextProps) {
   const [expanded, setExpanded] = useState(false);
   const plain = useMemo(() => htmlPlainText(predictionText), [predictionText]);
-  const source = useMemo(() => ({ html: predictionText ?? '' }), [predictionText]);
   const toggle = useCallback(() => {
     animateLayout(true);
     setExpanded((e) => !e);
@@ -74,14 +65,14 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
   if (expanded) {
     return (
       <View style={styles.block} testID="ExpandablePredictionText: expanded">
-        <RenderHTML
-          source={source}
+        <HtmlContent
+          html={predictionText}
           contentWidth={Math.max(0, width - normalize(32))}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-          enableExperimentalMarginCollapsing
+          onLinkPress={openHtmlLink}
+          maxImageWidth={width}
+          collapseMargins
         />
         {link}
       </View>
