@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -72,6 +72,60 @@ const dayLayout = (_data: ArrayLike<DateItem> | null | undefined, index: number)
 /** Days drawn at first, from a few before the initial day: a phone's strip shows six or seven. */
 const DAYS_DRAWN_FIRST = 16;
 const DAYS_BEFORE_INITIAL = 6;
+
+type StripDaysProps = {
+  listRef: RefObject<FlatList<DateItem> | null>;
+  items: DateItem[];
+  firstDrawn: number;
+  selectedKey: string;
+  initialMonth: number;
+  onPressDay: (item: DateItem) => void;
+  scrollEnabled: boolean;
+  onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The days as a list that draws only those around the shown ones. */
+function StripDays({
+  listRef,
+  items,
+  firstDrawn,
+  selectedKey,
+  initialMonth,
+  onPressDay,
+  scrollEnabled,
+  onScrollEndDrag,
+}: StripDaysProps) {
+  const renderDay = useCallback(
+    ({ item }: ListRenderItemInfo<DateItem>) => (
+      <DayButton
+        item={item}
+        selected={getDateKey(item) === selectedKey}
+        showWeekDay={item.month === initialMonth}
+        onPress={onPressDay}
+      />
+    ),
+    [selectedKey, initialMonth, onPressDay],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      testID="HorizontalDatepicker: days"
+      horizontal
+      data={items}
+      keyExtractor={getDateKey}
+      renderItem={renderDay}
+      getItemLayout={dayLayout}
+      initialScrollIndex={firstDrawn}
+      initialNumToRender={DAYS_DRAWN_FIRST}
+      maxToRenderPerBatch={DAYS_DRAWN_FIRST}
+      windowSize={5}
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onScrollEndDrag={onScrollEndDrag}
+    />
+  );
+}
 
 /**
  * The strip of days three months either side of the initial day; a tap reports another day.
@@ -183,39 +237,20 @@ function HorizontalDatepickerImpl({
   const initialItem = initialIndex >= 0 ? items[initialIndex] : undefined;
   const firstDrawn = Math.max(0, initialIndex - DAYS_BEFORE_INITIAL);
 
-  const renderDay = useCallback(
-    ({ item }: ListRenderItemInfo<DateItem>) => (
-      <DayButton
-        item={item}
-        selected={getDateKey(item) === selectedKey}
-        showWeekDay={item.month === initialMonth}
-        onPress={onPressDay}
-      />
-    ),
-    [selectedKey, initialMonth, onPressDay],
-  );
-
   return (
     <Animated.View
       style={[styles.strip, { opacity }, extraStyles]}
       onLayout={onLayout}
       testID="HorizontalDatepicker"
     >
-      <FlatList
-        ref={listRef}
-        testID="HorizontalDatepicker: days"
-        horizontal
-        data={items}
-        keyExtractor={getDateKey}
-        renderItem={renderDay}
-        getItemLayout={dayLayout}
-        initialScrollIndex={firstDrawn}
-        initialNumToRender={DAYS_DRAWN_FIRST}
-        maxToRenderPerBatch={DAYS_DRAWN_FIRST}
-        windowSize={5}
+      <StripDays
+        listRef={listRef}
+        items={items}
+        firstDrawn={firstDrawn}
+        selectedKey={selectedKey}
+        initialMonth={initialMonth}
+        onPressDay={onPressDay}
         scrollEnabled={scrollEnabled}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
         onScrollEndDrag={onScrollEndDrag}
       />
       {scrollEnabled && resetVisible && initialItem ? (
