@@ -10,7 +10,8 @@ export const EXCEPTIONS = [
   {
     scene: /^matches$/,
     kind: 'cut-text',
-    text: /is cut by #HorizontalDatepicker /,
+    // The strip, or its list of days.
+    text: /is cut by #HorizontalDatepicker(: days)? "/,
     why: 'the date strip is a fixed window on a row of six months of days, placed on the chosen day: the days at its two ends show in part where the width is not a whole number of days',
   },
 ];
