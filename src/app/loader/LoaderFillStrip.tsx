@@ -5,7 +5,8 @@ import type { LoaderFillStripProps } from './LoaderFillStrip.native';
 export type { LoaderFillStripProps };
 
 /**
- * The loader's filled strip on the web, played by a CSS transition with Animated's default curve.
+ * The loader's filled strip on the web, played by a CSS transition on the ease-in-out curve (the
+ * nearest CSS curve to Animated's default easing), over the same time.
  * Animated's JS driver renders the strip through React on every frame, and a steady stream of
  * updates starves the low-priority render of the first screen beneath the loader.
  */
