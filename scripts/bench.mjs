@@ -296,13 +296,23 @@ try {
       '≤ 1.5×',
       day.worst[0] / day.worst[1] <= 1.5,
     ],
+    // What the page keeps is the figure after a collection: before it, the heap also holds
+    // whatever garbage the scroll left, which varies run to run.
     [
-      '1,000-match day JS heap after the scroll (after GC)',
-      `${mb(day.heap[0])} (${mb(day.heapGc[0])})`,
-      `${mb(day.heap[1])} (${mb(day.heapGc[1])})`,
-      x(...day.heap),
+      '1,000-match day JS heap after the scroll, after GC',
+      mb(day.heapGc[0]),
+      mb(day.heapGc[1]),
+      x(...day.heapGc),
       '≤ 1.15×',
-      day.heap[0] / day.heap[1] <= 1.15,
+      day.heapGc[0] / day.heapGc[1] <= 1.15,
+    ],
+    [
+      '1,000-match day JS heap after the scroll, before GC',
+      mb(day.heap[0]),
+      mb(day.heap[1]),
+      x(...day.heap),
+      '—',
+      null,
     ],
     [
       '1,000-match day DOM nodes after the scroll',
