@@ -25,9 +25,11 @@ if (typeof FileStore !== 'function') throw new Error('metro.config.js: Expo no l
 const settingsKey = buildSettingsKey(process.env);
 
 // A module runs when its first import is used, not when its importer loads: start-up evaluates
-// only what the first screen touches.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// only what the first screen touches. The phone's bundle takes Babel's CommonJS modules (React
+// Native's own default), which compile to ~340 KB less Hermes bytecode than Metro's import
+// support; the web keeps Expo's default.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: platform === 'web', inlineRequires: true },
 });
 
 // react-redux's exports map gives an `import` its ESM build and a `require` its CJS one; the transformed
