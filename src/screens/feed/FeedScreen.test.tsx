@@ -92,8 +92,9 @@ test('the articles page, off screen, is asked for only once the predictions have
   expect(order).toEqual(['predictions answered', 'predictions answered', 'articles asked']);
 });
 
-test('first pages asked while the loader fills are what the feed shows: it does not ask again', async () => {
-  const { store, rerender } = renderWithStore(<></>, {
+/** A signed-in start that has asked the feed's first pages ahead, before the feed is drawn. */
+async function askFeedEarly() {
+  const view = renderWithStore(<></>, {
     preloadedState: {
       app: {
         isConnected: true,
@@ -104,7 +105,12 @@ test('first pages asked while the loader fills are what the feed shows: it does 
       auth: { authorized: true, access_token: 'demo-access-token' } as never,
     },
   });
-  await act(() => startFeedRequests(store));
+  await act(() => startFeedRequests(view.store));
+  return view;
+}
+
+test('first pages asked while the loader fills are what the feed shows: it does not ask again', async () => {
+  const { rerender } = await askFeedEarly();
   await waitFor(() => expect(subscriptionRequests().length + bestRequests().length).toBe(2));
 
   rerender(<FeedScreen />);
@@ -117,18 +123,7 @@ test('an early first page that failed is reported when the feed shows; the one t
   const { http } = jest.requireActual('msw');
   const { api, json } = jest.requireActual('@dev/backend/http');
   server.use(http.get(api('/predictions/list/v2'), () => json({ message: 'boom' }, 500), { once: true }));
-  const { store, rerender } = renderWithStore(<></>, {
-    preloadedState: {
-      app: {
-        isConnected: true,
-        adsVisible: false,
-        hintsPassedStatuses: HINTS_PASSED,
-        onBoardPassed: true,
-      } as never,
-      auth: { authorized: true, access_token: 'demo-access-token' } as never,
-    },
-  });
-  await act(() => startFeedRequests(store));
+  const { rerender } = await askFeedEarly();
   rerender(<FeedScreen />);
   expect(await card(SUBSCRIPTION_PREDICTIONS[0].slug)).toBeTruthy();
   // The best list reports its early failure (a retry asks again); the subscriptions are not asked twice.
