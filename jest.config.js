@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Whole-screen tests run against the local back end; a loaded or smaller machine needs room.
   testTimeout: 30000,
+  // TEST_NOW (see README): fake timers start on that day as the real clock does in jest.setup.ts.
+  fakeTimers: process.env.TEST_NOW ? { now: Date.parse(process.env.TEST_NOW) } : {},
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-[^/]*/'],

@@ -3,6 +3,8 @@ import './src/test/unmountFirst';
 
 import { configure } from '@testing-library/react-native';
 
+import { applyTestClock } from './dev/testClock.mjs';
+
 // findBy/waitFor: the same reasons to wait longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -43,3 +45,6 @@ require('./src/test/consoleGuard').installConsoleGuard();
 
 // Answers asked ahead of their screen belong to the test that asked them.
 afterEach(() => require('./src/app/earlyRequests').clearEarlyRequests());
+
+// TEST_NOW runs the suite on another day (see README); `fakeTimers.now` in the config moves fake timers.
+applyTestClock();

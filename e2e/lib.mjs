@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { shiftDate } from '../dev/testClock.mjs';
+
 /** The port the export's API address names. */
 export const EXPORT_BACKEND_PORT = 8082;
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
@@ -100,12 +102,18 @@ async function routeToRunBackend(context) {
   );
 }
 
-/** A browser whose new contexts all reach this run's back end. */
+/**
+ * A browser whose new contexts all reach this run's back end, and on a TEST_NOW run share its
+ * day and, with TZ set, its time zone.
+ */
 export function withRunBackend(browser) {
   const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (...args) => {
-    const context = await newContext(...args);
+  browser.newContext = async (options = {}, ...rest) => {
+    const zone = process.env.TZ ? { timezoneId: process.env.TZ } : {};
+    const context = await newContext({ ...zone, ...options }, ...rest);
     await routeToRunBackend(context);
+    const offset = Number(process.env.TEST_CLOCK_OFFSET_MS ?? 0);
+    if (offset) await context.addInitScript(shiftDate, offset);
     return context;
   };
   return browser;

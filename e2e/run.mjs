@@ -1,5 +1,8 @@
 // Runs every e2e/*.e2e.mjs (or those named on the command line) against dist/ (or E2E_DIST).
 // Prints one closing line "e2e: N passed, N failed".
+// First: a TEST_NOW run moves the clock before any fixture reads the day.
+import '../dev/testClock.mjs';
+
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 

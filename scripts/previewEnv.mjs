@@ -1,8 +1,8 @@
 // Build settings of the preview (`npm run web`) and of the web export (`npm run build:web`): the
-// app talks to the local back end, and the video player pages and the successor app's link come
-// from that back end too. `PORT` moves the app (default 8081), the back end takes the next port
-// (or `BACKEND_PORT`); a set `EXPO_PUBLIC_API_URL_PRODUCTION` names the back end instead, and every
-// setting given in the environment is kept as it is.
+// app talks to the local back end, and the video player pages, the partners' pages and the
+// successor app's link come from that back end too. `PORT` moves the app (default 8081), the
+// back end takes the next port (or `BACKEND_PORT`); a set `EXPO_PUBLIC_API_URL_PRODUCTION` names
+// the back end instead, and every setting given in the environment is kept as it is.
 
 /** The app's port, the back end's port and the back end's API base of an environment. */
 export function previewAddresses(env) {
@@ -25,6 +25,18 @@ export function previewEnv(env) {
     EXPO_PUBLIC_SUCCESSOR_APP_LINK: orDefault(
       'EXPO_PUBLIC_SUCCESSOR_APP_LINK',
       `${backendOrigin}/site/tipora-successor?pid=tiporatv`,
+    ),
+    // Partner links built from these hosts open the back end's stand-in page.
+    ...Object.fromEntries(
+      ['WINLINE_CLICK_HOST', 'WINLINE_MOBILE_SITE', 'WINLINE_TRACKING_HOST', 'PARIMATCH_ONELINK_HOST'].map(
+        (name) => [
+          `EXPO_PUBLIC_${name}`,
+          orDefault(
+            `EXPO_PUBLIC_${name}`,
+            `${backendOrigin}/site/partner/${name.toLowerCase().replaceAll('_', '-')}`,
+          ),
+        ],
+      ),
     ),
     // The preview keeps the developer menu reachable.
     EXPO_PUBLIC_DEVELOPER_MENU: orDefault('EXPO_PUBLIC_DEVELOPER_MENU', 'true'),

@@ -7,6 +7,7 @@ const pick = (env: Record<string, string | undefined>) => {
     api: out.EXPO_PUBLIC_API_URL_PRODUCTION,
     embed: out.EXPO_PUBLIC_VIDEO_EMBED_HOST,
     successor: out.EXPO_PUBLIC_SUCCESSOR_APP_LINK,
+    partner: out.EXPO_PUBLIC_WINLINE_CLICK_HOST,
     backendPort: out.BACKEND_PORT,
   };
 };
@@ -14,6 +15,7 @@ const local = (port: number) => ({
   api: `http://127.0.0.1:${port}/api`,
   embed: `http://127.0.0.1:${port}/embed`,
   successor: `http://127.0.0.1:${port}/site/tipora-successor?pid=tiporatv`,
+  partner: `http://127.0.0.1:${port}/site/partner/winline-click-host`,
   backendPort: String(port),
 });
 
@@ -30,6 +32,7 @@ describe('the preview and export settings', () => {
         api: 'http://192.168.1.5:7000/api',
         embed: 'http://192.168.1.5:7000/embed',
         successor: 'http://192.168.1.5:7000/site/tipora-successor?pid=tiporatv',
+        partner: 'http://192.168.1.5:7000/site/partner/winline-click-host',
         backendPort: '8082',
       },
     ],
@@ -42,6 +45,7 @@ describe('the preview and export settings', () => {
       PORT: '9700',
       EXPO_PUBLIC_VIDEO_EMBED_HOST: 'https://www.youtube-nocookie.com/embed',
       EXPO_PUBLIC_SUCCESSOR_APP_LINK: 'https://app.example/successor',
+      EXPO_PUBLIC_WINLINE_CLICK_HOST: 'https://click.winline.example',
       EXPO_PUBLIC_DEVELOPER_MENU: 'false',
       EXPO_PUBLIC_API_URL_DEV: 'http://127.0.0.1:9999/api',
     };

@@ -2,6 +2,9 @@
  * The local back end on loopback for the preview and the browser tests: the same msw
  * handlers the unit tests use, answered by a plain Node HTTP server.
  */
+// First: a TEST_NOW run moves the clock before any fixture reads the day.
+import '../testClock.mjs';
+
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { getResponse } from 'msw';

@@ -17,6 +17,15 @@ export const handlers: HttpHandler[] = [
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       }),
   ),
+  // Stands in for the partners' pages that banners, gifts and broadcast buttons open.
+  http.get(
+    '*/site/partner/*',
+    () =>
+      new HttpResponse(
+        '<!doctype html><html lang="ru"><head><meta name="viewport" content="width=device-width"></head><body style="font:16px sans-serif;padding:24px">Страница партнёра</body></html>',
+        { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+      ),
+  ),
   // A stand-in for the video host's player page, so the preview plays nothing off this machine.
   http.get('*/embed/:id', ({ params }) => {
     const id = String(params.id).replace(/[^\w-]/g, '');

@@ -65,6 +65,19 @@ export function requireUser(request: Request): DemoUser | Response {
   return issued.user;
 }
 
+/**
+ * Who casts a vote: the signed-in user, or a guest by the device id every request carries
+ * ("sessid"). A token sent that fails answers as for any signed-in request.
+ */
+export function voterOf(request: Request): string | Response {
+  if (bearerOf(request)) {
+    const user = requireUser(request);
+    return user instanceof Response ? user : `user:${user.id}`;
+  }
+  const device = request.headers.get('sessid');
+  return device ? `device:${device}` : unauthorized('Token not provided');
+}
+
 /** The user when the request carries a valid token, else null (guests get public data). */
 export function optionalUser(request: Request): DemoUser | null {
   const user = requireUser(request);

@@ -136,8 +136,10 @@ describe('every link of the preview data opens', () => {
         continue;
       }
       matches.set(body.match_slug, slug);
+      // The page names its author by slug: without one the header shows no predictor.
       const author = body.predictor?.slug;
-      if (author && author !== DEMO_USER.slug) authors.set(author, slug);
+      if (!author) broken.push(`prediction ${slug}: no author slug`);
+      else if (author !== DEMO_USER.slug) authors.set(author, slug);
     }
     for (const [match, slug] of matches)
       if ((await ask(`/match/${match}`)).status !== 200) broken.push(`match ${match} of prediction ${slug}`);
@@ -176,8 +178,34 @@ describe('every link of the preview data opens', () => {
         if (status !== 200) broken.push(`${path}: ${status}`);
       }
     }
-    const own = await ask(`/predictor/trophies?predictorSlug=${DEMO_USER.slug}&offset=0&limit=5`);
-    if (own.status !== 200) broken.push(`own trophies: ${own.status}`);
+    // The own profile's trophies, and the own prediction page's "other predictions".
+    for (const path of paths(DEMO_USER.slug).slice(1)) {
+      const { status } = await ask(path);
+      if (status !== 200) broken.push(`own ${path}: ${status}`);
+    }
+    expect(broken).toEqual([]);
+  }, 120_000);
+
+  it('every predictor handed out can be followed and unfollowed', async () => {
+    const ids = new Set<string>();
+    for (const slug of links.predictor) {
+      const id = (await ask(`/predictor/get?slug=${slug}`)).body?.predictor?.id;
+      if (id) ids.add(id);
+    }
+    // The subscribe list takes its ids from the rating rows.
+    itemsOf((await ask('/predictor/top?userLevel=expert&limit=1000')).body).forEach((r) => ids.add(r.id));
+    expect(ids.size).toBeGreaterThan(60);
+    const broken: string[] = [];
+    const followed = async () => new Set<string>((await ask('/user/info')).body?.subscriptionsIds ?? []);
+    for (const id of ids) {
+      const sent = { method: 'POST', body: JSON.stringify({ id }) };
+      const on = await ask('/user/subscribe', sent);
+      if (on.status !== 200 || !(await followed()).has(id)) broken.push(`follow ${id}: ${on.status}`);
+      const listed = itemsOf((await ask('/user/subscriptions?limit=1000')).body).some((r) => r.id === id);
+      if (!listed) broken.push(`followed ${id} missing from the subscriptions`);
+      const off = await ask('/user/unsubscribe', sent);
+      if (off.status !== 200 || (await followed()).has(id)) broken.push(`unfollow ${id}: ${off.status}`);
+    }
     expect(broken).toEqual([]);
   }, 120_000);
 

@@ -6,6 +6,7 @@
 import { http, type HttpHandler } from 'msw';
 
 import { X5_CONTEST_SLUG, matchesAnswer, topMatches, x5ContestRating } from '../fixtures/matchesDay';
+import { withStatic } from '../fixtures/static';
 import { api, blockBody, json } from '../http';
 
 export const MATCHES_BANNER_BLOCK = 'tiporaApp-matchesBanner';
@@ -16,7 +17,7 @@ export const handlers: HttpHandler[] = [
     const sport = query.get('sport') ?? 'soccer';
     const date = query.get('date');
     if (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return json({ message: 'date is required' }, 422);
-    return json(matchesAnswer(sport, date, query.get('status')));
+    return json(withStatic(matchesAnswer(sport, date, query.get('status')), request));
   }),
   http.get(api('/main/matches/top'), () => json(topMatches())),
   http.get(api(`/cup/${X5_CONTEST_SLUG}`), () => json(x5ContestRating())),

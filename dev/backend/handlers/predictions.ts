@@ -14,7 +14,7 @@ import {
 } from '../fixtures/predictions';
 import { withStatic } from '../fixtures/static';
 import { api, json } from '../http';
-import { optionalUser, requireUser } from './auth';
+import { requireUser, voterOf } from './auth';
 
 const notFound = () => json({ message: 'Прогноз не найден' }, 404);
 
@@ -29,18 +29,19 @@ export const handlers: HttpHandler[] = [
     return body ? json(withStatic(body, request)) : notFound();
   }),
   http.get(api('/prediction/:slug/votes'), ({ request, params }) => {
-    const body = votesOf(String(params.slug), optionalUser(request)?.id ?? null);
+    const voter = voterOf(request);
+    const body = votesOf(String(params.slug), voter instanceof Response ? null : voter);
     return body ? json(body) : notFound();
   }),
   http.post(api('/prediction/:slug/votes/vote'), ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+    const voter = voterOf(request);
+    if (voter instanceof Response) return voter;
     const slug = String(params.slug);
     const type = new URL(request.url).searchParams.get('type');
     if (type !== 'for' && type !== 'against') return json({ success: false, message: 'Неверный голос' }, 422);
     if (!predictionDetails(slug)) return notFound();
-    castVote(slug, user.id, type);
-    return json({ success: true, ...votesOf(slug, user.id) });
+    castVote(slug, voter, type);
+    return json({ success: true, ...votesOf(slug, voter) });
   }),
   http.get(api('/search/countries/:sport'), ({ params }) =>
     json(SEARCH_COUNTRIES[String(params.sport)] ?? []),

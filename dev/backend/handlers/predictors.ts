@@ -10,7 +10,7 @@ import {
   trophiesOf,
 } from '../fixtures/predictors';
 import { withStatic } from '../fixtures/static';
-import { OWN_PREDICTIONS_PROXY } from '../fixtures/user';
+import { OWN_PREDICTIONS_PROXY, userPredictions } from '../fixtures/user';
 import { DEMO_USER } from '../fixtures/users';
 import { api, json, paged } from '../http';
 
@@ -33,9 +33,15 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/predictor/:slug/:type'), ({ request, params }) => {
     const type = String(params.type);
+    const url = new URL(request.url);
+    // The own prediction page lists the preview user's other predictions by the user's slug.
+    if (params.slug === DEMO_USER.slug && (type === 'actual' || type === 'past')) {
+      const own = userPredictions(type === 'actual' ? 'upcoming' : 'past');
+      return json(withStatic(paged(own, url, 30), request));
+    }
     const predictor = findPredictor(String(params.slug));
     if (!predictor || (type !== 'actual' && type !== 'past')) return notFound();
-    return json(withStatic(paged(predictorPredictions(predictor, type), new URL(request.url), 30), request));
+    return json(withStatic(paged(predictorPredictions(predictor, type), url, 30), request));
   }),
   http.get(api('/playlist/:id/videos'), ({ request, params }) => {
     const videos = playlistVideos(String(params.id));

@@ -1,7 +1,7 @@
 /** The signed-in user's own endpoints: settings, avatar, achievements, subscriptions, lists. */
 import { http, type HttpHandler } from 'msw';
 
-import { findPredictorById } from '../fixtures/predictors';
+import { findAnyPredictorById } from '../fixtures/ratingPredictors';
 import { withStatic } from '../fixtures/static';
 import {
   achievementsOf,
@@ -84,7 +84,7 @@ export const handlers: HttpHandler[] = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const id = String((await body(request)).id ?? '');
-    if (!findPredictorById(id)) return json({ success: false, message: 'Прогнозист не найден' }, 404);
+    if (!findAnyPredictorById(id)) return json({ success: false, message: 'Прогнозист не найден' }, 404);
     const state = userState(user);
     if (!state.subscriptionsIds.includes(id)) state.subscriptionsIds.push(id);
     return json({ success: true });
