@@ -34,11 +34,11 @@ export function shiftDate(offset, scope = globalThis) {
  * Applies TEST_NOW to this process once; later callers (and child processes, through
  * TEST_CLOCK_OFFSET_MS) share the first offset, so a long run does not restart the day.
  */
-export function applyTestClock(env = process.env) {
+export function applyTestClock(env = process.env, scope = globalThis) {
   if (!env.TEST_NOW) return 0;
   env.TEST_CLOCK_OFFSET_MS ??= String(clockOffset(env.TEST_NOW));
   const offset = Number(env.TEST_CLOCK_OFFSET_MS);
-  shiftDate(offset);
+  shiftDate(offset, scope);
   return offset;
 }
 

@@ -212,5 +212,36 @@ export default async function run({ openApp, check, log }) {
     .innerText()
     .catch(() => null);
   check('its profit, when shown, is the won profit', profit === null || /Прибыль: \+85/.test(profit));
-  check('no page errors', page.errors.length === 0 && video.errors.length === 0);
+
+  // A guest votes and stays on the page
+  const guest = await openApp({
+    state: { app: HINTS_PASSED },
+    path: '/?link=tiporatv%3A%2F%2Fprediction%2Fshowcase-in-game',
+  });
+  const votes = [];
+  guest.on('response', (r) => {
+    if (r.url().includes('/votes/vote')) votes.push(r.status());
+  });
+  await closeStartSheet(guest);
+  const voteFor = guest.getByTestId('PredictionPartnerBanner: voteFor');
+  const shown = await voteFor.waitFor({ timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  check('a guest sees the vote', shown);
+  const count = guest.getByTestId('PredictionPartnerBanner: votesCount');
+  const votesShown = async () => Number((await count.innerText().catch(() => '')).replace(/\D/g, ''));
+  const votesBefore = await votesShown();
+  if (shown) {
+    await voteFor.scrollIntoViewIfNeeded();
+    await tap(guest, voteFor);
+  }
+  check('the back end takes a guest’s vote', await until(() => votes.includes(200)));
+  await guest.waitForTimeout(1000);
+  check(
+    'the guest stays on the prediction page, the vote counted',
+    (await guest.getByTestId('PredictionBody: justification').isVisible()) &&
+      (await until(async () => (await votesShown()) === votesBefore + 1, 5000)),
+  );
+  check('no page errors', page.errors.length === 0 && video.errors.length === 0 && guest.errors.length === 0);
 }
