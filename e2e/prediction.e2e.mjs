@@ -236,7 +236,7 @@ export default async function run({ openApp, check, log }) {
     await voteFor.scrollIntoViewIfNeeded();
     await tap(guest, voteFor);
   }
-  check('the back end takes a guest’s vote', await until(() => votes.includes(200)));
+  check('the back end takes a guest’s vote', await until(async () => votes.includes(200)));
   await guest.waitForTimeout(1000);
   check(
     'the guest stays on the prediction page, the vote counted',
