@@ -1,9 +1,10 @@
 /**
  * The app's one logger. Prints only in development builds and the preview (the developer-menu
- * build setting), never under Jest; each line also leaves a crash-report breadcrumb. Callers
- * pass short facts: never a token, a password or a request body.
+ * build setting), never under Jest. Info lines and up also leave a crash-report breadcrumb, and
+ * an error line is sent as a handled report. Callers pass short facts: never a token, a password
+ * or a request body.
  */
-import { leaveBreadcrumb } from '@/services/crashReports';
+import { leaveBreadcrumb, notify } from '@/services/crashReports';
 
 import { print, type Level, type Logger } from './print';
 import { scrub } from './scrub';
@@ -12,7 +13,17 @@ export type { Logger } from './print';
 export { REDACTED, scrub, scrubText } from './scrub';
 
 function write(level: Level, tag: string, message: string, details: unknown[]): void {
-  leaveBreadcrumb(`${tag}: ${scrub(message)}`.slice(0, 120), { type: 'log', level });
+  const text = scrub(message);
+  // Debug lines (every request has two) would push out the breadcrumbs that explain a crash.
+  if (level !== 'debug') leaveBreadcrumb(`${tag}: ${text}`.slice(0, 120), { type: 'log', level });
+  if (level === 'error') {
+    notify(new Error(`${tag}: ${text}`), {
+      errorMessage: text,
+      severity: 'error',
+      context: tag,
+      metadata: { log: { details: details.map((detail) => scrub(detail)) } },
+    });
+  }
   print(level, tag, message, details);
 }
 

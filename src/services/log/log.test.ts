@@ -36,6 +36,29 @@ describe('createLogger', () => {
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
+
+  test.each([
+    ['debug', false, false],
+    ['info', true, false],
+    ['warn', true, false],
+    ['error', true, true],
+  ] as const)('a %s line: breadcrumb %s, handled report %s', (level, crumb, reported) => {
+    const client = { leaveBreadcrumb: jest.fn(), notify: jest.fn(), setUser: jest.fn() };
+    resetCrashClient(client);
+    createLogger('profile')[level]('avatar upload failed for Bearer secret2', { access_token: 't1' });
+    expect(client.leaveBreadcrumb).toHaveBeenCalledTimes(crumb ? 1 : 0);
+    expect(client.notify).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) {
+      const [error, report] = client.notify.mock.calls[0];
+      expect(String(error)).toBe('Error: profile: avatar upload failed for Bearer [redacted]');
+      expect(report).toEqual({
+        errorMessage: 'avatar upload failed for Bearer [redacted]',
+        severity: 'error',
+        context: 'profile',
+        metadata: { log: { details: ['{"access_token":[redacted]}'] } },
+      });
+    }
+  });
 });
 
 describe('what the preview prints', () => {
