@@ -17,7 +17,7 @@ export function clockOffset(now, realNow = Date.now()) {
  */
 export function shiftDate(offset, scope = globalThis) {
   const RealDate = scope.Date;
-  if (!offset || RealDate.__shiftedBy !== undefined) return;
+  if (!offset || Object.prototype.hasOwnProperty.call(RealDate, '__shiftedBy')) return;
   function ShiftedDate(...args) {
     if (!new.target) return new RealDate(RealDate.now() + offset).toString();
     return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);

@@ -3,6 +3,8 @@ import { applyTestClock, clockOffset, shiftDate } from './testClock.mjs';
 
 describe('a run on another day', () => {
   const real = Date.parse('2027-01-01T10:00:00Z');
+  // A clock of its own: this suite itself may run on a moved clock.
+  const scope = () => ({ Date: class extends Date {} }) as unknown as { Date: DateConstructor };
 
   test.each([
     ['unset', undefined, 0],
@@ -17,10 +19,10 @@ describe('a run on another day', () => {
   });
 
   test('the shifted clock moves "now" only, and keeps the Date type', () => {
-    const scope = { Date } as { Date: DateConstructor };
+    const own = scope();
     const offset = 400 * 86_400_000;
-    shiftDate(offset, scope);
-    const Shifted = scope.Date;
+    shiftDate(offset, own);
+    const Shifted = own.Date;
     expect(Math.abs(Shifted.now() - (Date.now() + offset))).toBeLessThan(50);
     expect(Math.abs(new Shifted().getTime() - (Date.now() + offset))).toBeLessThan(50);
     // Explicit values are not moved: parsed server dates stay what they say.
@@ -30,13 +32,12 @@ describe('a run on another day', () => {
     expect(new Shifted()).toBeInstanceOf(Date);
     expect(typeof (Shifted as unknown as () => string)()).toBe('string');
     // A second shift does not stack.
-    shiftDate(offset, scope);
-    expect(Math.abs(scope.Date.now() - (Date.now() + offset))).toBeLessThan(50);
+    shiftDate(offset, own);
+    expect(Math.abs(own.Date.now() - (Date.now() + offset))).toBeLessThan(50);
   });
 
   test('the first offset is kept for the processes a run starts', () => {
     const env: Record<string, string | undefined> = { TEST_NOW: '2030-06-01T00:00:00Z' };
-    const scope = () => ({ Date }) as { Date: DateConstructor };
     const offset = applyTestClock(env, scope());
     expect(env.TEST_CLOCK_OFFSET_MS).toBe(String(offset));
     const child = scope();
