@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '@/app/config';
 import { SceneParamsContext, router } from '@/app/router/router';
 import { hitCounter } from '@/services/adCounters';
-import { resetCrashClient } from '@/services/crashReports';
 import { canOpenURL } from '@/services/links';
 import { callsOf, clearRecordedCalls, recordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
@@ -108,19 +108,23 @@ describe('matches partner strip', () => {
 });
 
 describe('partner strip console line', () => {
-  afterEach(() => resetCrashClient());
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+    jest.restoreAllMocks();
+  });
 
   it('logs its props as one line when drawn, and again only for new props', () => {
-    const leaveBreadcrumb = jest.fn();
-    resetCrashClient({ leaveBreadcrumb, notify: jest.fn(), setUser: jest.fn() });
+    // A development build with the debug-logs setting prints debug lines.
+    process.env.NODE_ENV = 'development';
+    jest.replaceProperty(config, 'debugLogs', true);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const ad = WINLINE_ADDITIONAL_PROMO_ADS[0];
     const view = render(<WinlineAdditionalPromo {...ad} />);
     view.rerender(<WinlineAdditionalPromo {...ad} />);
     const lines = () =>
-      leaveBreadcrumb.mock.calls.filter(([name]) => String(name).includes('WinlineAdditionalPromo'));
-    expect(lines()).toEqual([
-      ['strip: WinlineAdditionalPromo props', { type: 'log', level: 'debug' }, 'log'],
-    ]);
+      printed.mock.calls.filter(([line]) => String(line).startsWith('[strip] WinlineAdditionalPromo props'));
+    expect(lines()).toHaveLength(1);
     view.rerender(<WinlineAdditionalPromo {...ad} matchLog />);
     expect(lines()).toHaveLength(2);
   });
