@@ -167,7 +167,11 @@ export default async function run({ browser, check, log }) {
     const bannerTarget = await openedOutside(page, () =>
       page.getByTestId('CatfishBanner: open').first().click(),
     );
-    check('the bottom banner opens its partner link', !!bannerTarget && /\.example\//.test(bannerTarget));
+    // The preview's partner links lead to the local back end's stand-in page.
+    check(
+      'the bottom banner opens its partner link',
+      !!bannerTarget && /^http:\/\/127\.0\.0\.1:\d+\/site\/partner\/(winline|parimatch)\//.test(bannerTarget),
+    );
 
     // The matches tab's partner strip and its counter.
     await press(page, 'matches');

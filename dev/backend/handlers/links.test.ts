@@ -209,6 +209,30 @@ describe('every link of the preview data opens', () => {
     expect(broken).toEqual([]);
   }, 120_000);
 
+  it('every partner link of the blocks and the broadcasts opens the local stand-in page', async () => {
+    const found = new Set<string>();
+    const gather = (value: unknown) => {
+      if (typeof value === 'string') {
+        for (const [address] of value.matchAll(/https?:\/\/[^\s"'<>]+/g)) found.add(address);
+      } else if (Array.isArray(value)) value.forEach(gather);
+      else if (value && typeof value === 'object') Object.values(value).forEach(gather);
+    };
+    for (const name of Object.keys(BLOCKS)) gather((await ask(`/blocks/view?name=${name}`)).body);
+    for (const offset of [-1, 0, 1]) {
+      const day = await ask(`/matches/list?sport=soccer&date=${dayText(offset)}`, { method: 'POST' });
+      itemsOf(day.body).forEach((g) => g.matches.forEach((m: any) => gather(m.translation_url)));
+    }
+    const partner = [...found].filter((address) => !address.startsWith(`${BASE}/static/`));
+    expect(partner.length).toBeGreaterThan(6);
+    const broken: string[] = [];
+    for (const address of partner) {
+      const status = (await getResponse(handlers, new Request(address)))?.status ?? 0;
+      if (!address.startsWith('http://127.0.0.1:8082/site/partner/') || status !== 200)
+        broken.push(`${address}: ${status}`);
+    }
+    expect(broken).toEqual([]);
+  });
+
   it('every article, contest and playlist opens', async () => {
     const broken: string[] = [];
     const paths = [
