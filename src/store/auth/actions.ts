@@ -21,19 +21,24 @@ export const authViaSocialNetwork = ({
   accessToken: string;
   socialType: string;
   user?: unknown;
-}) =>
-  requestAction(
+}) => ({
+  ...requestAction(
     AUTH_VIA_SOCIAL_NETWORK,
     { url: `/auth/social/handle/${socialType}`, method: 'POST', data: { access_token: accessToken, user } },
     { client: false },
-  );
+  ),
+  // The reducer keeps the network of the session from here.
+  socialType,
+});
 
-export const authViaTelegram = (record: Record<string, unknown> = {}) =>
-  requestAction(AUTH_VIA_SOCIAL_NETWORK, {
+export const authViaTelegram = (record: Record<string, unknown> = {}) => ({
+  ...requestAction(AUTH_VIA_SOCIAL_NETWORK, {
     url: '/auth/social/handle/telegram',
     method: 'POST',
     data: record,
-  });
+  }),
+  socialType: 'telegram',
+});
 
 export const bindSocials = ({ accessToken, socialType }: { accessToken: string; socialType: string }) =>
   requestAction(

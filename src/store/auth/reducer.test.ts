@@ -1,9 +1,10 @@
 import * as auth from './actions';
 import reducer, { initialState } from './reducer';
 
-const success = (type: string, data: object, url = '') => ({
+const success = (type: string, data: object, sent?: object) => ({
   type: `${type}_SUCCESS`,
-  payload: { data, config: { url } },
+  payload: { data, config: {} },
+  meta: { previousAction: sent },
 });
 
 describe('auth slice', () => {
@@ -16,7 +17,9 @@ describe('auth slice', () => {
       success(
         auth.AUTH_VIA_SOCIAL_NETWORK,
         { access_token: 't', expires_in: 60 },
-        `/auth/social/handle/${network}`,
+        network === 'telegram'
+          ? auth.authViaTelegram({ id: 1 })
+          : auth.authViaSocialNetwork({ accessToken: 'a', socialType: network }),
       ) as never,
     );
     expect(state).toMatchObject({ access_token: 't', expires_in: 60, socialType: network, authorized });

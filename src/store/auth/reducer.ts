@@ -40,9 +40,8 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
   switch (action.type) {
     case `${AUTH_VIA_SOCIAL_NETWORK}_SUCCESS`: {
       const data = body(action);
-      const url = String((action as unknown as RequestSuccessAction).payload?.config?.url ?? '');
-      const at = url.indexOf('handle/');
-      const socialType = at >= 0 ? url.slice(at + 'handle/'.length) : null;
+      const sent = (action as unknown as RequestSuccessAction).meta?.previousAction?.socialType;
+      const socialType = typeof sent === 'string' ? sent : null;
       return {
         ...state,
         access_token: data.access_token,
