@@ -12,6 +12,10 @@ const draw = (html: string, props: Partial<HtmlContentProps> = {}) =>
 const textStyle = (text: string | RegExp): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** The whole string of a text with its nested texts. */
+const allText = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(allText).join('');
+
 /** The style of the nearest view around a text: the box of its block. */
 function boxOf(text: string): ViewStyle {
   let node: ReactTestInstance | null = screen.getByText(text);
@@ -207,4 +211,19 @@ test('a line break opens a new line inside the text; one at the end of a block d
   draw('<p>раз<br>два<br></p>');
   const text = screen.getByText(/раз/);
   expect(text.children.join('')).toBe('раз\nдва');
+});
+
+describe('deeply nested HTML', () => {
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  test.each([
+    ['3,000 blocks', nested('<div>', '</div>', 3000, '<p>Первый</p><p>Второй <b>жирно</b></p>')],
+    ['750 lists', nested('<ul><li>', '</li></ul>', 750, '<p>Первый</p><p>Второй <b>жирно</b></p>')],
+    ['3,000 inline tags', nested('<span>', '</span>', 3000, 'Первый<br>Второй <b>жирно</b>')],
+  ])('%s are drawn flattened below the bound, the text kept', (_name, html) => {
+    draw(html);
+    // The tags past the bound are one text, the boundaries of its blocks line breaks.
+    expect(allText(screen.getByText(/Первый/))).toBe('Первый\nВторой жирно');
+  });
 });
