@@ -147,6 +147,37 @@ export default async function run({ openApp, check, log }) {
   check('the article shows its comments', comments > 0);
   if (shot) await page.screenshot({ path: `${shot}/article.png`, fullPage: true });
 
+  // The text's links only call the page's handler: none is an address the browser would follow
+  // (a click, a middle click or "open in new tab" would leave the app).
+  const bodyLinks = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="ArticlePageScroll: body"]');
+    const links = Array.from(body?.querySelectorAll('[role="link"], a') ?? []);
+    return {
+      links: links.map((node) => node.textContent),
+      withAddress: Array.from(body?.querySelectorAll('[href], [formaction], [xlink\\:href]') ?? []).length,
+    };
+  });
+  check(
+    'the links of the article text are drawn as links without an address',
+    bodyLinks.links.includes('правила лиги') && bodyLinks.withAddress === 0,
+  );
+  const articleAddress = page.url();
+  const articleLink = page
+    .getByTestId('ArticlePageScroll: body')
+    .getByRole('link')
+    .filter({ hasNotText: 'правила лиги' })
+    .first();
+  const otherTitle = await articleLink.innerText();
+  await articleLink.click();
+  const opened = await until(async () => {
+    const titles = await page.getByTestId('ArticlePageScroll: body').allInnerTexts();
+    return titles.some((text) => text.toLowerCase().startsWith(otherTitle.toLowerCase()));
+  });
+  check(
+    'a link to another article opens it in the app',
+    !!opened && new URL(page.url()).origin === new URL(articleAddress).origin,
+  );
+
   // Offline: the no-internet block, and recovery once back online
   const offlinePage = await openApp({ state: { app: HINTS_PASSED } });
   await offlinePage.getByTestId('FeedList: rows').waitFor({ timeout: 20000 });

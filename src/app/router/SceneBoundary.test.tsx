@@ -5,10 +5,16 @@ import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { AppRouter } from './AppRouter';
-import { resetRouterState } from './router';
+import { resetRouterState, router } from './router';
 
 // Read by the mocked scene table below (names starting with "mock" may be used there).
-const mockState = { feedThrows: true, matchesLoads: 0, matchesFailures: 1, settingsLoads: 0 };
+const mockState = {
+  feedThrows: true,
+  matchesLoads: 0,
+  matchesFailures: 1,
+  settingsLoads: 0,
+  articleThrows: true,
+};
 
 // The feed throws while drawing; the matches tab's code fails to load the first time.
 jest.mock('./scenes', () => {
@@ -40,8 +46,22 @@ jest.mock('./scenes', () => {
     },
     'SettingsScreen',
   );
+  function BrokenArticle() {
+    if (mockState.articleThrows) throw new Error('article exploded');
+    return <Text testID="article-fine">article</Text>;
+  }
+  // The match page's code never loads.
+  const matchScene = lazyScene(
+    'match',
+    async () => {
+      throw new Error('Loading chunk 9 failed');
+    },
+    'MatchScreen',
+  );
   const made = new Map<string, unknown>([
     ['feed', bounded('feed', BrokenFeed)],
+    ['article', bounded('article', BrokenArticle)],
+    ['match', matchScene],
     ['matches', matchesScene],
     ['settings', settingsScene],
   ]);
@@ -136,4 +156,33 @@ test('a scene whose code fails to load offline shows the no-connection block and
   expect(await screen.findByTestId('scene-settings')).toBeTruthy();
   expect(mockState.settingsLoads).toBe(2);
   await act(async () => undefined);
+});
+
+test.each([
+  ['throws while drawing', 'article', 'Статья'],
+  ['has code that fails to load', 'match', 'Матч'],
+] as const)(
+  'a page that %s keeps a header with its title and back button over the error block',
+  async (_name, scene, title) => {
+    mockState.feedThrows = false;
+    mockState.articleThrows = true;
+    renderRouter();
+    await screen.findByTestId('feed-fine');
+    act(() => router.push(scene, scene === 'article' ? { articleSlug: 'x' } : { slug: 'x' }));
+    expect(await screen.findByTestId(`scene-error-${scene}`)).toBeTruthy();
+    expect(screen.getByText('Ошибка в данных')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('WithHeader: BackButton'));
+    expect(await screen.findByTestId('feed-fine')).toBeTruthy();
+    expect(screen.queryByTestId(`scene-error-${scene}`)).toBeNull();
+    await act(async () => undefined);
+  },
+);
+
+test("a tab's first page keeps the tab bar and gains no back button", async () => {
+  mockState.feedThrows = true;
+  renderRouter();
+  expect(await screen.findByTestId('scene-error-feed')).toBeTruthy();
+  expect(screen.queryByTestId('WithHeader: BackButton')).toBeNull();
+  expect(screen.getByTestId('rating')).toBeTruthy();
 });

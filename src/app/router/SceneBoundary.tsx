@@ -1,10 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import * as K from '@/app/constants/routeKeys';
+import { useAppSelector } from '@/app/store/hooks';
+import { WithHeader } from '@/components/header/WithHeader';
 import { ErrorMessage } from '@/components/messages/ErrorMessage';
 import { NoInternetMessage } from '@/components/messages/NoInternetMessage';
-import { t } from '@/i18n';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { t, type TranslationKey } from '@/i18n';
 import { notify } from '@/services/crashReports';
+import { selectAuthorized } from '@/store/auth/selectors';
 
 type Props = {
   scene: string;
@@ -50,15 +55,64 @@ export class SceneBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen} testID={`scene-error-${this.props.scene}`}>
-        {this.props.isConnected === false ? (
-          <NoInternetMessage retryConnect={this.retry} />
-        ) : (
-          <ErrorMessage text={t('errorInData')} withButton buttonText={t('repeat')} onPress={this.retry} />
-        )}
-      </View>
+      <FailedSceneFrame scene={this.props.scene}>
+        <View style={styles.screen} testID={`scene-error-${this.props.scene}`}>
+          {this.props.isConnected === false ? (
+            <NoInternetMessage retryConnect={this.retry} />
+          ) : (
+            <ErrorMessage text={t('errorInData')} withButton buttonText={t('repeat')} onPress={this.retry} />
+          )}
+        </View>
+      </FailedSceneFrame>
     );
   }
+}
+
+/** Scenes without a way back of their own: the tabs' first pages (the tab bar stays), the sheets. */
+const NO_BACK: ReadonlySet<string> = new Set<string>([
+  K.ONBOARD_SCREEN,
+  K.FEED_TAB,
+  K.MATCHES_TAB,
+  K.MAKE_PREDICTION_EMPTY_TAB,
+  K.RATING_TAB,
+  K.PROFILE_TAB,
+  ...K.OVERLAY_SCENES,
+]);
+
+/** The fixed titles of the pages' headers, kept above their error block. */
+const TITLES: Partial<Record<string, TranslationKey>> = {
+  [K.ARTICLE_SCREEN]: 'article',
+  [K.MATCH_SCREEN]: 'match',
+  [K.PREDICTION_SCREEN]: 'prediction',
+  [K.CONTEST_SCREEN]: 'contest',
+  [K.PREDICTOR_PROFILE_SCREEN]: 'profile',
+  [K.PROFILE_EDITING_SCREEN]: 'profile',
+  [K.SUBSCRIBE_TO_PREDICTORS]: 'subscribeToPredictors',
+  [K.SETTINGS_SCREEN]: 'settings',
+  [K.NOTIFICATIONS_SETTINGS]: 'notifications',
+  [K.CHANGE_PASSWORD]: 'changePassword',
+  [K.ABOUT_SCREEN]: 'about',
+  [K.CONTACTS_SCREEN]: 'contacts',
+  [K.FEEDBACK_SCREEN]: 'feedBack',
+  [K.RULES_SCREEN]: 'rules',
+  [K.TERMS_OF_USE_SCREEN]: 'termsOfUse',
+};
+
+/**
+ * A failed page keeps a header with its back button: a scene that cannot draw has lost its own
+ * header with it, and the user must still be able to leave. The guests' menu is a tab's page.
+ */
+function FailedSceneFrame({ scene, children }: { scene: string; children: ReactNode }) {
+  const authorized = useAppSelector(selectAuthorized);
+  if (NO_BACK.has(scene) || (scene === K.SETTINGS_SCREEN && !authorized)) return children;
+  const title = TITLES[scene];
+  return (
+    <ScreenBackground noTabBar>
+      <WithHeader title={title ? t(title) : null} withBackButton>
+        {children}
+      </WithHeader>
+    </ScreenBackground>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

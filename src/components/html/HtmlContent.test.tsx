@@ -12,6 +12,10 @@ const draw = (html: string, props: Partial<HtmlContentProps> = {}) =>
 const textStyle = (text: string | RegExp): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** The whole string of a text with its nested texts. */
+const allText = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(allText).join('');
+
 /** The style of the nearest view around a text: the box of its block. */
 function boxOf(text: string): ViewStyle {
   let node: ReactTestInstance | null = screen.getByText(text);
@@ -195,16 +199,113 @@ describe('margins of neighbouring blocks', () => {
   });
 });
 
-test('list items stand beside their bullet or number', () => {
-  draw('<ul><li>xG: 2,1</li><li>Пропущено: 3</li></ul><ol start="3"><li>третий</li><li>четвёртый</li></ol>');
-  expect(screen.getAllByText('•')).toHaveLength(2);
-  expect(screen.getByText('3.')).toBeTruthy();
-  expect(screen.getByText('4.')).toBeTruthy();
-  expect(screen.getByText('xG: 2,1')).toBeTruthy();
+describe('lists', () => {
+  test('list items stand beside their bullet or number', () => {
+    draw(
+      '<ul><li>xG: 2,1</li><li>Пропущено: 3</li></ul><ol start="3"><li>третий</li><li>четвёртый</li></ol>',
+    );
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('3.')).toBeTruthy();
+    expect(screen.getByText('4.')).toBeTruthy();
+    expect(screen.getByText('xG: 2,1')).toBeTruthy();
+  });
+
+  /** The marker beside an item's text: the first text of the item's row. */
+  const markerOf = (text: string) => {
+    let row: ReactTestInstance | null = screen.getByText(text);
+    while (row && !(row.props.style && StyleSheet.flatten(row.props.style).flexDirection === 'row')) {
+      row = row.parent;
+    }
+    return row ? allText(row.findAllByType(Text)[0]) : null;
+  };
+
+  test('bullets change shape with the depth of lists, an ordered list between them counting', () => {
+    draw(
+      '<ul><li>один<ul><li>два<ol><li>номер<ul><li>три</li></ul></li></ol><ul><li>глубже</li></ul></li></ul></li></ul>',
+    );
+    expect(markerOf('один')).toBe('\u2022');
+    expect(markerOf('два')).toBe('\u25e6');
+    expect(markerOf('номер')).toBe('1.');
+    expect(markerOf('три')).toBe('\u25aa');
+    expect(markerOf('глубже')).toBe('\u25aa');
+  });
+
+  test.each([
+    ['a', 'b.'],
+    ['A', 'B.'],
+    ['i', 'ii.'],
+    ['I', 'II.'],
+    ['1', '2.'],
+    ['disc', '2.'],
+  ])('an ordered list of type %s numbers its second item %s', (type, marker) => {
+    draw(`<ol type="${type}"><li>первый</li><li>второй</li></ol>`);
+    expect(markerOf('второй')).toBe(marker);
+  });
+});
+
+describe("a tag's own style", () => {
+  const baseStyle = { fontFamily: FontVariations.regular, fontSize: 15, color: '#111111' };
+
+  test('alignment, colour, weight, slant and lines pass to the text inside', () => {
+    draw(
+      '<p style="text-align: center; color: #FF0000">Центр <span style="font-weight: bold; font-style: italic; text-align: right">жирно</span></p>' +
+        '<div style="color: navy"><p>вложенный</p></div>',
+      { baseStyle },
+    );
+    expect(textStyle(/^Центр/)).toMatchObject({ textAlign: 'center', color: '#ff0000' });
+    // Alignment is a block's: the span's own is ignored, the paragraph's goes on.
+    expect(textStyle('жирно')).toMatchObject({
+      textAlign: 'center',
+      color: '#ff0000',
+      fontStyle: 'italic',
+      fontFamily: FontVariations.bold,
+    });
+    expect(textStyle('вложенный').color).toBe('navy');
+  });
+
+  test("a tag's own style wins over the tag's usual look", () => {
+    draw(
+      '<p><strong style="font-weight: normal">обычный</strong> <a href="https://x.example/" style="color: green; text-decoration: none">ссылка</a> <s style="text-decoration: underline">подчёркнутый</s></p>',
+      { baseStyle, onLinkPress: jest.fn() },
+    );
+    expect(textStyle('обычный')).toMatchObject({ fontFamily: FontVariations.regular, fontWeight: 'normal' });
+    expect(textStyle('ссылка')).toMatchObject({ color: 'green', textDecorationLine: 'none' });
+    expect(textStyle('подчёркнутый').textDecorationLine).toBe('underline');
+  });
+
+  test("an item's colour is its marker's too", () => {
+    draw('<ol><li style="color: rgb(0, 128, 0)">зелёный</li></ol>', { baseStyle });
+    expect(textStyle('1.').color).toBe('rgb(0,128,0)');
+    expect(textStyle('зелёный').color).toBe('rgb(0,128,0)');
+  });
+
+  test('nothing else of it is drawn: not sizes, places, grounds or refused values', () => {
+    draw(
+      '<p style="font-size: 40px; position: absolute; top: 0; margin: 99px; background: url(https://x.example/t.png); display: none; color: expression(alert(1))">Текст</p>',
+      { baseStyle },
+    );
+    expect(textStyle('Текст')).toEqual(expect.objectContaining({ fontSize: 15, color: '#111111' }));
+    expect(boxOf('Текст')).toEqual({ marginTop: 15, marginBottom: 15 });
+  });
 });
 
 test('a line break opens a new line inside the text; one at the end of a block does not', () => {
   draw('<p>раз<br>два<br></p>');
   const text = screen.getByText(/раз/);
   expect(text.children.join('')).toBe('раз\nдва');
+});
+
+describe('deeply nested HTML', () => {
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  test.each([
+    ['3,000 blocks', nested('<div>', '</div>', 3000, '<p>Первый</p><p>Второй <b>жирно</b></p>')],
+    ['750 lists', nested('<ul><li>', '</li></ul>', 750, '<p>Первый</p><p>Второй <b>жирно</b></p>')],
+    ['3,000 inline tags', nested('<span>', '</span>', 3000, 'Первый<br>Второй <b>жирно</b>')],
+  ])('%s are drawn flattened below the bound, the text kept', (_name, html) => {
+    draw(html);
+    // The tags past the bound are one text, the boundaries of its blocks line breaks.
+    expect(allText(screen.getByText(/Первый/))).toBe('Первый\nВторой жирно');
+  });
 });

@@ -65,6 +65,7 @@ function HtmlContentImpl({
     maxImageWidth: Math.min(maxImageWidth ?? contentWidth, contentWidth),
     contentWidth,
     collapseMargins,
+    listDepth: 0,
   };
   const text = { fontSize: DEFAULT_FONT_SIZE, ...base.text };
   return (

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** The tree in a short written form: texts quoted, elements as tag(children), attributes in []. */
 function show(nodes: readonly HtmlNode[]): string {
@@ -71,5 +71,44 @@ describe('parseHtml', () => {
   test('a tag the caller ignores stays ignored even with a drawer', () => {
     const html = '<p>a</p><iframe src="https://v/1"></iframe><div>b <q>c</q></div>';
     expect(show(parseHtml(html, { customTags: ['iframe'], ignoredTags: ['iframe', 'div'] }))).toBe('p("a")');
+  });
+});
+
+describe('the depth bound', () => {
+  // Elements that hold something: a break or a picture nests nothing.
+  const depthOf = (nodes: readonly HtmlNode[]): number =>
+    Math.max(
+      0,
+      ...nodes.map((node) =>
+        node.kind === 'text' || !node.children.length ? 0 : 1 + depthOf(node.children),
+      ),
+    );
+  /** The nodes under the first element of each level, down to where the tree stops nesting. */
+  const bottom = (nodes: readonly HtmlNode[]): readonly HtmlNode[] => {
+    const first = nodes[0];
+    return nodes.length === 1 && first.kind === 'element' && first.tag === 'div'
+      ? bottom(first.children)
+      : nodes;
+  };
+
+  test('a text nested 3,000 deep keeps the bound; deeper tags give way to their content', () => {
+    const html = `${'<div>'.repeat(3000)}<p>a</p>\n<p>b <em>c</em></p><img src="x.png">${'</div>'.repeat(3000)}`;
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_DEPTH);
+    // A block past the bound leaves a line break between contents, never two in a row.
+    expect(show(bottom(nodes))).toBe('"a" br() "b c" br() img[src=x.png]()');
+  });
+
+  test("a drawer's tag past the bound is kept", () => {
+    const html = `${'<div>'.repeat(100)}a<app-banner data-x="1"></app-banner>b${'</div>'.repeat(100)}`;
+    expect(show(bottom(parseHtml(html, { customTags: ['app-banner'] })))).toBe(
+      // The renderer drops a break that ends a text.
+      '"a" app-banner[data-x=1]() "b" br()',
+    );
+  });
+
+  test('a text at the bound is kept whole', () => {
+    const html = `${'<div>'.repeat(MAX_DEPTH - 2)}<p>a <em>b</em></p>${'</div>'.repeat(MAX_DEPTH - 2)}`;
+    expect(show(bottom(parseHtml(html)))).toBe('p("a " em("b"))');
   });
 });

@@ -103,22 +103,65 @@ const SPACES = /[ \t\n\r\f]+/g;
 export const isBlock = (node: HtmlNode, customTags: ReadonlySet<string>): boolean =>
   node.kind === 'element' && (BLOCK_TAGS.has(node.tag) || customTags.has(node.tag));
 
-function buildTree(html: string, keep: (tag: string) => boolean, ignored: ReadonlySet<string>) {
+/**
+ * The deepest nesting of kept elements. Deeper tags give way to their content (a deeper block
+ * leaves a line break), so that a pathological text cannot exhaust the stack of the drawing's
+ * recursion; real texts stay far below it.
+ */
+export const MAX_DEPTH = 32;
+
+/** Kept at any depth: they hold nothing, so they nest nothing. */
+const EMPTY_TAGS: ReadonlySet<string> = new Set(['br', 'img', 'hr']);
+
+type TreeRules = {
+  keep: (tag: string) => boolean;
+  ignored: ReadonlySet<string>;
+  /** The caller's drawers' tags, kept at any depth (their content is the drawer's to draw). */
+  customTags: ReadonlySet<string>;
+};
+
+const isBreak = (node: HtmlNode | undefined) => node?.kind === 'element' && node.tag === 'br';
+const isBlank = (node: HtmlNode | undefined) => node?.kind === 'text' && !/[^ \t\n\r\f]/.test(node.text);
+
+/** A line break where a block too deep to keep begins or ends, only between running texts. */
+function breakForFlattened(parent: HtmlElement) {
+  const { children } = parent;
+  let last = children.length - 1;
+  if (isBlank(children[last])) last -= 1;
+  const before = children[last];
+  // A block in the parent breaks the line itself.
+  if (!before || isBreak(before) || (before.kind === 'element' && BLOCK_TAGS.has(before.tag))) return;
+  children.push({ kind: 'element', tag: 'br', attributes: {}, children: [] });
+}
+
+function buildTree(html: string, { keep, ignored, customTags }: TreeRules) {
   const root: HtmlElement = { kind: 'element', tag: '#root', attributes: {}, children: [] };
-  // Every opened tag, kept or not, so that closings pair up; `element` is where its content goes.
-  const stack: { tag: string; element: HtmlElement; ignored: boolean }[] = [];
-  const current = () => stack[stack.length - 1]?.element ?? root;
-  const insideIgnored = () => stack.length > 0 && stack[stack.length - 1].ignored;
+  // Every opened tag, kept or not, so that closings pair up; `element` is where its content goes,
+  // `depth` how many kept elements hold it, `flattened` a block kept no more for its depth.
+  type Open = { tag: string; element: HtmlElement; ignored: boolean; depth: number; flattened?: boolean };
+  const stack: Open[] = [];
+  const top = (): Open | undefined => stack[stack.length - 1];
+  const current = () => top()?.element ?? root;
+  const insideIgnored = () => top()?.ignored ?? false;
+  const close = (from: number) => {
+    for (let i = stack.length - 1; i >= from; i -= 1) {
+      if (stack[i].flattened) breakForFlattened(stack[i].element);
+    }
+    stack.length = from;
+  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        const parentIgnored = insideIgnored();
-        if (parentIgnored || ignored.has(name)) {
-          stack.push({ tag: name, element: current(), ignored: true });
+        const depth = top()?.depth ?? 0;
+        if (insideIgnored() || ignored.has(name)) {
+          stack.push({ tag: name, element: current(), ignored: true, depth });
           return;
         }
-        if (!keep(name)) {
-          stack.push({ tag: name, element: current(), ignored: false });
+        const deep = depth >= MAX_DEPTH && !EMPTY_TAGS.has(name) && !customTags.has(name);
+        if (!keep(name) || deep) {
+          const flattened = keep(name) && BLOCK_TAGS.has(name);
+          if (flattened) breakForFlattened(current());
+          stack.push({ tag: name, element: current(), ignored: false, depth, flattened });
           return;
         }
         const element: HtmlElement = {
@@ -128,13 +171,13 @@ function buildTree(html: string, keep: (tag: string) => boolean, ignored: Readon
           children: [],
         };
         current().children.push(element);
-        stack.push({ tag: name, element, ignored: false });
+        stack.push({ tag: name, element, ignored: false, depth: depth + 1 });
       },
       onclosetag(name) {
         // The parser closes what a closing tag implies; a closing of nothing open changes nothing.
         for (let i = stack.length - 1; i >= 0; i -= 1) {
           if (stack[i].tag === name) {
-            stack.length = i;
+            close(i);
             return;
           }
         }
@@ -209,7 +252,7 @@ export function parseHtml(html: unknown, options: ParseHtmlOptions = {}): HtmlNo
   const customTags = new Set([...(options.customTags ?? [])].filter((tag) => !asked.has(tag)));
   const ignored = new Set([...DEFAULT_IGNORED_TAGS.filter((tag) => !customTags.has(tag)), ...asked]);
   const keep = (tag: string) => BLOCK_TAGS.has(tag) || INLINE_TAGS.has(tag) || customTags.has(tag);
-  const root = buildTree(html, keep, ignored);
+  const root = buildTree(html, { keep, ignored, customTags });
   collapseWhiteSpace(root, customTags);
   return root.children;
 }

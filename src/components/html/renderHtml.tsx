@@ -9,6 +9,8 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 import { CustomText } from '../CustomText';
 import { HtmlImage } from './HtmlImage';
 import { collapsedMarginTop, withFace } from './htmlTagStyles';
+import { inlineTextStyle, parseInlineStyle } from './inlineStyle';
+import { listMarker } from './listMarkers';
 import { isBlock, type HtmlElement, type HtmlNode } from './parseHtml';
 
 /** What a custom drawer of a tag is given. */
@@ -29,6 +31,8 @@ export type RenderContext = {
   maxImageWidth: number;
   contentWidth: number;
   collapseMargins: boolean;
+  /** How many lists hold the content being drawn: a bullet's shape goes by it. */
+  listDepth: number;
 };
 
 const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -108,7 +112,7 @@ function renderBlock(
   ctx: RenderContext,
 ): ReactNode {
   const { tag, attributes, children } = element;
-  const text = { ...inherited, ...ctx.styleOf(tag).text };
+  const text = { ...inherited, ...ctx.styleOf(tag).text, ...parseInlineStyle(attributes.style) };
   const drawer = ctx.renderers[tag];
   if (drawer) {
     const drawn = drawer({ tag, attributes, children, contentWidth: ctx.contentWidth });
@@ -130,24 +134,28 @@ function renderBlock(
   return <View style={box}>{flow}</View>;
 }
 
-/** Items in a row beside their marker (a bullet, or the number), the marker in the list's indent. */
+/**
+ * Items in a row beside their marker, the marker in the list's indent (a wider one widens it): a
+ * bullet whose shape goes by the depth of lists, or the number in the counting of `type`.
+ */
 function renderList(list: HtmlElement, box: ViewStyle, text: TextStyle, ctx: RenderContext): ReactNode {
   const indent = typeof box.paddingLeft === 'number' ? box.paddingLeft : 0;
   const start = Number.parseInt(list.attributes.start ?? '', 10);
   let number = Number.isFinite(start) ? start : 1;
+  const inner: RenderContext = { ...ctx, listDepth: ctx.listDepth + 1 };
   const items = list.children.map((child, index) => {
     if (child.kind !== 'element' || child.tag !== 'li') {
-      return <View key={index}>{renderFlow([child], text, ctx, list.tag)}</View>;
+      return <View key={index}>{renderFlow([child], text, inner, list.tag)}</View>;
     }
-    const marker = list.tag === 'ol' ? `${number}.` : '•';
+    const marker = listMarker(list.tag, list.attributes.type, number, ctx.listDepth);
     number += 1;
-    const itemText = { ...text, ...ctx.styleOf('li').text };
+    const itemText = { ...text, ...ctx.styleOf('li').text, ...parseInlineStyle(child.attributes.style) };
     return (
       <View key={index} style={[styles.item, ctx.styleOf('li').box]}>
-        <View style={[styles.marker, { width: indent }]}>
+        <View style={[styles.marker, { minWidth: indent }]}>
           <CustomText style={[withFace(itemText), styles.markerText]}>{marker}</CustomText>
         </View>
-        <View style={styles.itemBody}>{renderFlow(child.children, itemText, ctx, 'li')}</View>
+        <View style={styles.itemBody}>{renderFlow(child.children, itemText, inner, 'li')}</View>
       </View>
     );
   });
@@ -168,8 +176,9 @@ function renderRun(nodes: readonly HtmlNode[], text: TextStyle, ctx: RenderConte
     if (node.kind === 'text') return node.text;
     if (node.tag === 'br') return node === skip ? null : '\n';
     const own = ctx.styleOf(node.tag);
-    const style = withFace({ ...inherited, ...own.text });
-    const children = node.children.map((child, index) => draw(child, index, { ...inherited, ...own.text }));
+    const nodeText = { ...inherited, ...own.text, ...inlineTextStyle(node.attributes.style) };
+    const style = withFace(nodeText);
+    const children = node.children.map((child, index) => draw(child, index, nodeText));
     const href = node.attributes.href;
     const background = own.box.backgroundColor ? { backgroundColor: own.box.backgroundColor } : null;
     if (node.tag === 'a' && href && ctx.onLinkPress) {

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { ARTICLES_LIST_COVER_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { extractHtmlText } from '@/components/html/plainText';
 
-import { extractHtmlText } from '../logic/htmlText';
 import type { ArticleDetails } from '../types';
 
 const PANEL = '#171622';

@@ -105,6 +105,27 @@ test('a slug from a link goes into the request path and query encoded', async ()
   expect(paths).toContain('/comments/list?entityName=Article&entityId=a%2F..%2Fuser%3Fx%3D1');
 });
 
+test.each([
+  ['fails', () => json({ message: 'Ошибка' }, 500), 'Ошибка при загрузке статьи'],
+  [
+    'is nested 3,000 deep',
+    () =>
+      json({
+        ...withoutComments,
+        content: `${'<div>'.repeat(3000)}<p>Глубоко вложенный абзац</p>${'</div>'.repeat(3000)}`,
+      }),
+    'Глубоко вложенный абзац',
+  ],
+])('an article that %s keeps the header with its title and back button', async (_name, answer, shown) => {
+  server.use(http.get(api('/articles/:slug'), answer));
+  openArticle(withoutComments.slug);
+  expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.getByText('Статья')).toBeTruthy();
+  const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('WithHeader: BackButton'));
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
 test('an article without comments shows the empty hint for guests and no comment input', async () => {
   openArticle(withoutComments.slug);
   expect(await screen.findByText('Пока здесь ничего нет', {}, { timeout: 8000 })).toBeTruthy();

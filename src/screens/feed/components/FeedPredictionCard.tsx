@@ -12,10 +12,10 @@ import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomImage, CustomText } from '@/components';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
 import { TeamLogo } from '@/components/domain/TeamLogo';
+import { extractHtmlText } from '@/components/html/plainText';
 import { normalizeTeams } from '@/store/domain/matchRecords';
 import { rateFormat } from '@/store/domain/oddFormats';
 
-import { extractHtmlText } from '../logic/htmlText';
 import type { FeedPrediction } from '../types';
 import { feedPredictionCardStyles as styles } from './feedPredictionCardStyles';
 import { OddsBadge } from './OddsBadge';

@@ -132,7 +132,8 @@ describe('ExpandablePredictionText', () => {
 
   it('shows the plain text collapsed, the rendered HTML expanded, and collapses only by its link', () => {
     renderWithStore(<ExpandablePredictionText predictionText={html} width={375} />);
-    expect(screen.getByText('РазборХозяева\u00a0сильнее. Ссылка')).toBeTruthy();
+    // A block boundary reads as one blank, as in the feed's card texts.
+    expect(screen.getByText('Разбор Хозяева\u00a0сильнее. Ссылка')).toBeTruthy();
     expect(screen.queryByText(/bad\(\)/)).toBeNull();
     fireEvent.press(screen.getByTestId('ExpandablePredictionText: collapsed'));
     const expanded = screen.getByTestId('ExpandablePredictionText: expanded');

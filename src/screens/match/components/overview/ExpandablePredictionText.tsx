@@ -10,9 +10,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { openLink } from '@/app/router/navigator';
 import { animateLayout, Colors, CustomText, FontVariations, normalize } from '@/components';
 import { HtmlContent, type MixedStyleRecord } from '@/components/html';
+import { extractHtmlText } from '@/components/html/plainText';
 import { t } from '@/i18n';
-
-import { htmlPlainText } from '../../logic/htmlText';
 
 export type ExpandablePredictionTextProps = {
   predictionText?: string | null;
@@ -37,7 +36,7 @@ const openHtmlLink = (href: string) => void openLink(href);
 
 function ExpandablePredictionTextImpl({ predictionText, loading, width }: ExpandablePredictionTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const plain = useMemo(() => htmlPlainText(predictionText), [predictionText]);
+  const plain = useMemo(() => extractHtmlText(predictionText), [predictionText]);
   const toggle = useCallback(() => {
     animateLayout(true);
     setExpanded((e) => !e);

@@ -3,7 +3,7 @@
  * never shown document: no script runs and nothing loads), so the start bundle carries no HTML
  * parser or entity tables. The same joining rules as on the phone.
  */
-import { createTextCollector } from './htmlTextCollector';
+import { createTextCollector } from './plainTextCollector';
 
 type Collector = ReturnType<typeof createTextCollector>;
 

@@ -1,5 +1,5 @@
-import { extractHtmlText } from './htmlText';
-import { HTML_TEXT_CASES } from './htmlText.cases';
+import { extractHtmlText } from './plainText';
+import { HTML_TEXT_CASES } from './plainText.cases';
 
 test.each(HTML_TEXT_CASES)('%s', (_name, html, expected) => {
   expect(extractHtmlText(html)).toBe(expected);

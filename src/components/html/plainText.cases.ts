@@ -1,10 +1,15 @@
-/** Server HTML and the card text it reads as, on the phone and on the web alike. */
+/** Server HTML and the plain text it reads as, on the phone and on the web alike. */
 export const HTML_TEXT_CASES: readonly (readonly [string, string | undefined, string])[] = [
   ['a block boundary reads as one blank', '<p>Первый.</p><p>Второй.</p>', 'Первый. Второй.'],
   [
     'a line break and list items too',
     'больше.<br>Погода<ul><li>xG</li><li>2,1</li></ul>',
     'больше. Погода xG 2,1',
+  ],
+  [
+    'a heading and its paragraph',
+    '<h2>Расклад перед матчем</h2><p>Хозяева сильнее.</p>',
+    'Расклад перед матчем Хозяева сильнее.',
   ],
   ['no blank where one already stands', '<p>Первый. </p><p>Второй.</p>', 'Первый. Второй.'],
   ['inline tags add nothing', 'П<b>1</b>', 'П1'],
