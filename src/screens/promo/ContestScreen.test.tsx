@@ -126,6 +126,20 @@ describe('contest screen', () => {
     expect(screen.queryByTestId('ContestRating: divider')).toBeNull();
   });
 
+  it('the header shows the page title as text, its entities read', async () => {
+    serveRating('liga-roi', { config: { bet: {} }, data: [] });
+    open('liga-roi', [
+      contest({
+        contestPage: {
+          ...contest().contestPage,
+          title: '<p>&laquo;Лига&nbsp;ROI&raquo; &amp; <b>друзья</b></p>',
+        },
+      }),
+    ]);
+    const title = await screen.findByTestId('WithHeader: Title');
+    expect(title.props.children).toBe('«Лига\u00a0ROI» & друзья');
+  });
+
   it('an empty rating leaves the rating out and draws the rest', async () => {
     serveRating('liga-roi', { config: { bet: {} }, data: [] });
     open('liga-roi', [contest()]);

@@ -17,6 +17,7 @@ import {
   WithHeader,
   normalize,
 } from '@/components';
+import { extractHtmlText } from '@/components/html/plainText';
 import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import type { PrizeLine } from '@/store/promo/types';
@@ -81,7 +82,7 @@ export function ContestScreen() {
   const informative = recordsOf<{ title?: string; content?: string }>(page.informativeList);
   return (
     <ScreenBackground noTabBar>
-      <WithHeader withBackButton withShareButton handleShare={onShare} title={stripTags(page.title)}>
+      <WithHeader withBackButton withShareButton handleShare={onShare} title={extractHtmlText(page.title)}>
         <View style={styles.panel}>
           <ScrollView
             showsVerticalScrollIndicator={false}
@@ -153,14 +154,6 @@ export function ContestScreen() {
       <CatfishBanner />
     </ScreenBackground>
   );
-}
-
-/** The header shows the page title as plain text. */
-function stripTags(html: string | undefined): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 export default ContestScreen;
