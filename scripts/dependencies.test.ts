@@ -84,3 +84,23 @@ describe('the lock file', () => {
     expect(rn?.dependencies?.['@react-native/virtualized-lists']).toBe(lists?.version);
   });
 });
+
+/*
+ * htmlparser2 stays at 7.2: the HTML renderer and the plain-text reader need its tokenizing
+ * `Parser` only, which 7.2 serves alone at `htmlparser2/lib/Parser`. From 8 on the package's
+ * exports map forbids that path, and its public entry also brings the DOM builder, DomUtils and
+ * the entity encoders. Measured with 12.0.0 through `import { Parser } from 'htmlparser2'`: the
+ * Android Hermes bundle 69,362 B larger (5,920,397 → 5,989,759), the web's later-scenes chunk
+ * 42,006 B raw / 26,439 B gzip larger, for the same parser.
+ */
+describe('htmlparser2', () => {
+  test('is the pinned 7.2, whose parser module the renderer imports by path', () => {
+    const manifest = readJson<{ dependencies: Record<string, string> }>('package.json');
+    expect(manifest.dependencies.htmlparser2).toBe('7.2.0');
+    const { Parser } = require('htmlparser2/lib/Parser') as typeof import('htmlparser2/lib/Parser');
+    const names: string[] = [];
+    const parser = new Parser({ onopentagname: (name) => names.push(name) });
+    parser.end('<p>a<b>b</b></p>');
+    expect(names).toEqual(['p', 'b']);
+  });
+});
