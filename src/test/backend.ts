@@ -3,6 +3,8 @@
  * fails the test), handlers a test adds are dropped after it, and `onRequest` sees each request
  * the app sends, with its path after "/api" and its query already read.
  */
+import { screen } from '@testing-library/react-native';
+
 import { server } from '@dev/backend/node';
 
 export type SeenRequest = {
@@ -43,4 +45,23 @@ export function serveLocalBackend(onRequest?: (seen: SeenRequest) => void | Prom
   });
   afterAll(() => server.close());
   return server;
+}
+
+/**
+ * Answers held back until the test lets them go: a request left open for good would keep the
+ * test worker from exiting. `letGo` unmounts the screen first, so no update lands after it.
+ */
+export function heldAnswers() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = async () => {
+    await gate;
+    return new Response(null, { status: 503 });
+  };
+  const letGo = async () => {
+    screen.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+  return { held, letGo };
 }

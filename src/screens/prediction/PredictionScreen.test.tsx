@@ -11,7 +11,7 @@ import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
 import { pathValue } from '@/store/requestActions';
-import { serveLocalBackend } from '@/test/backend';
+import { heldAnswers, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 import { resetComments } from '@dev/backend/fixtures/comments';
@@ -194,25 +194,6 @@ test('a started match that is about to begin still shows the vote banner', async
   expect(await screen.findByTestId(VOTE_TEST_IDS.for, {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByText('LIVE')).toBeTruthy();
 });
-
-/**
- * Answers held back until the test lets them go: a request left open for good would keep the
- * test worker from exiting. The test unmounts first, so no update lands after it.
- */
-function heldAnswers() {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const held = async () => {
-    await gate;
-    return new Response(null, { status: 503 });
-  };
-  const letGo = async () => {
-    screen.unmount();
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  };
-  return { held, letGo };
-}
 
 test('share and the options sheet work while the prediction is still loading', async () => {
   const { held: pending, letGo } = heldAnswers();

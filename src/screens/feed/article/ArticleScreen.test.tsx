@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
-import { serveLocalBackend } from '@/test/backend';
+import { heldAnswers, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 import { ARTICLE_COMMENTS, ARTICLES } from '@dev/backend/fixtures/feed';
@@ -174,25 +174,6 @@ test('opened offline: the no-internet block; back online the page loads without 
   });
   await waitFor(() => expect(sent.filter((s) => s.path.startsWith('/articles/'))).toHaveLength(1));
 });
-
-/**
- * Answers held back until the test lets them go: a request left open for good would keep the
- * test worker from exiting. The test unmounts first, so no update lands after it.
- */
-function heldAnswers() {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const held = async () => {
-    await gate;
-    return new Response(null, { status: 503 });
-  };
-  const letGo = async () => {
-    screen.unmount();
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  };
-  return { held, letGo };
-}
 
 test('sharing works before the article has loaded: the articles address and the slug', async () => {
   // Nothing of the page answers while the test runs.
