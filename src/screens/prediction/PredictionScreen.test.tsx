@@ -115,6 +115,18 @@ test('the shared address carries the slug encoded, as the request paths do', asy
   expect(message.slice(PREDICTIONS_SHARE_URL.length + 1)).not.toMatch(/[/?]/);
 });
 
+test.each(['..', '.'])(
+  'a slug %p that cannot be a path segment shares the predictions page, without throwing',
+  async (slug) => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    openPrediction(slug);
+    expect(await screen.findByText('Ошибка при загрузке прогноза', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('WithHeader: OptionsButton'));
+    (push.mock.calls[0][1] as { handleShare: () => void }).handleShare();
+    expect(callsOf('links', 'share').map((c) => c.args[0])).toEqual([{ message: PREDICTIONS_SHARE_URL }]);
+  },
+);
+
 test('the body is given the app width; the justification fits inside its margins', async () => {
   openPrediction(FEED_SLUG);
   await body();
