@@ -7,7 +7,6 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useViewAllRequest } from '@/components';
 import { selectAuthorized } from '@/store/auth/selectors';
 
 import { FeedView } from './FeedView';
@@ -29,12 +28,10 @@ export function FeedScreen() {
   });
   useRemovedAccountCheck();
   const tabs = useFeedTabs(sources, authorized);
-  const viewAll = useViewAllRequest();
 
   return (
     <FeedView
       {...overlays}
-      {...viewAll}
       tabs={tabs}
       tabIndex={tabIndex}
       setTabIndex={setTabIndex}

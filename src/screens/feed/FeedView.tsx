@@ -12,8 +12,6 @@ export interface FeedViewProps {
   tabIndex: number;
   setTabIndex: (index: number) => void;
   onTabChange: (tab: TabDescriptor, index: number) => void;
-  requestedPage: number | null;
-  onPageRequested: () => void;
   /** The filters' badge; null hides it. */
   filterCounter: number | null;
   startGiftAnimation: boolean;
@@ -52,8 +50,6 @@ export function FeedView(props: FeedViewProps) {
           full
           setTabIndex={props.setTabIndex}
           onTabChange={props.onTabChange}
-          requestedPage={props.requestedPage}
-          onPageRequested={props.onPageRequested}
         />
         {props.popupAllowed ? (
           <PopupBanner isVisible={props.popupVisible} banner={props.banner} onClose={props.onPopupClose} />
