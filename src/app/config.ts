@@ -76,7 +76,7 @@ export const config = {
   winlineSiteid: env(process.env.EXPO_PUBLIC_WINLINE_SITEID, ''),
   winlineAdid: env(process.env.EXPO_PUBLIC_WINLINE_ADID, ''),
   odnoklassnikiAuthHost: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_AUTH_HOST, 'https://connect.ok.ru'),
-  odnoklassnikiClientId: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID, '0000000000'),
+  odnoklassnikiClientId: env(process.env.EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID, '5904861395'),
   /** Account screens: sign-in pages, client ids (public), the development web site, the support bot. */
   productSiteUrlDev: env(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL_DEV, 'https://dev.tipora.example'),
   yandexOauthHost: env(process.env.EXPO_PUBLIC_YANDEX_OAUTH_HOST, 'https://oauth.yandex.ru'),

@@ -26,3 +26,8 @@ test('.env.example lists every build setting the code reads, each under a line s
   expect([...listed].filter(([, above]) => !/^# \S/.test(above)).map(([name]) => name)).toEqual([]);
   expect(read.size).toBeGreaterThan(50);
 });
+
+test('.env.example gives the application’s own Odnoklassniki client id', () => {
+  const text = readFileSync(join(root, '.env.example'), 'utf8');
+  expect(text).toMatch(/^EXPO_PUBLIC_ODNOKLASSNIKI_CLIENT_ID=5904861395$/m);
+});

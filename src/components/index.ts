@@ -83,7 +83,6 @@ export { TabScrollItem, type TabScrollItemProps } from './tabs/TabScrollItem';
 export { tabScrollTarget, tabBadgeText, type TabLayout } from './tabs/tabCentring';
 export type { TabDescriptor, TabPageProps } from './tabs/types';
 export { animateLayout } from './tabs/animateLayout';
-export { useViewAllRequest } from './tabs/useViewAllRequest';
 export { CustomTitle, titleBadgeText, type CustomTitleProps } from './CustomTitle';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { ListGroup, type ListGroupItem, type ListGroupProps } from './ListGroup';

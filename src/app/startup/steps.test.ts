@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { serviceKeys } from '@/app/serviceKeys';
 import { createTestStore } from '@/app/store/configureStore';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
@@ -80,5 +82,15 @@ describe('push set-up before and after onboarding', () => {
     expect(store.getState().app.isNotificationsEnabled).toBe(false);
     handleDeviceState({ userId: 'device-1', hasNotificationPermission: true });
     expect(store.getState().app.isNotificationsEnabled).toBe(true);
+  });
+
+  it('on the web, which gives no device id, stores the browser’s permission', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const base = createTestStore().getState();
+    const store = createTestStore({ app: { ...base.app, onBoardPassed: true } });
+    handleDeviceState({ userId: null, hasNotificationPermission: true });
+    expect(store.getState().app.isNotificationsEnabled).toBe(true);
+    handleDeviceState({ userId: null, hasNotificationPermission: false });
+    expect(store.getState().app.isNotificationsEnabled).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
+import { Platform } from 'react-native';
 
 import { IS_IOS } from '@/app/constants/platform';
 import { NEW_ACHIEVEMENTS_MODAL } from '@/app/constants/routeKeys';
@@ -89,6 +90,10 @@ export function handleDeviceState(state: PushDeviceState | null | undefined): vo
   if (state?.userId) {
     void store().dispatch(sendPushToken({ pushToken: state.userId }));
     store().dispatch(setNotificationsEnabled({ isEnabled: true }));
+  } else if (Platform.OS === 'web') {
+    // The browser has no push service to give this device an id: the flag is its permission,
+    // as the notification switch reads it.
+    store().dispatch(setNotificationsEnabled({ isEnabled: !!state?.hasNotificationPermission }));
   } else {
     store().dispatch(setNotificationsEnabled({ isEnabled: false }));
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
+import { allPredictionsClicked } from '@/store/matches/actions';
 import { renderWithStore } from '@/test/render';
 
 import { CollapsibleTabScroll } from './CollapsibleTabScroll';
@@ -138,36 +139,80 @@ describe('CollapsibleTabScroll', () => {
     expect(screen.getByText('c (текущая)')).toBeTruthy();
   });
 
-  test('a requested page is acted on once per request and told to the caller', () => {
-    const onPageRequested = jest.fn();
-    const list = tabs(['a', 'b']);
-    const view = renderPager(<CollapsibleTabScroll tabs={list} onPageRequested={onPageRequested} />);
-    expect(onPageRequested).not.toHaveBeenCalled();
-    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
-    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
-    expect(onPageRequested).toHaveBeenCalledTimes(1);
-    view.rerender(
-      <CollapsibleTabScroll tabs={list} requestedPage={null} onPageRequested={onPageRequested} />,
+  const pagesReport = (index: number, list = screen.getByTestId('CollapsibleTabScroll: pages')) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: WINDOW * index, y: 0 },
+        contentSize: { width: WINDOW * 3, height: 1 },
+        layoutMeasurement: { width: WINDOW, height: 1 },
+      },
+    });
+  const viewAll = (store: { dispatch: (action: never) => unknown }) =>
+    act(() => {
+      store.dispatch(allPredictionsClicked({ viewAllClicked: true }) as never);
+    });
+
+  test('"view all": every pager shown clears the flag and sends its own list to page 1', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { store } = renderPager(
+      <View>
+        <CollapsibleTabScroll tabs={tabs(['a', 'b', 'c'])} />
+        <CollapsibleTabScroll tabs={tabs(['x', 'y'])} />
+        <CollapsibleTabScroll tabs={tabs(['alone'])} />
+      </View>,
     );
-    view.rerender(<CollapsibleTabScroll tabs={list} requestedPage={1} onPageRequested={onPageRequested} />);
-    expect(onPageRequested).toHaveBeenCalledTimes(2);
+    scroll.mockClear();
+    viewAll(store);
+    expect(store.getState().matches.viewAllPredictionsClicked).toBe(false);
+    // one scroll per pager that has a second page
+    expect(scroll.mock.calls).toEqual([
+      [{ offset: WINDOW, animated: true }],
+      [{ offset: WINDOW, animated: true }],
+    ]);
+    scroll.mockRestore();
   });
 
-  test('a requested page becomes the current one, with its strip label and its report', () => {
+  test('"view all" selects nothing: strip, page and reports follow the list as after a swipe', () => {
     const onTabChange = jest.fn();
     const setTabIndex = jest.fn();
     const list = tabs(['a', 'b', 'c']);
-    const props = { tabs: list, onTabChange, setTabIndex };
-    const view = renderPager(<CollapsibleTabScroll {...props} />);
+    const { store } = renderPager(
+      <CollapsibleTabScroll tabs={list} onTabChange={onTabChange} setTabIndex={setTabIndex} />,
+    );
     onTabChange.mockClear();
-    view.rerender(<CollapsibleTabScroll {...props} requestedPage={1} onPageRequested={() => undefined} />);
-    expect(screen.getByText('b (текущая)')).toBeTruthy();
+    viewAll(store);
+    // the list has not moved yet (a hidden screen's list does not): the strip stays with it
+    expect(screen.getByTestId('a: underline')).toBeTruthy();
+    expect(screen.getByText('a (текущая)')).toBeTruthy();
+    expect(setTabIndex).not.toHaveBeenCalled();
+    pagesReport(0.6);
     expect(screen.getByTestId('b: underline')).toBeTruthy();
+    expect(screen.getByText('b (текущая)')).toBeTruthy();
     expect(setTabIndex).toHaveBeenCalledWith(1);
     expect(onTabChange.mock.calls).toEqual([[list[1], 1]]);
-    // a page the pager does not have is not selected
-    view.rerender(<CollapsibleTabScroll {...props} requestedPage={null} />);
-    view.rerender(<CollapsibleTabScroll {...props} requestedPage={5} onPageRequested={() => undefined} />);
-    expect(screen.getByText('b (текущая)')).toBeTruthy();
+  });
+
+  test('a list that did not reach the page (its screen hidden) is sent again when laid out anew', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { store } = renderPager(<CollapsibleTabScroll tabs={tabs(['a', 'b'])} />);
+    const list = screen.getByTestId('CollapsibleTabScroll: pages');
+    const layout = () =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WINDOW, height: 600 } } });
+    viewAll(store);
+    scroll.mockClear();
+    layout();
+    expect(scroll.mock.calls).toEqual([[{ offset: WINDOW, animated: true }]]);
+    pagesReport(1, list);
+    expect(screen.getByTestId('b: underline')).toBeTruthy();
+    scroll.mockClear();
+    layout();
+    expect(scroll).not.toHaveBeenCalled();
+    // a press in between wins over the pending page
+    viewAll(store);
+    fireEvent.press(screen.getByTestId('a'));
+    scroll.mockClear();
+    layout();
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
   });
 });

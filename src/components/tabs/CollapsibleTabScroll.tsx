@@ -10,9 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { leaveBreadcrumb } from '@/services/crashReports';
 import { selectWindowWidth } from '@/store/app/selectors';
+import { allPredictionsClicked } from '@/store/matches/actions';
+import { selectViewAllPredictionsClicked } from '@/store/matches/selectors';
 
 import { usePrevious } from '../usePrevious';
 import { TabScrollBar } from './TabScrollBar';
@@ -38,13 +40,11 @@ export type CollapsibleTabScrollProps = {
   full?: boolean;
   /** Accepted from the wizard; not read. */
   loading?: boolean;
-  /** When set, that page is selected (as by a press) and `onPageRequested` is told. */
-  requestedPage?: number | null;
-  /** Told once per `requestedPage` acted on: the caller clears its request there. */
-  onPageRequested?: () => void;
 };
 
 const FIRST_JUMP_DELAY = 100;
+/** The page the match overview's "view all" link turns every pager to. */
+const VIEW_ALL_PAGE = 1;
 
 /** The input of a page's renderer: `isCurrent`, then the tab's extra inputs (which win). */
 export const pageProps = (tab: TabDescriptor, isCurrent: boolean): TabPageProps => ({
@@ -57,14 +57,17 @@ type Pages = RefObject<FlatList<TabDescriptor> | null>;
 /** The current tab: selections by press, by the inputs and by swipe, and the reports of each change. */
 function usePagerSelection(props: CollapsibleTabScrollProps, pages: Pages, width: number) {
   const { tabs, initialTabIndex, onTabChange, setTabIndex, tabIndexFromProps, currentStep } = props;
-  const { requestedPage, onPageRequested } = props;
   const [currentIndex, setCurrentIndex] = useState(initialTabIndex || 0);
   const selecting = useRef<number | null>(null);
+  // A page the list was sent to without a selection; asked again when the list is laid out
+  // anew, for a pager that was hidden (the list of a hidden screen does not scroll).
+  const pending = useRef<number | null>(null);
 
   const scrollToPage = (index: number) =>
     pages.current?.scrollToOffset({ offset: width * index, animated: true });
 
   const selectTab = (index: number) => {
+    pending.current = null;
     setTabIndex?.(index);
     setCurrentIndex(index);
     selecting.current = index;
@@ -109,18 +112,26 @@ function usePagerSelection(props: CollapsibleTabScrollProps, pages: Pages, width
     }
   });
 
-  // A request from elsewhere selects the page like a press, so the strip and the page's
-  // `isCurrent` follow at once, not only once the scroll has reported where it came to rest.
+  // The match overview's "view all" link: every pager shown turns its list to the second page
+  // and clears the flag. Nothing is selected: the index follows the list as after a swipe, so
+  // the strip never underlines a page the list does not show.
+  const dispatch = useAppDispatch();
+  const viewAll = useAppSelector(selectViewAllPredictionsClicked);
   useEffect(() => {
-    if (requestedPage === undefined || requestedPage === null) return;
-    onPageRequested?.();
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (requestedPage >= 0 && requestedPage < tabs.length) selectTab(requestedPage);
+    if (!viewAll) return;
+    dispatch(allPredictionsClicked({ viewAllClicked: false }));
+    if (tabs.length <= VIEW_ALL_PAGE) return;
+    pending.current = VIEW_ALL_PAGE;
+    scrollToPage(VIEW_ALL_PAGE);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestedPage]);
+  }, [viewAll]);
+  const onListLayout = () => {
+    if (pending.current !== null) scrollToPage(pending.current);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (pending.current !== null && Math.abs(x - pending.current * width) < 1) pending.current = null;
     if (selecting.current !== null) {
       // Platforms without momentum events (the web) report rest by reaching the page.
       if (Math.abs(x - selecting.current * width) < 1) selecting.current = null;
@@ -136,7 +147,7 @@ function usePagerSelection(props: CollapsibleTabScrollProps, pages: Pages, width
     selecting.current = null;
   };
 
-  return { currentIndex, selectTab, onScroll, onMomentumScrollEnd };
+  return { currentIndex, selectTab, onScroll, onMomentumScrollEnd, onListLayout };
 }
 
 interface PageFrame {
@@ -191,7 +202,11 @@ export function CollapsibleTabScroll(props: CollapsibleTabScrollProps) {
   const [animatedControl] = useState(() =>
     new Animated.Value(0).interpolate({ inputRange: [-1, 0, 0, 1], outputRange: [0, 0, 1, 1] }),
   );
-  const { currentIndex, selectTab, onScroll, onMomentumScrollEnd } = usePagerSelection(props, pages, width);
+  const { currentIndex, selectTab, onScroll, onMomentumScrollEnd, onListLayout } = usePagerSelection(
+    props,
+    pages,
+    width,
+  );
 
   return (
     <View style={styles.fill}>
@@ -226,7 +241,10 @@ export function CollapsibleTabScroll(props: CollapsibleTabScrollProps) {
         initialNumToRender={tabs.length}
         windowSize={lazy ? 3 : 21}
         style={styles.fill}
-        onLayout={(e) => setPagesHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          setPagesHeight(e.nativeEvent.layout.height);
+          onListLayout();
+        }}
         testID="CollapsibleTabScroll: pages"
       />
     </View>

@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { pushTestControls } from '@/services/push';
+import { setNotificationsEnabled } from '@/store/app/actions';
+import { SET_USER_SETTINGS } from '@/store/user/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -63,6 +65,27 @@ describe('notification settings', () => {
     fireEvent.press(switchOf('isNotifyOfNewFollowers'));
     await waitFor(() => expect(store.getState().user.settings.isNotifyOfNewFollowers).toBe(true));
     expect(saves).toEqual([{ ...FLAGS, isNotifyOfNewFollowers: true }]);
+  });
+
+  test('the switches keep their values while the group is hidden, whatever the store takes meanwhile', async () => {
+    const { store } = open(true);
+    await screen.findByText('Твои новые подписчики');
+    act(() => store.dispatch(setNotificationsEnabled({ isEnabled: false })));
+    expect(screen.queryByText('Настройки уведомлений')).toBeNull();
+    // another page's save while the group is hidden
+    act(() => {
+      store.dispatch({
+        type: `${SET_USER_SETTINGS}_SUCCESS`,
+        payload: {
+          data: { data: { isNotifyOfNewFollowers: true, isNotifyOfMySubscriptionsPredictions: false } },
+        },
+      } as never);
+    });
+    expect(store.getState().user.settings.isNotifyOfNewFollowers).toBe(true);
+    act(() => store.dispatch(setNotificationsEnabled({ isEnabled: true })));
+    expect(switchOf('isNotifyOfNewFollowers').props.accessibilityState?.checked).toBe(false);
+    expect(switchOf('isNotifyOfMySubscriptionsPredictions').props.accessibilityState?.checked).toBe(true);
+    expect(saves).toEqual([]);
   });
 
   test.each([

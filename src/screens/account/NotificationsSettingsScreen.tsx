@@ -41,9 +41,16 @@ const pick = (settings: Record<string, unknown> | null | undefined): NotifyFlags
  * The three choices of which pushes the back end sends. Only a press saves; a failed save puts
  * the switches back as they were before it, and putting them back is not saved again.
  */
-function useNotifyFlags(toast: React.RefObject<ToastHandle | null>) {
+function useNotifyFlags(toast: React.RefObject<ToastHandle | null>, loaded: boolean) {
   const stored = useAppSelector(selectUserSettings);
-  const [flags, setFlags] = useState<NotifyFlags>(() => pick(stored));
+  // Taken once, from the first loaded settings; held by the screen, so they outlive the group's
+  // hiding while pushes are off and later changes of the store do not move them.
+  const [held, setFlags] = useState<NotifyFlags | null>(() => (loaded ? pick(stored) : null));
+  const flags = held ?? pick(stored);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (loaded && !held) setFlags(pick(stored));
+  }, [loaded, held, stored]);
   const save = useRequest(setUserSettings);
   const beforeSave = useRef<NotifyFlags | null>(null);
   const sentFlags = useRef<NotifyFlags | null>(null);
@@ -76,9 +83,13 @@ function useNotifyFlags(toast: React.RefObject<ToastHandle | null>) {
   return { flags, toggle };
 }
 
+interface NotifyChoicesProps {
+  flags: NotifyFlags;
+  toggle: (flag: Flag) => void;
+}
+
 /** The three switches, drawn once the settings they save into are loaded. */
-function NotifyChoices({ toast }: { toast: React.RefObject<ToastHandle | null> }) {
-  const { flags, toggle } = useNotifyFlags(toast);
+function NotifyChoices({ flags, toggle }: NotifyChoicesProps) {
   const items: ListGroupItem[] = NOTIFY_FLAGS.map((flag) => ({
     title: t(ROWS[flag].title),
     description: t(ROWS[flag].description),
@@ -98,8 +109,9 @@ export function NotificationsSettingsScreen() {
   const toast = useRef<ToastHandle>(null);
   // The choices save into the settings: never into settings that were not loaded.
   const account = useLoadedSettings(enabled === true);
+  const { flags, toggle } = useNotifyFlags(toast, account.loaded);
   let choices: React.ReactNode = null;
-  if (enabled === true && account.loaded) choices = <NotifyChoices toast={toast} />;
+  if (enabled === true && account.loaded) choices = <NotifyChoices flags={flags} toggle={toggle} />;
   else if (enabled === true && account.failed)
     choices = (
       <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadSettings')} onRetry={account.retry} />

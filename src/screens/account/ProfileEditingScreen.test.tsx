@@ -64,6 +64,12 @@ describe('picker answers', () => {
     ['too big', { asset: { uri: 'f', width: 7000, height: 300, mimeType: 'image/png' } }, 'Воу, полегче'],
     ['a GIF', { asset: { uri: 'f', width: 500, height: 500, mimeType: 'image/gif' } }, TYPE_TEXT],
     ['a PDF the browser let through', { notImage: true, mimeType: 'application/pdf' }, TYPE_TEXT],
+    // the size is tested before the type
+    [
+      'a 50 × 50 PDF',
+      { asset: { uri: 'f', width: 50, height: 50, mimeType: 'application/pdf' } },
+      'Слишком маленькое',
+    ],
     [
       'a text file named ".png"',
       { asset: { uri: 'f', width: 0, height: 0, mimeType: 'image/png' } },

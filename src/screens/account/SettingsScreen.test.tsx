@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/app/config';
@@ -69,6 +69,17 @@ const signedIn = (extra: Record<string, unknown> = {}) =>
     },
   });
 
+/** The row titles of the group under the caption "Типора ТВ", read from what is drawn. */
+const infoRows = () => {
+  const group = screen
+    .getAllByTestId('ListGroup')
+    .find((node) => within(node).queryByText(/^Типора ТВ$/i) !== null)!;
+  return within(group)
+    .getAllByRole('button')
+    .map((row) => within(row).getAllByText(/\S/)[0]!.props.children);
+};
+const INFO_TITLES = ['О проекте', 'Правила', 'Контакты', 'Пользовательское соглашение'];
+
 describe('as a guest', () => {
   test('the menu: user card invites to sign in; no accounts, no log-out; rows jump', async () => {
     const { store } = renderWithStore(<SettingsScreen />, { preloadedState: { promo: QUIET_HEADER } });
@@ -87,6 +98,11 @@ describe('as a guest', () => {
     fireEvent.press(screen.getByText('Правила'));
     expect((router.jump as jest.Mock).mock.calls).toEqual([['login'], ['rules']]);
   });
+
+  test('the information group holds exactly its four pages, whatever their test ids', async () => {
+    await checked(renderWithStore(<SettingsScreen />, { preloadedState: { promo: QUIET_HEADER } }).store);
+    expect(infoRows()).toEqual(INFO_TITLES);
+  });
 });
 
 describe('signed in', () => {
@@ -99,6 +115,7 @@ describe('signed in', () => {
     expect(screen.getAllByTestId(/^RelatedAccounts: /).map((row) => row.props.testID)).toEqual(
       ['telegram', 'vkontakte', 'odnoklassniki', 'google', 'yandex'].map((k) => `RelatedAccounts: ${k}`),
     );
+    expect(infoRows()).toEqual(INFO_TITLES);
     fireEvent.press(screen.getByText('Контакты'));
     fireEvent.press(screen.getByTestId('SettingsUserCard'));
     expect((router.push as jest.Mock).mock.calls).toEqual([['contacts'], ['profileEditing']]);

@@ -21,8 +21,11 @@ describe('avatar checks', () => {
     // The browser reads a text file named ".png" as a PNG of no size.
     [0, 0, 'image/png', 'unreadable'],
     [null, 500, 'image/png', 'unreadable'],
-    [500, 500, 'application/pdf', 'notImage'],
-    [null, null, 'text/plain', 'notImage'],
+    // The size is tested before the type.
+    [500, 500, 'application/pdf', 'type'],
+    [50, 50, 'application/pdf', 'small'],
+    [8000, 8000, 'text/plain', 'big'],
+    [null, null, 'text/plain', 'unreadable'],
   ])('%p × %p %p → %s', (width, height, mimeType, expected) =>
     expect(checkAvatar({ width, height, mimeType })).toBe(expected),
   );

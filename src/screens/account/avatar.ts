@@ -23,18 +23,17 @@ export type AvatarCheck = 'ok' | 'notImage' | 'unreadable' | 'small' | 'big' | '
 const isSide = (value: number) => Number.isFinite(value) && value > 0;
 
 /**
- * A file that is no picture at all first; then the size (bounds strict on both sides, a picture
- * outside both counts as too big), then the type in lower case. A picture the picker could not
- * read reports no size.
+ * The size first (bounds strict on both sides, a picture outside both counts as too big; a
+ * file the picker could read no size of fails here too), then the type in lower case: a file
+ * that fails both is told of its size.
  */
 export function checkAvatar({ width, height, mimeType }: Omit<PickedPhoto, 'uri'>): AvatarCheck {
-  const type = typeof mimeType === 'string' ? mimeType.toLowerCase() : '';
-  if (type !== '' && !type.startsWith('image/')) return 'notImage';
   const w = Number(width);
   const h = Number(height);
   if (!isSide(w) || !isSide(h)) return 'unreadable';
   if (w >= AVATAR.MAX_WIDTH || h >= AVATAR.MAX_HEIGHT) return 'big';
   if (w <= AVATAR.MIN_WIDTH || h <= AVATAR.MIN_HEIGHT) return 'small';
+  const type = typeof mimeType === 'string' ? mimeType.toLowerCase() : '';
   return (AVATAR.IMAGE_TYPES as readonly string[]).includes(type) ? 'ok' : 'type';
 }
 

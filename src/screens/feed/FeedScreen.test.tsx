@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
@@ -223,6 +224,34 @@ test('the notifications card stands after the fourth prediction of a signed-in u
   expect(within(fourth).getByTestId(`FeedPredictionCard: ${SUBSCRIPTION_PREDICTIONS[3].slug}`)).toBeTruthy();
   expect(within(fourth).getByTestId(FEED_TAB_TEST_IDS.enableNotifications)).toBeTruthy();
   expect(screen.getAllByTestId(FEED_TAB_TEST_IDS.enableNotifications)).toHaveLength(1);
+});
+
+test.each([
+  ['web: the browser refuses, and the feed says so in its toast', 'web', true],
+  ['phone: the permission alert says so, not the toast', 'ios', false],
+] as const)('the notifications card, pushes refused — %s', async (_n, os, toast) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const ask = jest.fn(async () => 'denied' as const);
+  const saved = (globalThis as { Notification?: unknown }).Notification;
+  (globalThis as { Notification?: unknown }).Notification = { permission: 'default', requestPermission: ask };
+  try {
+    renderFeed();
+    await card(SUBSCRIPTION_PREDICTIONS[3].slug);
+    jest.replaceProperty(Platform, 'OS', os);
+    fireEvent.press(screen.getByTestId(`${FEED_TAB_TEST_IDS.enableNotifications}: button`));
+    if (toast) {
+      expect(await screen.findByText('Уведомления отключены')).toBeTruthy();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls[0]![0]).toBe('Уведомления отключены');
+      expect(screen.queryByTestId('Toast')).toBeNull();
+    }
+  } finally {
+    (globalThis as { Notification?: unknown }).Notification = saved;
+    jest.restoreAllMocks();
+  }
 });
 
 test('a guest without subscriptions gets the invitation card, then the best predictions', async () => {

@@ -4,10 +4,11 @@
  * changes, decides when the coach marks and the popup banner show, and undoes the VK sign-in of
  * an account removed on this phone.
  */
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useViewAllRequest } from '@/components';
+import type { ToastHandle } from '@/components';
+import { t } from '@/i18n';
 import { selectAuthorized } from '@/store/auth/selectors';
 
 import { FeedView } from './FeedView';
@@ -28,14 +29,18 @@ export function FeedScreen() {
     anyData: !!subscriptions.data || !!best.data,
   });
   useRemovedAccountCheck();
-  const tabs = useFeedTabs(sources, authorized);
-  const viewAll = useViewAllRequest();
+  const toastRef = useRef<ToastHandle>(null);
+  const onNotificationsRefused = useCallback(
+    () => toastRef.current?.show({ message: t('notificationsDisabled'), colorType: 'danger', delay: 3000 }),
+    [],
+  );
+  const tabs = useFeedTabs(sources, authorized, onNotificationsRefused);
 
   return (
     <FeedView
       {...overlays}
-      {...viewAll}
       tabs={tabs}
+      toastRef={toastRef}
       tabIndex={tabIndex}
       setTabIndex={setTabIndex}
       onTabChange={onFeedTabChange}

@@ -1,6 +1,13 @@
 import { FEED_TAB } from '@/app/constants/routeKeys';
 import { AppUpdateChecker } from '@/app/update/AppUpdateChecker';
-import { CollapsibleTabScroll, ScenesHint, ScreenBackground, WithHeader } from '@/components';
+import {
+  CollapsibleTabScroll,
+  ScenesHint,
+  ScreenBackground,
+  Toast,
+  WithHeader,
+  type ToastHandle,
+} from '@/components';
 import type { TabDescriptor } from '@/components/tabs/types';
 import { useTranslation } from '@/i18n';
 
@@ -12,8 +19,6 @@ export interface FeedViewProps {
   tabIndex: number;
   setTabIndex: (index: number) => void;
   onTabChange: (tab: TabDescriptor, index: number) => void;
-  requestedPage: number | null;
-  onPageRequested: () => void;
   /** The filters' badge; null hides it. */
   filterCounter: number | null;
   startGiftAnimation: boolean;
@@ -25,10 +30,12 @@ export interface FeedViewProps {
   hintVisible: boolean;
   onHintPressClose: () => void;
   onHintClosed: () => void;
+  /** The feed's toast: on the web, where there are no alerts, it says the browser refused pushes. */
+  toastRef: React.RefObject<ToastHandle | null>;
 }
 
 /** The feed as drawn: the header "Лента" over the pager, the popup banner and the coach marks. */
-export function FeedView(props: FeedViewProps) {
+export function FeedView({ toastRef, ...props }: FeedViewProps) {
   const { t } = useTranslation();
   const { tabIndex, filterCounter } = props;
   return (
@@ -46,14 +53,13 @@ export function FeedView(props: FeedViewProps) {
         startGiftAnimation={props.startGiftAnimation}
         setStartGiftAnimation={props.setStartGiftAnimation}
       >
+        <Toast ref={toastRef} />
         <CollapsibleTabScroll
           tabs={props.tabs}
           initialTabIndex={0}
           full
           setTabIndex={props.setTabIndex}
           onTabChange={props.onTabChange}
-          requestedPage={props.requestedPage}
-          onPageRequested={props.onPageRequested}
         />
         {props.popupAllowed ? (
           <PopupBanner isVisible={props.popupVisible} banner={props.banner} onClose={props.onPopupClose} />

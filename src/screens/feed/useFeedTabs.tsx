@@ -20,7 +20,11 @@ const renderPredictions = (props: TabPageProps<FeedPredictionsTabProps>) => <Fee
 const renderArticles = (props: TabPageProps<FeedArticlesTabProps>) => <FeedArticlesTab {...props} />;
 
 /** The feed's two pages, "Прогнозы" (with the subscriptions badge) and "Статьи", over its sources. */
-export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescriptor[] {
+export function useFeedTabs(
+  sources: FeedSources,
+  authorized: boolean,
+  onNotificationsRefused?: () => void,
+): TabDescriptor[] {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { subscriptions, best, articles, sendFirebaseTokenHook, sendPushTokenHook } = sources;
@@ -48,6 +52,7 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
           sendFirebaseTokenHook,
           sendPushTokenHook,
           setNotificationsEnabled: storeNotificationsEnabled,
+          onNotificationsRefused,
           authorized,
         },
         renderTab: renderPredictions,
@@ -74,6 +79,7 @@ export function useFeedTabs(sources: FeedSources, authorized: boolean): TabDescr
       sendFirebaseTokenHook,
       sendPushTokenHook,
       storeNotificationsEnabled,
+      onNotificationsRefused,
       authorized,
       articles,
       articlesOpen,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import { FlatList } from 'react-native';
 
 import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
@@ -98,8 +99,21 @@ describe('match screen', () => {
     const viewAll = await screen.findByTestId('ViewAllPredictionsButton', {}, { timeout: 5000 });
     await settle();
     expect(screen.getByTestId('Обзор: underline')).toBeTruthy();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await act(async () => {
       fireEvent.press(viewAll);
+    });
+    const width = store.getState().app.width;
+    expect(scroll).toHaveBeenCalledWith({ offset: width, animated: true });
+    scroll.mockRestore();
+    // the strip follows the list once it reports the predictions page
+    expect(screen.getByTestId('Обзор: underline')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('CollapsibleTabScroll: pages'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: width * 4, height: 1 },
+        layoutMeasurement: { width, height: 1 },
+      },
     });
     await waitFor(() => expect(screen.getByTestId('Прогнозы: underline')).toBeTruthy());
     expect(screen.queryByTestId('Обзор: underline')).toBeNull();

@@ -16,7 +16,6 @@ import {
   type TabPageProps,
   Toast,
   type ToastHandle,
-  useViewAllRequest,
   WithHeader,
 } from '@/components';
 import { t } from '@/i18n';
@@ -103,8 +102,6 @@ export function MatchScreen() {
   const d = useMatchData(slug, toastRef);
   const [full, setFull] = useState(true);
   const tabs = useTabs(d);
-  // The overview's "СМОТРЕТЬ ВСЕ" asks for the second page, the predictions tab.
-  const viewAll = useViewAllRequest();
 
   const onTabChange = useCallback((_tab: TabDescriptor, position: number) => {
     if (typeof position !== 'number') return;
@@ -153,8 +150,6 @@ export function MatchScreen() {
             renderHeader={renderHeader}
             tabs={tabs}
             onTabChange={onTabChange}
-            requestedPage={viewAll.requestedPage}
-            onPageRequested={viewAll.onPageRequested}
           />
         </View>
       )}

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { PREDICTIONS_SHARE_URL } from '@/app/constants/urls';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { normalize } from '@/components';
 import { HtmlContent } from '@/components/html';
+import { Secondary } from '@/components/theme/Colors';
 import { VOTE_TEST_IDS } from '@/screens/feed/partners/PredictionPartnerBanner';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState } from '@/store/app/actions';
@@ -29,6 +30,24 @@ jest.mock('react-native-youtube-iframe', () => {
   return function YoutubePlayer({ videoId, play }: { videoId: string; play: boolean }) {
     return <Text testID="youtube-player">{`${videoId} ${play ? 'playing' : 'paused'}`}</Text>;
   };
+});
+
+// The page's toast as drawn, each `show` recorded with the options the page gave.
+const mockShown: unknown[] = [];
+jest.mock('@/components/Toast', () => {
+  const actual = jest.requireActual('@/components/Toast');
+  const { useImperativeHandle, useRef } = jest.requireActual('react');
+  function RecordedToast({ ref }: { ref?: React.Ref<unknown> }) {
+    const drawn = useRef(null);
+    useImperativeHandle(ref, () => ({
+      show: (options?: unknown) => {
+        mockShown.push(options);
+        (drawn.current as { show: (o?: unknown) => void } | null)?.show(options);
+      },
+    }));
+    return <actual.Toast ref={drawn} />;
+  }
+  return { ...actual, Toast: RecordedToast };
 });
 
 type Sent = { method: string; path: string; query: string };
@@ -115,6 +134,18 @@ test('the shared address carries the slug encoded, as the request paths do', asy
   expect(message.slice(PREDICTIONS_SHARE_URL.length + 1)).not.toMatch(/[/?]/);
 });
 
+test.each(['..', '.'])(
+  'a slug %p that cannot be a path segment shares the predictions page, without throwing',
+  async (slug) => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    openPrediction(slug);
+    expect(await screen.findByText('Ошибка при загрузке прогноза', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('WithHeader: OptionsButton'));
+    (push.mock.calls[0][1] as { handleShare: () => void }).handleShare();
+    expect(callsOf('links', 'share').map((c) => c.args[0])).toEqual([{ message: PREDICTIONS_SHARE_URL }]);
+  },
+);
+
 test('the body is given the app width; the justification fits inside its margins', async () => {
   openPrediction(FEED_SLUG);
   await body();
@@ -161,13 +192,22 @@ test('a vote updates the prediction’s shared record; refused votes show the to
     hasVoted: true,
   });
   await waitFor(() => expect(sent.filter((s) => s.path.endsWith('/votes/vote'))).toHaveLength(1));
+  mockShown.length = 0;
   for (let i = 0; i < 2; i += 1) {
     fireEvent.press(screen.getByTestId(VOTE_TEST_IDS.against));
     expect(await screen.findByText('Вы уже участвовали в голосовании')).toBeTruthy();
+    // the toast's own look and time: red, 500 ms in, 2000 ms on screen
+    expect(StyleSheet.flatten(screen.getByTestId('Toast: pill').props.style).backgroundColor).toBe(
+      Secondary.BASIC,
+    );
     fireEvent.press(screen.getByTestId('Toast'));
     await waitFor(() => expect(screen.queryByText('Вы уже участвовали в голосовании')).toBeNull());
   }
   expect(sent.filter((s) => s.path.endsWith('/votes/vote'))).toHaveLength(1);
+  expect(mockShown).toEqual([
+    { message: 'Вы уже участвовали в голосовании' },
+    { message: 'Вы уже участвовали в голосовании' },
+  ]);
 });
 
 test.each([

@@ -40,6 +40,18 @@ export const VOTES_ERROR_TEXT = 'Вы уже участвовали в голо�
 
 export type OptionsSheetRef = { current: { open?: () => void } | null };
 
+/**
+ * The public page of the prediction, its slug encoded as a path segment. A slug that is a dot
+ * segment would name another page: the predictions page is shared then.
+ */
+export const predictionShareMessage = (predictionSlug: string): string => {
+  try {
+    return `${PREDICTIONS_SHARE_URL}/${pathValue(predictionSlug)}`;
+  } catch {
+    return PREDICTIONS_SHARE_URL;
+  }
+};
+
 export function usePredictionData(predictionSlug: string) {
   const authorized = useAppSelector(selectAuthorized);
   const userId = useAppSelector(selectUserId);
@@ -133,7 +145,7 @@ export function usePredictionData(predictionSlug: string) {
   }, [votesError]);
 
   const handleShare = useCallback(() => {
-    share({ message: `${PREDICTIONS_SHARE_URL}/${pathValue(predictionSlug)}` }).catch(() => undefined);
+    share({ message: predictionShareMessage(predictionSlug) }).catch(() => undefined);
   }, [predictionSlug]);
 
   const openOptions = useCallback(() => {

@@ -105,6 +105,24 @@ describe('the predictor profile', () => {
     );
   });
 
+  test('a second tap while the follow runs is ignored and logs nothing', async () => {
+    renderProfile();
+    await waitFor(async () => expect(await checked()).toBe(false));
+    const press = await button();
+    fireEvent.press(press);
+    fireEvent.press(press);
+    expect(await screen.findByText('Прогнозист добавлен в подписки', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(async () => expect(await checked()).toBe(true));
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual(['/user/subscribe']);
+    const logged = ['analytics', 'attribution']
+      .flatMap((service) => callsOf(service))
+      .filter((c) => String(c.args[0]).includes('subscribe'))
+      .map((c) => `${c.service}.${c.method}`);
+    // once each: a second tap adds no event
+    expect(new Set(logged).size).toBe(logged.length);
+    expect(logged).toEqual(expect.arrayContaining(['analytics.firebase', 'attribution.logEvent']));
+  });
+
   test('a failed follow shows its toast and keeps the mark the server gives', async () => {
     server.use(http.post(api('/user/subscribe'), () => json({ message: 'fail' }, 500)));
     renderProfile();

@@ -69,11 +69,15 @@ export function useFollow({ refreshInfo, refreshAfter, showToastr, toasts }: Fol
 
   const sendSubscribe = subscribe.requestData;
   const sendUnsubscribe = unsubscribe.requestData;
-  /** Follows `id`, or unfollows it when `isSubscribed`. */
+  /**
+   * Follows `id`, or unfollows it when `isSubscribed`. One request per predictor at a time: a
+   * tap while one runs is ignored, and `onStart` (the caller's events) is not told of it.
+   */
   const toggle = useCallback(
-    async (id: string | undefined, isSubscribed: boolean) => {
+    async (id: string | undefined, isSubscribed: boolean, onStart?: () => void) => {
       if (!id || inFlight.current.has(id)) return;
       inFlight.current.add(id);
+      onStart?.();
       await (isSubscribed ? sendUnsubscribe : sendSubscribe)({ userId: id });
       inFlight.current.delete(id);
       if (refreshAfter === 'answer' && mounted.current) await refreshInfo();

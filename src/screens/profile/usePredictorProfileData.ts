@@ -73,8 +73,9 @@ export function usePredictorProfileData(
   const toggle = useCallback(
     async (isSubscribed: boolean) => {
       if (!authorized) return;
-      logToggle(isSubscribed ? UNSUBSCRIBE_FROM_PREDICTOR : SUBSCRIBE_TO_PREDICTOR);
-      await followToggle(userId, isSubscribed);
+      await followToggle(userId, isSubscribed, () =>
+        logToggle(isSubscribed ? UNSUBSCRIBE_FROM_PREDICTOR : SUBSCRIBE_TO_PREDICTOR),
+      );
     },
     [authorized, followToggle, userId],
   );

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { useEffect, useRef } from 'react';
 
-import { Toast, type ToastHandle } from '@/components';
+import { Toast, type ToastHandle, type ToastOptions } from '@/components';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -26,14 +26,25 @@ beforeEach(() => {
 const handle: { toggle: (slug: string, sportSlug: string) => void } = { toggle: () => undefined };
 const toggle = (slug: string, sportSlug: string) => handle.toggle(slug, sportSlug);
 
-/** The own profile's requests and reactions with its toast, without the tabs. */
+const shown: ToastOptions[] = [];
+beforeEach(() => {
+  shown.length = 0;
+});
+
+/** The own profile's requests and reactions with its toast (each call recorded), without the tabs. */
 function Probe() {
-  const toast = useRef<ToastHandle>(null);
+  const drawn = useRef<ToastHandle>(null);
+  const toast = useRef<ToastHandle>({
+    show: (options = {}) => {
+      shown.push(options);
+      drawn.current?.show(options);
+    },
+  });
   const { toggleFavorite } = useUserProfileData(toast);
   useEffect(() => {
     handle.toggle = toggleFavorite;
   }, [toggleFavorite]);
-  return <Toast ref={toast} />;
+  return <Toast ref={drawn} />;
 }
 
 const open = () =>
@@ -54,6 +65,10 @@ describe('removing a watched match from the own profile', () => {
     open();
     act(() => toggle('spartak-cska', 'soccer'));
     expect(await screen.findByText('Матч удален из отслеживаемых')).toBeTruthy();
+    // green, 2000 ms on screen after the 500 ms fade-in
+    expect(shown).toEqual([
+      { message: 'Матч удален из отслеживаемых', colorType: 'success', delay: 2000, duration: 500 },
+    ]);
     expect(removals()).toEqual([
       'POST /predictor/remove-favorite {"slug":"spartak-cska","sport_slug":"soccer"}',
     ]);
@@ -65,6 +80,9 @@ describe('removing a watched match from the own profile', () => {
     open();
     act(() => toggle('spartak-cska', 'soccer'));
     expect(await screen.findByText('Ошибка при удалении матча')).toBeTruthy();
+    expect(shown).toEqual([
+      { message: 'Ошибка при удалении матча', colorType: 'danger', delay: 2000, duration: 500 },
+    ]);
     expect(sent).not.toContain('GET /predictor/get-favorites');
     await act(() => new Promise((done) => setTimeout(done, 20)));
     act(() => toggle('spartak-cska', 'soccer'));

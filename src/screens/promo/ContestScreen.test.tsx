@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { PREDICTOR_PROFILE_SCREEN, PROFILE_TAB } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { hitCounter } from '@/services/adCounters';
+import * as logPrint from '@/services/log/print';
 import type { ContestConfig } from '@/store/promo/types';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
@@ -113,6 +114,18 @@ describe('contest screen', () => {
     expect(screen.getAllByTestId('ContestRow: conditionMet')).toHaveLength(2);
     expect(screen.getAllByText('+12.346')).toHaveLength(4);
     expect(paths.filter((p) => p.startsWith('/cup/'))).toEqual(['/cup/liga-roi']);
+  });
+
+  it('logs the found contest and the rating answer, without the predictors in it', async () => {
+    const print = jest.spyOn(logPrint, 'print');
+    serveRating('liga-roi', { config: { bet: { minCount: 10 } }, data: [row('a', 12), row('b', 9)] });
+    open('liga-roi', [contest()]);
+    await screen.findByTestId('RatingTableHeaderRoi');
+    const lines = print.mock.calls.filter(([, tag]) => tag === 'contest');
+    expect(lines.map(([, , message]) => message)).toEqual(['contest', 'cupRating']);
+    expect(lines[0]![3]).toEqual([contest()]);
+    expect(lines[1]![3]).toEqual([{ rows: 2, minCount: 10 }]);
+    expect(JSON.stringify(lines)).not.toContain('Иван');
   });
 
   test.each<[string, string, string]>([

@@ -184,7 +184,7 @@ describe('the calendar sheet', () => {
     scrollTo.mockClear();
     act(() => sheet.props.onChange(0));
     expect(scrollTo).not.toHaveBeenCalled();
-    // The chosen day is filled; today wears its ring.
+    // The chosen day is filled; no other day is marked, today neither.
     expect(screen.getByTestId('CalendarModal: day 2026-12-10').props.accessibilityState?.selected).toBe(true);
     const ringed = (day: string) =>
       screen.getByTestId(`CalendarModal: day ${day}`).findAll((node) => {
@@ -193,7 +193,23 @@ describe('the calendar sheet', () => {
           typeof node.type === 'string' && style?.borderWidth === 1 && style.borderColor === Primary.BASIC
         );
       }).length > 0;
-    expect([ringed('2026-12-15'), ringed('2026-12-14'), ringed('2026-12-10')]).toEqual([true, false, false]);
+    expect([ringed('2026-12-15'), ringed('2026-12-14'), ringed('2026-12-10')]).toEqual([false, false, false]);
+  });
+
+  it('a chosen day of an earlier month opens on that month, not on the current one', () => {
+    jest.setSystemTime(new Date('2026-12-15T12:00:00'));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWithStore(<CalendarModalContainer />, {
+      preloadedState: { matches: { chosenDate: new Date('2026-09-20T00:00:00').toISOString() } as never },
+    });
+    const titles = ['Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+    titles.forEach((name, i) =>
+      fireEvent(screen.getByText(`${name}, 2026`).parent!.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 390 * i, width: 358, height: 390 } },
+      }),
+    );
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([expect.objectContaining({ x: 0, y: 390 * 2 })]);
+    expect(screen.getByTestId('CalendarModal: day 2026-09-20').props.accessibilityState?.selected).toBe(true);
   });
 
   it('a day after tomorrow cannot be picked; tomorrow can', () => {

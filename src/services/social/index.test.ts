@@ -35,7 +35,7 @@ describe('socialSdk', () => {
   test('Odnoklassniki opens its page with a state and gives the checked return', async () => {
     const pending = socialSdk.auth('odnoklassniki');
     const [opened] = callsOf('social', 'openAuthPage').map((call) => String(call.args[0]));
-    expect(opened).toContain(`${config.odnoklassnikiAuthHost}/oauth/authorize?client_id=`);
+    expect(opened).toContain(`${config.odnoklassnikiAuthHost}/oauth/authorize?client_id=5904861395&`);
     expect(opened).toContain(
       `redirect_uri=${config.productSiteUrl}/okauth&layout=a&scope=GET_EMAIL&response_type=token`,
     );

@@ -5,7 +5,7 @@
  * keeps the push permission in step when shown and on each return to the foreground.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AUTH_STACK, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -41,6 +41,8 @@ export type FeedPredictionsTabProps = {
   sendFirebaseTokenHook: RequestHookResult;
   sendPushTokenHook: RequestHookResult;
   setNotificationsEnabled: (args: { isEnabled: boolean }) => void;
+  /** The browser refused pushes (the web has no alert to say so). */
+  onNotificationsRefused?: () => void;
   authorized?: boolean;
   rowHeight?: number;
   /** Handed to every pager page; the tab does not need it. */
@@ -68,6 +70,7 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
     sendFirebaseTokenHook,
     sendPushTokenHook,
     setNotificationsEnabled,
+    onNotificationsRefused,
     authorized = false,
     rowHeight,
   } = props;
@@ -91,7 +94,14 @@ function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {
     () => ({ subscriptionsCount, adsVisible: !!adsVisible, showGift, isNotificationsEnabled, authorized }),
     [subscriptionsCount, adsVisible, showGift, isNotificationsEnabled, authorized],
   );
-  const askForNotifications = useCallback(() => void requestPermission(pushRequests), [pushRequests]);
+  const askForNotifications = useCallback(
+    () =>
+      void requestPermission(pushRequests).then((granted) => {
+        // The phone's refusal is said by the permission alert; the browser has none.
+        if (!granted && Platform.OS === 'web') onNotificationsRefused?.();
+      }),
+    [pushRequests, onNotificationsRefused],
+  );
   const choosePredictors = useCallback(() => openPredictorsChoice(authorized), [authorized]);
 
   const renderFeedError = useCallback(

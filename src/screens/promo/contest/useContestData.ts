@@ -73,8 +73,13 @@ export function useContestData(contestSlug: string | undefined) {
   useEffect(() => {
     if (loggedContest.current === contest) return;
     loggedContest.current = contest;
-    log.debug('contest', contest?.contestSlug ?? null);
+    // The contest's own configuration: no user's data in it.
+    log.debug('contest', contest ?? null);
   }, [contest]);
+  useEffect(() => {
+    // Its counts only: the rows carry the predictors' names.
+    if (cupRating) log.debug('cupRating', { rows: cupRating.rows.length, minCount: cupRating.minCount });
+  }, [cupRating]);
 
   const onPressRow = useCallback(
     (slug: string | undefined) => {

@@ -39,19 +39,11 @@ const DayCell = memo(function DayCell({ day, onPick }: { day: CalendarDay; onPic
       accessibilityState={{ disabled: day.disabled, selected: day.chosen }}
       testID={`CalendarModal: day ${dayjs(day.date).format('YYYY-MM-DD')}${day.inMonth ? '' : ' overflow'}`}
     >
-      <View style={day.chosen ? styles.chosen : day.today ? styles.today : null}>
+      <View style={day.chosen ? styles.chosen : null}>
         <CustomText
           medium
           _H6
-          color={
-            day.chosen
-              ? TextColors.WHITE
-              : day.today
-                ? Primary.BASIC
-                : day.disabled
-                  ? TextColors.FADED
-                  : TextColors.BLACK
-          }
+          color={day.chosen ? TextColors.WHITE : day.disabled ? TextColors.FADED : TextColors.BLACK}
           style={styles.dayText}
         >
           {label}
@@ -193,16 +185,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: Primary.BASIC,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Today, when it is not the chosen day: a ring in the brand colour.
-  today: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Primary.BASIC,
     alignItems: 'center',
     justifyContent: 'center',
   },

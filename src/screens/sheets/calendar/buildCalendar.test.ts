@@ -56,12 +56,6 @@ describe('buildCalendarMonths', () => {
     expect(today.map((c) => dayKey(c.date))).toEqual(['2026-12-31']);
   });
 
-  it('marks today inside its own month only, whichever day is chosen', () => {
-    const months = buildCalendarMonths(now, at('2026-11-30T10:00:00'));
-    const today = months.flatMap((m) => m.weeks.flat().filter((c) => c.today));
-    expect(today.map((c) => [dayKey(c.date), c.inMonth, c.chosen])).toEqual([['2026-12-31', true, false]]);
-  });
-
   it('a chosen date seven months back is shown nowhere and gives no month to scroll to', () => {
     const old = at('2026-05-15T10:00:00');
     const months = buildCalendarMonths(now, old);

@@ -10,10 +10,8 @@ export interface CalendarDay {
   /** Part of the month whose grid holds it (not an overflow cell). */
   inMonth: boolean;
   disabled: boolean;
-  /** The chosen day, inside its own month's grid only. */
+  /** The chosen day, inside its own month's grid only: the one day that is marked. */
   chosen: boolean;
-  /** Today, inside its own month's grid only. */
-  today: boolean;
 }
 
 export interface CalendarMonth {
@@ -57,7 +55,6 @@ export function buildCalendarMonths(now: Date, chosenDate: Date | null): Calenda
             inMonth,
             disabled: isDayDisabled(day.toDate(), now),
             chosen: inMonth && day.isSame(chosen, 'day'),
-            today: inMonth && day.isSame(now, 'day'),
           };
         }),
       );

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/app/config';
 import { createTestStore } from '@/app/store/configureStore';
+import { normalize } from '@/components/theme/normalize';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
@@ -12,6 +14,7 @@ import { renderWithStore } from '@/test/render';
 
 import { SearchBar } from './SearchBar';
 import { SearchModalContainer } from './SearchModalContainer';
+import { SearchMatchItem, SearchPredictorItem } from './SearchRows';
 import { readSearchAnswer, useSearch } from './useSearch';
 
 let searches: string[] = [];
@@ -85,5 +88,58 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByText('Отмена'));
     expect([onPressClear.mock.calls.length, onPressCancel.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('SearchBar: input').props.value).toBe('Р');
+  });
+});
+
+describe('the result rows', () => {
+  it('a match row shows its teams and the kick-off as time over day, and opens its match', () => {
+    const openMatch = jest.fn();
+    renderWithStore(
+      <SearchMatchItem
+        slug="spartak-cska"
+        openMatch={openMatch}
+        isFirst
+        teamAName="Спартак"
+        teamBName="ЦСКА"
+        date="2026-03-05T18:30:00"
+      />,
+    );
+    expect(screen.getByText('Спартак')).toBeTruthy();
+    expect(screen.getByText('ЦСКА')).toBeTruthy();
+    expect(screen.getByText('18:30')).toBeTruthy();
+    expect(screen.getByText(/^5 мар/)).toBeTruthy();
+    const row = screen.getByTestId('SearchMatchItem: spartak-cska');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ borderTopLeftRadius: normalize(12) });
+    expect(StyleSheet.flatten(row.props.style).borderBottomLeftRadius).toBeUndefined();
+    fireEvent.press(row);
+    expect(openMatch).toHaveBeenCalledWith('spartak-cska');
+  });
+
+  it('a match row without a date has no time column', () => {
+    renderWithStore(<SearchMatchItem slug="m" openMatch={() => undefined} teamAName="А" teamBName="Б" />);
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+  });
+
+  it('a predictor row shows the name with a blank between, its avatar, and opens the predictor', () => {
+    const openPredictor = jest.fn();
+    renderWithStore(
+      <SearchPredictorItem
+        slug="ivan-petrov"
+        openPredictor={openPredictor}
+        isLast
+        firstName="Иван"
+        lastName="Петров"
+        userLevel="expert"
+        userId="7"
+      />,
+    );
+    expect(screen.getByText('Иван Петров')).toBeTruthy();
+    const row = screen.getByTestId('SearchPredictorItem: ivan-petrov');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      borderBottomRightRadius: normalize(12),
+      paddingRight: normalize(8),
+    });
+    fireEvent.press(row);
+    expect(openPredictor).toHaveBeenCalledWith('ivan-petrov');
   });
 });
