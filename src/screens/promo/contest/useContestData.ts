@@ -77,8 +77,8 @@ export function useContestData(contestSlug: string | undefined) {
     log.debug('contest', contest ?? null);
   }, [contest]);
   useEffect(() => {
-    // Its counts only: the rows carry the predictors' names.
-    if (cupRating) log.debug('cupRating', { rows: cupRating.rows.length, minCount: cupRating.minCount });
+    // The public table as the page reads it (printed only with the debug-logs setting).
+    if (cupRating) log.debug('cupRating', cupRating);
   }, [cupRating]);
 
   const onPressRow = useCallback(
