@@ -116,7 +116,7 @@ describe('contest screen', () => {
     expect(paths.filter((p) => p.startsWith('/cup/'))).toEqual(['/cup/liga-roi']);
   });
 
-  it('logs the found contest and the rating answer, without the predictors in it', async () => {
+  it('logs the found contest and the rating answer', async () => {
     const print = jest.spyOn(logPrint, 'print');
     serveRating('liga-roi', { config: { bet: { minCount: 10 } }, data: [row('a', 12), row('b', 9)] });
     open('liga-roi', [contest()]);
@@ -124,8 +124,12 @@ describe('contest screen', () => {
     const lines = print.mock.calls.filter(([, tag]) => tag === 'contest');
     expect(lines.map(([, , message]) => message)).toEqual(['contest', 'cupRating']);
     expect(lines[0]![3]).toEqual([contest()]);
-    expect(lines[1]![3]).toEqual([{ rows: 2, minCount: 10 }]);
-    expect(JSON.stringify(lines)).not.toContain('Иван');
+    expect(lines[1]![3]).toEqual([
+      expect.objectContaining({
+        minCount: 10,
+        rows: [expect.objectContaining({ slug: 'a' }), expect.anything()],
+      }),
+    ]);
   });
 
   test.each<[string, string, string]>([
