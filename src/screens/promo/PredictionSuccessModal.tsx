@@ -6,7 +6,7 @@ import { PREDICTION_SUCCESS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
-import { tAny } from '@/i18n';
+import { tAny, t } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
@@ -121,6 +121,7 @@ export function PredictionSuccessModal() {
           </View>
           <IconButton
             icon={Images.ICONS.Interface.CLOSE}
+            accessibilityLabel={t('close')}
             iconStyle={styles.closeIcon}
             tintColor={Colors.Icons.LIGHT_GRAY}
             onPress={close}

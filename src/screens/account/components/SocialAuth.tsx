@@ -18,6 +18,7 @@ import { selectApiEnvironment } from '@/store/app/selectors';
 import { telegramAnswer } from '../messages';
 import { LOGIN_LISTS, chooseSocialList } from '../socials';
 import { sendEverywhere } from '../useLoginFlow';
+import { t, tAny } from '@/i18n';
 
 type SignInUser = { name: { firstName: string; lastName: string } };
 
@@ -151,6 +152,7 @@ export const SocialAuth = memo(function SocialAuth({
         <CustomButton
           key={entry.key}
           testID={`SocialAuth: ${entry.key}Button`}
+          accessibilityLabel={t('signInWith', { network: tAny(entry.key) })}
           icon={entry.icon}
           iconStyle={styles.icon}
           iconTintColor={entry.tintColor}

@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } f
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
 import type { ImageSource } from '@/components';
-import { tAny } from '@/i18n';
+import { t, tAny } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
@@ -72,6 +72,7 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
   return (
     <CustomButton
       onPress={onPress}
+      accessibilityLabel={t('advertisement', { title: bannerTitle ?? title ?? '' })}
       style={styles.card}
       testID={`FeedBanner01: ${title ?? bannerTitle ?? 'partner'} on press banner`}
     >

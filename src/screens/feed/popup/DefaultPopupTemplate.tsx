@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, IconButton, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type PopupButton = { buttonImage?: string; type?: string; target?: string };
 
@@ -143,6 +144,7 @@ function DefaultPopupTemplateImpl({
           </View>
           <IconButton
             icon={Images.ICONS.Interface.CLOSE}
+            accessibilityLabel={t('close')}
             iconStyle={styles.closeIcon}
             tintColor={Colors.Icons.WHITE}
             onPress={onClose}

@@ -8,7 +8,7 @@ import { IS_IOS } from '@/app/constants/platform';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
-import { useTranslation } from '@/i18n';
+import { useTranslation, t } from '@/i18n';
 import { share } from '@/services/links';
 import { readAvatar, readId, readLevel } from '@/store/records';
 
@@ -189,6 +189,7 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
               onPress={() => router.push(SETTINGS_SCREEN)}
               style={styles.settings}
               testID="ProfileHeader: SettingsButton"
+              accessibilityLabel={t('settings')}
             >
               <View style={styles.settingsInner}>
                 <CustomImage

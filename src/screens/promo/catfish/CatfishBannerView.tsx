@@ -14,6 +14,7 @@ import { hashColor } from '../accentedParts';
 import { AccentedText } from '../AccentedText';
 import { CATFISH_FONT_FAMILY, catfishLayout, hasTwoSlides } from './catfishLayout';
 import { useSlideCycle } from './useSlideCycle';
+import { t } from '@/i18n';
 
 const log = createLogger('catfish');
 
@@ -112,6 +113,7 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
       ) : null}
       <IconButton
         icon={Images.ICONS.Interface.CLOSE}
+        accessibilityLabel={t('close')}
         iconStyle={styles.closeIcon}
         tintColor={Colors.Icons.WHITE}
         onPress={onClose}

@@ -54,6 +54,7 @@ export function SearchBar({
           <CustomButton
             icon={Images.ICONS.Interface.CLOSE}
             iconStyle={styles.clearIcon}
+            accessibilityLabel={t('clearSearch')}
             iconTintColor={Backgrounds.CONTENT_DARK}
             style={styles.clear}
             onPress={onPressClear}
