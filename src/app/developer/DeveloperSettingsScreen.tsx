@@ -7,6 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
+import { t } from '@/i18n';
 import { apiContexts } from '@/app/http/apiConfig';
 import { otaDeploymentKeys } from '@/app/serviceKeys';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -41,7 +42,13 @@ function ChoiceSheet({ sheet, onClose }: { sheet: Sheet; onClose: () => void }) 
   const options = [...sheet.options, CANCEL];
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="dev-sheet-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="dev-sheet-backdrop"
+      >
         <View style={styles.sheet}>
           <CustomText callout medium color={TextColors.GRAY} style={styles.sheetTitle}>
             {sheet.title}
@@ -49,6 +56,8 @@ function ChoiceSheet({ sheet, onClose }: { sheet: Sheet; onClose: () => void }) 
           {options.map((option, index) => (
             <Pressable
               key={option}
+              accessibilityRole="button"
+              accessibilityLabel={option}
               style={styles.sheetOption}
               testID={`dev-option-${option}`}
               onPress={() => {
@@ -161,9 +170,16 @@ function StateWindow({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
-        <Pressable style={styles.backdropCentered} onPress={onClose} testID="dev-state-backdrop">
+        <Pressable
+          style={styles.backdropCentered}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="dev-state-backdrop"
+        >
           <GestureDetector gesture={swipe}>
-            <Pressable style={styles.stateWindow} onPress={() => undefined}>
+            {/* Only keeps a tap inside the window from closing it: no control. */}
+            <Pressable style={styles.stateWindow} onPress={() => undefined} accessible={false}>
               <ScrollView>
                 <CustomText caption testID="dev-state-text">
                   {text}

@@ -157,6 +157,8 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
         />
         <Pressable
           onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel={t('send')}
           unstable_pressDelay={0}
           accessibilityState={{ disabled: !active, busy: sending }}
           style={[styles.send, active ? styles.sendActive : styles.sendIdle]}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors, CustomImage, CustomTitle, Images, normalize } from '@/components';
-import { useTranslation } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 
 import { previewUrl, youtubeVideoId } from './videoId';
 
@@ -65,7 +65,13 @@ export function VideoFrame({
     <View style={[!noTitle && styles.titled, containerStyle]} testID="VideoPredictionPlayer">
       {!noTitle ? <CustomTitle title={t('videoPrediction')} style={styles.title} /> : null}
       {preview && !started ? (
-        <Pressable onPress={() => setStarted(true)} style={frame} testID="VideoPredictionPlayer: preview">
+        <Pressable
+          onPress={() => setStarted(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('playVideo')}
+          style={frame}
+          testID="VideoPredictionPlayer: preview"
+        >
           <CustomImage source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <View style={styles.center}>
             <CustomImage source={Images.ICONS.videoPlayButton} style={styles.play} />

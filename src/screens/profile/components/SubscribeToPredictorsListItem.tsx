@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { readId, countText } from '@/store/records';
 
@@ -80,6 +81,8 @@ function ItemView({
       </View>
       <TouchableOpacity
         onPress={() => onPress?.(id || undefined, isSubscribe)}
+        accessibilityRole="button"
+        accessibilityLabel={t(isSubscribe ? 'unsubscribeDo' : 'subscribeDo')}
         style={[styles.round, isSubscribe ? null : styles.follow]}
         testID={
           isSubscribe

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import { Colors, CustomImage, Images, normalize } from '@/components';
 
 export type RatingTabItemLeftActionProps = {
@@ -36,7 +37,12 @@ export function RatingTabItemLeftAction({
   return (
     <View style={styles.container}>
       <Animated.View style={[styles.panel, isLast ? styles.lastPanel : null, slide]}>
-        <TouchableWithoutFeedback onPress={press} testID="RatingTabItemLeftAction">
+        <TouchableWithoutFeedback
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={t(isFavorite ? 'unsubscribeDo' : 'subscribeDo')}
+          testID="RatingTabItemLeftAction"
+        >
           <View style={styles.button}>
             <CustomImage
               source={isFavorite ? Images.ICONS.Interface.UNSUBSCRIBE_MINUS : Images.ICONS.subscribe}

@@ -10,6 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { MATCH_SCR_MOVE_TO_EXPERT_PREDICTION, events } from '@/app/constants/analytics';
 import { parseDate } from '@/app/constants/dates';
 import { MATCH_SCREEN, PREDICTION_SCREEN } from '@/app/constants/routeKeys';
@@ -121,6 +122,8 @@ function TopMatchCard({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
       testID={`TopMatchesCarousel: ${item.matchSlug}`}
       style={[styles.card, { width }]}
     >
