@@ -103,7 +103,13 @@ export function PredictionSuccessModal() {
   const title = tAny(promo.title, promo.additionally?.i18TitleParams as never);
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="PredictionSuccessModal">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="PredictionSuccessModal: backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="PredictionSuccessModal: backdrop"
+      />
       <View style={styles.column} {...swipe.panHandlers}>
         <View style={styles.card}>
           <View style={styles.header}>

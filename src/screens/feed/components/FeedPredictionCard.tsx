@@ -6,6 +6,7 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -63,6 +64,8 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionCardLabel', { predictor: name, home: first.name, away: second.name })}
       style={styles.container}
       testID={`${FEED_PREDICTION_CARD_TEST_ID}: ${slug}`}
     >

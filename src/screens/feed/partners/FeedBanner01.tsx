@@ -72,7 +72,7 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
   return (
     <CustomButton
       onPress={onPress}
-      accessibilityLabel={t('advertisement', { title: bannerTitle ?? title ?? '' })}
+      accessibilityLabel={bannerTitle ? `${t('advertisement')}: ${bannerTitle}` : t('advertisement')}
       style={styles.card}
       testID={`FeedBanner01: ${title ?? bannerTitle ?? 'partner'} on press banner`}
     >
@@ -115,7 +115,13 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
             </>
           )}
         </CustomText>
-        <TouchableOpacity onPress={onPress} style={styles.button} testID="FeedBanner01: button">
+        <TouchableOpacity
+          onPress={onPress}
+          accessibilityRole="link"
+          accessibilityLabel={bannerButtonLabel || t('advertisement')}
+          style={styles.button}
+          testID="FeedBanner01: button"
+        >
           <CustomText medium style={styles.buttonLabel} color={Colors.Text.WHITE}>
             {bannerButtonLabel}
           </CustomText>

@@ -122,6 +122,8 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
               <TouchableOpacity
                 activeOpacity={0.8}
                 onPress={onPressButton}
+                accessibilityRole="link"
+                accessibilityLabel={buttonText || t('advertisement')}
                 style={[styles.partnerButton, { backgroundColor: color }]}
                 testID={VOTE_TEST_IDS.partnerButton}
               >
@@ -152,6 +154,8 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
         <View style={styles.voteRow}>
           <TouchableOpacity
             onPress={voteFor}
+            accessibilityRole="button"
+            accessibilityLabel={t('voteFor', { share: `${shares.forShare}%` })}
             style={[styles.voteButton, styles.forButton]}
             testID={VOTE_TEST_IDS.for}
           >
@@ -175,6 +179,8 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
           </View>
           <TouchableOpacity
             onPress={voteAgainst}
+            accessibilityRole="button"
+            accessibilityLabel={t('voteAgainst', { share: `${shares.againstShare}%` })}
             style={[styles.voteButton, styles.againstButton]}
             testID={VOTE_TEST_IDS.against}
           >

@@ -119,9 +119,21 @@ function DefaultPopupTemplateImpl({
         pointerEvents={visible ? 'auto' : 'none'}
         testID={visible ? POPUP_TEST_IDS.shown : POPUP_TEST_IDS.closing}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={POPUP_TEST_IDS.backdrop} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={POPUP_TEST_IDS.backdrop}
+        />
         <View style={styles.card} {...swipe.panHandlers} testID={POPUP_TEST_IDS.card}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={press} testID={POPUP_TEST_IDS.background}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={press}
+            accessibilityRole="link"
+            accessibilityLabel={t('advertisement')}
+            testID={POPUP_TEST_IDS.background}
+          >
             <ExpoImage
               source={{ uri: backgroundImage }}
               style={StyleSheet.absoluteFill}
@@ -132,7 +144,13 @@ function DefaultPopupTemplateImpl({
             />
           </Pressable>
           <View style={styles.buttonStrip} pointerEvents="box-none">
-            <Pressable onPress={press} testID={POPUP_TEST_IDS.button} style={styles.buttonPicture}>
+            <Pressable
+              onPress={press}
+              accessibilityRole="link"
+              accessibilityLabel={t('advertisement')}
+              testID={POPUP_TEST_IDS.button}
+              style={styles.buttonPicture}
+            >
               <ExpoImage
                 source={{ uri: buttonImage }}
                 style={StyleSheet.absoluteFill}

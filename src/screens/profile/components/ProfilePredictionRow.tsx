@@ -2,6 +2,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
@@ -86,6 +87,8 @@ function ProfilePredictionRowView(props: ProfilePredictionRowProps) {
   return (
     <TouchableOpacity
       onPress={onPressItem}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionOnMatch', { home: a.name, away: b.name })}
       style={[styles.row, isLast ? styles.last : styles.inner]}
       testID={`ProfilePredictionRow: ${props.slug ?? ''}`}
     >

@@ -54,7 +54,14 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
   const button = uri(ad.buttonImg);
   return (
     <View style={[styles.banner, fromTabBar ? styles.inBar : styles.overScreen]} testID="CatfishBanner">
-      <TouchableOpacity activeOpacity={0.9} onPress={open} style={styles.fill} testID="CatfishBanner: open">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={t('advertisement')}
+        style={styles.fill}
+        testID="CatfishBanner: open"
+      >
         {background ? <CustomImage source={background} style={styles.background} resizeMode="cover" /> : null}
         <View style={styles.slides}>
           <Animated.View
@@ -102,6 +109,8 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
         <TouchableOpacity
           activeOpacity={0.9}
           onPress={open}
+          accessibilityRole="link"
+          accessibilityLabel={t('advertisement')}
           style={[
             styles.button,
             { width: layout.button.width, height: layout.button.height, top: layout.button.top },

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { config } from '@/app/config';
 import { CONTEST_BANNER_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
@@ -44,6 +45,8 @@ const Slide = memo(function Slide({
       activeOpacity={0.85}
       disabled={hint}
       onPress={openSuccessorApp}
+      accessibilityRole="link"
+      accessibilityLabel={t('contest')}
       style={[{ width, height }, !centred && styles.aside]}
       testID={`ContestsCarousel: ${String(contest.contestSlug ?? '')}`}
     >

@@ -2,6 +2,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { CustomImage, CustomText, normalize, openLinkWithEvent } from '@/components';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
@@ -54,6 +55,8 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
     <TouchableOpacity
       activeOpacity={0.85}
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('advertisement')}
       style={styles.strip}
       testID="WinlineAdditionalPromo"
     >

@@ -65,6 +65,7 @@ export function SearchBar({
       {typed ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
           onPress={onPressCancel}
           style={styles.cancel}
           testID="SearchBar: cancel"
