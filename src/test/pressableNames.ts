@@ -41,8 +41,13 @@ export function unnamedPressables(root: ReactTestInstance): string[] {
     .filter((line): line is string => line !== null);
 }
 
-/** Fails naming each pressable of the rendered screen that has no role or no label in words. */
+/**
+ * Fails naming each pressable of the rendered screen that has no role or no label in words; a
+ * screen drawn without any pressable fails too, as the check would then prove nothing.
+ */
 export function expectPressablesNamed(root?: ReactTestInstance): void {
   // The composite root: the host root's own search stops short of some subtrees.
-  expect(unnamedPressables(root ?? screen.UNSAFE_root)).toEqual([]);
+  const at = root ?? screen.UNSAFE_root;
+  expect(at.findAll(isPressable).length).toBeGreaterThan(0);
+  expect(unnamedPressables(at)).toEqual([]);
 }

@@ -172,6 +172,7 @@ describe('the rating screen', () => {
 
 test('every pressable of the rating has a role and a name in words', async () => {
   renderRating({ tabs: true });
-  await rowOf(allRating[0].slug);
+  // Each category tab draws its own copy of the list.
+  await screen.findAllByTestId(`RatingTabItem: ${allRating[0].slug}`, {}, { timeout: 4000 });
   expectPressablesNamed();
 });
