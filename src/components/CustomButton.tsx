@@ -58,7 +58,10 @@ export type ButtonName =
 export type CustomButtonProps = ButtonBaseProps & ButtonName;
 
 /** The props of a button drawn as its icon alone, where the name can only be given in words. */
-export type UnlabelledButtonProps = Omit<ButtonBaseProps, 'icon' | 'iconStyle' | 'iconTintColor' | 'children'> & {
+export type UnlabelledButtonProps = Omit<
+  ButtonBaseProps,
+  'icon' | 'iconStyle' | 'iconTintColor' | 'children'
+> & {
   accessibilityLabel: string;
 };
 

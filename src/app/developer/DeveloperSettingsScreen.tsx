@@ -7,13 +7,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { t } from '@/i18n';
 import { apiContexts } from '@/app/http/apiConfig';
 import { otaDeploymentKeys } from '@/app/serviceKeys';
 import { useAppDispatch } from '@/app/store/hooks';
 import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/components';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { t } from '@/i18n';
 import { keyValueStorage } from '@/services/storage';
 import { setAppContext } from '@/store/app/actions';
 import type { AppContext } from '@/store/app/types';

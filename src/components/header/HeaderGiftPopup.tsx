@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { openURL } from '@/services/links';
 import { createLogger } from '@/services/log';

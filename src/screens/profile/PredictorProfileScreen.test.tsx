@@ -165,7 +165,7 @@ describe('the predictor profile', () => {
   });
 });
 
-test('every pressable of a predictor\'s profile has a role and a name in words', async () => {
+test("every pressable of a predictor's profile has a role and a name in words", async () => {
   renderProfile();
   await button();
   expectPressablesNamed();

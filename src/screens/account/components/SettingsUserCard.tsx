@@ -31,7 +31,9 @@ export const SettingsUserCard = memo(function SettingsUserCard({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={authorized ? t('profileOf', { name: userCardName(settings) }) : t('loginOrRegister')}
+      accessibilityLabel={
+        authorized ? t('profileOf', { name: userCardName(settings) }) : t('loginOrRegister')
+      }
       testID="SettingsUserCard"
     >
       {authorized ? (

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomButton, normalize } from '@/components';
+import { t, tAny } from '@/i18n';
 import { logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import {
@@ -18,7 +19,6 @@ import { selectApiEnvironment } from '@/store/app/selectors';
 import { telegramAnswer } from '../messages';
 import { LOGIN_LISTS, chooseSocialList } from '../socials';
 import { sendEverywhere } from '../useLoginFlow';
-import { t, tAny } from '@/i18n';
 
 type SignInUser = { name: { firstName: string; lastName: string } };
 

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '@/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomImage, normalize } from '@/components';
+import { t } from '@/i18n';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
 import { bannerImages } from '../partners/bannerImages';

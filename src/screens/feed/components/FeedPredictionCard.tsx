@@ -6,13 +6,13 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomImage, CustomText } from '@/components';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
 import { TeamLogo } from '@/components/domain/TeamLogo';
+import { t } from '@/i18n';
 import { normalizeTeams } from '@/store/domain/matchRecords';
 import { rateFormat } from '@/store/domain/oddFormats';
 

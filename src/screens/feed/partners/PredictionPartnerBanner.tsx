@@ -54,6 +54,17 @@ export const VOTE_TEST_IDS = {
   partnerButton: 'PredictionPartnerBanner: partnerButton',
 } as const;
 
+/** The two shares of the votes side by side. */
+function ShareBar({ forShare, againstShare }: { forShare: number; againstShare: number }) {
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.forBar, { width: `${forShare}%` }]} />
+      <View style={styles.divider} />
+      <View style={[styles.againstBar, { width: `${againstShare}%` }]} />
+    </View>
+  );
+}
+
 function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const {
     prediction,
@@ -172,11 +183,7 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
               {`${shares.forShare}%`}
             </CustomText>
           </TouchableOpacity>
-          <View style={styles.bar}>
-            <View style={[styles.forBar, { width: `${shares.forShare}%` }]} />
-            <View style={styles.divider} />
-            <View style={[styles.againstBar, { width: `${shares.againstShare}%` }]} />
-          </View>
+          <ShareBar forShare={shares.forShare} againstShare={shares.againstShare} />
           <TouchableOpacity
             onPress={voteAgainst}
             accessibilityRole="button"

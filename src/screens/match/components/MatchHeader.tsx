@@ -22,6 +22,7 @@ import {
   parseGiftColors,
 } from '@/components';
 import { TeamLogo } from '@/components/domain';
+import { t } from '@/i18n';
 import { share } from '@/services/links';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { normalizeTeams } from '@/store/domain/matchRecords';
@@ -31,7 +32,6 @@ import { pathValue } from '@/store/requestActions';
 
 import type { MatchDetails } from '../types';
 import { MatchHeaderSkeleton } from './MatchHeaderSkeleton';
-import { t } from '@/i18n';
 
 export type MatchHeaderProps = {
   full?: boolean;

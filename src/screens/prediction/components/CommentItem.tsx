@@ -11,7 +11,7 @@ import { router } from '@/app/router/router';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import { Avatar, Colors, CustomImage, CustomText, glyph, normalize } from '@/components';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import {
   dislikeComment,
   likeComment,

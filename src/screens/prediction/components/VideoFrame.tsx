@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors, CustomImage, CustomTitle, Images, normalize } from '@/components';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 import { previewUrl, youtubeVideoId } from './videoId';
 

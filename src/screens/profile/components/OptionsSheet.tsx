@@ -1,8 +1,8 @@
 /** A small action sheet: labelled options, the last of which cancels. */
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { Colors, CustomText, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type OptionsSheetProps = {
   visible: boolean;

@@ -2,9 +2,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { oddFormat, rateFormat } from '@/store/domain/oddFormats';
 import { readMatchDate, toNumber } from '@/store/records';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { readId, countText } from '@/store/records';
 
 import { profitPercent } from '../profileFormat';

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, IconButton, Images, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { createLogger } from '@/services/log';
 import { selectWindowWidth } from '@/store/app/selectors';
@@ -14,7 +15,6 @@ import { hashColor } from '../accentedParts';
 import { AccentedText } from '../AccentedText';
 import { CATFISH_FONT_FAMILY, catfishLayout, hasTwoSlides } from './catfishLayout';
 import { useSlideCycle } from './useSlideCycle';
-import { t } from '@/i18n';
 
 const log = createLogger('catfish');
 

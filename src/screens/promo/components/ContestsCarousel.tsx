@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { t } from '@/i18n';
 import { config } from '@/app/config';
 import { CONTEST_BANNER_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { selectContests } from '@/store/promo/selectors';
 import type { ContestConfig } from '@/store/promo/types';

@@ -2,8 +2,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { CustomImage, CustomText, normalize, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { createLogger } from '@/services/log';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { countText } from '@/store/records';
 
 import { profitView, shortName } from '../ratingFormat';

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { t } from '@/i18n';
 import { Colors, CustomImage, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type RatingTabItemLeftActionProps = {
   onPressLeftAction: () => void;

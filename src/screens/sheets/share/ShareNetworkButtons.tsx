@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CustomImage } from '@/components/CustomImage';
 import { normalize } from '@/components/theme/normalize';
-import { SocialsShareArr } from '@/screens/account/socials';
 import { t, tAny } from '@/i18n';
+import { SocialsShareArr } from '@/screens/account/socials';
 
 /** One button per share network (VK, then Odnoklassniki), each in its brand colour. */
 export const ShareNetworkButtons = memo(function ShareNetworkButtons({

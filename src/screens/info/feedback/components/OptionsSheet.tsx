@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { Colors, CustomText, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export interface OptionsSheetProps {
   visible: boolean;

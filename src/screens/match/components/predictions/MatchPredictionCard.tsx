@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
+import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { oddFormat, rateFormat } from '@/store/domain';
 

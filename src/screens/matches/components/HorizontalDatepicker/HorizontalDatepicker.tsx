@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { parseDate } from '@/app/constants/dates';
-import { t } from '@/i18n';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 import {
   MONTHS,

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { t } from '@/i18n';
 import { Colors, CustomImage, Images } from '@/components';
+import { t } from '@/i18n';
 
 import { matchesListStyles as styles } from './matchesListStyles';
 

@@ -10,7 +10,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { t } from '@/i18n';
 import { MATCH_SCR_MOVE_TO_EXPERT_PREDICTION, events } from '@/app/constants/analytics';
 import { parseDate } from '@/app/constants/dates';
 import { MATCH_SCREEN, PREDICTION_SCREEN } from '@/app/constants/routeKeys';
@@ -19,6 +18,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
+import { t } from '@/i18n';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { selectWindowWidth } from '@/store/app/selectors';
