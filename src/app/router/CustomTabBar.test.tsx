@@ -129,7 +129,10 @@ describe('CustomTabBar', () => {
   });
 });
 
-test.each([false, true])('every tab of the bar has a role and a name in words (signed in: %s)', (authorized) => {
-  renderBar({ authorized });
-  expectPressablesNamed();
-});
+test.each([false, true])(
+  'every tab of the bar has a role and a name in words (signed in: %s)',
+  (authorized) => {
+    renderBar({ authorized });
+    expectPressablesNamed();
+  },
+);
