@@ -117,8 +117,9 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
         </CustomText>
         <TouchableOpacity
           onPress={onPress}
-          accessibilityRole="link"
-          accessibilityLabel={bannerButtonLabel || t('advertisement')}
+          // It does what the whole card does, which is the control: a second one inside it would
+          // be a control nested in a control.
+          accessible={false}
           style={styles.button}
           testID="FeedBanner01: button"
         >
