@@ -21,10 +21,9 @@ import { FONT_VARIATION_KEYS } from './theme/FontVariations';
 import { normalize } from './theme/normalize';
 import { TEXT_STYLE_KEYS } from './theme/TextStyles';
 
-export type CustomButtonProps = TextFlags &
-  Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> &
+type ButtonBaseProps = TextFlags &
+  Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children' | 'accessibilityLabel'> &
   Pick<TextProps, 'ellipsizeMode' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'maxFontSizeMultiplier'> & {
-    buttonLabel?: string | null;
     onPress?: () => void;
     isDisabled?: boolean;
     style?: StyleProp<ViewStyle>;
@@ -47,6 +46,24 @@ export type CustomButtonProps = TextFlags &
     /** Drawn instead of icon and label. */
     children?: ReactNode;
   };
+
+/**
+ * Screen readers need a button's name in words: its label names it, and a button drawn without
+ * one (an icon, a picture, its own children) must say it in `accessibilityLabel`.
+ */
+export type ButtonName =
+  | { buttonLabel: string; accessibilityLabel?: string }
+  | { buttonLabel?: string | null; accessibilityLabel: string };
+
+export type CustomButtonProps = ButtonBaseProps & ButtonName;
+
+/** The props of a button drawn as its icon alone, where the name can only be given in words. */
+export type UnlabelledButtonProps = Omit<
+  ButtonBaseProps,
+  'icon' | 'iconStyle' | 'iconTintColor' | 'children'
+> & {
+  accessibilityLabel: string;
+};
 
 const noop = () => {};
 
@@ -88,6 +105,7 @@ export function CustomButton(props: CustomButtonProps) {
     iconOnIcon,
     testID,
     children,
+    accessibilityLabel,
     ...handedOn
   } = props;
 
@@ -121,6 +139,7 @@ export function CustomButton(props: CustomButtonProps) {
       testID={testID}
       accessibilityRole="button"
       {...(handedOn as TouchableOpacityProps)}
+      accessibilityLabel={accessibilityLabel || buttonLabel || undefined}
       onPress={handlePress}
     >
       {hasContent ? (

@@ -116,6 +116,7 @@ export function CustomTitle({
       {rightLabel ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           style={styles.link}
           onPress={rightLabelPress}
           testID="CustomTitle: rightLabel"
@@ -133,6 +134,7 @@ export function CustomTitle({
             return (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={label}
                 key={`${label}${index}`}
                 testID={label}
                 disabled={active}

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomButton, type CustomButtonProps } from './CustomButton';
+import { CustomButton, type CustomButtonProps, type UnlabelledButtonProps } from './CustomButton';
 import type { ImageSource } from './images/types';
 
-export type IconButtonProps = Omit<
-  CustomButtonProps,
-  'icon' | 'iconStyle' | 'iconTintColor' | 'buttonLabel' | 'children'
-> & {
+/** An icon names nothing: the caller names the button in `accessibilityLabel`. */
+export type IconButtonProps = UnlabelledButtonProps & {
   icon: ImageSource;
   iconStyle: CustomButtonProps['iconStyle'];
   tintColor?: string;

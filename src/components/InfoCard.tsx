@@ -47,15 +47,17 @@ export function InfoCard({
           {infoText}
         </CustomText>
       </View>
-      <CustomButton
-        buttonLabel={infoButtonLabel}
-        upper
-        color={TextColors.GRAY}
-        onPress={onPressButton}
-        isDisabled={disabled}
-        style={styles.button}
-        testID={buttonTestID}
-      />
+      {infoButtonLabel ? (
+        <CustomButton
+          buttonLabel={infoButtonLabel}
+          upper
+          color={TextColors.GRAY}
+          onPress={onPressButton}
+          isDisabled={disabled}
+          style={styles.button}
+          testID={buttonTestID}
+        />
+      ) : null}
     </View>
   );
 }

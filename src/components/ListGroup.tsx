@@ -95,6 +95,7 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
     <TouchableOpacity
       // A row that holds a switch is no button itself: the switch inside is the control.
       accessibilityRole={withSwitch ? 'none' : 'button'}
+      accessibilityLabel={title ?? ''}
       onPress={onPress}
       disabled={disabled}
       testID={testID ?? `ListGroup: ${title ?? ''}`}

@@ -115,6 +115,7 @@ export function Toast({ ref }: { ref?: Ref<ToastHandle> }) {
     <Pressable
       accessibilityRole="button"
       style={styles.strip}
+      accessibilityLabel={message ?? ''}
       onPress={() => setVisible(false)}
       testID="Toast"
     >

@@ -1,11 +1,23 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
+import { Images } from '@/components/images/Images';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 
+import { CustomTitle } from './CustomTitle';
 import { WithHeader } from './header/WithHeader';
+import { ScenesHint } from './hints/ScenesHint';
+import { IconButton } from './IconButton';
+import { ListGroup } from './ListGroup';
+import { ErrorMessage } from './messages/ErrorMessage';
+import { NoItemsMessage } from './messages/NoItemsMessage';
+import { CollapsibleTabScroll } from './tabs/CollapsibleTabScroll';
+import { Toast, type ToastHandle } from './Toast';
 
 test('the header names its icon-only buttons with the dictionary words', () => {
   renderWithStore(
@@ -49,4 +61,83 @@ test('every touchable of the kit says what it is', () => {
       .map((m) => `${file}: <${m[1]}`);
   });
   expect(missing).toEqual([]);
+});
+
+const noop = () => {};
+
+test.each<[string, () => ReactElement]>([
+  [
+    'the header with every button',
+    () => (
+      <WithHeader
+        title="Матчи"
+        withBackButton
+        withCloseButton
+        withFilterButton
+        withFilterCounter
+        filterCounter={3}
+        withCalendarButton
+        withMoveToWatchingButton
+        withSearchButton
+        withShareButton
+        withApplyButton
+        applyHandler={noop}
+        handleShare={noop}
+        withOptionsButton
+        handleOptionsButton={noop}
+      />
+    ),
+  ],
+  [
+    'a section title with its link and chips',
+    () => (
+      <CustomTitle
+        title="Прогнозы"
+        rightLabel="Все"
+        rightLabelPress={noop}
+        switchesList={['Актуальные', 'Закрытые']}
+        currentSwitchIndex={0}
+      />
+    ),
+  ],
+  ['a menu group', () => <ListGroup items={[{ title: 'О проекте', isArrowIcon: true, onPress: noop }]} />],
+  ['an error block with its retry', () => <ErrorMessage text="Ошибка" withButton buttonText="Повторить" />],
+  [
+    'an empty list block with its button',
+    () => <NoItemsMessage title="Пусто" withButton buttonProps={{ buttonLabel: 'Выбрать', onPress: noop }} />,
+  ],
+  [
+    'a close cross',
+    () => (
+      <IconButton
+        icon={Images.ICONS.close}
+        iconStyle={{ width: 10, height: 10 }}
+        accessibilityLabel="Закрыть"
+      />
+    ),
+  ],
+  [
+    'the tab pager',
+    () => (
+      <CollapsibleTabScroll
+        tabs={['Обзор', 'Прогнозы', 'Кэфы'].map((name) => ({
+          name,
+          noScroll: true,
+          renderTab: () => <Text>{name}</Text>,
+        }))}
+      />
+    ),
+  ],
+  ['the hints overlay', () => <ScenesHint currentScene="feed" isVisible onPressClose={noop} />],
+])('every pressable of %s has a role and a name in words', (_name, ui) => {
+  renderWithStore(ui(), { preloadedState: { app: { width: 375 } as never } });
+  expectPressablesNamed();
+});
+
+test('a shown toast, closed by a tap, is named by its message', () => {
+  const toast = createRef<ToastHandle>();
+  renderWithStore(<Toast ref={toast} />);
+  act(() => toast.current?.show({ message: 'Сохранено', colorType: 'success' }));
+  expectPressablesNamed();
+  expect(screen.getByTestId('Toast').props.accessibilityLabel).toBe('Сохранено');
 });

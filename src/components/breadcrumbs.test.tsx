@@ -19,7 +19,7 @@ describe('CustomButton', () => {
     ['label and test id', { buttonLabel: 'Войти', testID: 'login' }, 'Войти', 'login'],
     [
       'icon button without either',
-      { icon: Images.ICONS.close, iconStyle: { width: 10, height: 10 } },
+      { icon: Images.ICONS.close, iconStyle: { width: 10, height: 10 }, accessibilityLabel: 'Закрыть' },
       '-',
       '-',
     ],
@@ -65,7 +65,7 @@ describe('CustomButton', () => {
   });
 
   test('only an icon without its style, and no label: nothing is drawn', () => {
-    render(<CustomButton icon={Images.ICONS.close} testID="b" />);
+    render(<CustomButton icon={Images.ICONS.close} accessibilityLabel="Закрыть" testID="b" />);
     expect(screen.queryByTestId('b')).toBeNull();
   });
 

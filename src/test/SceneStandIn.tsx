@@ -38,6 +38,7 @@ export function SceneStandIn({ sceneKey, overlay = false }: StandInProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={overlay ? 'Закрыть' : 'Назад'}
         onPress={() => router.pop()}
         style={styles.back}
         testID={`stand-in-back-${sceneKey}`}
@@ -51,7 +52,12 @@ export function SceneStandIn({ sceneKey, overlay = false }: StandInProps) {
   if (overlay) {
     return (
       <View style={styles.overlay} testID={`scene-${sceneKey}`}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => router.pop()} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={() => router.pop()}
+        />
         {body}
       </View>
     );

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/components';
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
+import { t } from '@/i18n';
 import { keyValueStorage } from '@/services/storage';
 import { setAppContext } from '@/store/app/actions';
 import type { AppContext } from '@/store/app/types';
@@ -41,7 +42,13 @@ function ChoiceSheet({ sheet, onClose }: { sheet: Sheet; onClose: () => void }) 
   const options = [...sheet.options, CANCEL];
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="dev-sheet-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="dev-sheet-backdrop"
+      >
         <View style={styles.sheet}>
           <CustomText callout medium color={TextColors.GRAY} style={styles.sheetTitle}>
             {sheet.title}
@@ -49,6 +56,8 @@ function ChoiceSheet({ sheet, onClose }: { sheet: Sheet; onClose: () => void }) 
           {options.map((option, index) => (
             <Pressable
               key={option}
+              accessibilityRole="button"
+              accessibilityLabel={option}
               style={styles.sheetOption}
               testID={`dev-option-${option}`}
               onPress={() => {
@@ -161,9 +170,16 @@ function StateWindow({ text, onClose }: { text: string; onClose: () => void }) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
-        <Pressable style={styles.backdropCentered} onPress={onClose} testID="dev-state-backdrop">
+        <Pressable
+          style={styles.backdropCentered}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="dev-state-backdrop"
+        >
           <GestureDetector gesture={swipe}>
-            <Pressable style={styles.stateWindow} onPress={() => undefined}>
+            {/* Only keeps a tap inside the window from closing it: no control. */}
+            <Pressable style={styles.stateWindow} onPress={() => undefined} accessible={false}>
               <ScrollView>
                 <CustomText caption testID="dev-state-text">
                   {text}

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { resetCrashClient } from '@/services/crashReports';
 import { createCrashClient } from '@/services/crashReports/binding';
 import { clearRecordedCalls, recordedCalls } from '@/services/recorder';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -127,3 +128,11 @@ describe('CustomTabBar', () => {
     ]);
   });
 });
+
+test.each([false, true])(
+  'every tab of the bar has a role and a name in words (signed in: %s)',
+  (authorized) => {
+    renderBar({ authorized });
+    expectPressablesNamed();
+  },
+);

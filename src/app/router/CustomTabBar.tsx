@@ -95,6 +95,7 @@ export const TabBarButton = memo(function TabBarButton({
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={tAny(key)}
       accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
       onPress={selectTab}

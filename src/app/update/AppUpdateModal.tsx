@@ -167,6 +167,7 @@ export function AppUpdateModal({ counter, gotoLink, platform, dispatchData, onCl
             onPress={closable ? close : undefined}
             accessible={closable}
             accessibilityRole={closable ? 'button' : undefined}
+            accessibilityLabel={closable ? t('updatePromptClose') : undefined}
             testID="AppUpdateModal: backdrop"
           />
           <GestureDetector gesture={swipeDown}>

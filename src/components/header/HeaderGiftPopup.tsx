@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
@@ -137,6 +138,7 @@ export function HeaderGiftCard({
           </View>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('gift')}
             onPress={() => {
               if (link) openURL(link).catch(() => {});
             }}
@@ -148,6 +150,7 @@ export function HeaderGiftCard({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         style={styles.close}
         onPress={() => setGiftModalOpened(false)}
         testID="HeaderGiftPopup: close"

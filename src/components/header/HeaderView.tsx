@@ -50,8 +50,11 @@ const looksOf = (props: WithHeaderProps): Looks => {
 };
 
 // Icon-only buttons are named for screen readers by the dictionary's own words, where it has them.
-const BUTTON_LABELS: Partial<Record<string, TranslationKey>> = {
+const BUTTON_LABELS: Record<(typeof HEADER_TEST_IDS)[keyof typeof HEADER_TEST_IDS], TranslationKey> = {
   [HEADER_TEST_IDS.back]: 'back',
+  [HEADER_TEST_IDS.close]: 'close',
+  [HEADER_TEST_IDS.calendar]: 'calendar',
+  [HEADER_TEST_IDS.gift]: 'gift',
   [HEADER_TEST_IDS.filter]: 'filters',
   [HEADER_TEST_IDS.watch]: 'watching',
   [HEADER_TEST_IDS.share]: 'share',
@@ -61,7 +64,7 @@ const BUTTON_LABELS: Partial<Record<string, TranslationKey>> = {
 
 function iconButton(
   looks: Looks,
-  testID: string,
+  testID: keyof typeof BUTTON_LABELS,
   source: ImageSource,
   size: [number, number],
   resizeMode: 'contain' | 'cover',
@@ -70,7 +73,7 @@ function iconButton(
   return (
     <CustomButton
       testID={testID}
-      accessibilityLabel={BUTTON_LABELS[testID] ? t(BUTTON_LABELS[testID]) : undefined}
+      accessibilityLabel={t(BUTTON_LABELS[testID])}
       style={styles.button}
       icon={source}
       iconStyle={looks.icon(size[0], size[1])}
@@ -162,6 +165,7 @@ function GiftButton({ banner, shake, width, setGiftModalOpened }: HeaderViewProp
     <Animated.View style={{ transform: [{ translateY: shake }] }}>
       <CustomButton
         testID={HEADER_TEST_IDS.gift}
+        accessibilityLabel={t(BUTTON_LABELS[HEADER_TEST_IDS.gift])}
         style={styles.button}
         onPress={() => setGiftModalOpened((opened) => !opened)}
       >

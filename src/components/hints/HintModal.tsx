@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { CustomButton } from '../CustomButton';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
@@ -124,6 +126,7 @@ export function HintModal({
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('next')}
           style={[
             styles.touchLayer,
             { width: window.width, height: window.height, top: y(n(-STATUS_BAR_HEIGHT)), right: x(n(0)) },
@@ -136,6 +139,7 @@ export function HintModal({
           <CustomButton
             icon={Images.ICONS.Interface.CLOSE}
             iconStyle={styles.buttonIcon}
+            accessibilityLabel={t('close')}
             style={[styles.control, styles.close, hintsControlButtonsStyle]}
             onPress={onPressCloseHint}
             testID="HintModal: close"
@@ -146,6 +150,7 @@ export function HintModal({
             icon={Images.ICONS.Interface.ARROW_GO_FORWARD}
             iconStyle={styles.buttonIcon}
             iconTintColor={Icons.BLUE}
+            accessibilityLabel={t('next')}
             style={[styles.control, styles.next, hintsControlButtonsStyle]}
             onPress={onPressNextHint}
             testID="HintModal: next"

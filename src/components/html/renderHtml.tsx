@@ -105,6 +105,14 @@ export function renderFlow(
   });
 }
 
+/** The words of a node, for a link's name: a link drawn as a picture alone takes its alt text. */
+const wordsOf = (node: HtmlNode): string =>
+  node.kind === 'text'
+    ? node.text
+    : node.tag === 'img'
+      ? (node.attributes.alt ?? '')
+      : node.children.map(wordsOf).join('');
+
 function renderBlock(
   element: HtmlElement,
   box: ViewStyle,
@@ -126,7 +134,12 @@ function renderBlock(
   if (tag === 'a' && href && ctx.onLinkPress) {
     const press = ctx.onLinkPress;
     return (
-      <Pressable style={box} accessibilityRole="link" onPress={() => press(href)}>
+      <Pressable
+        style={box}
+        accessibilityRole="link"
+        accessibilityLabel={wordsOf(element).trim() || href}
+        onPress={() => press(href)}
+      >
         {flow}
       </Pressable>
     );
@@ -184,7 +197,13 @@ function renderRun(nodes: readonly HtmlNode[], text: TextStyle, ctx: RenderConte
     if (node.tag === 'a' && href && ctx.onLinkPress) {
       const press = ctx.onLinkPress;
       return (
-        <Text key={key} style={[style, background]} accessibilityRole="link" onPress={() => press(href)}>
+        <Text
+          key={key}
+          style={[style, background]}
+          accessibilityRole="link"
+          accessibilityLabel={wordsOf(node).trim() || href}
+          onPress={() => press(href)}
+        >
           {children}
         </Text>
       );

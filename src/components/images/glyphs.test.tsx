@@ -36,4 +36,14 @@ describe('icon table', () => {
     });
     expect(missing.map(([path]) => path)).toEqual([]);
   });
+
+  it('hides every glyph from screen readers: a private-use character is no name', () => {
+    const spoken = glyphImages(Images).filter(([, { Draw }]) => {
+      const text = render(<Draw width={24} height={24} />).toJSON() as {
+        children: { props: Record<string, unknown> }[];
+      };
+      return text.children[0].props['aria-hidden'] !== true;
+    });
+    expect(spoken.map(([path]) => path)).toEqual([]);
+  });
 });

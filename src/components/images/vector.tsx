@@ -41,6 +41,8 @@ export function GlyphText({
     <Text
       allowFontScaling={false}
       selectable={false}
+      // A private-use character reads as nothing (or as noise): the control around it is named in words.
+      aria-hidden
       style={[
         { fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, color },
         { fontWeight: 'normal', fontStyle: 'normal' },

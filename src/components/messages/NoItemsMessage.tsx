@@ -21,8 +21,8 @@ export type NoItemsMessageProps = {
   iconStyle?: StyleProp<ImageStyle>;
   verticalCenter?: boolean;
   withButton?: boolean;
-  /** Inputs of the button; they win over the block's own. */
-  buttonProps?: Partial<CustomButtonProps>;
+  /** Inputs of the button, its label among them; they win over the block's own. */
+  buttonProps?: CustomButtonProps;
   buttonOnPress?: () => void;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -37,7 +37,7 @@ export function NoItemsMessage({
   iconStyle,
   verticalCenter = false,
   withButton = false,
-  buttonProps = {},
+  buttonProps,
   buttonOnPress,
   style,
   titleStyle,
@@ -58,7 +58,7 @@ export function NoItemsMessage({
           {subTitle}
         </CustomText>
       ) : null}
-      {withButton ? (
+      {withButton && buttonProps ? (
         <CustomButton
           style={styles.button}
           onPress={buttonOnPress}

@@ -50,6 +50,7 @@ export function TabScrollItem({
     <TouchableOpacity
       testID={name}
       accessibilityRole="tab"
+      accessibilityLabel={name}
       accessibilityState={{ selected: isCurrent }}
       style={[styles.tab, isHasBadge ? styles.row : null, style, isCurrent ? activeStyle : null]}
       onPress={() => onPress(index)}

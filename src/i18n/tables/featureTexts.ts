@@ -1,3 +1,4 @@
+import { accessibilityTexts } from './features/accessibility';
 import { accountTexts } from './features/account';
 import { matchTexts } from './features/match';
 import { predictionTexts } from './features/prediction';
@@ -19,6 +20,7 @@ export const featureTexts = {
   ...promoTexts,
   ...sheetsTexts,
   ...updateTexts,
+  ...accessibilityTexts,
   // Community vote on a prediction
   willPredictionPlay: 'Сыграет ли прогноз?',
   predictionVotesCount_0: '{{count}} голос',

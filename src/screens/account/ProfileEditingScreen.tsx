@@ -124,6 +124,8 @@ function ProfileEditingForm() {
         >
           <TouchableOpacity
             testID="ProfileEditing: avatar"
+            accessibilityRole="button"
+            accessibilityLabel={t('changePhoto')}
             style={[styles.avatar, avatarBusy && styles.busy]}
             disabled={avatarBusy}
             onPress={() => void onAvatarPress()}

@@ -9,6 +9,7 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { socialTestControls } from '@/services/social/binding';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { userIdOf } from '@dev/backend/fixtures/user';
 import { DEMO_TOKEN, DEMO_USER } from '@dev/backend/fixtures/users';
@@ -267,4 +268,13 @@ describe('bind failure message', () => {
       'Не удалось привязать аккаунт. Попробуй еще раз чуть позже.',
     ],
   ])('%s', (_n, error, text) => expect(bindFailureMessage(error).message).toBe(text));
+});
+
+test.each([
+  ['a guest', () => renderWithStore(<SettingsScreen />, { preloadedState: { promo: QUIET_HEADER } })],
+  ['a signed-in user', () => signedIn()],
+])('every pressable of the menu of %s has a role and a name in words', async (_who, render) => {
+  const { store } = render();
+  await checked(store as never);
+  expectPressablesNamed();
 });

@@ -8,6 +8,7 @@ import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { ARTICLES, BEST_PREDICTIONS, SUBSCRIPTION_PREDICTIONS } from '@dev/backend/fixtures/feed';
 import { server } from '@dev/backend/node';
@@ -490,4 +491,10 @@ describe('coach marks and the popup banner', () => {
     await act(() => jest.advanceTimersByTimeAsync(2600));
     expect(screen.getByTestId('PopupBanner: card')).toBeTruthy();
   });
+});
+
+test('every pressable of the feed has a role and a name in words', async () => {
+  renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  expectPressablesNamed();
 });

@@ -7,6 +7,7 @@ import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { locateMatch, resetFavorites } from '@dev/backend/fixtures/matches';
 import { dayText, FIXTURE_SPORTS, matchesOf } from '@dev/backend/fixtures/matchesDay';
@@ -242,4 +243,11 @@ describe('odds tab', () => {
     fireEvent.press(within(screen.getByTestId('OddsMarketGroup: Форы')).getByTestId('OddsTile: Ф2 '));
     expect(push).not.toHaveBeenCalled();
   });
+});
+
+test('every pressable of the match page has a role and a name in words', async () => {
+  openMatch(upcomingSoccer, signedIn);
+  await screen.findByTestId('ViewAllPredictionsButton', {}, { timeout: 8000 });
+  await settle();
+  expectPressablesNamed();
 });

@@ -7,6 +7,7 @@ import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setChildComment } from '@/store/comments/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { dayText, matchesAnswer } from '@dev/backend/fixtures/matchesDay';
 import { api, json } from '@dev/backend/http';
@@ -266,4 +267,10 @@ describe('row drawing', () => {
     await screen.findByText('Матч добавлен в отслеживаемые');
     expect(new Set(rowRenders)).toEqual(new Set([upcoming.slug]));
   });
+});
+
+test('every pressable of the day list has a role and a name in words', async () => {
+  renderScreen(signedIn);
+  await waitForRow(upcoming.slug);
+  expectPressablesNamed();
 });

@@ -14,6 +14,7 @@ import { setConnectionState } from '@/store/app/actions';
 import { pathValue } from '@/store/requestActions';
 import { heldAnswers, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { resetComments } from '@dev/backend/fixtures/comments';
 import { BEST_PREDICTIONS } from '@dev/backend/fixtures/feed';
@@ -285,4 +286,11 @@ test.each([
     (item) => screen.queryAllByTestId(`ProfilePredictionRow: ${item.slug}`).length > 0,
   );
   expect(shown).toHaveLength(rows);
+});
+
+test('every pressable of the prediction page has a role and a name in words', async () => {
+  openPrediction(FEED_SLUG, { signedIn: true });
+  await body();
+  await screen.findAllByTestId(/^CommentItem: /, {}, { timeout: 8000 });
+  expectPressablesNamed();
 });

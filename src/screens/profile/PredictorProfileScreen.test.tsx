@@ -6,6 +6,7 @@ import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
 import { PREDICTORS } from '@dev/backend/fixtures/predictors';
@@ -180,4 +181,10 @@ describe('the predictor profile', () => {
     // No such predictor: the screen settles on its error view.
     expect(await screen.findByText('Профиль', {}, { timeout: 4000 })).toBeTruthy();
   });
+});
+
+test("every pressable of a predictor's profile has a role and a name in words", async () => {
+  renderProfile();
+  await button();
+  expectPressablesNamed();
 });

@@ -174,7 +174,13 @@ export function SubscribeToPredictorsScreen() {
         <View style={styles.fill}>{body}</View>
       </WithHeader>
       {failed ? null : (
-        <TouchableOpacity onPress={close} style={styles.floating} testID="SubscribeToPredictors: close">
+        <TouchableOpacity
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={buttonText || translate('moveToFeed')}
+          style={styles.floating}
+          testID="SubscribeToPredictors: close"
+        >
           <CustomText medium color={Colors.Text.WHITE} style={styles.floatingText}>
             {buttonText || translate('moveToFeed')}
           </CustomText>

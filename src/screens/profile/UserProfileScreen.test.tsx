@@ -5,6 +5,7 @@ import { SceneParamsContext } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { jsonBody, serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { FOLLOWED_PREDICTOR_IDS } from '@dev/backend/fixtures/feed';
 import { resetUserState, settingsBody } from '@dev/backend/fixtures/user';
@@ -128,4 +129,10 @@ describe('the watching badge', () => {
   ])('%p, reloading %p', (counts, reloading, badge) =>
     expect(watchingBadge(counts, reloading)).toEqual(badge),
   );
+});
+
+test('every pressable of the own profile has a role and a name in words', async () => {
+  renderOwn();
+  await screen.findByTestId('ProfileHeader: OptionsButton', {}, { timeout: 4000 });
+  expectPressablesNamed();
 });

@@ -6,7 +6,7 @@ import { PREDICTION_SUCCESS_MODAL } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
-import { tAny } from '@/i18n';
+import { tAny, t } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
@@ -103,7 +103,13 @@ export function PredictionSuccessModal() {
   const title = tAny(promo.title, promo.additionally?.i18TitleParams as never);
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="PredictionSuccessModal">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="PredictionSuccessModal: backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="PredictionSuccessModal: backdrop"
+      />
       <View style={styles.column} {...swipe.panHandlers}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -121,6 +127,7 @@ export function PredictionSuccessModal() {
           </View>
           <IconButton
             icon={Images.ICONS.Interface.CLOSE}
+            accessibilityLabel={t('close')}
             iconStyle={styles.closeIcon}
             tintColor={Colors.Icons.LIGHT_GRAY}
             onPress={close}

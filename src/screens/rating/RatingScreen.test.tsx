@@ -7,6 +7,7 @@ import { router } from '@/app/router/router';
 import { setRatingFiltersSportType } from '@/store/app/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { fullRating } from '@dev/backend/fixtures/ratingPredictors';
 import { api, json } from '@dev/backend/http';
@@ -167,4 +168,11 @@ describe('the rating screen', () => {
     fireEvent.press(screen.getByTestId('ErrorMessage: retryButton'));
     expect(await screen.findByTestId('HintModal', {}, { timeout: 4000 })).toBeTruthy();
   });
+});
+
+test('every pressable of the rating has a role and a name in words', async () => {
+  renderRating({ tabs: true });
+  // Each category tab draws its own copy of the list.
+  await screen.findAllByTestId(`RatingTabItem: ${allRating[0].slug}`, {}, { timeout: 4000 });
+  expectPressablesNamed();
 });

@@ -31,7 +31,13 @@ export function ConfirmEmailModal({ isVisible, onPress }: ConfirmEmailModalProps
   const box = { width: Math.min(normalize(320), 320, width), height: Math.min(normalize(327), 327, height) };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onPress}>
-      <Pressable style={styles.backdrop} onPress={onPress} testID="ConfirmEmailModal: backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="ConfirmEmailModal: backdrop"
+      >
         <View style={[styles.box, box]} {...swipe.panHandlers} testID="ConfirmEmailModal">
           <View style={styles.circle}>
             <CustomImage

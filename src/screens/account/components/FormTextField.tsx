@@ -122,6 +122,8 @@ export function FormTextField({
     <View style={[styles.outer, position === 'top' && styles.topCorners]}>
       <TouchableOpacity
         activeOpacity={0.9}
+        // The input inside is the control and carries the field's name.
+        accessible={false}
         disabled={focused}
         testID={testID ? `${testID}: row` : undefined}
         onPress={() => {
@@ -148,6 +150,7 @@ export function FormTextField({
           <TextInput
             ref={setRef}
             testID={testID}
+            accessibilityLabel={label}
             value={text}
             onChangeText={setValue}
             onFocus={() => setFocused(true)}

@@ -27,7 +27,15 @@ export const SettingsUserCard = memo(function SettingsUserCard({
   const settings = userSettings ?? {};
   const email = typeof settings.email === 'string' ? settings.email : '';
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID="SettingsUserCard">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={
+        authorized ? t('profileOf', { name: userCardName(settings) }) : t('loginOrRegister')
+      }
+      testID="SettingsUserCard"
+    >
       {authorized ? (
         <Avatar
           avatarURL={typeof settings.avatar === 'string' ? settings.avatar : ''}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomButton, normalize } from '@/components';
+import { t, tAny } from '@/i18n';
 import { logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import {
@@ -151,6 +152,7 @@ export const SocialAuth = memo(function SocialAuth({
         <CustomButton
           key={entry.key}
           testID={`SocialAuth: ${entry.key}Button`}
+          accessibilityLabel={t('signInWith', { network: tAny(entry.key) })}
           icon={entry.icon}
           iconStyle={styles.icon}
           iconTintColor={entry.tintColor}

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { CustomImage, normalize } from '@/components';
+import { t } from '@/i18n';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
 
 import { bannerImages } from '../partners/bannerImages';
@@ -15,7 +16,14 @@ function ArticlePromoBannerImpl({ onPress }: { onPress: () => void }) {
   const allowed = useAppSelector(selectPartnerAdsAllowed);
   if (!allowed) return null;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.box} testID="ArticlePromoBanner">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('advertisement')}
+      style={styles.box}
+      testID="ArticlePromoBanner"
+    >
       <CustomImage source={bannerImages.ARTICLE_BANNER_FREEBET} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -9,7 +9,7 @@ import { ARTICLE_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
-import { tAny } from '@/i18n';
+import { t, tAny } from '@/i18n';
 
 import type { ArticleSummary } from '../types';
 
@@ -54,6 +54,8 @@ function ArticleCardImpl(props: ArticleSummary & { loading?: boolean }) {
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('articleCardLabel', { title })}
       style={styles.card}
       testID={`${ARTICLE_CARD_TEST_ID}: ${slug}`}
     >

@@ -13,6 +13,7 @@ import { Avatar, Colors, CustomImage, CustomText } from '@/components';
 import { getSportTypeIcon } from '@/components/domain/sportIcons';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 import { extractHtmlText } from '@/components/html/plainText';
+import { t } from '@/i18n';
 import { normalizeTeams } from '@/store/domain/matchRecords';
 import { rateFormat } from '@/store/domain/oddFormats';
 
@@ -63,6 +64,8 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionCardLabel', { predictor: name, home: first.name, away: second.name })}
       style={styles.container}
       testID={`${FEED_PREDICTION_CARD_TEST_ID}: ${slug}`}
     >

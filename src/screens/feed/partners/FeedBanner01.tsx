@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } f
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
 import type { ImageSource } from '@/components';
-import { tAny } from '@/i18n';
+import { t, tAny } from '@/i18n';
 import { hitCounter } from '@/services/adCounters';
 import { openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
@@ -72,6 +72,7 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
   return (
     <CustomButton
       onPress={onPress}
+      accessibilityLabel={bannerTitle ? `${t('advertisement')}: ${bannerTitle}` : t('advertisement')}
       style={styles.card}
       testID={`FeedBanner01: ${title ?? bannerTitle ?? 'partner'} on press banner`}
     >
@@ -114,7 +115,14 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
             </>
           )}
         </CustomText>
-        <TouchableOpacity onPress={onPress} style={styles.button} testID="FeedBanner01: button">
+        <TouchableOpacity
+          onPress={onPress}
+          // It does what the whole card does, which is the control: a second one inside it would
+          // be a control nested in a control.
+          accessible={false}
+          style={styles.button}
+          testID="FeedBanner01: button"
+        >
           <CustomText medium style={styles.buttonLabel} color={Colors.Text.WHITE}>
             {bannerButtonLabel}
           </CustomText>

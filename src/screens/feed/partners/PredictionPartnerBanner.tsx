@@ -54,6 +54,17 @@ export const VOTE_TEST_IDS = {
   partnerButton: 'PredictionPartnerBanner: partnerButton',
 } as const;
 
+/** The two shares of the votes side by side. */
+function ShareBar({ forShare, againstShare }: { forShare: number; againstShare: number }) {
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.forBar, { width: `${forShare}%` }]} />
+      <View style={styles.divider} />
+      <View style={[styles.againstBar, { width: `${againstShare}%` }]} />
+    </View>
+  );
+}
+
 function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const {
     prediction,
@@ -122,6 +133,8 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
               <TouchableOpacity
                 activeOpacity={0.8}
                 onPress={onPressButton}
+                accessibilityRole="link"
+                accessibilityLabel={buttonText || t('advertisement')}
                 style={[styles.partnerButton, { backgroundColor: color }]}
                 testID={VOTE_TEST_IDS.partnerButton}
               >
@@ -152,6 +165,8 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
         <View style={styles.voteRow}>
           <TouchableOpacity
             onPress={voteFor}
+            accessibilityRole="button"
+            accessibilityLabel={t('voteFor', { share: `${shares.forShare}%` })}
             style={[styles.voteButton, styles.forButton]}
             testID={VOTE_TEST_IDS.for}
           >
@@ -168,13 +183,11 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
               {`${shares.forShare}%`}
             </CustomText>
           </TouchableOpacity>
-          <View style={styles.bar}>
-            <View style={[styles.forBar, { width: `${shares.forShare}%` }]} />
-            <View style={styles.divider} />
-            <View style={[styles.againstBar, { width: `${shares.againstShare}%` }]} />
-          </View>
+          <ShareBar forShare={shares.forShare} againstShare={shares.againstShare} />
           <TouchableOpacity
             onPress={voteAgainst}
+            accessibilityRole="button"
+            accessibilityLabel={t('voteAgainst', { share: `${shares.againstShare}%` })}
             style={[styles.voteButton, styles.againstButton]}
             testID={VOTE_TEST_IDS.against}
           >

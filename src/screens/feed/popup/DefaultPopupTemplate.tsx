@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, IconButton, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type PopupButton = { buttonImage?: string; type?: string; target?: string };
 
@@ -118,9 +119,21 @@ function DefaultPopupTemplateImpl({
         pointerEvents={visible ? 'auto' : 'none'}
         testID={visible ? POPUP_TEST_IDS.shown : POPUP_TEST_IDS.closing}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={POPUP_TEST_IDS.backdrop} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={POPUP_TEST_IDS.backdrop}
+        />
         <View style={styles.card} {...swipe.panHandlers} testID={POPUP_TEST_IDS.card}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={press} testID={POPUP_TEST_IDS.background}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={press}
+            accessibilityRole="link"
+            accessibilityLabel={t('advertisement')}
+            testID={POPUP_TEST_IDS.background}
+          >
             <ExpoImage
               source={{ uri: backgroundImage }}
               style={StyleSheet.absoluteFill}
@@ -131,7 +144,13 @@ function DefaultPopupTemplateImpl({
             />
           </Pressable>
           <View style={styles.buttonStrip} pointerEvents="box-none">
-            <Pressable onPress={press} testID={POPUP_TEST_IDS.button} style={styles.buttonPicture}>
+            <Pressable
+              onPress={press}
+              accessibilityRole="link"
+              accessibilityLabel={t('advertisement')}
+              testID={POPUP_TEST_IDS.button}
+              style={styles.buttonPicture}
+            >
               <ExpoImage
                 source={{ uri: buttonImage }}
                 style={StyleSheet.absoluteFill}
@@ -143,6 +162,7 @@ function DefaultPopupTemplateImpl({
           </View>
           <IconButton
             icon={Images.ICONS.Interface.CLOSE}
+            accessibilityLabel={t('close')}
             iconStyle={styles.closeIcon}
             tintColor={Colors.Icons.WHITE}
             onPress={onClose}

@@ -77,7 +77,12 @@ export function AboutContent({
           return (
             <View key={section.title} style={styles.section}>
               <View style={styles.badge}>
-                <TouchableOpacity onPress={() => onBadgePress(n)} testID={`about-badge-${n}`}>
+                <TouchableOpacity
+                  onPress={() => onBadgePress(n)}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(n)}
+                  testID={`about-badge-${n}`}
+                >
                   <CustomText bold _H2 color={Colors.Text.WHITE} style={styles.badgeText}>
                     {String(n)}
                   </CustomText>

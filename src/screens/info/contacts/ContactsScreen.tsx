@@ -19,15 +19,23 @@ export async function openContactLink(link: string): Promise<void> {
 
 interface CardProps {
   link: string;
+  /** The card's name in words: its icon says nothing. */
+  label: string;
   testID: string;
   circleColor: string;
   icon: ReactNode;
   children: ReactNode;
 }
 
-function ContactCard({ link, testID, circleColor, icon, children }: CardProps) {
+function ContactCard({ link, label, testID, circleColor, icon, children }: CardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => openContactLink(link)} testID={testID}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => openContactLink(link)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={styles.cardLeft}>
         <View style={[styles.circle, { backgroundColor: circleColor }]}>{icon}</View>
         <View style={styles.cardText}>{children}</View>
@@ -57,6 +65,7 @@ export function ContactsContent() {
           <ContactCard
             key={entry.contactLink}
             link={entry.contactLink}
+            label={entry.subTitle ? `${t(entry.key)}: ${entry.subTitle}` : t(entry.key)}
             testID={`contact-${entry.key}`}
             circleColor={entry.blockColor}
             icon={
@@ -83,6 +92,7 @@ export function ContactsContent() {
           <ContactCard
             key={entry.contactLink || entry.key}
             link={entry.contactLink}
+            label={t(entry.key)}
             testID={`contact-${entry.key}`}
             circleColor={Colors.Backgrounds.CONTENT_LIGHT}
             icon={

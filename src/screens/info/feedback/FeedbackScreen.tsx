@@ -153,7 +153,13 @@ export function FeedbackScreen() {
 function SubjectRow({ subject, onPress }: { subject: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity style={styles.subject} onPress={onPress} testID="feedback-subject">
+    <TouchableOpacity
+      style={styles.subject}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subject ? `${t('messageSubject')}: ${subject}` : t('messageSubject')}
+      testID="feedback-subject"
+    >
       <View style={styles.flex}>
         <CustomText body color={Colors.Text.GRAY}>
           {t('messageSubject')}

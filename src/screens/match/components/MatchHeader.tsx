@@ -22,6 +22,7 @@ import {
   parseGiftColors,
 } from '@/components';
 import { TeamLogo } from '@/components/domain';
+import { t } from '@/i18n';
 import { share } from '@/services/links';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { normalizeTeams } from '@/store/domain/matchRecords';
@@ -192,7 +193,12 @@ function MatchHeaderImpl({
     <View testID="MatchHeader">
       <View style={[styles.bar, !full && styles.centred]}>
         <View style={[styles.group, styles.left]}>
-          <CustomButton testID="MatchHeader: BackButton" style={styles.button} onPress={() => router.pop()}>
+          <CustomButton
+            testID="MatchHeader: BackButton"
+            accessibilityLabel={t('back')}
+            style={styles.button}
+            onPress={() => router.pop()}
+          >
             <CustomImage
               source={Images.ICONS.back}
               style={styles.back}
@@ -203,6 +209,7 @@ function MatchHeaderImpl({
           {giftShown ? (
             <CustomButton
               testID="WithHeader: winlineGift"
+              accessibilityLabel={t('gift')}
               style={styles.button}
               onPress={() => setGiftModalOpened((o) => !o)}
             >
@@ -256,6 +263,7 @@ function MatchHeaderImpl({
           {subscribeShown ? (
             <CustomButton
               testID={favorite ? 'MatchHeader: UnsubscribeButton' : 'MatchHeader: SubscribeButton'}
+              accessibilityLabel={t(favorite ? 'unsubscribeDo' : 'subscribeDo')}
               style={styles.button}
               onPress={() => subscribeToMatch?.(favorite)}
             >
@@ -269,6 +277,7 @@ function MatchHeaderImpl({
           ) : null}
           <CustomButton
             testID="MatchHeader: ShareButton"
+            accessibilityLabel={t('share')}
             style={styles.button}
             onPress={() => void share({ message: shareMessage(data) }).catch(() => undefined)}
           >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NAV_HEADER_HEIGHT } from '@/app/constants/layout';
 import { router } from '@/app/router/router';
 import { Colors, CustomButton, CustomImage, CustomText, Images, normalize, TextStyles } from '@/components';
+import { t } from '@/i18n';
 
 const BUTTON = normalize(NAV_HEADER_HEIGHT);
 
@@ -38,7 +39,12 @@ export function MatchHeaderSkeleton({
   return (
     <View testID="MatchHeaderSkeleton">
       <View style={styles.bar}>
-        <CustomButton testID="MatchHeader: BackButton" style={styles.button} onPress={() => router.pop()}>
+        <CustomButton
+          testID="MatchHeader: BackButton"
+          accessibilityLabel={t('back')}
+          style={styles.button}
+          onPress={() => router.pop()}
+        >
           <CustomImage
             source={Images.ICONS.back}
             style={styles.back}

@@ -43,7 +43,13 @@ function Tile({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={[styles.tile, { width }]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.tile, { width }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
+      testID={testID}
+    >
       <CustomText title medium numberOfLines={1} style={styles.label}>
         {label}
       </CustomText>
@@ -152,7 +158,14 @@ function OddsMarketGroupImpl({
 
   return (
     <View style={styles.group} testID={`OddsMarketGroup: ${title}`}>
-      <TouchableOpacity style={styles.heading} onPress={flip} testID="OddsMarketGroup: heading">
+      <TouchableOpacity
+        style={styles.heading}
+        onPress={flip}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        testID="OddsMarketGroup: heading"
+      >
         <CustomText title medium style={styles.title}>
           {title}
         </CustomText>

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Avatar, Colors, CustomImage, CustomText, IconButton, Images, normalize } from '@/components';
-import { useTranslation } from '@/i18n';
+import { useTranslation, t } from '@/i18n';
 import { setSoftInputMode } from '@/services/softInput';
 import type { CommentRecord } from '@/store/comments/commentTypes';
 import { selectReplyTarget } from '@/store/comments/selectors';
@@ -58,6 +58,7 @@ function ReplyBanner({
       </View>
       <IconButton
         icon={Images.ICONS.Interface.CLOSE}
+        accessibilityLabel={t('close')}
         iconStyle={styles.close}
         tintColor={Colors.Icons.LIGHT_GRAY}
         onPress={onClose}
@@ -156,6 +157,8 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
         />
         <Pressable
           onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel={t('send')}
           unstable_pressDelay={0}
           accessibilityState={{ disabled: !active, busy: sending }}
           style={[styles.send, active ? styles.sendActive : styles.sendIdle]}

@@ -96,6 +96,7 @@ function CommentRow({
   const { t } = useTranslation();
   const { vote, press } = useCommentVote(comment);
   const author = comment.author ?? {};
+  const authorName = `${author.firstName ?? ''} ${author.lastName ?? ''}`.trim();
   const onAvatar = () => {
     if (userId && author._id === userId) openUserProfile?.();
     else openPredictorScene?.(author.slug, author._id);
@@ -104,7 +105,12 @@ function CommentRow({
   const id = comment.id;
   return (
     <View style={[styles.row, child && styles.child]} testID={`CommentItem: ${id}`}>
-      <TouchableOpacity onPress={onAvatar} testID={`CommentItem: ${id}: avatar`}>
+      <TouchableOpacity
+        onPress={onAvatar}
+        accessibilityRole="button"
+        accessibilityLabel={t('profileOf', { name: authorName })}
+        testID={`CommentItem: ${id}: avatar`}
+      >
         <Avatar
           avatarURL={author.avatar ?? undefined}
           size={34}
@@ -119,6 +125,8 @@ function CommentRow({
         {openModal ? (
           <TouchableOpacity
             onPress={() => openModal(id)}
+            accessibilityRole="button"
+            accessibilityLabel={t('menu')}
             hitSlop={8}
             style={styles.more}
             testID={`CommentItem: ${id}: options`}
@@ -127,7 +135,7 @@ function CommentRow({
           </TouchableOpacity>
         ) : null}
         <CustomText black body numberOfLines={1} style={styles.name}>
-          {`${author.firstName ?? ''} ${author.lastName ?? ''}`.trim()}
+          {authorName}
         </CustomText>
         <CustomText caption color={Colors.Text.GRAY}>
           {time}
@@ -138,6 +146,8 @@ function CommentRow({
         <View style={styles.actions}>
           <Pressable
             onPress={isAuthorized ? onReply : toLogin}
+            accessibilityRole="button"
+            accessibilityLabel={t('reply')}
             style={({ pressed }) => [styles.replyPill, pressed && styles.pillPressed]}
             testID={`CommentItem: ${id}: reply`}
           >
@@ -150,6 +160,7 @@ function CommentRow({
               active={vote.liked}
               count={vote.likes}
               icon={vote.liked ? ICONS.liked : ICONS.like}
+              label={t('like')}
               onPress={isAuthorized ? () => press('like') : toLogin}
               testID={`CommentItem: ${id}: like`}
             />
@@ -157,6 +168,7 @@ function CommentRow({
               active={vote.disliked}
               count={vote.dislikes}
               icon={vote.disliked ? ICONS.disliked : ICONS.dislike}
+              label={t('dislike')}
               onPress={isAuthorized ? () => press('dislike') : toLogin}
               iconFirst
               testID={`CommentItem: ${id}: dislike`}
@@ -172,6 +184,7 @@ function VotePill({
   active,
   count,
   icon,
+  label,
   onPress,
   iconFirst,
   testID,
@@ -179,6 +192,8 @@ function VotePill({
   active: boolean;
   count: number | null;
   icon: (typeof ICONS)['like'];
+  /** The vote in words: the icon alone names nothing. */
+  label: string;
   onPress: () => void;
   iconFirst?: boolean;
   testID: string;
@@ -192,6 +207,8 @@ function VotePill({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count == null ? label : `${label}: ${count}`}
       accessibilityState={{ selected: active }}
       style={({ pressed }) => [
         styles.pill,

@@ -19,7 +19,13 @@ export type MainPageProps = {
 
 function CancelPill({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <TouchableOpacity style={styles.cancel} onPress={onPress} testID="OptionsSheet: cancel">
+    <TouchableOpacity
+      style={styles.cancel}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="OptionsSheet: cancel"
+    >
       <CustomText medium color={Colors.Text.GRAY}>
         {label}
       </CustomText>
@@ -32,7 +38,13 @@ export const OptionsSheetMainPage = memo(function OptionsSheetMainPage(props: Ma
   return (
     <View testID="OptionsSheet: main">
       {props.showSubscribe ? (
-        <TouchableOpacity style={styles.option} onPress={props.onSubscribe} testID="OptionsSheet: subscribe">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={props.onSubscribe}
+          accessibilityRole="button"
+          accessibilityLabel={props.subscribed ? t('subscribed') : t('subscribeDo')}
+          testID="OptionsSheet: subscribe"
+        >
           <View style={[styles.badge, props.subscribed ? styles.badgeOn : styles.badgeOff]}>
             <CustomImage
               source={props.subscribed ? Images.ICONS.Interface.CHECK : Images.ICONS.plus}
@@ -43,12 +55,24 @@ export const OptionsSheetMainPage = memo(function OptionsSheetMainPage(props: Ma
         </TouchableOpacity>
       ) : null}
       {props.showShare ? (
-        <TouchableOpacity style={styles.option} onPress={props.onShare} testID="OptionsSheet: share">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={props.onShare}
+          accessibilityRole="button"
+          accessibilityLabel={t('share')}
+          testID="OptionsSheet: share"
+        >
           <CustomImage source={Images.ICONS.share} style={styles.icon} tintColor={Colors.Icons.DARK_GRAY} />
           <CustomText medium>{t('share')}</CustomText>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity style={styles.option} onPress={props.onComplain} testID="OptionsSheet: complain">
+      <TouchableOpacity
+        style={styles.option}
+        onPress={props.onComplain}
+        accessibilityRole="button"
+        accessibilityLabel={t('complain')}
+        testID="OptionsSheet: complain"
+      >
         <CustomImage source={Images.ICONS.share} style={styles.icon} tintColor={Colors.Icons.DARK_GRAY} />
         <CustomText medium>{t('complain')}</CustomText>
       </TouchableOpacity>
@@ -80,6 +104,8 @@ export const ComplaintReasonsPage = memo(function ComplaintReasonsPage({
           style={[styles.reason, sending && styles.dimmed]}
           disabled={sending}
           onPress={() => onReason(reason)}
+          accessibilityRole="button"
+          accessibilityLabel={tAny(key)}
           testID={`OptionsSheet: reason ${reason}`}
         >
           <CustomText medium>{tAny(key)}</CustomText>

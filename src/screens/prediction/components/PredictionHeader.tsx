@@ -19,7 +19,7 @@ import {
   normalize,
 } from '@/components';
 import { PredictionStatusCounter, TeamLogo } from '@/components/domain';
-import { useTranslation } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import { CUSTOM } from '@/store/domain/betTypes';
 import { normalizeTeams } from '@/store/domain/matchRecords';
 import { checkIsLiveMatch, checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
@@ -108,6 +108,9 @@ function PredictionHeaderImpl({
     if (data.match_slug) router.push(MATCH_SCREEN, { slug: data.match_slug });
   };
   const onPredictor = () => openPredictor(predictor, userId);
+  const predictorLabel = t('profileOf', {
+    name: `${predictor.firstName ?? ''} ${predictor.lastName ?? ''}`.trim(),
+  });
   const onRate = () => {
     if (typeof repeatBet === 'function') repeatBet(data, authorized);
   };
@@ -115,7 +118,13 @@ function PredictionHeaderImpl({
   return (
     <View style={styles.block} testID="PredictionHeader">
       <View style={styles.firstRow}>
-        <TouchableOpacity style={styles.match} onPress={onMatch} testID="PredictionHeader: match">
+        <TouchableOpacity
+          style={styles.match}
+          onPress={onMatch}
+          accessibilityRole="link"
+          accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
+          testID="PredictionHeader: match"
+        >
           <View style={styles.logos}>
             {teams.map((team, index) => (
               <TeamLogo
@@ -136,7 +145,12 @@ function PredictionHeaderImpl({
             {teams.teamBName}
           </CustomText>
         </TouchableOpacity>
-        <TouchableOpacity onPress={onPredictor} testID="PredictionHeader: avatar">
+        <TouchableOpacity
+          onPress={onPredictor}
+          accessibilityRole="link"
+          accessibilityLabel={predictorLabel}
+          testID="PredictionHeader: avatar"
+        >
           <Avatar
             avatarURL={predictor.image ?? undefined}
             size={44}
@@ -153,6 +167,8 @@ function PredictionHeaderImpl({
           <TouchableOpacity
             style={styles.predictor}
             onPress={onPredictor}
+            accessibilityRole="link"
+            accessibilityLabel={predictorLabel}
             testID="PredictionHeader: predictor"
           >
             {level ? <CustomImage source={level} style={styles.level} /> : null}

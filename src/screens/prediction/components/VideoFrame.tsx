@@ -65,7 +65,13 @@ export function VideoFrame({
     <View style={[!noTitle && styles.titled, containerStyle]} testID="VideoPredictionPlayer">
       {!noTitle ? <CustomTitle title={t('videoPrediction')} style={styles.title} /> : null}
       {preview && !started ? (
-        <Pressable onPress={() => setStarted(true)} style={frame} testID="VideoPredictionPlayer: preview">
+        <Pressable
+          onPress={() => setStarted(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('playVideo')}
+          style={frame}
+          testID="VideoPredictionPlayer: preview"
+        >
           <CustomImage source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <View style={styles.center}>
             <CustomImage source={Images.ICONS.videoPlayButton} style={styles.play} />

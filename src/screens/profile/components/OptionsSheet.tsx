@@ -2,6 +2,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type OptionsSheetProps = {
   visible: boolean;
@@ -21,12 +22,20 @@ export function OptionsSheet({
   if (!visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onChoose(cancelIndex)}>
-      <Pressable style={styles.overlay} onPress={() => onChoose(cancelIndex)} testID={`${testID}: overlay`}>
+      <Pressable
+        style={styles.overlay}
+        onPress={() => onChoose(cancelIndex)}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID={`${testID}: overlay`}
+      >
         <View style={styles.card}>
           {options.map((label, index) => (
             <Pressable
               key={`${index}-${label}`}
               onPress={() => onChoose(index)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
               style={[styles.option, index === options.length - 1 ? null : styles.divider]}
               testID={`${testID}: ${label}`}
             >

@@ -8,7 +8,7 @@ import { IS_IOS } from '@/app/constants/platform';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
-import { useTranslation } from '@/i18n';
+import { useTranslation, t } from '@/i18n';
 import { share } from '@/services/links';
 import { readAvatar, readId, readLevel } from '@/store/records';
 
@@ -36,7 +36,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function BackButton() {
   return (
-    <TouchableOpacity onPress={() => router.pop()} style={styles.back} testID="ProfileHeader: BackButton">
+    <TouchableOpacity
+      onPress={() => router.pop()}
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      style={styles.back}
+      testID="ProfileHeader: BackButton"
+    >
       <CustomImage source={Images.ICONS.back} style={styles.backIcon} tintColor={Colors.Icons.LIGHT_GRAY} />
     </TouchableOpacity>
   );
@@ -44,7 +50,13 @@ function BackButton() {
 
 function Dots({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.options} testID="ProfileHeader: OptionsButton">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('menu')}
+      style={styles.options}
+      testID="ProfileHeader: OptionsButton"
+    >
       <View style={styles.dot} />
       <View style={styles.dot} />
       <View style={styles.dot} />
@@ -158,6 +170,8 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
         {withSubscribeButton && authorized ? (
           <TouchableOpacity
             onPress={() => subscribeToUser?.(subscribed)}
+            accessibilityRole="button"
+            accessibilityLabel={t(subscribed ? 'unsubscribeDo' : 'subscribeDo')}
             style={[styles.subscribe, full ? null : styles.subscribeCompact]}
             testID="ProfileHeader: SubscribeButton"
             accessibilityState={{ checked: subscribed, busy: subscribeLoading }}
@@ -189,6 +203,7 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
               onPress={() => router.push(SETTINGS_SCREEN)}
               style={styles.settings}
               testID="ProfileHeader: SettingsButton"
+              accessibilityLabel={t('settings')}
             >
               <View style={styles.settingsInner}>
                 <CustomImage

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
 import { oddFormat, rateFormat } from '@/store/domain/oddFormats';
 import { readMatchDate, toNumber } from '@/store/records';
@@ -86,6 +87,8 @@ function ProfilePredictionRowView(props: ProfilePredictionRowProps) {
   return (
     <TouchableOpacity
       onPress={onPressItem}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionOnMatch', { home: a.name, away: b.name })}
       style={[styles.row, isLast ? styles.last : styles.inner]}
       testID={`ProfilePredictionRow: ${props.slug ?? ''}`}
     >

@@ -117,6 +117,8 @@ function TrophiesContent({ profile, trophies }: { profile: Record<string, unknow
         {list.length < total ? (
           <TouchableOpacity
             onPress={() => void showMore()}
+            accessibilityRole="button"
+            accessibilityLabel={t('trophiesShowMore')}
             disabled={loadingMore}
             style={styles.more}
             testID="ProfileTrophies: more"

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar, Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { readId, countText } from '@/store/records';
 
 import { profitPercent } from '../profileFormat';
@@ -80,6 +81,8 @@ function ItemView({
       </View>
       <TouchableOpacity
         onPress={() => onPress?.(id || undefined, isSubscribe)}
+        accessibilityRole="button"
+        accessibilityLabel={t(isSubscribe ? 'unsubscribeDo' : 'subscribeDo')}
         style={[styles.round, isSubscribe ? null : styles.follow]}
         testID={
           isSubscribe

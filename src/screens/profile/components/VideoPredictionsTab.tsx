@@ -69,7 +69,13 @@ export const VideoPredictionRow = memo(function VideoPredictionRow(props: RowPro
   }
   const url = thumbnailUrl(thumbnails);
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.card, styles.fixed]} testID="VideoPredictionRow">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('videoPrediction')}: ${match ?? ''}`}
+      style={[styles.card, styles.fixed]}
+      testID="VideoPredictionRow"
+    >
       <View style={styles.thumb}>
         {/* A missing thumbnail leaves an empty box. */}
         {url ? <CustomImage source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, IconButton, Images, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { hitCounter, isCounterUrl } from '@/services/adCounters';
 import { createLogger } from '@/services/log';
 import { selectWindowWidth } from '@/store/app/selectors';
@@ -53,7 +54,14 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
   const button = uri(ad.buttonImg);
   return (
     <View style={[styles.banner, fromTabBar ? styles.inBar : styles.overScreen]} testID="CatfishBanner">
-      <TouchableOpacity activeOpacity={0.9} onPress={open} style={styles.fill} testID="CatfishBanner: open">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={t('advertisement')}
+        style={styles.fill}
+        testID="CatfishBanner: open"
+      >
         {background ? <CustomImage source={background} style={styles.background} resizeMode="cover" /> : null}
         <View style={styles.slides}>
           <Animated.View
@@ -101,6 +109,8 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
         <TouchableOpacity
           activeOpacity={0.9}
           onPress={open}
+          accessibilityRole="link"
+          accessibilityLabel={t('advertisement')}
           style={[
             styles.button,
             { width: layout.button.width, height: layout.button.height, top: layout.button.top },
@@ -112,6 +122,7 @@ function CatfishBannerViewImpl({ ad, onClose, fromTabBar = false }: CatfishBanne
       ) : null}
       <IconButton
         icon={Images.ICONS.Interface.CLOSE}
+        accessibilityLabel={t('close')}
         iconStyle={styles.closeIcon}
         tintColor={Colors.Icons.WHITE}
         onPress={onClose}

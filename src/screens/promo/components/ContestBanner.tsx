@@ -10,7 +10,14 @@ export type ContestBannerProps = { source: string; onPressBanner: () => void };
 /** One contest card: its title row, the banner picture and a download label; the whole card is the tap target. */
 function ContestBannerImpl({ source, onPressBanner }: ContestBannerProps) {
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={onPressBanner} style={styles.card} testID="ContestBanner">
+    <TouchableOpacity
+      activeOpacity={0.85}
+      onPress={onPressBanner}
+      accessibilityRole="link"
+      accessibilityLabel={`${t('contest')}: ${t('promoBannerDownload')}`}
+      style={styles.card}
+      testID="ContestBanner"
+    >
       <View style={styles.header}>
         <CustomText medium callout>
           {t('contest')}

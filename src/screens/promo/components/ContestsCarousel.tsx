@@ -13,6 +13,7 @@ import { config } from '@/app/config';
 import { CONTEST_BANNER_IMAGE_ASPECT_RATIO } from '@/app/constants/layout';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { selectContests } from '@/store/promo/selectors';
 import type { ContestConfig } from '@/store/promo/types';
@@ -44,6 +45,8 @@ const Slide = memo(function Slide({
       activeOpacity={0.85}
       disabled={hint}
       onPress={openSuccessorApp}
+      accessibilityRole="link"
+      accessibilityLabel={t('contest')}
       style={[{ width, height }, !centred && styles.aside]}
       testID={`ContestsCarousel: ${String(contest.contestSlug ?? '')}`}
     >

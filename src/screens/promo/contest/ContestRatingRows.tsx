@@ -90,6 +90,8 @@ function RatingTabItem2View(props: ContestRowProps) {
     >
       <TouchableOpacity
         onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={t('profileOf', { name })}
         disabled={pressDisabled}
         style={style}
         testID={`ContestRow: ${slug ?? index}`}
@@ -186,6 +188,8 @@ function RatingTabItemRoiView(props: ContestRowProps) {
     >
       <TouchableOpacity
         onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={t('profileOf', { name })}
         disabled={pressDisabled}
         style={[styles.roiRow, isLast && styles.roiLast, style]}
         testID={`ContestRow: ${slug ?? index}`}

@@ -42,7 +42,13 @@ function CupPartnerBannerImpl({ contestSlug }: { contestSlug?: string }) {
           </CustomText>
         </View>
       </View>
-      <TouchableOpacity onPress={onPress} style={styles.button} testID="CupPartnerBanner: play">
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={t('cupBannerPlay')}
+        style={styles.button}
+        testID="CupPartnerBanner: play"
+      >
         <CustomText medium color={Colors.Text.WHITE}>
           {t('cupBannerPlay')}
         </CustomText>

@@ -49,6 +49,8 @@ function RaisedButton({
       activeOpacity={1}
       onPressIn={pressIn}
       onPressOut={pressOut}
+      accessibilityRole="button"
+      accessibilityLabel={t(button.screenButtonLabel)}
       style={styles.buttonBox}
       testID="PartnerPromoPage: button"
     >

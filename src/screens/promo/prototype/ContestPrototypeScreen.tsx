@@ -45,7 +45,12 @@ const SAMPLE_COMMENT = 'А можно сделать конкурс без об�
 /** A pill button of the draft that does nothing yet. */
 function DraftPill({ label }: { label: string }) {
   return (
-    <TouchableOpacity style={styles.pill} testID={`ContestPrototype: ${label}`}>
+    <TouchableOpacity
+      style={styles.pill}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`ContestPrototype: ${label}`}
+    >
       <CustomText medium body color={Colors.Text.BLACK}>
         {label}
       </CustomText>

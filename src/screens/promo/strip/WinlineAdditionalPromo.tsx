@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomImage, CustomText, normalize, openLinkWithEvent } from '@/components';
+import { t } from '@/i18n';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { createLogger } from '@/services/log';
@@ -54,6 +55,8 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
     <TouchableOpacity
       activeOpacity={0.85}
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('advertisement')}
       style={styles.strip}
       testID="WinlineAdditionalPromo"
     >

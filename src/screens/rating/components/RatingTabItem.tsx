@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 import { countText } from '@/store/records';
 
 import { profitView, shortName } from '../ratingFormat';
@@ -86,6 +87,8 @@ function RatingTabItemView(props: RatingTabItemProps) {
   const row = (
     <TouchableOpacity
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={t('profileOf', { name })}
       disabled={pressDisabled}
       style={[styles.row, isLast ? styles.lastRow : null, style]}
       testID={`RatingTabItem: ${slug ?? index}`}

@@ -3,6 +3,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors, CustomImage, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export type RatingTabItemLeftActionProps = {
   onPressLeftAction: () => void;
@@ -36,7 +37,12 @@ export function RatingTabItemLeftAction({
   return (
     <View style={styles.container}>
       <Animated.View style={[styles.panel, isLast ? styles.lastPanel : null, slide]}>
-        <TouchableWithoutFeedback onPress={press} testID="RatingTabItemLeftAction">
+        <TouchableWithoutFeedback
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={t(isFavorite ? 'unsubscribeDo' : 'subscribeDo')}
+          testID="RatingTabItemLeftAction"
+        >
           <View style={styles.button}>
             <CustomImage
               source={isFavorite ? Images.ICONS.Interface.UNSUBSCRIBE_MINUS : Images.ICONS.subscribe}

@@ -93,6 +93,8 @@ export function PeriodChip({ period, active, onPress, style }: PeriodChipProps) 
       onPress={onPress}
       style={[style, active ? styles.chipActive : null]}
       testID={`RatingPeriodChip: ${period.period}`}
+      accessibilityRole="button"
+      accessibilityLabel={capitalizeWords(tAny(period.title))}
       accessibilityState={{ selected: active }}
     >
       <CustomText medium caption color={active ? Colors.Text.WHITE : Colors.Text.GRAY}>

@@ -36,6 +36,7 @@ const DayCell = memo(function DayCell({ day, onPick }: { day: CalendarDay; onPic
       disabled={day.disabled}
       onPress={() => onPick(day.date)}
       accessibilityRole="button"
+      accessibilityLabel={dayjs(day.date).format('D MMMM, dddd')}
       accessibilityState={{ disabled: day.disabled, selected: day.chosen }}
       testID={`CalendarModal: day ${dayjs(day.date).format('YYYY-MM-DD')}${day.inMonth ? '' : ' overflow'}`}
     >
@@ -95,6 +96,7 @@ function ShortcutButton({ label, active, onPress }: { label: string; active: boo
       disabled={active}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: active, selected: active }}
       testID={`CalendarModal: ${label}`}
     >

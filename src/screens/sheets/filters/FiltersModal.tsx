@@ -70,6 +70,7 @@ const TournamentRow = memo(function TournamentRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={String(entry.name ?? '')}
       accessibilityState={{ selected }}
       style={[styles.row, corner(index, count)]}
       onPress={() => onToggle(entry)}
@@ -112,7 +113,12 @@ export const FiltersModal = forwardRef<SheetHandle, FiltersModalProps>(function 
       </CustomText>
       <View style={styles.side}>
         {draft.resetVisible ? (
-          <Pressable accessibilityRole="button" onPress={onReset} testID="FiltersModal: reset">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('reset')}
+            onPress={onReset}
+            testID="FiltersModal: reset"
+          >
             <CustomText medium title color={TextColors.FADED}>
               {t('reset')}
             </CustomText>

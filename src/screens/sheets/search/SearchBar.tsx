@@ -54,6 +54,7 @@ export function SearchBar({
           <CustomButton
             icon={Images.ICONS.Interface.CLOSE}
             iconStyle={styles.clearIcon}
+            accessibilityLabel={t('clearSearch')}
             iconTintColor={Backgrounds.CONTENT_DARK}
             style={styles.clear}
             onPress={onPressClear}
@@ -64,6 +65,7 @@ export function SearchBar({
       {typed ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
           onPress={onPressCancel}
           style={styles.cancel}
           testID="SearchBar: cancel"

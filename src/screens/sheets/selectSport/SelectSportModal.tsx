@@ -48,6 +48,7 @@ const SportTile = memo(function SportTile({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={tAny(sportKey)}
       onPress={() => onPress(sportKey)}
       style={[styles.tile, { width: side, height: side }, odd && styles.tileOdd]}
       testID={`SelectSportModal: ${sportKey}`}

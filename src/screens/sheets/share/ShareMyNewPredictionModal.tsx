@@ -52,6 +52,7 @@ export function ShareMyNewPredictionModal({
         <View style={styles.upper}>
           <CustomButton
             icon={Images.ICONS.Interface.CLOSE}
+            accessibilityLabel={t('close')}
             iconStyle={styles.closeIcon}
             iconTintColor={Icons.LIGHT_GRAY}
             style={styles.close}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CustomImage } from '@/components/CustomImage';
 import { normalize } from '@/components/theme/normalize';
+import { t, tAny } from '@/i18n';
 import { SocialsShareArr } from '@/screens/account/socials';
 
 /** One button per share network (VK, then Odnoklassniki), each in its brand colour. */
@@ -22,7 +23,7 @@ export const ShareNetworkButtons = memo(function ShareNetworkButtons({
         <Pressable
           key={network.key}
           accessibilityRole="button"
-          accessibilityLabel={network.key}
+          accessibilityLabel={t('shareVia', { network: tAny(network.key) })}
           onPress={() => onShare(network.key)}
           style={[styles.button, fill && styles.fill, { backgroundColor: network.color }]}
           testID={`ShareButton: ${network.key}`}

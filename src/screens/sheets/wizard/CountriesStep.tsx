@@ -22,7 +22,11 @@ export type CountriesStepProps = { sportType: string; selectCountry: (pick: Wiza
 function CountryRow({ country, onPick }: { country: SearchCountry; onPick: (c: SearchCountry) => void }) {
   const flag = country.iso ? getFlagSourceByISO({ countryISO: country.iso }) : null;
   return (
-    <StepRow onPress={() => onPick(country)} testID={`CountriesStep: ${country.slug}`}>
+    <StepRow
+      onPress={() => onPick(country)}
+      label={String(country.name ?? '')}
+      testID={`CountriesStep: ${country.slug}`}
+    >
       <View style={styles.flag}>{flag ? <FlagImage flag={flag} style={styles.flag} /> : null}</View>
       <CustomText medium title>
         {country.name}

@@ -55,6 +55,7 @@ export function EventsStep({ sportType, selectedCountry, selectedTournament, sel
             key={String(event.slug ?? index)}
             paddingHorizontal={16}
             onPress={() => selectEvent(event)}
+            label={`${teams.teamAName} — ${teams.teamBName}`}
             testID={`EventsStep: ${event.slug}`}
           >
             <View>

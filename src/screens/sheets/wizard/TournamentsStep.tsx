@@ -66,6 +66,7 @@ export function TournamentsStep({ sportType, selectedCountry, selectTournament }
             key={String(item.slug)}
             paddingHorizontal={18}
             onPress={() => selectTournament({ key: String(item.slug ?? ''), value: String(item.name ?? '') })}
+            label={String(item.name ?? '')}
             testID={`TournamentsStep: ${item.slug}`}
           >
             <View style={styles.logo}>

@@ -29,11 +29,14 @@ export function StepError({ text, onRetry }: { text: string; onRetry: () => void
 /** A rounded touchable row of a step's list. */
 export const StepRow = memo(function StepRow({
   onPress,
+  label,
   children,
   testID,
   paddingHorizontal = 14,
 }: {
   onPress: () => void;
+  /** What the row offers, in words: its flag or logo says nothing. */
+  label: string;
   children: ReactNode;
   testID?: string;
   paddingHorizontal?: number;
@@ -41,6 +44,7 @@ export const StepRow = memo(function StepRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, { paddingHorizontal: normalize(paddingHorizontal) }]}
       testID={testID}

@@ -50,7 +50,8 @@ export function FormTextField({
   const inputRef = setRef ?? localRef;
 
   return (
-    <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()}>
+    // The input inside is the control and carries the field's name.
+    <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()} accessible={false}>
       <View
         style={[
           styles.field,

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, CustomText, normalize } from '@/components';
+import { t } from '@/i18n';
 
 export interface OptionsSheetProps {
   visible: boolean;
@@ -24,6 +25,8 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
       <Pressable
         style={styles.overlay}
         onPress={() => onPress(cancelButtonIndex)}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
         testID={testID && `${testID}-overlay`}
       >
         <View style={styles.sheet} testID={testID}>
@@ -34,6 +37,8 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
                   key={label}
                   style={[styles.option, i > 0 && styles.divider]}
                   onPress={() => onPress(i)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
                   testID={testID && `${testID}-option-${i}`}
                 >
                   <CustomText title color={Colors.Primary.BASIC} style={styles.label}>
@@ -47,6 +52,8 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
             <TouchableOpacity
               style={[styles.group, styles.option, styles.cancel]}
               onPress={() => onPress(cancelButtonIndex)}
+              accessibilityRole="button"
+              accessibilityLabel={options[cancelButtonIndex]}
               testID={testID && `${testID}-cancel`}
             >
               <CustomText bold title color={Colors.Primary.BASIC} style={styles.label}>

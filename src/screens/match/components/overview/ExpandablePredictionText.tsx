@@ -54,7 +54,13 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
   }
 
   const link = (
-    <Pressable disabled={!expanded} onPress={toggle} testID="ExpandablePredictionText: link">
+    <Pressable
+      disabled={!expanded}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={t(expanded ? 'hideText' : 'readAll')}
+      testID="ExpandablePredictionText: link"
+    >
       <CustomText title color={Colors.Text.BLUE}>
         {t(expanded ? 'hideText' : 'readAll')}
       </CustomText>
@@ -79,7 +85,13 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
   }
 
   return (
-    <Pressable style={styles.block} onPress={toggle} testID="ExpandablePredictionText: collapsed">
+    <Pressable
+      style={styles.block}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={t('readAll')}
+      testID="ExpandablePredictionText: collapsed"
+    >
       <View>
         <CustomText text numberOfLines={3} color={Colors.Text.BLACK}>
           {plain}

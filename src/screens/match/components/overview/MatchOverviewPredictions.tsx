@@ -28,7 +28,13 @@ export function ViewAllPredictionsButton({ onPress, loading }: { onPress?: () =>
     );
   }
   return (
-    <TouchableOpacity style={styles.pill} onPress={onPress} testID="ViewAllPredictionsButton">
+    <TouchableOpacity
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('seeAll')}
+      testID="ViewAllPredictionsButton"
+    >
       <CustomText title medium color={Colors.Primary.BASIC}>
         СМОТРЕТЬ ВСЕ
       </CustomText>

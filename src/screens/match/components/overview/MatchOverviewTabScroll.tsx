@@ -167,6 +167,8 @@ function MatchOverviewTabScrollImpl(props: MatchOverviewTabScrollProps) {
             onPress={() =>
               void openLinkWithEvent(STREAM_LINK, CLICK_GOTO_WINLINE_TRANSLATION).catch(() => undefined)
             }
+            accessibilityRole="link"
+            accessibilityLabel={t('watchBroadcast')}
             testID="MatchOverview: stream"
           >
             <CustomText title medium color={Colors.Text.WHITE} style={styles.streamText}>

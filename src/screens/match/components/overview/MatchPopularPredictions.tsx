@@ -47,7 +47,13 @@ const Card = memo(function Card({
   onPress: (p: PopularPrediction) => void;
 }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(item)} testID="PopularPrediction">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${betLabel(item)}, ${rateFormat(item.ratio)}`}
+      testID="PopularPrediction"
+    >
       <View style={styles.body}>
         <View style={styles.badge}>
           <CustomText caption bold color={Colors.Text.WHITE}>
@@ -86,6 +92,8 @@ function FreebetCard({
       activeOpacity={0.6}
       style={styles.freebet}
       onPress={() => void openLinkWithEvent(MATCHPAGE_FREEBET_LINK).catch(() => undefined)}
+      accessibilityRole="link"
+      accessibilityLabel={FREEBET_OFFER}
       testID="PopularPredictions: freebet"
     >
       <View style={styles.freebetTop}>

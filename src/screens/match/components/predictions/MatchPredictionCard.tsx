@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
+import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { oddFormat, rateFormat } from '@/store/domain';
 
@@ -65,7 +66,12 @@ function ExpertCard({
   const photo = lookupImage(Images.EXPERTS_PHOTOS, id);
   const avatar = photo ? undefined : lookupImage(Images.EXPERTS_AVATARS, id);
   return (
-    <TouchableOpacity onPress={onPress} testID="MatchPredictionCard: expert">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionOf', { predictor: authorShortName(item.author) })}
+      testID="MatchPredictionCard: expert"
+    >
       <LinearGradient colors={Colors.Gradients.CONTENT_REVERSE} locations={[0.1, 1]} style={styles.expert}>
         <LinearGradient
           colors={badgeGradient(index)}
@@ -134,6 +140,8 @@ function MatchPredictionCardImpl({
   return (
     <TouchableOpacity
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('predictionOf', { predictor: authorShortName(item.author) })}
       style={[
         styles.row,
         isLast ? styles.lastRow : styles.inset,

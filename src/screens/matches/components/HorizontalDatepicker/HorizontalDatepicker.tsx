@@ -14,7 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { parseDate } from '@/app/constants/dates';
 import { Colors, CustomImage, CustomText, Images, normalize } from '@/components';
+import { t } from '@/i18n';
 
 import {
   MONTHS,
@@ -50,6 +52,7 @@ const DayButton = memo(function DayButton({
       activeOpacity={0.6}
       testID={`HorizontalDatepicker: ${item.year}-${item.month + 1}-${item.number}`}
       accessibilityRole="button"
+      accessibilityLabel={parseDate(item.explicit, 'D MMMM, dddd')}
       accessibilityState={{ selected }}
       style={[styles.day, selected && styles.daySelected]}
       onPress={() => onPress(item)}
@@ -257,6 +260,8 @@ function HorizontalDatepickerImpl({
         <Animated.View style={[styles.reset, { opacity: resetOpacity }]}>
           <Pressable
             testID="HorizontalDatepicker: reset"
+            accessibilityRole="button"
+            accessibilityLabel={t('today')}
             style={styles.resetButton}
             onPress={() => onPressDay(initialItem)}
           >

@@ -158,7 +158,10 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
 
   let left;
   let label;
+  // What the header says, for screen readers: its flag or logo says nothing.
+  let name: string;
   if (isLastMatches) {
+    name = props.teamName ?? '-';
     left = (
       <TeamLogo
         logoURL={props.teamLogo}
@@ -174,6 +177,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
       </CustomText>
     );
   } else if (x5) {
+    name = `${matchItem?.name_orange ?? ''}${matchItem?.name_gray ? ` ${matchItem.name_gray}` : ''}`;
     left = (
       <View style={styles.flagIcon} testID="MatchGroupHeader: x5 logo">
         <X5Logo width={normalize(24)} height={normalize(24)} />
@@ -193,6 +197,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
   } else {
     const tennis = matchItem?.sportSlug === 'tennis';
     const tournament = tennis && matchItem?.name_ext ? matchItem.name_ext : matchItem?.name;
+    name = `${matchItem?.country ?? ''} • ${tournament ?? ''}`;
     const flag = getFlagSourceByISO({ countryISO: props.countryISO, rounded: sportSlug === 'tennis' });
     left = flag ? (
       <FlagImage
@@ -216,6 +221,7 @@ function MatchGroupHeaderImpl(props: MatchGroupHeaderProps) {
       onPress={toggleHeader}
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       aria-expanded={!!isOpen}
       style={[styles.matchesHeader, isLastMatches && styles.lastMatchesHeader]}
     >

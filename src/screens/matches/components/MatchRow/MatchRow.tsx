@@ -6,7 +6,7 @@ import { CLICK_GOTO_WINLINE_TRANSLATION } from '@/app/constants/analytics';
 import { getHumanityDate, parseDate } from '@/app/constants/dates';
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomText, GlyphText, openLinkWithEvent } from '@/components';
-import { tAny } from '@/i18n';
+import { t, tAny } from '@/i18n';
 import { checkIsLeadingTeam, normalizeTeams, type MatchSummary } from '@/store/domain/matchRecords';
 import { checkIsEndedMatch, checkIsLiveMatch, getMatchStatusKey } from '@/store/domain/matchStatuses';
 import { selectPartnerAdsAllowed } from '@/store/promo/selectors';
@@ -97,6 +97,8 @@ function MatchRowImpl({
     <Pressable
       testID={`MatchRow: ${item.slug}`}
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
       style={[styles.matchItem, style, isLast && styles.lastMatchItem]}
     >
       {isLive ? <View style={styles.matchLiveBadge} testID="MatchRowLiveBadge" /> : null}
@@ -127,6 +129,7 @@ function MatchRowImpl({
           <Pressable
             testID="MatchRowBroadcastButton"
             accessibilityRole="link"
+            accessibilityLabel={t('broadcast')}
             style={[styles.translationBtn, styles.translationBadge]}
             onPress={() =>
               void openLinkWithEvent(buildBroadcastUrl(translationUrl), CLICK_GOTO_WINLINE_TRANSLATION)
@@ -141,7 +144,7 @@ function MatchRowImpl({
           <Pressable
             testID="MatchRowFavoriteButton"
             accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Удалить из отслеживаемых' : 'Добавить в отслеживаемые'}
+            accessibilityLabel={t(isFavorite ? 'removeFromWatched' : 'addToWatched')}
             style={styles.webFavoriteButton}
             onPress={toggle}
           >

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors, CustomImage, Images } from '@/components';
+import { t } from '@/i18n';
 
 import { matchesListStyles as styles } from './matchesListStyles';
 
@@ -41,6 +42,7 @@ function MatchRowFavoriteActionImpl({
         <Pressable
           testID={testID ?? 'MatchRowFavoriteAction'}
           accessibilityRole="button"
+          accessibilityLabel={t(isFavorite ? 'removeFromWatched' : 'addToWatched')}
           style={[styles.rectButton, isLast && styles.whiteBorder]}
           onPress={onPress}
         >

@@ -43,6 +43,7 @@ function SportChipsImpl({ selectedSport, onChangeSport }: SportChipsProps) {
               key={chip.key}
               testID={`SportChips: ${chip.key}`}
               accessibilityRole="button"
+              accessibilityLabel={tAny(chip.key)}
               accessibilityState={{ selected: active }}
               disabled={active}
               style={styles.chip}

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
 import { TeamLogo } from '@/components/domain/TeamLogo';
 import { SportGroundArt, type SportGround } from '@/components/images/matchesArt';
+import { t } from '@/i18n';
 import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { selectWindowWidth } from '@/store/app/selectors';
@@ -121,6 +122,8 @@ function TopMatchCard({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
       testID={`TopMatchesCarousel: ${item.matchSlug}`}
       style={[styles.card, { width }]}
     >
