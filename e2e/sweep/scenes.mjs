@@ -38,6 +38,16 @@ const openSportSheet = async (page) => {
   await page.waitForFunction(() => window.location.pathname === '/sheet/sport', null, { timeout: 8000 });
 };
 
+/** The options sheet opens from a prediction page's header (an address alone draws the feed). */
+const openOptionsSheet = async (page) => {
+  await page
+    .getByTestId('WithHeader: OptionsButton')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 8000 });
+  await page.waitForFunction(() => window.location.pathname === '/sheet/options', null, { timeout: 8000 });
+};
+
 /**
  * `key` is the route key, `name` the row of the table, `path` the address; `roles` who opens
  * it; `prepare` what to do on the opened page before the checks; `closePopup` closes the popup
@@ -139,7 +149,13 @@ export const SCENES = [
     roles: USER,
   },
   { key: 'newAchievementsModal', name: 'newAchievementsModal', path: '/', roles: USER, achievements: true },
-  { key: 'ModalPredictionsOptions', name: 'ModalPredictionsOptions', path: '/sheet/options', roles: BOTH },
+  {
+    key: 'ModalPredictionsOptions',
+    name: 'ModalPredictionsOptions',
+    path: '/prediction/showcase-won-video',
+    roles: BOTH,
+    prepare: openOptionsSheet,
+  },
 ];
 
 export const WIDTHS = [
