@@ -55,6 +55,38 @@ async function scrollToEnd(page) {
   await page.waitForTimeout(600);
 }
 
+/** "Ответить" on a comment: the input, its reply banner on top, in sight above the bottom banner. */
+async function replyShown(page, commentId, { viewport, banner, check, label }) {
+  await page.getByTestId(`CommentItem: ${commentId}: reply`).click();
+  const shown = await until(async () => {
+    const input = await boxOf(page, 'CommentInput');
+    const field = await boxOf(page, 'CommentInput: field');
+    const top = await boxOf(page, 'CommentInput: reply');
+    if (!input || !field || !top) return null;
+    const inSight = top.y >= 0 && field.y + field.height <= viewport.height;
+    return inSight && input.y + input.height <= banner.y + SLACK;
+  });
+  const input = await boxOf(page, 'CommentInput');
+  check(
+    `${label}: after "Ответить" the input and its reply banner are in sight above the bottom banner ` +
+      `(input ${Math.round(input.y)}–${Math.round(input.y + input.height)}, banner from ${Math.round(banner.y)})`,
+    !!shown,
+  );
+  check(
+    `${label}: the input has the focus`,
+    (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) ===
+      'CommentInput: field',
+  );
+}
+
+async function closeReply(page) {
+  await page.getByTestId('CommentInput: closeReply').click();
+  await page
+    .getByTestId('CommentInput: reply')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+}
+
 async function atWidth(openApp, viewport, check, log) {
   const page = await openApp({
     signedIn: true,
@@ -67,45 +99,44 @@ async function atWidth(openApp, viewport, check, log) {
     },
   });
   const w = viewport.width;
-  const reply = page.getByTestId('CommentItem: long-0: reply');
-  await reply.waitFor({ timeout: 20000 });
+  await page.getByTestId('CommentItem: long-0: reply').waitFor({ timeout: 20000 });
   await page.getByTestId('CatfishBanner').filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  await reply.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const before = await boxOf(page, 'CommentInput');
   const banner = await boxOf(page, 'CatfishBanner');
-  check(`${w}: before the press the input lies below the banner's top`, !!before && before.y > banner.y);
 
-  await reply.click();
-  const shown = await until(async () => {
-    const input = await boxOf(page, 'CommentInput');
-    const field = await boxOf(page, 'CommentInput: field');
-    const top = await boxOf(page, 'CommentInput: reply');
-    if (!input || !field || !top) return null;
-    const inSight = top.y >= 0 && field.y + field.height <= viewport.height;
-    return inSight && input.y + input.height <= banner.y + SLACK ? { input, field } : null;
-  });
-  check(
-    `${w}: after "Ответить" the input and its reply banner are in sight above the bottom banner`,
-    !!shown,
-  );
-  check(
-    `${w}: the input has the focus`,
-    (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) ===
-      'CommentInput: field',
-  );
+  // The first comment's "Ответить", the input far below the window.
+  await page.getByTestId('CommentItem: long-0: reply').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const far = await boxOf(page, 'CommentInput');
+  check(`${w}: before the first comment's reply the input lies below the window`, far.y >= viewport.height);
+  await replyShown(page, 'long-0', { viewport, banner, check, label: `${w}, far below` });
+  // Where the text box ends, from the bar's top, while a reply is chosen.
+  const bar = await boxOf(page, 'CommentInput');
+  const field = await boxOf(page, 'CommentInput: field');
+  const fieldEnd = field.y + field.height - bar.y;
   if (shots) await page.screenshot({ path: `${shots}/comment-reply-${w}.png` });
-  const after = await boxOf(page, 'CommentInput');
-  log(
-    `${w}: after the press the input ends at ${Math.round(after.y + after.height)}, the banner starts at ${Math.round(banner.y)}`,
-  );
+  await closeReply(page);
 
-  // Back to no reply: the banner's close, then the page's end.
-  await page.getByTestId('CommentInput: closeReply').click();
-  await page
-    .getByTestId('CommentInput: reply')
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
+  // The last comment's "Ответить" with the page scrolled so that the reply bar opens inside the
+  // window but under the bottom banner: the browser sees the box in view and scrolls nothing.
+  await scrollToEnd(page);
+  const last = await boxOf(page, 'CommentInput');
+  const target = viewport.height - 4 - fieldEnd;
+  await page.evaluate((by) => {
+    let node = document.querySelector('[data-testid="CommentInput"]');
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+      node = node.parentElement;
+    node?.scrollBy(0, by);
+  }, last.y - target);
+  await page.waitForTimeout(400);
+  const hidden = await boxOf(page, 'CommentInput');
+  check(
+    `${w}: before the last comment's reply its text box would open under the bottom banner`,
+    hidden.y + fieldEnd > banner.y + SLACK && hidden.y + fieldEnd <= viewport.height,
+  );
+  await replyShown(page, 'long-11', { viewport, banner, check, label: `${w}, under the banner` });
+  await closeReply(page);
+
+  // No reply: at the page's end.
   await scrollToEnd(page);
   if (shots) await page.screenshot({ path: `${shots}/comment-end-${w}.png` });
   const end = await boxOf(page, 'CommentInput');
