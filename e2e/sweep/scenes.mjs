@@ -38,7 +38,10 @@ const openSportSheet = async (page) => {
   await page.waitForFunction(() => window.location.pathname === '/sheet/sport', null, { timeout: 8000 });
 };
 
-/** The options sheet opens from a prediction page's header (an address alone draws the feed). */
+/**
+ * The options sheet opens from a prediction page's header (an address alone draws the feed);
+ * swept once it has risen all the way, its cancel button at rest inside the window.
+ */
 const openOptionsSheet = async (page) => {
   await page
     .getByTestId('WithHeader: OptionsButton')
@@ -46,6 +49,16 @@ const openOptionsSheet = async (page) => {
     .first()
     .click({ timeout: 8000 });
   await page.waitForFunction(() => window.location.pathname === '/sheet/options', null, { timeout: 8000 });
+  const cancel = page.getByTestId('OptionsSheet: cancel').filter({ visible: true }).first();
+  await cancel.waitFor({ timeout: 8000 });
+  let last = null;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await cancel.boundingBox();
+    const viewport = page.viewportSize();
+    if (box && last && box.y === last.y && box.y + box.height <= viewport.height) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
 };
 
 /**
