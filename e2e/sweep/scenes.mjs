@@ -39,6 +39,29 @@ const openSportSheet = async (page) => {
 };
 
 /**
+ * The options sheet opens from a prediction page's header (an address alone draws the feed);
+ * swept once it has risen all the way, its cancel button at rest inside the window.
+ */
+const openOptionsSheet = async (page) => {
+  await page
+    .getByTestId('WithHeader: OptionsButton')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 8000 });
+  await page.waitForFunction(() => window.location.pathname === '/sheet/options', null, { timeout: 8000 });
+  const cancel = page.getByTestId('OptionsSheet: cancel').filter({ visible: true }).first();
+  await cancel.waitFor({ timeout: 8000 });
+  let last = null;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await cancel.boundingBox();
+    const viewport = page.viewportSize();
+    if (box && last && box.y === last.y && box.y + box.height <= viewport.height) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+};
+
+/**
  * `key` is the route key, `name` the row of the table, `path` the address; `roles` who opens
  * it; `prepare` what to do on the opened page before the checks; `closePopup` closes the popup
  * banner that comes up over the tabs first.
@@ -139,7 +162,13 @@ export const SCENES = [
     roles: USER,
   },
   { key: 'newAchievementsModal', name: 'newAchievementsModal', path: '/', roles: USER, achievements: true },
-  { key: 'ModalPredictionsOptions', name: 'ModalPredictionsOptions', path: '/sheet/options', roles: BOTH },
+  {
+    key: 'ModalPredictionsOptions',
+    name: 'ModalPredictionsOptions',
+    path: '/prediction/showcase-won-video',
+    roles: BOTH,
+    prepare: openOptionsSheet,
+  },
 ];
 
 export const WIDTHS = [

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { webLinking, withoutDeepLinkQuery } from './linking';
 
@@ -28,5 +28,75 @@ describe('web addresses', () => {
     const routes = state?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(names);
     if (params) expect(routes[routes.length - 1].params).toEqual(params);
+  });
+});
+
+describe('what goes into an address', () => {
+  // What the navigation container writes into the browser's address.
+  const pathOf = (routes: { name: string; params?: object; state?: object }[]) =>
+    (webLinking.getPathFromState ?? getPathFromState)(
+      { index: routes.length - 1, routes } as Parameters<typeof getPathFromState>[0],
+      webLinking.config as Parameters<typeof getPathFromState>[1],
+    );
+  const feed = { name: 'tabsStack', state: { index: 0, routes: [{ name: 'feedTab' }] } };
+
+  test.each([
+    [
+      "the prediction's options sheet: its reference and share action stay out",
+      [
+        feed,
+        {
+          name: 'ModalPredictionsOptions',
+          params: {
+            modalRef: { current: { open: () => undefined } },
+            subscribeModal: false,
+            authorized: true,
+            handleShare: () => 'shared',
+            id: 'spartak-cska-p1',
+          },
+        },
+      ],
+      '/sheet/options?subscribeModal=false&authorized=true&id=spartak-cska-p1',
+    ],
+    [
+      "a comment's options sheet",
+      [
+        feed,
+        { name: 'ModalPredictionsOptions', params: { modalRef: {}, id: 'c7', comment: true, count: 2 } },
+      ],
+      '/sheet/options?id=c7&comment=true&count=2',
+    ],
+    [
+      'the new achievements: records stay out',
+      [feed, { name: 'newAchievementsModal', params: { achievements: [{ slug: 'first-win' }] } }],
+      '/sheet/achievements',
+    ],
+    [
+      'a scene with its slug and a null beside it',
+      [feed, { name: 'match', params: { slug: 'a b', team: null } }],
+      '/match/a%20b',
+    ],
+    [
+      'a tab opened by name: its own plain parameters stay, an action among them goes',
+      [{ name: 'tabsStack', params: { screen: 'matchesTab', params: { day: 2, onPick: () => undefined } } }],
+      '/matches?day=2',
+    ],
+  ])('%s', (_label, routes, expected) => {
+    const path = pathOf(routes);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/object|=>|function/);
+  });
+
+  test.each([
+    ['/sheet/options?id=spartak-cska-p1&subscribeModal=false'],
+    ['/sheet/options?id=c7&comment=true'],
+    ['/sheet/achievements'],
+  ])('a reload of %s draws the feed without the sheet', (path) => {
+    const state = webLinking.getStateFromPath!(
+      path,
+      webLinking.config as Parameters<typeof getStateFromPath>[1],
+    );
+    expect(state?.routes.map((r) => r.name)).toEqual(['tabsStack']);
+    expect(state?.index).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
  * Browser addresses of the scenes (web preview): the address follows the scene and the
  * browser's back button closes it. Phones get their links through the links service instead.
  */
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import * as K from '@/app/constants/routeKeys';
 
@@ -57,11 +57,56 @@ const config = {
     [K.MAKE_PREDICTION_PARAMS_MODAL]: sheet('prediction-params'),
     [K.SHARE_MY_NEW_PREDICTION]: sheet('share-prediction'),
     [K.PREDICTION_SUCCESS_MODAL]: sheet('prediction-success'),
-    // Records do not belong in an address.
-    [K.NEW_ACHIEVEMENTS_MODAL]: { path: sheet('achievements'), stringify: { achievements: () => '' } },
-    [K.PREDICTIONS_OPTIONS_MODAL]: { path: sheet('options'), stringify: { item: () => '' } },
+    [K.NEW_ACHIEVEMENTS_MODAL]: sheet('achievements'),
+    [K.PREDICTIONS_OPTIONS_MODAL]: sheet('options'),
   },
 };
+
+type Plain = string | number | boolean;
+type StateLike = { routes: RouteLike[]; index?: number };
+type RouteLike = { name: string; params?: object; state?: StateLike };
+
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The parameters an address can carry: strings, numbers and flags. A sheet's reference, its
+ * caller's actions and records stay out (they would read "[object Object]" or show code); the
+ * parameters of a nested screen are filtered alike.
+ */
+export function addressParams(params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const plain: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value)) plain[key] = value;
+    else if (key === 'params' && value && typeof value === 'object') plain.params = addressParams(value);
+  }
+  return plain;
+}
+
+function withAddressParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+    })),
+  };
+}
+
+/**
+ * Sheets drawn from what their opener handed over (the options sheet's reference and share
+ * action, the new achievements): an address cannot bring that back, so a reload does not draw
+ * them empty over the feed.
+ */
+const OPENER_SHEETS: ReadonlySet<string> = new Set([K.PREDICTIONS_OPTIONS_MODAL, K.NEW_ACHIEVEMENTS_MODAL]);
+
+function withoutOpenerSheets<S extends StateLike>(state: S): S | undefined {
+  const routes = state.routes.filter((route) => !OPENER_SHEETS.has(route.name));
+  if (routes.length === state.routes.length) return state;
+  return routes.length ? { ...state, routes, index: routes.length - 1 } : undefined;
+}
 
 /**
  * The start-up code opens a `?link=` deep link itself; the address the page was opened with
@@ -79,6 +124,12 @@ export function withoutDeepLinkQuery(path: string): string {
 export const webLinking = {
   prefixes: [],
   config,
-  getStateFromPath: (path: string, options: Parameters<typeof getStateFromPath>[1]) =>
-    getStateFromPath(withoutDeepLinkQuery(path), options),
+  getStateFromPath: (path: string, options: Parameters<typeof getStateFromPath>[1]) => {
+    const state = getStateFromPath(withoutDeepLinkQuery(path), options);
+    return state && withoutOpenerSheets(state);
+  },
+  getPathFromState: (
+    state: Parameters<typeof getPathFromState>[0],
+    options: Parameters<typeof getPathFromState>[1],
+  ) => getPathFromState(withAddressParams(state), options),
 } as unknown as LinkingOptions<Record<string, object | undefined>>;

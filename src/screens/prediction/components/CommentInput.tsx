@@ -13,6 +13,8 @@ import { setSoftInputMode } from '@/services/softInput';
 import type { CommentRecord } from '@/store/comments/commentTypes';
 import { selectReplyTarget } from '@/store/comments/selectors';
 
+import { useInputReveal } from './inputReveal';
+
 export type CommentInputProps = {
   /** Resolves true once the comment has been added; the text is kept otherwise. */
   addComment: (text: string) => Promise<boolean> | boolean | void;
@@ -73,6 +75,7 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const childItem = useAppSelector(selectReplyTarget) as CommentRecord | null;
+  const reveal = useInputReveal();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
@@ -91,10 +94,12 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
 
   useEffect(() => {
     if (!replyComment) return;
-    Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: useNative }).start(() =>
-      input.current?.focus(),
-    );
-  }, [replyComment, childItem, opacity]);
+    // A box that has the focus already gets no new focus event: it is brought into sight here.
+    Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: useNative }).start(() => {
+      input.current?.focus();
+      reveal();
+    });
+  }, [replyComment, childItem, opacity, reveal]);
 
   const closeReply = useCallback(() => {
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative }).start(
@@ -128,7 +133,8 @@ function CommentInputImpl({ addComment, replyComment, removeReplyComment }: Comm
   const onFocus = useCallback(() => {
     setSoftInputMode('resize');
     setFocused(true);
-  }, []);
+    reveal();
+  }, [reveal]);
   const onBlur = useCallback(() => {
     setSoftInputMode('pan');
     setFocused(false);

@@ -151,7 +151,7 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
 export const PredictionBody = memo(PredictionBodyImpl);
 
 const styles = StyleSheet.create({
-  // The bottom partner strip lies over the screen's end: keep the input above it.
-  page: { backgroundColor: Colors.Backgrounds.SCREENS, paddingBottom: normalize(80) },
+  // The page scroll ends in the bottom strip's room: the input sits right above the strip.
+  page: { backgroundColor: Colors.Backgrounds.SCREENS },
   section: { paddingHorizontal: SECTION_INSET, paddingBottom: normalize(8) },
 });
