@@ -26,34 +26,14 @@ import { ProfileOverviewTab } from './components/ProfileOverviewTab';
 import { ProfilePredictionsTab } from './components/ProfilePredictionsTab';
 import { ProfileWatchingTab } from './components/ProfileWatchingTab';
 import { logProfileTab } from './profileTabEvents';
-import { useUserProfileData } from './useUserProfileData';
+import { useUserProfileData, type UserProfileData } from './useUserProfileData';
 
 const SETTINGS_HINT_STEPS = ScenesHintData[SETTINGS_SCREEN]?.length ?? 0;
 const selectSettingsHintsPassed = makeSelectSceneHintsPassed(SETTINGS_SCREEN);
 
-export function UserProfileScreen() {
+/** The tabs' pages, each a closure over its typed props. */
+function useTabs(data: UserProfileData): TabDescriptor[] {
   const { t } = useTranslation();
-  const { withBackButton = false, newTabIndex } = useSceneParams(PROFILE_TAB);
-  const toast = useRef<ToastHandle>(null);
-  const data = useUserProfileData(toast);
-  const hintsPassed = useAppSelector(selectSettingsHintsPassed);
-  const [hintWanted] = useState(() => hintsPassed < SETTINGS_HINT_STEPS);
-  const [hintVisible, setHintVisible] = useState(true);
-  const [full, setFull] = useState(true);
-  const lastLogged = useRef<number | null>(null);
-
-  const onTabChange = useCallback((_tab: TabDescriptor, index: number) => {
-    const nextFull = index === 0;
-    setFull((current) => {
-      if (current !== nextFull) animateLayout(true);
-      return nextFull;
-    });
-    // The strip reports the first tab more than once; one event per tab shown.
-    if (lastLogged.current === index) return;
-    lastLogged.current = index;
-    logProfileTab(index);
-  }, []);
-
   const {
     settings,
     counts,
@@ -70,7 +50,7 @@ export function UserProfileScreen() {
     subscribedMatchesHook,
     toggleFavorite,
   } = data;
-  const tabs = useMemo<TabDescriptor[]>(
+  return useMemo<TabDescriptor[]>(
     () => [
       {
         name: t('overview'),
@@ -151,8 +131,33 @@ export function UserProfileScreen() {
       toggleFavorite,
     ],
   );
+}
 
-  const header = profileRequestHook.data ?? settings;
+export function UserProfileScreen() {
+  const { withBackButton = false, newTabIndex } = useSceneParams(PROFILE_TAB);
+  const toast = useRef<ToastHandle>(null);
+  const data = useUserProfileData(toast);
+  const hintsPassed = useAppSelector(selectSettingsHintsPassed);
+  const [hintWanted] = useState(() => hintsPassed < SETTINGS_HINT_STEPS);
+  const [hintVisible, setHintVisible] = useState(true);
+  const [full, setFull] = useState(true);
+  const lastLogged = useRef<number | null>(null);
+
+  const onTabChange = useCallback((_tab: TabDescriptor, index: number) => {
+    const nextFull = index === 0;
+    setFull((current) => {
+      if (current !== nextFull) animateLayout(true);
+      return nextFull;
+    });
+    // The strip reports the first tab more than once; one event per tab shown.
+    if (lastLogged.current === index) return;
+    lastLogged.current = index;
+    logProfileTab(index);
+  }, []);
+
+  const tabs = useTabs(data);
+
+  const header = data.profileRequestHook.data ?? data.settings;
   const renderHeader = useCallback(
     () => <ProfileHeader full={full} withSettingButton withBackButton={withBackButton} data={header} />,
     [full, withBackButton, header],

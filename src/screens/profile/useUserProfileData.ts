@@ -143,3 +143,5 @@ export function useUserProfileData(toast: React.RefObject<ToastHandle | null>) {
     toggleFavorite,
   };
 }
+
+export type UserProfileData = ReturnType<typeof useUserProfileData>;
