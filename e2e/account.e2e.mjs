@@ -140,6 +140,8 @@ export default async function run({ openApp, check }) {
   await press(user, 'Settings: logOut');
   await user.getByTestId('menu').waitFor({ timeout: 15000 });
   await visible(user, 'FeedList: rows').waitFor({ timeout: 15000 });
+  // Still there once the log-out's steps have settled.
+  await user.waitForTimeout(1000);
   check(
     'log-out lands on the feed tab, the profile tab gone',
     (await visible(user, 'feed').getAttribute('aria-selected')) === 'true' &&
