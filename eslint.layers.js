@@ -24,6 +24,7 @@ const PHONE_SDKS = [
   'expo-screen-capture',
   'expo-sharing',
   'react-native-view-shot',
+  'react-native-avoid-softinput',
 ];
 
 const rule = (text) => `Layer rule: ${text}`;

@@ -8,6 +8,10 @@ module.exports = {
   testTimeout: 30000,
   // TEST_NOW (see README): fake timers start on that day as the real clock does in jest.setup.ts.
   fakeTimers: process.env.TEST_NOW ? { now: Date.parse(process.env.TEST_NOW) } : {},
+  // No test leaves a handle open, but a worker ends by tearing down a heap of 0.2 to 1 GB: with a
+  // worker per core doing so at once on a busy machine, some took 500 to 650 ms, past the 500 ms
+  // Jest waits before it kills them and warns that a worker "failed to exit gracefully".
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-[^/]*/'],

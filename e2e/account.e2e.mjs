@@ -136,9 +136,17 @@ export default async function run({ openApp, check }) {
   await press(user, 'WithHeader: BackButton');
   await visible(user, 'settings-screen').waitFor({ timeout: 10000 });
 
-  // Log out: back on the guest menu.
+  // Log out: on the feed, with the guest menu in the fifth tab in place of the profile.
   await press(user, 'Settings: logOut');
   await user.getByTestId('menu').waitFor({ timeout: 15000 });
+  await visible(user, 'FeedList: rows').waitFor({ timeout: 15000 });
+  // Still there once the log-out's steps have settled.
+  await user.waitForTimeout(1000);
+  check(
+    'log-out lands on the feed tab, the profile tab gone',
+    (await visible(user, 'feed').getAttribute('aria-selected')) === 'true' &&
+      (await user.getByTestId('userProfile').count()) === 0,
+  );
   await press(user, 'menu');
   await user.getByText('Авторизация').locator('visible=true').first().waitFor({ timeout: 10000 });
   check('log-out sends the request', posts.includes('/auth/logout'));

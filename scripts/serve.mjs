@@ -91,6 +91,7 @@ export function startServer(dir, port, host = '127.0.0.1') {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist', port = '8081'] = process.argv.slice(2);
+  // A port given on the command line wins over PORT.
+  const [dir = 'dist', port = process.env.PORT || '8081'] = process.argv.slice(2);
   startServer(dir, Number(port)).then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
 }

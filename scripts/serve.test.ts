@@ -24,8 +24,11 @@ beforeAll(async () => {
   mkdirSync(join(dir, '_expo'));
   writeFileSync(join(dir, '_expo', 'index.js'), 'console.log(1)');
   const port = await freePort();
-  // As `npm run serve:web` runs it.
-  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir, String(port)], { stdio: 'pipe' });
+  // As `PORT=<port> npm run serve:web` runs it: the port from the environment.
+  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir], {
+    stdio: 'pipe',
+    env: { ...process.env, PORT: String(port) },
+  });
   await new Promise((resolve) => server.stdout?.once('data', resolve));
   base = `http://127.0.0.1:${port}`;
 });

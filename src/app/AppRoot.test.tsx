@@ -4,7 +4,8 @@ import { navigator } from '@/app/router/navigator';
 import { resetCrashClient, startCrashClient } from '@/services/crashReports';
 import { otaBinding } from '@/services/ota/binding';
 import { pushTestControls } from '@/services/push';
-import { setNextLocation } from '@/store/app/actions';
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { setNextLocation, setSkipLoader } from '@/store/app/actions';
 
 import * as root from './AppRoot';
 import AppRoot, { store } from './AppRoot';
@@ -90,6 +91,28 @@ describe('start-up', () => {
     expect(store.getState().app.nextLocation).toBeNull();
     expect(navigator).not.toHaveBeenCalled();
     expect(screen.getByText('router')).toBeTruthy();
+  });
+});
+
+describe('the start right after an installed update', () => {
+  afterEach(() => {
+    resetCrashClient();
+    store.dispatch(setSkipLoader(false));
+  });
+
+  // The flag is what the download left for this start; only that start makes the crash client.
+  test.each([
+    ['after an update: no check, no loader, the crash client made, the flag spent', true, 0, 1],
+    ['an ordinary start: the check, no crash client', false, 1, 0],
+  ])('%s', async (_name, skipLoader, checks, crashStarts) => {
+    store.dispatch(setSkipLoader(skipLoader));
+    clearRecordedCalls();
+    render(<AppRoot />);
+    await flush(10);
+    expect(callsOf('ota', 'sync')).toHaveLength(checks);
+    expect(screen.queryByText('router') !== null).toBe(skipLoader);
+    expect(callsOf('crashReports', 'start')).toHaveLength(crashStarts);
+    expect(store.getState().app.skipLoader).toBe(false);
   });
 });
 

@@ -1,10 +1,14 @@
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
+
 import type { SoftInputBinding } from './types';
 
 /**
- * The phone. iOS has no soft-input mode. On Android neither React Native nor an Expo module of
- * this build can change the window's mode at run time, so the window keeps the "pan" mode that
- * app.json gives it and this call does nothing; a module that sets the mode plugs in here.
+ * The phone: the Android window's mode, over the "pan" that app.json gives it at start. The
+ * module's calls return at once on iOS, which has no such mode.
  */
 export const softInputBinding: SoftInputBinding = {
-  setMode: () => undefined,
+  setMode: (mode) => {
+    if (mode === 'resize') AvoidSoftInput.setAdjustResize();
+    else AvoidSoftInput.setAdjustPan();
+  },
 };

@@ -133,6 +133,15 @@ test('an article without comments shows the empty hint for guests and no comment
   expect(screen.queryByTestId('CommentInput')).toBeNull();
 });
 
+test("the article's comment box asks for a resizing window while it has the keyboard", async () => {
+  openArticle(withoutComments.slug, { signedIn: true });
+  const field = await screen.findByTestId('CommentInput: field', {}, { timeout: 8000 });
+  clearRecordedCalls();
+  fireEvent(field, 'focus');
+  fireEvent(field, 'blur');
+  expect(callsOf('softInput', 'setMode').map((c) => c.args)).toEqual([['resize'], ['pan']]);
+});
+
 test('a posted comment reloads the list; a failed post shows the danger toast', async () => {
   openArticle(withoutComments.slug, { signedIn: true });
   await screen.findByText('Оставь свой комментарий первым', {}, { timeout: 8000 });
