@@ -233,6 +233,27 @@ describe('every link of the preview data opens', () => {
     expect(broken).toEqual([]);
   });
 
+  it('a predictor’s place and figures for a period are those of the same period’s rating', async () => {
+    const wrong: string[] = [];
+    for (const period of ['currentMonth', 'lastMonth', '3months', 'all']) {
+      const rating = itemsOf((await ask(`/predictor/top?period=${period}&limit=1000`)).body);
+      for (const at of [0, 7, rating.length - 1]) {
+        const row = rating[at];
+        const [shown] = (await ask(`/predictor/statistic?predictorId=${row.id}&period=${period}`)).body;
+        const expected = {
+          position: at + 1,
+          plus: row.plus,
+          equal: row.equal,
+          minus: row.minus,
+          sum: row.sum,
+        };
+        if (JSON.stringify(shown) !== JSON.stringify(expected))
+          wrong.push(`${period} #${at + 1}: ${JSON.stringify(shown)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('every article, contest and playlist opens', async () => {
     const broken: string[] = [];
     const paths = [
