@@ -216,7 +216,12 @@ describe('lists', () => {
     while (row && !(row.props.style && StyleSheet.flatten(row.props.style).flexDirection === 'row')) {
       row = row.parent;
     }
-    return row ? allText(row.findAllByType(Text)[0]) : null;
+    // The row's first part is its marker: a text or a drawn bullet.
+    const marker = row?.children[0];
+    if (!marker || typeof marker === 'string') return null;
+    const shape = marker.findAll((node) => /^HtmlList: /.test(String(node.props.testID)))[0];
+    if (shape) return String(shape.props.testID).slice('HtmlList: '.length);
+    return allText(marker.findAllByType(Text)[0]);
   };
 
   test('bullets change shape with the depth of lists, an ordered list between them counting', () => {
@@ -224,10 +229,10 @@ describe('lists', () => {
       '<ul><li>один<ul><li>два<ol><li>номер<ul><li>три</li></ul></li></ol><ul><li>глубже</li></ul></li></ul></li></ul>',
     );
     expect(markerOf('один')).toBe('\u2022');
-    expect(markerOf('два')).toBe('\u25e6');
+    expect(markerOf('два')).toBe('circle');
     expect(markerOf('номер')).toBe('1.');
-    expect(markerOf('три')).toBe('\u25aa');
-    expect(markerOf('глубже')).toBe('\u25aa');
+    expect(markerOf('три')).toBe('square');
+    expect(markerOf('глубже')).toBe('square');
   });
 
   test.each([

@@ -2,12 +2,12 @@ import { listMarker } from './listMarkers';
 
 describe('list markers', () => {
   test.each([
-    [0, '\u2022'],
-    [1, '\u25e6'],
-    [2, '\u25aa'],
-    [5, '\u25aa'],
-  ])('a bulleted list inside %i others: %s', (depth, marker) => {
-    expect(listMarker('ul', undefined, 1, depth)).toBe(marker);
+    [0, { text: '\u2022' }],
+    [1, { shape: 'circle' }],
+    [2, { shape: 'square' }],
+    [5, { shape: 'square' }],
+  ])('a bulleted list inside %i others: %j', (depth, marker) => {
+    expect(listMarker('ul', undefined, 1, depth)).toEqual(marker);
   });
 
   test.each([
@@ -22,10 +22,10 @@ describe('list markers', () => {
     ['i', [0, 4000], ['0.', '4000.']],
     ['x', [2], ['2.']],
   ])('an ordered list of type %s counts %j as %j', (type, numbers, markers) => {
-    expect(numbers.map((n) => listMarker('ol', type, n, 0))).toEqual(markers);
+    expect(numbers.map((n) => listMarker('ol', type, n, 0))).toEqual(markers.map((text) => ({ text })));
   });
 
   test('an ordered list is counted at any depth', () => {
-    expect(listMarker('ol', 'I', 2, 3)).toBe('II.');
+    expect(listMarker('ol', 'I', 2, 3)).toEqual({ text: 'II.' });
   });
 });

@@ -3,8 +3,14 @@
  * circle, then square), and an ordered list counts in the system its `type` names.
  */
 
+/**
+ * What stands before an item: a text (the disc bullet, a number), or a bullet the app's faces
+ * have no character for (the circle and the square), drawn as a shape.
+ */
+export type ListMarker = { text: string } | { shape: 'circle' | 'square' };
+
 /** Disc, circle and square: a list inside one or two others takes the next, deeper ones the last. */
-const BULLETS = ['\u2022', '\u25e6', '\u25aa'] as const;
+const BULLETS: readonly ListMarker[] = [{ text: '\u2022' }, { shape: 'circle' }, { shape: 'square' }];
 
 const ROMAN: readonly (readonly [number, string])[] = [
   [1000, 'm'],
@@ -53,7 +59,7 @@ function counted(type: string | undefined, n: number): string {
  * The marker of an item: `tag` is the list's ("ul" or "ol"), `type` its attribute, `n` the item's
  * number, `depth` how many lists hold the list.
  */
-export function listMarker(tag: string, type: string | undefined, n: number, depth: number): string {
-  if (tag === 'ol') return `${counted(type, n)}.`;
+export function listMarker(tag: string, type: string | undefined, n: number, depth: number): ListMarker {
+  if (tag === 'ol') return { text: `${counted(type, n)}.` };
   return BULLETS[Math.min(depth, BULLETS.length - 1)];
 }

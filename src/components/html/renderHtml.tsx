@@ -12,6 +12,7 @@ import { collapsedMarginTop, withFace } from './htmlTagStyles';
 import { inlineTextStyle, parseInlineStyle } from './inlineStyle';
 import { listMarker } from './listMarkers';
 import { isBlock, type HtmlElement, type HtmlNode } from './parseHtml';
+import { Colors } from '../theme/Colors';
 
 /** What a custom drawer of a tag is given. */
 export type HtmlRendererProps = {
@@ -166,13 +167,34 @@ function renderList(list: HtmlElement, box: ViewStyle, text: TextStyle, ctx: Ren
     return (
       <View key={index} style={[styles.item, ctx.styleOf('li').box]}>
         <View style={[styles.marker, { minWidth: indent }]}>
-          <CustomText style={[withFace(itemText), styles.markerText]}>{marker}</CustomText>
+          {'text' in marker ? (
+            <CustomText style={[withFace(itemText), styles.markerText]}>{marker.text}</CustomText>
+          ) : (
+            <BulletShape shape={marker.shape} text={itemText} />
+          )}
         </View>
         <View style={styles.itemBody}>{renderFlow(child.children, itemText, inner, 'li')}</View>
       </View>
     );
   });
   return <View style={[box, styles.list]}>{items}</View>;
+}
+
+/** A circle or square bullet at the size and colour of the item's text, centred on its first line. */
+function BulletShape({ shape, text }: { shape: 'circle' | 'square'; text: TextStyle }) {
+  const fontSize = typeof text.fontSize === 'number' ? text.fontSize : 14;
+  const lineHeight = typeof text.lineHeight === 'number' ? text.lineHeight : Math.round(fontSize * 1.3);
+  const size = Math.max(4, Math.round(fontSize * 0.34));
+  const color = typeof text.color === 'string' ? text.color : Colors.Text.BLACK;
+  const drawn: ViewStyle =
+    shape === 'circle'
+      ? { width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: color }
+      : { width: size, height: size, backgroundColor: color };
+  return (
+    <View style={[styles.bullet, { height: lineHeight }]} testID={`HtmlList: ${shape}`}>
+      <View style={drawn} />
+    </View>
+  );
 }
 
 /** A line break at the very end of a run opens no new line, as in a browser. */
@@ -222,5 +244,6 @@ const styles = {
   item: { flexDirection: 'row' },
   marker: { alignItems: 'flex-end', paddingRight: 6 },
   markerText: { textTransform: 'none' },
+  bullet: { justifyContent: 'center' },
   itemBody: { flex: 1 },
 } satisfies Record<string, ViewStyle | TextStyle>;
