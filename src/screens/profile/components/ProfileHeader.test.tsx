@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import { config } from '@/app/config';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
+import { Colors } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
 
@@ -56,6 +59,20 @@ describe('the profile header', () => {
     if (subscribed === null) return expect(toggle).toBeNull();
     fireEvent.press(toggle!);
     expect(subscribeToUser).toHaveBeenCalledWith(subscribed);
+  });
+
+  // The toggle's picture is a bare white plus on the red disc, not a second, white disc over it.
+  test('not followed: the toggle draws a white plus on its red badge', () => {
+    draw({ data: answer, full: true, withSubscribeButton: true, authorized: true });
+    const badge = screen.getByTestId('ProfileHeader: notSubscribed');
+    const fills = within(badge)
+      .UNSAFE_getAllByType(Rect)
+      .map((bar) => String(bar.props.fill).toUpperCase());
+    const grounds = within(badge)
+      .UNSAFE_queryAllByType('View' as never)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect({ fills, grounds }).toEqual({ fills: ['#FFFFFF', '#FFFFFF'], grounds: [Colors.Accents.RED] });
   });
 
   test('settings only in the full form; it and the options go through the router', async () => {

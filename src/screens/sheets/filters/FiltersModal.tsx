@@ -43,7 +43,12 @@ const SportRow = memo(function SportRow(props: {
   return (
     <View style={[styles.row, corner(index, SPORTS.length)]} testID={`FiltersModal: sport ${sportKey}`}>
       {icon ? (
-        <CustomImage source={icon} style={styles.icon} tintColor={selected ? Icons.DARK_GRAY : undefined} />
+        // White pictures: an unselected sport takes the light grey of an unselected tournament.
+        <CustomImage
+          source={icon}
+          style={styles.icon}
+          tintColor={selected ? Icons.DARK_GRAY : Icons.LIGHT_GRAY}
+        />
       ) : null}
       <CustomText medium title numberOfLines={1} style={styles.name}>
         {tAny(sportKey)}
