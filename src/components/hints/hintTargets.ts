@@ -8,7 +8,7 @@ import type { View } from 'react-native';
 
 export type HintRect = { x: number; y: number; width: number; height: number };
 
-export type HintTargetName = 'feedFormYourFeed' | 'matchesRow';
+export type HintTargetName = 'feedFormYourFeed' | 'matchesRow' | 'profileSettings';
 
 type Entry = {
   /** Lower first when several controls of one name are on screen. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { config } from '@/app/config';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Colors } from '@/components';
+import { ScenesHint } from '@/components/hints/ScenesHint';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
 
@@ -73,6 +74,31 @@ describe('the profile header', () => {
       .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
       .filter(Boolean);
     expect({ fills, grounds }).toEqual({ fills: ['#FFFFFF', '#FFFFFF'], grounds: [Colors.Accents.RED] });
+  });
+
+  // The settings hint draws its copy of the button over the real one, wherever the header puts it.
+  test("the settings hint places its copy of the button at the button's measured frame", () => {
+    const frame = { x: 212, y: 131, width: 131, height: 32 };
+    renderWithStore(
+      <>
+        <ProfileHeader data={answer} full withSettingButton authorized />
+        <ScenesHint currentScene={SETTINGS_SCREEN} isVisible />
+      </>,
+    );
+    const place = screen.getByTestId('ProfileHeader: SettingsPlace');
+    // The view the header's ref holds (the host node's owner in the test renderer).
+    (place.parent?.instance as { measureInWindow: unknown }).measureInWindow = (
+      done: (...box: number[]) => void,
+    ) => done(frame.x, frame.y, frame.width, frame.height);
+    act(() => fireEvent(place, 'layout', { nativeEvent: { layout: frame } }));
+    const copy = screen.getByTestId('ScenesHint: placed copy');
+    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
+      left: frame.x,
+      top: frame.y,
+      width: frame.width,
+    });
+    expect(within(copy).getByText('Настройки')).toBeTruthy();
+    expect(screen.queryByTestId('SettingsHintObject')).toBeNull();
   });
 
   test('settings only in the full form; it and the options go through the router', async () => {
