@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { CONTENT_CONTAINER_HORIZONTAL_PADDING } from '@/app/constants/layout';
-
 import { renderWithStore } from '@/test/render';
-
-import { normalize } from '../theme/normalize';
 
 import { CollapsibleTabScroll } from './CollapsibleTabScroll';
 import { chainTabLayouts, tabBadgeText, tabScrollTarget, type TabLayout } from './tabCentring';
 import { TabScrollBar } from './TabScrollBar';
 import type { TabDescriptor } from './types';
+import { normalize } from '../theme/normalize';
 
 function page(name: string) {
   return function Page({ isCurrent }: { isCurrent: boolean }) {
