@@ -77,8 +77,11 @@ describe('the profile header', () => {
   });
 
   // The settings hint draws its copy of the button over the real one, wherever the header puts it.
+  // The settings hint draws its copy of the button over the real one, wherever the header puts
+  // it, and follows it when the header fills in around it (a move reports no layout of its own).
   test("the settings hint places its copy of the button at the button's measured frame", () => {
-    const frame = { x: 212, y: 131, width: 131, height: 32 };
+    jest.useFakeTimers();
+    let frame = { x: 121, y: 64, width: 131, height: 32 };
     renderWithStore(
       <>
         <ProfileHeader data={answer} full withSettingButton authorized />
@@ -91,14 +94,18 @@ describe('the profile header', () => {
       done: (...box: number[]) => void,
     ) => done(frame.x, frame.y, frame.width, frame.height);
     act(() => fireEvent(place, 'layout', { nativeEvent: { layout: frame } }));
-    const copy = screen.getByTestId('ScenesHint: placed copy');
-    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
-      left: frame.x,
-      top: frame.y,
-      width: frame.width,
-    });
-    expect(within(copy).getByText('Настройки')).toBeTruthy();
+    const placed = () => {
+      const copy = screen.getByTestId('ScenesHint: placed copy');
+      const { left, top, width } = StyleSheet.flatten(copy.props.style);
+      return { left, top, width, label: within(copy).queryByText('Настройки') !== null };
+    };
+    expect(placed()).toEqual({ left: frame.x, top: frame.y, width: frame.width, label: true });
     expect(screen.queryByTestId('SettingsHintObject')).toBeNull();
+
+    frame = { x: 177, y: 91, width: 131, height: 32 };
+    act(() => jest.advanceTimersByTime(600));
+    expect(placed()).toEqual({ left: frame.x, top: frame.y, width: frame.width, label: true });
+    jest.useRealTimers();
   });
 
   test('settings only in the full form; it and the options go through the router', async () => {
