@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SceneParamsContext, router } from '@/app/router/router';
 import { CustomImage } from '@/components/CustomImage';
-import { Icons } from '@/components/theme/Colors';
+import { Icons, Neutrals } from '@/components/theme/Colors';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -81,7 +81,7 @@ describe('the filters sheet', () => {
   });
 
   // The sport icons are white pictures: each row tints its icon, dark grey while the sport is on.
-  it('tints every sport icon: dark grey when chosen, light grey otherwise', () => {
+  it('tints every sport icon: dark grey when chosen, faded grey otherwise', () => {
     jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     open('rating', { ratingFiltersSportType: 'tennis' });
     const tints = SPORT_KEYS.map((key) => [
@@ -91,7 +91,7 @@ describe('the filters sheet', () => {
         .map((image) => image.props.tintColor),
     ]);
     expect(tints).toEqual(
-      SPORT_KEYS.map((key) => [key, [key === 'tennis' ? Icons.DARK_GRAY : Icons.LIGHT_GRAY]]),
+      SPORT_KEYS.map((key) => [key, [key === 'tennis' ? Icons.DARK_GRAY : Neutrals.GRAY_2]]),
     );
   });
 
