@@ -70,6 +70,7 @@ export function CustomTitle({
     isBottomBorder ? styles.bottomBorder : null,
     style,
     badgeNearTitle ? styles.packLeft : null,
+    switchesList && switchesList.length > 0 ? styles.withChips : null,
   ];
 
   if (loading) {
@@ -161,12 +162,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: normalize(12),
   },
+  // Chips that do not fit beside the heading go under it, never against it.
+  withChips: { flexWrap: 'wrap', columnGap: normalize(8), rowGap: normalize(8) },
   bottomBorder: { borderBottomWidth: normalize(1), borderBottomColor: Borders.BORDER_1PX_INSIDE },
   packLeft: { justifyContent: 'flex-start' },
   bar: { backgroundColor: Skeletons.LIGHT, borderRadius: normalize(6) },
   chipBar: { width: normalize(75), height: normalize(22), borderRadius: normalize(11) },
   chips: { flexDirection: 'row', alignItems: 'center' },
-  chip: { paddingHorizontal: normalize(10), paddingVertical: normalize(4), borderRadius: normalize(12) },
+  chip: { paddingHorizontal: normalize(8), paddingVertical: normalize(4), borderRadius: normalize(12) },
   chipActive: { backgroundColor: Buttons.Tab.ACTIVE },
   chipGap: { marginRight: normalize(4) },
   badge: {

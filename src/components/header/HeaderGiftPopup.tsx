@@ -128,7 +128,15 @@ export function HeaderGiftCard({
         <CustomImage source={uri(banner?.bookmakerLogo)} style={styles.logo} resizeMode="contain" />
         <View style={styles.row}>
           <View style={styles.textBox}>
-            <CustomText callout medium style={styles.line} color={textColor} numberOfLines={1}>
+            {/* A second line where one does not hold the offer: the card has room for it. */}
+            <CustomText
+              callout
+              medium
+              style={styles.line}
+              color={textColor}
+              numberOfLines={2}
+              testID="HeaderGiftPopup: text"
+            >
               {before}{' '}
               <CustomText callout medium style={styles.line} color={accentColor}>
                 {accent}
@@ -181,7 +189,8 @@ const styles = StyleSheet.create({
     marginRight: 32,
     marginLeft: 33,
   },
-  textBox: { width: 170 },
+  // At least its 170 points, and the room up to the button beside it.
+  textBox: { flex: 1, minWidth: 170, marginRight: 8 },
   line: { lineHeight: 18 },
   button: { width: 108, height: 32 },
   close: { position: 'absolute', right: 0, marginTop: 10, width: 13, height: 13, zIndex: 10 },

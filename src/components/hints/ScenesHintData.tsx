@@ -100,6 +100,7 @@ export const ScenesHintData: Record<HintScene, ScenesHintStep[]> = {
       hintTextsArr: ['Настрой приложение так, ', 'как тебе удобно'],
       hintObjectData: {},
       hintObjectComponent: SettingsHintObject,
+      target: 'profileSettings',
       hintStringsContainerStyle: { top: y(n(290)) },
       arrowImageStyle: { transform: [{ rotateZ: '292deg' }], top: y(n(210)) },
     },

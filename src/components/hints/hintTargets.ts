@@ -8,7 +8,7 @@ import type { View } from 'react-native';
 
 export type HintRect = { x: number; y: number; width: number; height: number };
 
-export type HintTargetName = 'feedFormYourFeed' | 'matchesRow';
+export type HintTargetName = 'feedFormYourFeed' | 'matchesRow' | 'profileSettings';
 
 type Entry = {
   /** Lower first when several controls of one name are on screen. */
@@ -106,12 +106,30 @@ export function useHintTarget(
   return { ref, onLayout };
 }
 
+const REMEASURE_MS = 500;
+
+type Found = { rect: HintRect; renderCopy?: () => ReactNode } | null;
+
+const sameFind = (
+  prev: { name: HintTargetName; result: Found } | null,
+  name: HintTargetName,
+  result: Found,
+) =>
+  !!prev &&
+  prev.name === name &&
+  (prev.result === result ||
+    (!!prev.result &&
+      !!result &&
+      prev.result.rect.x === result.rect.x &&
+      prev.result.rect.y === result.rect.y &&
+      prev.result.rect.width === result.rect.width &&
+      prev.result.rect.height === result.rect.height));
+
 /**
  * The measured place of a step's control, kept up to date while the step is shown;
  * undefined until measured, null when the control is not on screen.
  */
 export function useHintTargetRect(name: HintTargetName | undefined, bounds: HintBounds) {
-  type Found = { rect: HintRect; renderCopy?: () => ReactNode } | null;
   // Kept with its name, so a step never shows the place measured for another step's control.
   const [found, setFound] = useState<{ name: HintTargetName; result: Found } | null>(null);
   const { top, bottom } = bounds;
@@ -120,15 +138,19 @@ export function useHintTargetRect(name: HintTargetName | undefined, bounds: Hint
     let live = true;
     const measure = () =>
       measureHintTarget(name, { top, bottom }, (result) => {
-        if (live) setFound({ name, result });
+        if (live) setFound((prev) => (sameFind(prev, name, result) ? prev : { name, result }));
       });
     measure();
     const unsubscribe = subscribeHintTargets((changed) => {
       if (changed === name) measure();
     });
+    // A control that only moves (its header filled in above it, a row beside it grown) reports
+    // no layout of its own: it is measured again while the step is shown.
+    const timer = setInterval(measure, REMEASURE_MS);
     return () => {
       live = false;
       unsubscribe();
+      clearInterval(timer);
     };
   }, [name, top, bottom]);
   if (!name) return null;

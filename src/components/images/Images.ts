@@ -12,6 +12,7 @@ import {
   Medal,
   Notch,
   Portrait,
+  ResultSymbol,
   Stamp,
   TallPortrait,
   Wing,
@@ -189,9 +190,9 @@ const LOGO = Object.freeze({
 });
 
 const RESULT_SYMBOLS_COLOR = Object.freeze({
-  plus: art('RESULT_SYMBOLS_COLOR.plus', BadgeGlyph, { background: '#15C278', icon: 'plus' }),
-  minus: art('RESULT_SYMBOLS_COLOR.minus', BadgeGlyph, { background: '#FD213A', icon: 'minus' }),
-  equal: art('RESULT_SYMBOLS_COLOR.equal', BadgeGlyph, { background: '#F2B100', icon: 'equal' }),
+  plus: art('RESULT_SYMBOLS_COLOR.plus', ResultSymbol, { color: '#15C278', symbol: 'plus' }),
+  minus: art('RESULT_SYMBOLS_COLOR.minus', ResultSymbol, { color: '#FD213A', symbol: 'minus' }),
+  equal: art('RESULT_SYMBOLS_COLOR.equal', ResultSymbol, { color: '#F2B100', symbol: 'equal' }),
 });
 
 const WHITE = '#FFFFFF';

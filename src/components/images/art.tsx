@@ -131,7 +131,39 @@ export function Wordmark({
   );
 }
 
-/** A glyph on a filled circle (or rounded square): social marks, result symbols, tab buttons. */
+/**
+ * A bare result symbol filling its box: a plus of bars a sixth of its side thick, an equals sign
+ * of two bars a third of its height thick, a minus that is its box (12 × 12, 12 × 6, 12 × 2).
+ */
+export function ResultSymbol({
+  width,
+  height,
+  tintColor,
+  color,
+  symbol,
+}: DrawProps & { color: string; symbol: 'plus' | 'equal' | 'minus' }) {
+  const fill = tintColor || color;
+  const bar = symbol === 'plus' ? Math.min(width, height) / 6 : symbol === 'equal' ? height / 3 : height;
+  const rx = bar / 2;
+  const across = (y: number) => <Rect x={0} y={y} width={width} height={bar} rx={rx} fill={fill} />;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      {symbol === 'equal' ? (
+        <>
+          {across(0)}
+          {across(height - bar)}
+        </>
+      ) : (
+        across((height - bar) / 2)
+      )}
+      {symbol === 'plus' ? (
+        <Rect x={(width - bar) / 2} y={0} width={bar} height={height} rx={rx} fill={fill} />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A glyph on a filled circle (or rounded square): social marks, tab buttons. */
 export function BadgeGlyph({
   width,
   height,

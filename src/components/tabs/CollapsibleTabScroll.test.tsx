@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
+import { CONTENT_CONTAINER_HORIZONTAL_PADDING } from '@/app/constants/layout';
 import { allPredictionsClicked } from '@/store/matches/actions';
 import { renderWithStore } from '@/test/render';
 
 import { CollapsibleTabScroll } from './CollapsibleTabScroll';
-import { tabBadgeText, tabScrollTarget, type TabLayout } from './tabCentring';
+import { chainTabLayouts, tabBadgeText, tabScrollTarget, type TabLayout } from './tabCentring';
+import { TabScrollBar } from './TabScrollBar';
 import type { TabDescriptor } from './types';
+import { normalize } from '../theme/normalize';
 
 function page(name: string) {
   return function Page({ isCurrent }: { isCurrent: boolean }) {
@@ -51,6 +54,57 @@ describe('strip centring', () => {
     const result = tabScrollTarget(layouts, index, WINDOW, 16);
     if (target === null) expect(result).toBeNull();
     else expect(result).toBeCloseTo(target);
+  });
+});
+
+describe('the strip keeps the chosen label in view', () => {
+  const names = ['Обзор', 'Прогнозы', 'Кэфы', 'Комментарии'];
+  const widths: Record<string, number> = { Обзор: 72, Прогнозы: 127, Кэфы: 67, Комментарии: 130 };
+  const pad = normalize(CONTENT_CONTAINER_HORIZONTAL_PADDING);
+  const bar = (list: string[], index: number) => (
+    <TabScrollBar tabs={tabs(list)} currentIndex={index} onSelect={() => {}} windowWidth={WINDOW} />
+  );
+  const report = (name: string, x: number) =>
+    fireEvent(screen.getByTestId(name), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width: widths[name], height: 40 } },
+    });
+
+  // A tab that comes in later moves the ones after it; on the web only a label whose size
+  // changes (or a new one) reports its layout again.
+  test('a tab added later: choosing the last one scrolls the strip to its end', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const first = names.filter((name) => name !== 'Кэфы');
+    const { rerender } = render(bar(first, 0));
+    let x = pad;
+    for (const name of first) {
+      report(name, x);
+      x += widths[name];
+    }
+    rerender(bar(names, 0));
+    report('Кэфы', pad + widths['Обзор'] + widths['Прогнозы']);
+    scrollTo.mockClear();
+    rerender(bar(names, 3));
+    const end = pad + names.reduce((sum, name) => sum + widths[name], 0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: end - WINDOW + pad, animated: true });
+  });
+
+  test.each([
+    [
+      'all measured',
+      [72, 127, 67],
+      [
+        { x: 16, width: 72 },
+        { x: 88, width: 127 },
+        { x: 215, width: 67 },
+      ],
+    ],
+    [
+      'one unmeasured: it and the later ones unknown',
+      [72, undefined, 67],
+      [{ x: 16, width: 72 }, null, null],
+    ],
+  ])('places from widths, %s', (_name, list, places) => {
+    expect(chainTabLayouts(list, 16)).toEqual(places);
   });
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type View
 
 import { CONTENT_CONTAINER_HORIZONTAL_PADDING } from '@/app/constants/layout';
 
-import { tabScrollTarget, type TabLayout } from './tabCentring';
+import { chainTabLayouts, tabScrollTarget } from './tabCentring';
 import { TabScrollItem } from './TabScrollItem';
 import type { TabDescriptor } from './types';
 import { normalize } from '../theme/normalize';
@@ -41,36 +41,29 @@ export function TabScrollBar({
   upperCase,
 }: TabScrollBarProps) {
   const strip = useRef<ScrollView>(null);
-  // One entry per tab; empty until the first render has passed, reset when the count changes.
-  const [layouts, setLayouts] = useState<TabLayout[]>([]);
-  const [layoutCount, setLayoutCount] = useState<number | null>(null);
-  if (layoutCount !== tabs.length) {
-    setLayoutCount(tabs.length);
-    setLayouts(Array.from({ length: tabs.length }, () => null));
-  }
-
-  const onLayout = (index: number, layout: { x: number; width: number }) =>
-    setLayouts((prev) => {
-      if (index >= prev.length) return prev;
-      const next = prev.slice();
-      next[index] = layout;
-      return next;
-    });
+  // Each label's width by its name. A label that only moves reports nothing on the web, and a
+  // tab added to the strip moves the others: places are chained from the widths instead.
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const onLayout = (index: number, layout: { x: number; width: number }) => {
+    const name = tabs[index]?.name;
+    if (name === undefined) return;
+    setWidths((prev) => (prev[name] === layout.width ? prev : { ...prev, [name]: layout.width }));
+  };
+  const sidePadding = normalize(CONTENT_CONTAINER_HORIZONTAL_PADDING);
+  const layouts = chainTabLayouts(
+    tabs.map((tab) => widths[tab.name]),
+    sidePadding,
+  );
 
   const layoutsRef = useRef(layouts);
   useEffect(() => {
     layoutsRef.current = layouts;
-  }, [layouts]);
+  });
   useEffect(() => {
     if (fixed) return;
-    const target = tabScrollTarget(
-      layoutsRef.current,
-      currentIndex,
-      windowWidth,
-      normalize(CONTENT_CONTAINER_HORIZONTAL_PADDING),
-    );
+    const target = tabScrollTarget(layoutsRef.current, currentIndex, windowWidth, sidePadding);
     if (target !== null) strip.current?.scrollTo({ x: target, animated: true });
-  }, [tabs, fixed, currentIndex, windowWidth]);
+  }, [tabs, fixed, currentIndex, windowWidth, sidePadding]);
 
   const items = tabs.map((tab, index) => (
     <TabScrollItem

@@ -2,6 +2,23 @@
 export type TabLayout = { x: number; width: number } | null;
 
 /**
+ * The labels' places in the strip's content from their widths (labels stand side by side after
+ * the side inset); a label not yet measured leaves itself and every later one unknown.
+ */
+export function chainTabLayouts(widths: readonly (number | undefined)[], start: number): TabLayout[] {
+  let x: number | null = start;
+  return widths.map((width) => {
+    if (x === null || width === undefined) {
+      x = null;
+      return null;
+    }
+    const layout = { x, width };
+    x += width;
+    return layout;
+  });
+}
+
+/**
  * Where the tab strip should scroll so that the current label sits in the middle, or null to
  * leave it: all labels fit, or nothing is known of the current one yet.
  */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { config } from '@/app/config';
 import { SceneParamsContext, router } from '@/app/router/router';
+import { normalize } from '@/components/theme/normalize';
 import { hitCounter } from '@/services/adCounters';
 import { canOpenURL } from '@/services/links';
 import { callsOf, clearRecordedCalls, recordedCalls } from '@/services/recorder';
@@ -12,7 +13,7 @@ import { PartnersPromoScreen } from './PartnersPromoScreen';
 import { PredictionSuccessModal } from './PredictionSuccessModal';
 import { WINLINE_ADDITIONAL_PROMO_ADS } from './strip/additionalPromoAds';
 import { MatchesPartnerStrip } from './strip/MatchesPartnerStrip';
-import { pressAdditionalPromo, WinlineAdditionalPromo } from './strip/WinlineAdditionalPromo';
+import { pressAdditionalPromo, stripLogoBox, WinlineAdditionalPromo } from './strip/WinlineAdditionalPromo';
 
 jest.mock('@/services/adCounters', () => ({
   ...jest.requireActual('@/services/adCounters'),
@@ -127,6 +128,22 @@ describe('partner strip console line', () => {
     expect(lines()).toHaveLength(1);
     view.rerender(<WinlineAdditionalPromo {...ad} matchLog />);
     expect(lines()).toHaveLength(2);
+  });
+});
+
+describe('partner strip logo', () => {
+  const logoStyle = { width: 52, height: 52, right: 4 };
+  // The logo starts at the strip's edge: its box may reach a tenth of the strip and the text's
+  // shift of 12, no further, and keeps its shape.
+  test.each([
+    ['a phone-wide strip shrinks it to the room before the text', 328, 32.8 + normalize(12)],
+    ['a wide strip draws it at its own size', 1000, normalize(52)],
+    ['not measured yet: not drawn', null, null],
+  ])('%s', (_name, stripWidth, side) => {
+    const box = stripLogoBox(logoStyle, stripWidth);
+    if (side === null) return expect(box).toBeNull();
+    expect(box!.width).toBeCloseTo(side);
+    expect(box!.height).toBeCloseTo(side);
   });
 });
 

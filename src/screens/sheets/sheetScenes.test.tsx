@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { dayjs } from '@/app/constants/dates';
 import { SceneParamsContext, router } from '@/app/router/router';
+import { CustomImage } from '@/components/CustomImage';
 import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
@@ -130,6 +131,17 @@ describe('the sport picker', () => {
     expect(tiles[0].width).toBe(tiles[0].height);
     // Where the design fits, the tile keeps its side of half the window less 20.
     if (gridWidth >= width - 32) expect(tiles[0].width).toBe(width / 2 - 20);
+  });
+
+  // The sport icons are white pictures: untinted they vanish on the white tiles.
+  it('draws every sport icon in the dark icon grey', () => {
+    renderWithStore(withParams({ isOpenSportTypesModal: true }, <SelectSportModalContainer />));
+    const tints = SPORT_KEYS.map((key) =>
+      within(screen.getByTestId(`SelectSportModal: ${key}`))
+        .UNSAFE_getAllByType(CustomImage)
+        .map((image) => image.props.tintColor),
+    );
+    expect(tints).toEqual(SPORT_KEYS.map(() => [Icons.DARK_GRAY]));
   });
 
   it('a backdrop tap hides it and leaves the route half a second later', () => {

@@ -52,7 +52,15 @@ export const SettingsUserCard = memo(function SettingsUserCard({
         <CustomText medium title color={Colors.Text.BLACK} numberOfLines={1}>
           {authorized ? userCardName(settings) : t('login')}
         </CustomText>
-        <CustomText regular body color={Colors.Text.GRAY} numberOfLines={1} style={styles.second}>
+        <CustomText
+          regular
+          body
+          color={Colors.Text.GRAY}
+          // The guest's invitation is a fixed text, shown whole; a name or an address is cut.
+          numberOfLines={authorized ? 1 : 2}
+          style={styles.second}
+          testID="SettingsUserCard: second line"
+        >
           {!authorized ? t('loginOrRegister') : email === '' ? t('emailNotSpecified') : email}
         </CustomText>
       </View>

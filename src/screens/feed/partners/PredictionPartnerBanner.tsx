@@ -103,7 +103,7 @@ function PredictionPartnerBannerImpl(props: PredictionPartnerBannerProps) {
   const partnerAllowed = !denied && adsVisible && showGift;
   return (
     <View testID="PredictionPartnerBanner">
-      {bannerTitle ? <CustomTitle title={tAny(bannerTitle)} /> : null}
+      {bannerTitle ? <CustomTitle title={tAny(bannerTitle)} style={styles.title} /> : null}
       <View style={styles.frame}>
         <View style={styles.art}>
           <CustomImage source={bannerImageBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -220,6 +220,8 @@ export const PredictionPartnerBanner = memo(PredictionPartnerBannerImpl);
 const AGAINST = '#fd213a';
 
 const styles = StyleSheet.create({
+  // In line with the frame under it.
+  title: { paddingHorizontal: normalize(16) },
   frame: {
     marginHorizontal: normalize(16),
     borderRadius: normalize(12),

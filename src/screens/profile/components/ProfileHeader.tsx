@@ -1,5 +1,5 @@
 /** The block above both profiles' tab strip: person, back, options, subscribe and settings buttons. */
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/app/config';
@@ -8,7 +8,8 @@ import { IS_IOS } from '@/app/constants/platform';
 import { PREDICTIONS_OPTIONS_MODAL, SETTINGS_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { Avatar, Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
-import { useTranslation, t } from '@/i18n';
+import { useHintTarget } from '@/components/hints/hintTargets';
+import { t, useTranslation } from '@/i18n';
 import { share } from '@/services/links';
 import { readAvatar, readId, readLevel } from '@/store/records';
 
@@ -198,27 +199,55 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
           <CustomText bold _H5 color={Colors.Text.WHITE} numberOfLines={1}>
             {name}
           </CustomText>
-          {withSettingButton ? (
-            <CustomButton
-              onPress={() => router.push(SETTINGS_SCREEN)}
-              style={styles.settings}
-              testID="ProfileHeader: SettingsButton"
-              accessibilityLabel={t('settings')}
-            >
-              <View style={styles.settingsInner}>
-                <CustomImage
-                  source={Images.ICONS.settings}
-                  style={styles.settingsIcon}
-                  tintColor={Colors.Icons.WHITE}
-                />
-                <CustomText medium title color={Colors.Text.WHITE}>
-                  {t('settings')}
-                </CustomText>
-              </View>
-            </CustomButton>
-          ) : null}
+          {withSettingButton ? <SettingsButton label={t('settings')} /> : null}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+function SettingsFace({ label }: { label: string }) {
+  return (
+    <View style={styles.settingsInner}>
+      <CustomImage
+        source={Images.ICONS.settings}
+        style={styles.settingsIcon}
+        tintColor={Colors.Icons.WHITE}
+      />
+      <CustomText medium title color={Colors.Text.WHITE}>
+        {label}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The settings button; the settings hint draws its copy where this one is measured. */
+function SettingsButton({ label }: { label: string }) {
+  const renderCopy = useCallback(
+    () => (
+      <View style={styles.settings} testID="ProfileHeader: SettingsButton copy">
+        <SettingsFace label={label} />
+      </View>
+    ),
+    [label],
+  );
+  const { ref, onLayout } = useHintTarget('profileSettings', renderCopy);
+  return (
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      style={styles.settingsPlace}
+      testID="ProfileHeader: SettingsPlace"
+    >
+      <CustomButton
+        onPress={() => router.push(SETTINGS_SCREEN)}
+        style={styles.settings}
+        testID="ProfileHeader: SettingsButton"
+        accessibilityLabel={label}
+      >
+        <SettingsFace label={label} />
+      </CustomButton>
     </View>
   );
 }
@@ -292,8 +321,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Skeletons.DARK,
   },
   squarePlaceholder: { width: normalize(20), height: normalize(20), backgroundColor: Colors.Skeletons.DARK },
+  settingsPlace: { marginLeft: normalize(12) },
   settings: {
-    marginLeft: normalize(12),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(6),
     borderRadius: normalize(16),

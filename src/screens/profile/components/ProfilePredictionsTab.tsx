@@ -77,6 +77,7 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
   const renderListHeader = useCallback(
     () => (
       <CustomTitle
+        style={styles.title}
         title={t('predictions')}
         switchesList={switches}
         currentSwitchIndex={index}
@@ -162,5 +163,6 @@ export const ProfilePredictionsTab = memo(ProfilePredictionsTabView);
 const styles = StyleSheet.create({
   // The title and its chips stand on the tab's own panel, as the watching tab's do.
   panel: { backgroundColor: Colors.Backgrounds.SCREENS },
+  title: { paddingHorizontal: normalize(16) },
   emptyIcon: { width: normalize(56), height: normalize(66), marginBottom: normalize(20) },
 });

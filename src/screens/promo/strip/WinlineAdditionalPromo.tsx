@@ -1,5 +1,5 @@
 /** The partner's one-line strip: logo, a two-line offer with accented parts, a button. */
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomImage, CustomText, normalize, openLinkWithEvent } from '@/components';
@@ -13,6 +13,8 @@ import { AccentedText } from '../AccentedText';
 import { WINLINE_ADDITIONAL_PROMO_ADS, type AdditionalPromoConfig } from './additionalPromoAds';
 
 const DEFAULT_METRIC_GOAL = 'winline_additional_promo_click';
+const LOGO_SHARE = 0.1;
+const TEXT_SHIFT = normalize(12);
 const log = createLogger('strip');
 
 /** The strip's press: its goal to attribution and Facebook, the place's event to Firebase, then the link. */
@@ -44,13 +46,8 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
   useEffect(() => {
     log.debug('WinlineAdditionalPromo props', props);
   }, [props]);
-  const logoBox = useMemo(() => {
-    const width = normalize(logoStyle?.width ?? 40);
-    // The column is at least the logo and its offset wide, so the logo is never cut at the
-    // strip's rounded left edge, however narrow a tenth of the strip is.
-    const inset = normalize(logoStyle?.right ?? 0);
-    return { logo: { width, height: normalize(logoStyle?.height ?? 40) }, minWidth: width + inset };
-  }, [logoStyle]);
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const logoBox = useMemo(() => stripLogoBox(logoStyle, stripWidth), [logoStyle, stripWidth]);
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -58,16 +55,17 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
       accessibilityRole="link"
       accessibilityLabel={t('advertisement')}
       style={styles.strip}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       testID="WinlineAdditionalPromo"
     >
       {backgroundImage ? (
         <CustomImage source={backgroundImage} style={styles.background} resizeMode="cover" />
       ) : null}
-      <View style={[styles.logoColumn, { minWidth: logoBox.minWidth }]}>
-        {logo ? (
+      <View style={styles.logoColumn}>
+        {logo && logoBox ? (
           <CustomImage
             source={logo}
-            style={logoBox.logo}
+            style={logoBox}
             resizeMode="contain"
             testID="WinlineAdditionalPromo: logo"
           />
@@ -90,8 +88,7 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
               params={{ bold: true }}
               selectedColor={descriptionAccentTextColor}
               styles={[styles.line, { color: descriptionTextColor }]}
-              // Three lines fit the strip's height: a narrow screen wraps the second line, not cut it.
-              numberOfLines={2}
+              numberOfLines={1}
             />
           ) : null}
         </View>
@@ -105,6 +102,23 @@ function WinlineAdditionalPromoImpl(props: AdditionalPromoConfig) {
       </View>
     </TouchableOpacity>
   );
+}
+
+/**
+ * The logo's box: its own size, but no wider than its tenth of the strip and the text's shift
+ * together, so it starts at the strip's edge, is drawn whole and stops short of the offer text.
+ * Nothing until the strip is measured.
+ */
+export function stripLogoBox(
+  logoStyle: AdditionalPromoConfig['logoStyle'],
+  stripWidth: number | null,
+): { width: number; height: number } | null {
+  if (stripWidth === null) return null;
+  const room = stripWidth * LOGO_SHARE + TEXT_SHIFT;
+  const width = normalize(logoStyle?.width ?? 40);
+  const height = normalize(logoStyle?.height ?? 40);
+  const scale = Math.min(1, room / width);
+  return { width: width * scale, height: height * scale };
 }
 
 export const WinlineAdditionalPromo = memo(WinlineAdditionalPromoImpl);
@@ -160,11 +174,11 @@ const styles = StyleSheet.create({
     height: '100%',
     borderRadius: normalize(8),
   },
-  logoColumn: { width: '10%', alignItems: 'flex-end', justifyContent: 'center' },
-  // The rest of the strip: 90 % where the logo fits in its tenth.
-  rightColumn: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The logo starts at the strip's edge and may reach into the text's shift (see stripLogoBox).
+  logoColumn: { width: '10%', alignItems: 'flex-start', justifyContent: 'center', zIndex: 1 },
+  rightColumn: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // Shifted, not pushed: a margin would widen the row past the strip and cut the button off.
-  textColumn: { width: '60%', left: normalize(12) },
+  textColumn: { width: '60%', left: TEXT_SHIFT },
   line: { fontSize: normalize(15), lineHeight: normalize(20), paddingRight: normalize(7) },
   buttonColumn: { width: '40%', alignItems: 'center' },
   button: {

@@ -1,12 +1,25 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SceneParamsContext, router } from '@/app/router/router';
+import { CustomImage } from '@/components/CustomImage';
+import { Icons, Neutrals } from '@/components/theme/Colors';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { FiltersModalContainer } from './FiltersModalContainer';
+
+const SPORT_KEYS = [
+  'soccer',
+  'csgo',
+  'basketball',
+  'tennis',
+  'ice-hockey',
+  'volleyball',
+  'mma',
+  'table-tennis',
+];
 
 serveLocalBackend();
 beforeEach(() => {
@@ -65,6 +78,21 @@ describe('the filters sheet', () => {
     expect(screen.queryByTestId('FiltersModal: reset')).toBeNull();
     fireEvent.press(screen.getByTestId('FiltersModal: overlay'));
     expect(store.getState().app.ratingFiltersSportType).toBe('tennis');
+  });
+
+  // The sport icons are white pictures: each row tints its icon, dark grey while the sport is on.
+  it('tints every sport icon: dark grey when chosen, faded grey otherwise', () => {
+    jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    open('rating', { ratingFiltersSportType: 'tennis' });
+    const tints = SPORT_KEYS.map((key) => [
+      key,
+      within(screen.getByTestId(`FiltersModal: sport ${key}`))
+        .UNSAFE_getAllByType(CustomImage)
+        .map((image) => image.props.tintColor),
+    ]);
+    expect(tints).toEqual(
+      SPORT_KEYS.map((key) => [key, [key === 'tennis' ? Icons.DARK_GRAY : Neutrals.GRAY_2]]),
+    );
   });
 
   it('a stored tournament shows its check once the answer lands; reset then close keeps the store', async () => {

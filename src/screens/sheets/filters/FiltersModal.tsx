@@ -10,7 +10,14 @@ import { CustomText } from '@/components/CustomText';
 import { getSportTypeIcon, getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { Images } from '@/components/images/Images';
 import { SheetFrame, type SheetHandle } from '@/components/sheet/SheetFrame';
-import { Backgrounds, Buttons, Icons, Secondary, Text as TextColors } from '@/components/theme/Colors';
+import {
+  Backgrounds,
+  Buttons,
+  Icons,
+  Neutrals,
+  Secondary,
+  Text as TextColors,
+} from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { t, tAny } from '@/i18n';
 
@@ -43,7 +50,12 @@ const SportRow = memo(function SportRow(props: {
   return (
     <View style={[styles.row, corner(index, SPORTS.length)]} testID={`FiltersModal: sport ${sportKey}`}>
       {icon ? (
-        <CustomImage source={icon} style={styles.icon} tintColor={selected ? Icons.DARK_GRAY : undefined} />
+        // White pictures: an unselected sport is drawn in the faded grey, clear on the light row.
+        <CustomImage
+          source={icon}
+          style={styles.icon}
+          tintColor={selected ? Icons.DARK_GRAY : Neutrals.GRAY_2}
+        />
       ) : null}
       <CustomText medium title numberOfLines={1} style={styles.name}>
         {tAny(sportKey)}

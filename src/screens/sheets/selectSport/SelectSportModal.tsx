@@ -5,7 +5,7 @@ import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
 import { getSportTypesWithIcons } from '@/components/domain/sportIcons';
 import { FadeModal } from '@/components/sheet/FadeModal';
-import { Backgrounds, Borders } from '@/components/theme/Colors';
+import { Backgrounds, Borders, Icons } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { tAny } from '@/i18n';
 
@@ -53,7 +53,10 @@ const SportTile = memo(function SportTile({
       style={[styles.tile, { width: side, height: side }, odd && styles.tileOdd]}
       testID={`SelectSportModal: ${sportKey}`}
     >
-      <View style={styles.iconFrame}>{icon ? <CustomImage source={icon} style={styles.icon} /> : null}</View>
+      <View style={styles.iconFrame}>
+        {/* The sport icons are white pictures: on the white tile they take the dark icon grey. */}
+        {icon ? <CustomImage source={icon} style={styles.icon} tintColor={Icons.DARK_GRAY} /> : null}
+      </View>
       <CustomText medium title>
         {tAny(sportKey)}
       </CustomText>
