@@ -22,8 +22,9 @@ export default async function run({ openApp, check, log }) {
     'the browser grants notifications',
     (await page.evaluate(() => typeof Notification !== 'undefined' && Notification.permission)) === 'granted',
   );
-  // a start with the permission granted
-  await page.reload();
+  // A start with the permission granted. The address is asked anew: the new-achievements sheet
+  // that a signed-in start may show takes the address, and a reload does not bring a sheet back.
+  await page.goto(new URL('/settings', page.url()).href);
   await page.locator('[data-testid="settings-screen"]:visible').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
   const before = await switchState(page);
