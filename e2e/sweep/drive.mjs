@@ -60,7 +60,16 @@ export async function settle(page, seen, { quiet = 600, max = 8000 } = {}) {
 async function inspect(page, atEnd) {
   await page.evaluate(inspectSource);
   const findings = await page.evaluate((end) => window.__sweep.inspectScreen({ atEnd: end }), atEnd);
-  return [...findings, ...(await checkPictures(page))];
+  return [...findings, ...(await faintPictures(page))];
+}
+
+/** Faint pictures that are still faint a moment later (not a picture fading in or loading). */
+async function faintPictures(page) {
+  const first = await checkPictures(page);
+  if (!first.length) return first;
+  await page.waitForTimeout(600);
+  const again = new Set((await checkPictures(page)).map((f) => f.text));
+  return first.filter((f) => again.has(f.text));
 }
 
 /**

@@ -409,7 +409,7 @@ export function checkFrames(t, texts, allTexts, add) {
 
 /** 5. Whatever takes the focus says what it is (a role) and which one (a name in words). */
 export function checkNames(t, add) {
-  const { nameOf, opaque } = t;
+  const { nameOf, opaque, visibleRect } = t;
   const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
   const FOCUSABLE =
     'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex], [contenteditable="true"]';
@@ -461,8 +461,10 @@ export function checkNames(t, add) {
     if (el.getAttribute('tabindex') === '-1' || el.disabled || el.getAttribute('aria-disabled') === 'true')
       continue;
     if (el.closest('[aria-hidden="true"], [inert]') || !opaque(el)) continue;
+    // What is in sight now: the rest is looked at as the views move (a pager's other pages are
+    // scenes of their own).
     const rect = el.getBoundingClientRect();
-    if (rect.width < 1 || rect.height < 1) continue;
+    if (rect.width < 1 || rect.height < 1 || !visibleRect(el, rect)) continue;
     const role = (el.getAttribute('role') || implicitRole(el)).split(/\s+/)[0];
     const where = nameOf(el);
     if (!role || /^(none|presentation|generic)$/.test(role))
@@ -478,20 +480,35 @@ export function checkNames(t, add) {
  * round do not overlap, so each is hidden over the ground it is drawn on).
  */
 export function markPictures(t) {
-  const { nameOf, opaque, visibleRect, drawnAt } = t;
+  const { nameOf, opaque, visibleRect, drawnAt, scrollParent } = t;
   const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+  // A view's edges may fade what passes them: a picture there is judged once the view moves it in.
+  const atEdge = (el, seen) => {
+    const view = scrollParent(el);
+    if (!view) return false;
+    const frame = view.getBoundingClientRect();
+    return seen.top < frame.top + 24 || seen.bottom > frame.bottom - 24;
+  };
   for (const el of document.querySelectorAll('[data-sweep-round]')) el.removeAttribute('data-sweep-round');
   const found = [];
+  // A picture fading in or out (a slide between its turns) is not judged mid-way.
+  const faded = (el) => {
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement)
+      if (Number(getComputedStyle(e).opacity) < 0.9) return true;
+    return false;
+  };
   const consider = (el, kind, rect) => {
-    if (!opaque(el)) return;
+    if (!opaque(el) || faded(el)) return;
     const seen = visibleRect(el, rect);
     if (!seen || seen.right - seen.left < 6 || seen.bottom - seen.top < 6) return;
-    if (!drawnAt(el, (seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2)) return;
+    if (!drawnAt(el, (seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2) || atEdge(el, seen)) return;
     found.push({ el, kind, seen });
   };
   for (const el of document.querySelectorAll('*')) {
-    if (el.tagName === 'IMG') consider(el, 'picture', el.getBoundingClientRect());
-    else if (el.tagName === 'svg') {
+    // A picture still loading draws nothing yet.
+    if (el.tagName === 'IMG') {
+      if (el.complete && el.naturalWidth) consider(el, 'picture', el.getBoundingClientRect());
+    } else if (el.tagName === 'svg') {
       if (!el.parentElement?.closest('svg')) consider(el, 'svg', el.getBoundingClientRect());
     } else if (/url\(/.test(getComputedStyle(el).backgroundImage))
       consider(el, 'picture', el.getBoundingClientRect());
@@ -523,9 +540,10 @@ export function markPictures(t) {
 }
 
 /**
- * 6. Each picture stands out from the ground it is drawn on: enough of its pixels differ from the
- * same pixels with it hidden (a white icon on a white tile differs nowhere). Takes the window's
- * pictures as PNG data: the whole window, then one per round with that round hidden.
+ * 6. Each picture stands out from the ground it is drawn on: of the pixels it changes against the
+ * same window with it hidden, enough change enough to be seen (a white icon on a white tile
+ * changes none, a near-white one on a light-grey tile none enough). Takes the window as PNG data:
+ * as drawn, then once per round with that round hidden.
  */
 export async function checkPictures(pictures, shown, hidden, add) {
   const pixelsOf = async (base64) => {
@@ -549,6 +567,8 @@ export async function checkPictures(pictures, shown, hidden, add) {
     const under = off[p.round];
     const [x0, y0] = [Math.ceil(p.left), Math.ceil(p.top)];
     const [x1, y1] = [Math.min(on.width, Math.floor(p.right)), Math.min(on.height, Math.floor(p.bottom))];
+    // Drawn: a pixel the picture changes at all; standing out: changed enough to be seen.
+    let drawn = 0;
     let standing = 0;
     for (let y = y0; y < y1; y += 1) {
       for (let x = x0; x < x1; x += 1) {
@@ -560,13 +580,14 @@ export async function checkPictures(pictures, shown, hidden, add) {
           Math.abs(a[i + 1] - b[i + 1]),
           Math.abs(a[i + 2] - b[i + 2]),
         );
+        if (channel < 8) continue;
+        drawn += 1;
         const [l1, l2] = [lum(a, i), lum(b, i)];
         const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
-        if (channel >= 64 || ratio >= 1.5) standing += 1;
+        if (channel >= 48 || ratio >= 1.25) standing += 1;
       }
     }
-    const area = Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
-    if (area && standing < Math.max(4, 0.02 * area))
+    if (standing < Math.max(2, 0.1 * drawn))
       add('faint-picture', `${p.name} does not stand out from the ground under it`);
   }
 }
