@@ -14,12 +14,6 @@ export const EXCEPTIONS = [
     text: /is cut by #HorizontalDatepicker(: days)? "/,
     why: 'the date strip is a fixed window on a row of six months of days, placed on the chosen day: the days at its two ends show in part where the width is not a whole number of days',
   },
-  {
-    scene: /^prediction/,
-    kind: 'faint-picture',
-    text: /^svg #PredictionResultBlock does not/,
-    why: 'the pale crosses behind a settled prediction are the ground of its result block, faint on purpose; its stamp is judged as a picture of its own',
-  },
 ];
 
 /** The exception that covers a finding of a scene, if any. */

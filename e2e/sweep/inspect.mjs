@@ -567,7 +567,8 @@ export async function checkPictures(pictures, shown, hidden, add) {
     const under = off[p.round];
     const [x0, y0] = [Math.ceil(p.left), Math.ceil(p.top)];
     const [x1, y1] = [Math.min(on.width, Math.floor(p.right)), Math.min(on.height, Math.floor(p.bottom))];
-    // Drawn: a pixel the picture changes at all; standing out: changed enough to be seen.
+    // Drawn: a pixel the picture changes at all; standing out: changed enough to be seen (a pale
+    // placeholder on white is seen; a near-white icon on a light-grey tile is not).
     let drawn = 0;
     let standing = 0;
     for (let y = y0; y < y1; y += 1) {
@@ -584,7 +585,7 @@ export async function checkPictures(pictures, shown, hidden, add) {
         drawn += 1;
         const [l1, l2] = [lum(a, i), lum(b, i)];
         const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
-        if (channel >= 48 || ratio >= 1.25) standing += 1;
+        if (channel >= 24 || ratio >= 1.1) standing += 1;
       }
     }
     if (standing < Math.max(2, 0.1 * drawn))

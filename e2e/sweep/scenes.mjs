@@ -221,7 +221,7 @@ export const SCENES = [
   {
     key: 'predictorProfile',
     name: 'predictorProfile',
-    marker: 'ProfileHeader: SubscribeButton',
+    marker: 'Видеопрогнозы',
     path: `/predictor/${PREDICTORS[0].slug}`,
     roles: BOTH,
   },
