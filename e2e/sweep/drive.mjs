@@ -68,38 +68,49 @@ async function faintPictures(page) {
   const first = await checkPictures(page);
   if (!first.length) return first;
   await page.waitForTimeout(600);
-  const again = new Set((await checkPictures(page)).map((f) => f.text));
+  const again = new Set((await checkPictures(page, new Set(first.map((f) => f.name)))).map((f) => f.text));
   return first.filter((f) => again.has(f.text));
 }
 
 /**
- * Pictures that do not stand out from their ground: the window shot as drawn, then once per
- * round of pictures with that round hidden, compared in the page.
+ * Pictures that do not stand out from their ground (`only`: those of these names): the part of
+ * the window they lie in shot as drawn, then once per round of pictures with that round hidden,
+ * compared in the page.
  */
-async function checkPictures(page) {
-  const { rounds, pictures } = await page.evaluate(() =>
-    window.__sweep.markPictures(window.__sweep.sweepTools()),
-  );
+async function checkPictures(page, only) {
+  const marked = await page.evaluate(() => window.__sweep.markPictures(window.__sweep.sweepTools()));
+  const pictures = marked.pictures.filter((p) => !only || only.has(p.name));
   if (!pictures.length) return [];
-  const shown = (await page.screenshot()).toString('base64');
-  const hidden = [];
-  for (let round = 0; round < rounds; round += 1) {
+  const x = Math.floor(Math.min(...pictures.map((p) => p.left)));
+  const y = Math.floor(Math.min(...pictures.map((p) => p.top)));
+  const clip = {
+    x,
+    y,
+    width: Math.ceil(Math.max(...pictures.map((p) => p.right))) - x,
+    height: Math.ceil(Math.max(...pictures.map((p) => p.bottom))) - y,
+  };
+  const shot = async () => (await page.screenshot({ clip })).toString('base64');
+  const shown = await shot();
+  const hidden = {};
+  for (const round of new Set(pictures.map((p) => p.round))) {
     await page.evaluate((r) => {
       const style = document.createElement('style');
       style.id = 'sweep-hide';
       style.textContent = `[data-sweep-round="${r}"] { visibility: hidden !important; }`;
       document.head.append(style);
     }, round);
-    hidden.push((await page.screenshot()).toString('base64'));
+    hidden[round] = await shot();
     await page.evaluate(() => document.getElementById('sweep-hide')?.remove());
   }
   return page.evaluate(
-    async ([p, s, h]) => {
+    async ([p, s, h, origin]) => {
       const findings = [];
-      await window.__sweep.checkPictures(p, s, h, (kind, text) => findings.push({ kind, text }));
+      await window.__sweep.checkPictures(p, s, h, origin, (kind, text, name) =>
+        findings.push({ kind, text, name }),
+      );
       return findings;
     },
-    [pictures, shown, hidden],
+    [pictures, shown, hidden, { x, y }],
   );
 }
 
@@ -135,6 +146,7 @@ export async function checkScene(page, { at, marker }, timeout = 8000) {
  * more grow). True when one moved: what it brought into sight is to be looked at.
  */
 async function scrollRowsToEnds(page, seen) {
+  const started = Date.now();
   let movedAny = false;
   for (let round = 0; round < 40; round += 1) {
     await page.evaluate(inspectSource);
@@ -153,9 +165,10 @@ async function scrollRowsToEnds(page, seen) {
     if (!moved) break;
     movedAny = true;
     await page.waitForTimeout(120);
-    if (round % 4 === 3) await settle(page, seen, { quiet: 300, max: 2000 });
+    if (round % 4 === 3 && seen.lastActivity > started) await settle(page, seen, { quiet: 300, max: 2000 });
   }
-  if (movedAny) await settle(page, seen, { quiet: 300, max: 3000 });
+  // Only a row that asked for more has anything to wait for.
+  if (movedAny && seen.lastActivity > started) await settle(page, seen, { quiet: 300, max: 3000 });
   return movedAny;
 }
 

@@ -542,10 +542,10 @@ export function markPictures(t) {
 /**
  * 6. Each picture stands out from the ground it is drawn on: of the pixels it changes against the
  * same window with it hidden, enough change enough to be seen (a white icon on a white tile
- * changes none, a near-white one on a light-grey tile none enough). Takes the window as PNG data:
- * as drawn, then once per round with that round hidden.
+ * changes none, a near-white one on a light-grey tile none enough). Takes a part of the window,
+ * from `origin`, as PNG data: as drawn, then per round of pictures with that round hidden.
  */
-export async function checkPictures(pictures, shown, hidden, add) {
+export async function checkPictures(pictures, shown, hidden, origin, add) {
   const pixelsOf = async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -562,11 +562,16 @@ export async function checkPictures(pictures, shown, hidden, add) {
     return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
   };
   const on = await pixelsOf(shown);
-  const off = await Promise.all(hidden.map(pixelsOf));
+  const off = {};
+  for (const [round, data] of Object.entries(hidden)) off[round] = await pixelsOf(data);
   for (const p of pictures) {
     const under = off[p.round];
-    const [x0, y0] = [Math.ceil(p.left), Math.ceil(p.top)];
-    const [x1, y1] = [Math.min(on.width, Math.floor(p.right)), Math.min(on.height, Math.floor(p.bottom))];
+    // Pixels of the shot, which starts at `origin` of the window.
+    const [x0, y0] = [Math.ceil(p.left) - origin.x, Math.ceil(p.top) - origin.y];
+    const [x1, y1] = [
+      Math.min(on.width, Math.floor(p.right) - origin.x),
+      Math.min(on.height, Math.floor(p.bottom) - origin.y),
+    ];
     // Drawn: a pixel the picture changes at all; standing out: changed enough to be seen (a pale
     // placeholder on white is seen; a near-white icon on a light-grey tile is not).
     let drawn = 0;
@@ -589,7 +594,7 @@ export async function checkPictures(pictures, shown, hidden, add) {
       }
     }
     if (standing < Math.max(2, 0.1 * drawn))
-      add('faint-picture', `${p.name} does not stand out from the ground under it`);
+      add('faint-picture', `${p.name} does not stand out from the ground under it`, p.name);
   }
 }
 
