@@ -465,10 +465,11 @@ export function checkNames(t, add) {
     // scenes of their own).
     const rect = el.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1 || !visibleRect(el, rect)) continue;
-    const role = (el.getAttribute('role') || implicitRole(el)).split(/\s+/)[0];
+    const given = (el.getAttribute('role') || implicitRole(el)).split(/\s+/)[0];
+    // A focusable element cannot give its role away: "none" is no role.
+    const role = /^(none|presentation|generic)$/.test(given) ? '' : given;
     const where = nameOf(el);
-    if (!role || /^(none|presentation|generic)$/.test(role))
-      add('no-role', `${where} takes the focus without a role`);
+    if (!role) add('no-role', `${where} takes the focus without a role`);
     if (!words(nameOfControl(el, role)))
       add('no-name', `${where} (${role || 'no role'}) has no name in words`);
   }
