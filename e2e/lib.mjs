@@ -8,6 +8,27 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { shiftDate } from '../dev/testClock.mjs';
+import { HINT_SCENE_STEPS, initialHintsPassedStatuses } from '../src/store/app/hints.ts';
+
+/** The app state of a user who has passed every first-run hint, from the app's own table. */
+export const HINTS_PASSED = {
+  hintsPassedStatuses: {
+    ...initialHintsPassedStatuses(),
+    totalHintsPassed: initialHintsPassedStatuses().totalHints,
+    scenes: { ...HINT_SCENE_STEPS },
+  },
+};
+
+/** The first truthy value of `fn` (retried every `step` ms), or its last value after `timeout`. */
+export async function until(fn, timeout = 15000, step = 150) {
+  const started = Date.now();
+  for (;;) {
+    const value = await fn().catch(() => null);
+    if (value) return value;
+    if (Date.now() - started > timeout) return value;
+    await new Promise((r) => setTimeout(r, step));
+  }
+}
 
 /** The port the export's API address names. */
 export const EXPORT_BACKEND_PORT = 8082;

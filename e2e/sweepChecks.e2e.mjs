@@ -11,16 +11,75 @@ const page = (body, head = '') =>
   .row { height: 60px; border-bottom: 1px solid #ddd; } .banner { position: fixed; left: 0; right: 0;
   bottom: 0; height: 80px; background: #173; color: #fff; }</style>${head}</head><body>${body}</body></html>`;
 
+// A dark and a white picture; an icon-font glyph (drawn as the font's box without the icon font).
+const ball = (fill) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="${fill}"/></svg>`,
+  )}`;
+const DARK_BALL = ball('#222');
+const WHITE_BALL = ball('#fff');
+const GLYPH = '\uE001';
+
+/** A row of chips that scrolls sideways; the last one holds `last`. */
+const chips = (last) =>
+  `<div style="display: flex; overflow-x: auto; width: 100%; height: 50px">${Array.from(
+    { length: 12 },
+    (_, i) => `<div style="flex: none; width: 100px; margin-right: 8px; overflow: hidden">Чип ${i + 1}</div>`,
+  ).join('')}${last}</div>`;
+
 const rows = (n) => Array.from({ length: n }, (_, i) => `<div class="row">Строка ${i + 1}</div>`).join('');
 
 const FIXTURES = {
   sound: {
     expect: null,
-    html: page(`<main class="view" style="padding-bottom: 80px; box-sizing: border-box">
+    html: page(`<main class="view" data-testid="sound" style="padding-bottom: 80px; box-sizing: border-box">
       <button>Войти</button>
       <div role="switch" aria-checked="false" aria-label="Уведомления" tabindex="0">Уведомления</div>
-      <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="" width="10" height="10">
+      <img src="${DARK_BALL}" alt="" width="10" height="10">
+      <div role="button" tabindex="0" aria-label="Поиск" style="font-size: 24px">${GLYPH}</div>
+      <div style="background: #173; width: 44px; padding: 10px"><img src="${WHITE_BALL}" alt="Футбол"></div>
+      ${chips('<div style="flex: none; width: 120px">Последний</div>')}
       ${rows(30)}</main><div class="banner">Баннер</div>`),
+    scene: { marker: 'sound' },
+  },
+  'the scene it was opened for': {
+    expect: null,
+    html: page(`<main data-testid="match">Матч</main>`),
+    scene: { marker: 'match' },
+  },
+  'another scene drawn': {
+    expect: 'scene',
+    html: page(`<main data-testid="feed">Лента</main>`),
+    scene: { marker: 'match' },
+  },
+  'the address moved on to another scene': {
+    expect: 'scene',
+    html: page(`<main data-testid="match">Матч</main><script>history.replaceState(null, '', '/')</script>`),
+    scene: { marker: 'match' },
+  },
+  'a text cut at the end of a row': {
+    expect: 'cut-text',
+    html: page(
+      chips(
+        '<div style="flex: none; width: 60px; overflow: hidden; white-space: nowrap">Последний в ряду</div>',
+      ),
+    ),
+  },
+  'a white picture on a white tile': {
+    expect: 'faint-picture',
+    html: page(`<div style="background: #fff; padding: 10px"><img src="${WHITE_BALL}" alt="Футбол"></div>`),
+  },
+  'a white glyph on a white tile': {
+    expect: 'faint-picture',
+    html: page(`<div style="background: #fff; padding: 10px; font-size: 24px; color: #fff">${GLYPH}</div>`),
+  },
+  'a focusable without a role': {
+    expect: 'no-role',
+    html: page(`<div tabindex="0" style="width: 120px">Открыть</div>`),
+  },
+  'a button named by its glyph only': {
+    expect: 'no-name',
+    html: page(`<div role="button" tabindex="0" style="font-size: 24px; width: 40px">${GLYPH}</div>`),
   },
   'a control scrolled under a sticky header': {
     expect: null,
@@ -62,7 +121,7 @@ const FIXTURES = {
   },
   'a picture without a text': {
     expect: 'axe:image-alt',
-    html: page(`<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="20" height="20">`),
+    html: page(`<img src="${DARK_BALL}" width="20" height="20">`),
   },
   'texts drawn over each other': {
     expect: 'overlap-text',
@@ -102,17 +161,20 @@ async function serveFixtures() {
 
 export default async function run({ browser, check }) {
   const { server, urlOf } = await serveFixtures();
-  for (const [name, { expect }] of Object.entries(FIXTURES)) {
+  for (const [name, { expect, scene }] of Object.entries(FIXTURES)) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const tab = await context.newPage();
     const seen = watchPage(tab);
     await tab.goto(urlOf(name));
     await settle(tab, seen, { quiet: 300 });
-    const { findings } = await sweepPage(tab, seen);
+    const at = new URL(urlOf(name)).pathname;
+    const { findings } = await sweepPage(tab, seen, { scene: scene && { at, ...scene } });
     const kinds = [...new Set(findings.map((f) => f.kind))];
-    // A 404 also shows as the browser's console line about it; a bad switch breaks two rules.
+    // A 404 also shows as the browser's console line about it; a bad switch breaks two rules,
+    // and has no name.
     const alsoFine = (k) =>
-      (expect === 'http' && k === 'console') || (expect?.startsWith('axe:') && k.startsWith('axe:'));
+      (expect === 'http' && k === 'console') ||
+      (expect?.startsWith('axe:') && (k.startsWith('axe:') || k === 'no-name'));
     if (expect === null) {
       check(`${name}: no findings ${JSON.stringify(findings)}`, findings.length === 0);
     } else {

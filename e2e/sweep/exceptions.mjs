@@ -2,7 +2,8 @@
 // pattern of the table's row), the kind of finding, a pattern of its text, and why.
 export const EXCEPTIONS = [
   {
-    scene: /^feed/,
+    // The centre tab's address shows the feed.
+    scene: /^(feed|emptyMakePrediction$)/,
     kind: 'press',
     text: /is covered by #HeaderGiftPopup/,
     why: 'the feed opens its header gift by itself after the gift has shaken, and the open card takes the presses at the top of the content until it is closed',

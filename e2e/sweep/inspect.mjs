@@ -2,13 +2,22 @@
 // layer, last items under the tab bar or banner, cut or overlapping texts, frames that do not
 // scroll to their content. Self-contained: Playwright sends its source to the page.
 
-/** Every vertical scroll view of the page that can move, for the driver to scroll. */
-export function scrollViews() {
+/**
+ * Every scroll view of the page that can move along an axis, for the driver to scroll. A pager
+ * (one page at a time, snapped) is left out sideways: its tabs choose its page, and each page is
+ * swept as a scene of its own.
+ */
+export function scrollViews(axis = 'y') {
   const out = [];
   for (const el of document.querySelectorAll('*')) {
     const s = getComputedStyle(el);
-    if (!/(auto|scroll)/.test(s.overflowY)) continue;
-    if (el.scrollHeight <= el.clientHeight + 2 || el.clientHeight < 60) continue;
+    if (axis === 'x') {
+      if (!/(auto|scroll)/.test(s.overflowX) || /mandatory/.test(s.scrollSnapType)) continue;
+      if (el.scrollWidth <= el.clientWidth + 2 || el.clientWidth < 60 || el.clientHeight < 10) continue;
+    } else {
+      if (!/(auto|scroll)/.test(s.overflowY)) continue;
+      if (el.scrollHeight <= el.clientHeight + 2 || el.clientHeight < 60) continue;
+    }
     const r = el.getBoundingClientRect();
     if (r.width < 40 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
       continue;
@@ -27,6 +36,8 @@ export function sweepTools() {
     const withId = el.closest('[data-testid]');
     const id = withId ? withId.getAttribute('data-testid') : '';
     const own = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('alt') || '')
+      // Icon-font glyphs are pictures: they name nothing.
+      .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
       .replace(/\s+/g, ' ')
       .trim()
       .slice(0, 40);
@@ -396,6 +407,198 @@ export function checkFrames(t, texts, allTexts, add) {
   }
 }
 
+/** 5. Whatever takes the focus says what it is (a role) and which one (a name in words). */
+export function checkNames(t, add) {
+  const { nameOf, opaque, visibleRect } = t;
+  const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+  const FOCUSABLE =
+    'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex], [contenteditable="true"]';
+  const INPUTS = {
+    checkbox: 'checkbox',
+    radio: 'radio',
+    range: 'slider',
+    button: 'button',
+    submit: 'button',
+  };
+  const implicitRole = (el) => {
+    const tag = el.tagName;
+    if (tag === 'A') return 'link';
+    if (tag === 'BUTTON') return 'button';
+    if (tag === 'SELECT') return 'combobox';
+    if (tag === 'TEXTAREA') return 'textbox';
+    if (tag === 'INPUT') return INPUTS[el.type] ?? 'textbox';
+    return '';
+  };
+  // Roles whose name may come from what they hold; a field or a group takes it from a label only.
+  const FROM_CONTENT =
+    /^(button|link|tab|checkbox|radio|switch|menuitem|menuitemcheckbox|menuitemradio|option|treeitem|cell|gridcell|heading)$/;
+  const words = (text) => /[\p{L}\p{N}]/u.test((text ?? '').replace(GLYPHS, ''));
+  const contentText = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
+    if (getComputedStyle(node).display === 'none') return '';
+    const label = node.getAttribute('aria-label') || (node.tagName === 'IMG' ? node.getAttribute('alt') : '');
+    if (label) return ` ${label} `;
+    return [...node.childNodes].map(contentText).join(' ');
+  };
+  const nameOfControl = (el, role) => {
+    const by = el.getAttribute('aria-labelledby');
+    const named = by
+      ? by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : '';
+    if (words(named)) return named;
+    if (words(el.getAttribute('aria-label'))) return el.getAttribute('aria-label');
+    const labels = [...(el.labels ?? [])].map((l) => l.textContent).join(' ');
+    if (words(labels)) return labels;
+    // Without a role (a fault of its own) its words still name it.
+    if ((!role || FROM_CONTENT.test(role)) && words(contentText(el))) return contentText(el);
+    return el.getAttribute('title') || el.getAttribute('placeholder') || '';
+  };
+  for (const el of document.querySelectorAll(FOCUSABLE)) {
+    if (el.getAttribute('tabindex') === '-1' || el.disabled || el.getAttribute('aria-disabled') === 'true')
+      continue;
+    if (el.closest('[aria-hidden="true"], [inert]') || !opaque(el)) continue;
+    // What is in sight now: the rest is looked at as the views move (a pager's other pages are
+    // scenes of their own).
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1 || !visibleRect(el, rect)) continue;
+    const given = (el.getAttribute('role') || implicitRole(el)).split(/\s+/)[0];
+    // A focusable element cannot give its role away: "none" is no role.
+    const role = /^(none|presentation|generic)$/.test(given) ? '' : given;
+    const where = nameOf(el);
+    if (!role) add('no-role', `${where} takes the focus without a role`);
+    if (!words(nameOfControl(el, role)))
+      add('no-name', `${where} (${role || 'no role'}) has no name in words`);
+  }
+}
+
+/**
+ * The pictures drawn on top where they stand: pictures, background pictures, outermost SVGs
+ * and icon-font glyphs, each marked with the round in which the driver hides it (pictures of one
+ * round do not overlap, so each is hidden over the ground it is drawn on).
+ */
+export function markPictures(t) {
+  const { nameOf, opaque, visibleRect, drawnAt, scrollParent } = t;
+  const GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+  // A view's edges may fade what passes them: a picture there is judged once the view moves it in.
+  const atEdge = (el, seen) => {
+    const view = scrollParent(el);
+    if (!view) return false;
+    const frame = view.getBoundingClientRect();
+    return seen.top < frame.top + 24 || seen.bottom > frame.bottom - 24;
+  };
+  for (const el of document.querySelectorAll('[data-sweep-round]')) el.removeAttribute('data-sweep-round');
+  const found = [];
+  // A picture fading in or out (a slide between its turns) is not judged mid-way.
+  const faded = (el) => {
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement)
+      if (Number(getComputedStyle(e).opacity) < 0.9) return true;
+    return false;
+  };
+  const consider = (el, kind, rect) => {
+    if (!opaque(el) || faded(el)) return;
+    const seen = visibleRect(el, rect);
+    if (!seen || seen.right - seen.left < 6 || seen.bottom - seen.top < 6) return;
+    if (!drawnAt(el, (seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2) || atEdge(el, seen)) return;
+    found.push({ el, kind, seen });
+  };
+  for (const el of document.querySelectorAll('*')) {
+    // A picture still loading draws nothing yet.
+    if (el.tagName === 'IMG') {
+      if (el.complete && el.naturalWidth) consider(el, 'picture', el.getBoundingClientRect());
+    } else if (el.tagName === 'svg') {
+      if (!el.parentElement?.closest('svg')) consider(el, 'svg', el.getBoundingClientRect());
+    } else if (/url\(/.test(getComputedStyle(el).backgroundImage))
+      consider(el, 'picture', el.getBoundingClientRect());
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!text || text.replace(GLYPHS, '').trim() || !node.parentElement) continue;
+    // Only a glyph alone in its box: hiding the box hides nothing else.
+    if (node.parentElement.textContent.trim() !== text) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    consider(node.parentElement, 'icon', range.getBoundingClientRect());
+  }
+  const rounds = [];
+  const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+  const out = [];
+  for (const p of found) {
+    let round = rounds.findIndex((r) =>
+      r.every((q) => apart(q.seen, p.seen) && !q.el.contains(p.el) && !p.el.contains(q.el)),
+    );
+    if (round < 0) round = rounds.push([]) - 1;
+    rounds[round].push(p);
+    p.el.setAttribute('data-sweep-round', String(round));
+    const { left, top, right, bottom } = p.seen;
+    out.push({ round, name: `${p.kind} ${nameOf(p.el)}`, left, top, right, bottom });
+  }
+  return { rounds: rounds.length, pictures: out };
+}
+
+/**
+ * 6. Each picture stands out from the ground it is drawn on: of the pixels it changes against the
+ * same window with it hidden, enough change enough to be seen (a white icon on a white tile
+ * changes none, a near-white one on a light-grey tile none enough). Takes a part of the window,
+ * from `origin`, as PNG data: as drawn, then per round of pictures with that round hidden.
+ */
+export async function checkPictures(pictures, shown, hidden, origin, add) {
+  const pixelsOf = async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height);
+  };
+  const lum = (d, i) => {
+    const c = [d[i], d[i + 1], d[i + 2]].map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+  };
+  const on = await pixelsOf(shown);
+  const off = {};
+  for (const [round, data] of Object.entries(hidden)) off[round] = await pixelsOf(data);
+  for (const p of pictures) {
+    const under = off[p.round];
+    // Pixels of the shot, which starts at `origin` of the window.
+    const [x0, y0] = [Math.ceil(p.left) - origin.x, Math.ceil(p.top) - origin.y];
+    const [x1, y1] = [
+      Math.min(on.width, Math.floor(p.right) - origin.x),
+      Math.min(on.height, Math.floor(p.bottom) - origin.y),
+    ];
+    // Drawn: a pixel the picture changes at all; standing out: changed enough to be seen (a pale
+    // placeholder on white is seen; a near-white icon on a light-grey tile is not).
+    let drawn = 0;
+    let standing = 0;
+    for (let y = y0; y < y1; y += 1) {
+      for (let x = x0; x < x1; x += 1) {
+        const i = (y * on.width + x) * 4;
+        const a = on.data;
+        const b = under.data;
+        const channel = Math.max(
+          Math.abs(a[i] - b[i]),
+          Math.abs(a[i + 1] - b[i + 1]),
+          Math.abs(a[i + 2] - b[i + 2]),
+        );
+        if (channel < 8) continue;
+        drawn += 1;
+        const [l1, l2] = [lum(a, i), lum(b, i)];
+        const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+        if (channel >= 24 || ratio >= 1.1) standing += 1;
+      }
+    }
+    if (standing < Math.max(2, 0.1 * drawn))
+      add('faint-picture', `${p.name} does not stand out from the ground under it`, p.name);
+  }
+}
+
 /**
  * The findings of the screen as it stands; `atEnd` tells that every scroll view has been moved
  * to its end (the last-item checks run then only).
@@ -410,6 +613,7 @@ export function inspectScreen({ atEnd }) {
   s.checkTexts(t, texts, add);
   if (atEnd) s.checkEnds(t, texts, add);
   s.checkFrames(t, texts, allTexts, add);
+  s.checkNames(t, add);
   return findings;
 }
 
@@ -421,6 +625,9 @@ const FUNCTIONS = {
   checkTexts,
   checkEnds,
   checkFrames,
+  checkNames,
+  markPictures,
+  checkPictures,
   inspectScreen,
 };
 

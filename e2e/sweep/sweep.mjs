@@ -60,7 +60,8 @@ async function sweepOne(openApp, scene, viewport, role) {
     const file = (at) =>
       `${dir}/${scene.name.replace(/[^\w()-]+/g, '_')}-${viewport.width}-${role}-${at}.png`;
     const shot = dir ? (at) => page.screenshot({ path: file(at) }).catch(() => undefined) : undefined;
-    return await sweepPage(page, seen, shot);
+    const at = scene.at ?? scene.path.split('?')[0];
+    return await sweepPage(page, seen, { shot, scene: { at, marker: scene.marker } });
   } catch (error) {
     return { findings: [{ kind: 'scene', text: `could not be swept: ${String(error).split('\n')[0]}` }] };
   } finally {
