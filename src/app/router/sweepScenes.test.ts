@@ -2,12 +2,20 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { TAB_KEYS } from '@/app/constants/routeKeys';
 
-import { webLinking } from './linking';
+import { OPENER_SHEETS, webLinking } from './linking';
 import { tabKeyOfRouteName, type NavStateLike } from './routeNames';
 import { scenes } from './scenes';
 import { SCENES } from '../../../e2e/sweep/scenes.mjs';
 
-type SweptScene = { key: string; name: string; path: string; at?: string; shows?: string };
+type SweptScene = {
+  key: string;
+  name: string;
+  path: string;
+  at?: string;
+  shows?: string;
+  prepare?: unknown;
+  achievements?: boolean;
+};
 const swept = SCENES as SweptScene[];
 
 /** The route table's keys: every scene drawn, and every tab (the guests' menu tab draws settings). */
@@ -34,7 +42,21 @@ describe('the drawn-screen sweep', () => {
   });
 
   // Opened by its own address, or by a press: then `at` is where the press leads.
-  test.each(swept.map((s) => [s.name, s] as const))('%s is checked at the address of its scene', (_, s) => {
-    expect(keyAt(s.at ?? s.path)).toBe(s.shows ?? s.key);
-  });
+  const byAddress = swept.filter((s) => !OPENER_SHEETS.has(s.key));
+  test.each(byAddress.map((s) => [s.name, s] as const))(
+    '%s is checked at the address of its scene',
+    (_, s) => {
+      expect(keyAt(s.at ?? s.path)).toBe(s.shows ?? s.key);
+    },
+  );
+
+  // A sheet drawn from what its opener hands over has an address that does not bring it back:
+  // the sweep opens it as a user does.
+  test.each(swept.filter((s) => OPENER_SHEETS.has(s.key)).map((s) => [s.name, s] as const))(
+    '%s is opened by its opener, and its address alone draws no sheet',
+    (_, s) => {
+      expect(Boolean(s.prepare) || s.achievements === true).toBe(true);
+      expect(keyAt(s.at ?? s.path)).not.toBe(s.key);
+    },
+  );
 });
