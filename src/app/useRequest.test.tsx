@@ -7,7 +7,7 @@ import { setTestConnectivity } from '@/test/connectivity';
 import { sendEarly } from './earlyRequests';
 import { hasMorePages, useRequest } from './useRequest';
 
-const creator = (params: Record<string, unknown>): RequestAction => ({
+const creator = (params: Record<string, unknown>): RequestAction<{ items: number[]; offset: unknown }> => ({
   type: 'test/LIST',
   payload: { client: 'default', request: { url: '/list', method: 'GET', params } },
 });
@@ -51,8 +51,8 @@ describe('useRequest', () => {
       { sport: 'soccer', offset: 10 },
       { sport: 'soccer', offset: 20 },
     ]);
-    expect(result.current.data.items).toHaveLength(25);
-    expect(result.current.data.offset).toBe(20);
+    expect(result.current.data?.items).toHaveLength(25);
+    expect(result.current.data?.offset).toBe(20);
     // The eight positions carry the same values as the names.
     expect(result.current[0]).toBe(result.current.data);
     expect(result.current[4]).toBe(false);
@@ -78,7 +78,7 @@ describe('useRequest', () => {
     });
     await act(() => result.current.requestMore());
     expect(sent).toEqual([{ offset: 0 }]);
-    expect(result.current.data.items).toHaveLength(10);
+    expect(result.current.data?.items).toHaveLength(10);
   });
 
   it('a failed requestMore keeps the loaded pages; a failed requestData keeps canRequestMore', async () => {
@@ -88,7 +88,7 @@ describe('useRequest', () => {
     await act(() => result.current.requestData());
     fail = true;
     await act(() => result.current.requestMore());
-    expect(result.current.data.items).toHaveLength(10);
+    expect(result.current.data?.items).toHaveLength(10);
     expect(result.current.errorMore).toEqual({ status: 0, data: 'Network Error' });
     await act(() => result.current.requestData());
     expect(result.current).toMatchObject({ data: null, canRequestMore: true, error: { status: 0 } });

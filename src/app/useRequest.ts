@@ -8,7 +8,13 @@ import { createLogger } from '@/services/log';
 import type { RequestAction, RequestError, RequestOutcome } from '@/store/requestActions';
 
 type Params = Record<string, any>;
-type Creator<P> = (params: P) => RequestAction;
+type Creator<P, T> = (params: P) => RequestAction<T>;
+
+/**
+ * A creator whose answer is `any` is refused: the answer's type comes from the creator (its
+ * reader), not from the screen.
+ */
+type TypedCreator<P, T> = 0 extends 1 & T ? never : Creator<P, T>;
 
 interface HookState<T> {
   data: T | null;
@@ -80,7 +86,7 @@ const log = createLogger('useRequest');
 const devLog = (message: string, detail?: unknown) => log.debug(message, detail);
 
 /** The first state: the early answer to the hook's own first request when it is already in. */
-function firstState<T, P>(creator: Creator<P>, defaultParams?: Partial<P>): HookState<T> {
+function firstState<T, P>(creator: Creator<P, T>, defaultParams?: Partial<P>): HookState<T> {
   if (!hasEarlyRequests()) return initial;
   let early: { data: unknown } | undefined;
   try {
@@ -97,8 +103,8 @@ function firstState<T, P>(creator: Creator<P>, defaultParams?: Partial<P>): Hook
  * hold an answer asked ahead of the screen); failures become `error`/`errorMore`, the promises
  * never reject.
  */
-export function useRequest<T = any, P extends Params = Params>(
-  creator: Creator<P>,
+export function useRequest<P extends Params, T>(
+  creator: TypedCreator<P, T>,
   defaultParams?: Partial<P>,
 ): RequestHookResult<T, P> {
   const [state, setState] = useState<HookState<T>>(() => firstState<T, P>(creator, defaultParams));
@@ -154,14 +160,15 @@ export function useRequest<T = any, P extends Params = Params>(
             : 0;
         const params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) } as unknown as P;
         const settled = settleOutcome(
-          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome | undefined,
+          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
         );
         if ('error' in settled && settled.error !== undefined) {
           merge({ loadingMore: false, errorMore: settled.error });
         } else {
-          const body = settled.data;
+          // Further pages are pages: their items follow the ones shown.
+          const body = settled.data as Record<string, any>;
           const now = stateRef.current.data as Record<string, any> | null;
-          const data = now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] };
+          const data = (now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] }) as T;
           merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
         }
       } catch (e) {

@@ -41,30 +41,7 @@ export interface MatchDetails {
   detailedScore?: { home?: SetsSide | null; away?: SetsSide | null } | null;
 }
 
-/** The predictor of a match prediction. */
-export interface MatchPredictionAuthor {
-  id?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  level?: string | null;
-}
-
-/** One prediction made on a match. */
-export interface MatchPredictionItem {
-  slug: string;
-  type?: string;
-  outcome?: string;
-  rate?: number | string | null;
-  author?: MatchPredictionAuthor | null;
-  loading?: boolean;
-}
-
-export interface PagedPredictions {
-  items: MatchPredictionItem[];
-  offset?: number;
-  limit?: number;
-  count?: number;
-}
+export type { MatchPredictionAuthor, MatchPredictionItem, PagedPredictions } from '@/store/matches/types';
 
 /** How the community's predictions on a match turned out. */
 export interface MatchPredictionStatistics {

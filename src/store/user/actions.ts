@@ -1,10 +1,14 @@
-import { actionType, pathValue, requestAction } from '../requestActions';
-import type { StatisticsQuery, UserSettings } from './types';
+import { isRecord, readList } from '../records';
+import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
+import type { FollowerRow, StatisticsQuery, UserSettings } from './types';
 
 const SLICE = 'user';
 
-export const GET_USER_ACHIEVEMENTS = actionType(SLICE, 'GET_USER_ACHIEVEMENTS');
-export const GET_PREDICTOR_ACHIEVEMENTS = actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS');
+export const GET_USER_ACHIEVEMENTS = readAnswers(actionType(SLICE, 'GET_USER_ACHIEVEMENTS'), readList);
+export const GET_PREDICTOR_ACHIEVEMENTS = readAnswers(
+  actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS'),
+  readList,
+);
 export const GET_USER_SETTINGS = actionType(SLICE, 'GET_USER_SETTINGS');
 export const GET_USER_CONTESTS = actionType(SLICE, 'GET_USER_CONTESTS');
 export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
@@ -17,8 +21,33 @@ export const UNSET_AVATAR = actionType(SLICE, 'UNSET_AVATAR');
 export const SUBSCRIBE_TO_USER = actionType(SLICE, 'SUBSCRIBE_TO_USER');
 export const UNSUBSCRIBE_TO_USER = actionType(SLICE, 'UNSUBSCRIBE_TO_USER');
 export const GET_USER_INFO = actionType(SLICE, 'GET_USER_INFO');
-export const GET_USER_PREDICTORS_SUBSCRIPTIONS = actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS');
-export const GET_USER_FOLLOWERS = actionType(SLICE, 'GET_USER_FOLLOWERS');
+
+const sumOf = (row: FollowerRow): number => {
+  const sum = Number(row?.sum);
+  return Number.isNaN(sum) ? -Infinity : sum;
+};
+
+/**
+ * A page of followers or followed predictors in order of `sum`, greatest first (ties keep the
+ * answer's order), read so before the reducers and the screen that asked see it; the answer it
+ * was given stays as it was. Another body passes as it is.
+ */
+export function itemsBySum(body: unknown): unknown {
+  if (!isRecord(body) || !Array.isArray(body.items)) return body;
+  return { ...body, items: [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a)) };
+}
+
+const KEEPS_NULL = { keepsNull: true };
+export const GET_USER_PREDICTORS_SUBSCRIPTIONS = readAnswers(
+  actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS'),
+  itemsBySum,
+  KEEPS_NULL,
+);
+export const GET_USER_FOLLOWERS = readAnswers(
+  actionType(SLICE, 'GET_USER_FOLLOWERS'),
+  itemsBySum,
+  KEEPS_NULL,
+);
 
 type Page = { limit?: number | null; offset?: number | null };
 

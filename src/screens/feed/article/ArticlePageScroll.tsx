@@ -22,6 +22,7 @@ import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
+import type { BlockAnswer } from '@/store/app/types';
 import { readCommentList, type CommentRecord } from '@/store/comments/commentTypes';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
@@ -36,7 +37,7 @@ export type ArticlePageScrollProps = {
   articleRequestHook: RequestHookResult<ArticleDetails>;
   articleCommentsRequestHook: RequestHookResult<{ data?: CommentRecord[] }>;
   addCommentRequestHook: RequestHookResult;
-  promoBannersRequestHook: RequestHookResult<{ data?: { value?: ArticleBannerConfig[] } }>;
+  promoBannersRequestHook: RequestHookResult<BlockAnswer>;
   screenWidth: number;
   isAuthorized?: boolean;
   userId?: string;

@@ -24,10 +24,10 @@ import { PageTextPlaceholder } from './PageTextPlaceholder';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
-import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
+import { otherPredictions, type PagedPredictions, type PredictionDetails } from '../logic/predictionDetails';
 
 export type PredictionBodyProps = {
-  predictionRequestHook: RequestHookResult;
+  predictionRequestHook: RequestHookResult<PredictionDetails>;
   predictionCommentsRequestHook: RequestHookResult;
   addCommentRequestHook: RequestHookResult;
   predictorPredictionsRequestHook: RequestHookResult<PagedPredictions>;
@@ -77,7 +77,7 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   } = props;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const prediction = readPrediction(predictionRequestHook.data);
+  const prediction = predictionRequestHook.data;
   const composer = useCommentComposer(addCommentRequestHook);
   const { setReplyComment } = composer;
 
