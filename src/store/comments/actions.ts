@@ -1,12 +1,11 @@
-import { readDataList } from '../records';
 import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
-import type { CommentRecord } from './commentTypes';
+import { readCommentsBody } from './commentTypes';
 import type { AddCommentArgs, Comment } from './types';
 
 const SLICE = 'comments';
 
 /** Comments of every kind of entity, under the historical type text. */
-export const GET_COMMENTS = readAnswers(actionType(SLICE, 'GET_MATCH_COMMENTS'), readDataList<CommentRecord>);
+export const GET_COMMENTS = readAnswers(actionType(SLICE, 'GET_MATCH_COMMENTS'), readCommentsBody);
 export const ADD_COMMENT = actionType(SLICE, 'ADD_COMMENT');
 export const LIKE_COMMENT = actionType(SLICE, 'LIKE_COMMENT');
 export const UNLIKE_COMMENT = actionType(SLICE, 'UNLIKE_COMMENT');

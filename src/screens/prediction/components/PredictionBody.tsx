@@ -17,7 +17,7 @@ import {
   ProfilePredictionRow,
   type ProfilePredictionRowProps,
 } from '@/screens/profile/components/ProfilePredictionRow';
-import { readCommentsAnswer } from '@/store/comments/commentTypes';
+import { readCommentList, type CommentsAnswer } from '@/store/comments/commentTypes';
 
 import { PageComments } from './PageComments';
 import { PageTextPlaceholder } from './PageTextPlaceholder';
@@ -28,7 +28,7 @@ import { otherPredictions, type PagedPredictions, type PredictionDetails } from 
 
 export type PredictionBodyProps = {
   predictionRequestHook: RequestHookResult<PredictionDetails>;
-  predictionCommentsRequestHook: RequestHookResult;
+  predictionCommentsRequestHook: RequestHookResult<CommentsAnswer>;
   addCommentRequestHook: RequestHookResult;
   predictorPredictionsRequestHook: RequestHookResult<PagedPredictions>;
   isAuthorized?: boolean;
@@ -87,7 +87,8 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   if (predictionRequestHook.loading || !prediction)
     return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
 
-  const comments = readCommentsAnswer(predictionCommentsRequestHook.data);
+  const commentsBody = predictionCommentsRequestHook.data;
+  const comments = commentsBody == null ? null : readCommentList(commentsBody.data);
   const others = otherPredictions<ProfilePredictionRowProps>(
     predictorPredictionsRequestHook.data,
     prediction.slug,
