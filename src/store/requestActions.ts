@@ -53,29 +53,16 @@ export type AnswerReader<T> = (body: unknown) => T | null;
 /** A request type whose answers its reader reads (a type text that carries the answer's type). */
 export type ReadType<S extends string, T> = S & { readonly [ANSWER]?: T };
 
-interface ReaderEntry {
-  read: AnswerReader<unknown>;
-  /** An answer of null is handed on as it is (the reader only orders answers). */
-  keepsNull: boolean;
-}
+const readers = new Map<string, AnswerReader<unknown>>();
 
-const readers = new Map<string, ReaderEntry>();
-
-/**
- * Names the reader of a request type's answers; the creators built on the type return its
- * answer. `keepsNull`: an answer of null passes unread instead of failing.
- */
-export function readAnswers<S extends string, T>(
-  type: S,
-  read: AnswerReader<T>,
-  { keepsNull = false }: { keepsNull?: boolean } = {},
-): ReadType<S, T> {
-  readers.set(type, { read, keepsNull });
+/** Names the reader of a request type's answers; the creators built on the type return its answer. */
+export function readAnswers<S extends string, T>(type: S, read: AnswerReader<T>): ReadType<S, T> {
+  readers.set(type, read);
   return type as ReadType<S, T>;
 }
 
 /** The reader of a request type's answers, when it has one (others are only checked for being JSON). */
-export const answerReaderOf = (type: string): ReaderEntry | undefined => readers.get(type);
+export const answerReaderOf = (type: string): AnswerReader<unknown> | undefined => readers.get(type);
 
 /** The failure record: an HTTP error with `response`, or {data, status: 0} without one. */
 export interface RequestError {

@@ -52,8 +52,8 @@ function readBody(type: string, response: AxiosResponse): { data: unknown } | nu
   if (response.status === 204) return { data: body };
   if (typeof body === 'string' && body.trim() !== '') return null;
   const reader = answerReaderOf(type);
-  if (!reader || (body === null && reader.keepsNull)) return { data: body };
-  const data = reader.read(body);
+  if (!reader) return { data: body };
+  const data = reader(body);
   return data === null ? null : { data };
 }
 

@@ -4,7 +4,6 @@
  */
 import type { MatchSummary } from '@/store/domain/matchRecords';
 import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
-import type { CupRating } from '@/store/predictors/types';
 import { recordsOf } from '@/store/records';
 
 /** One tournament group of POST /matches/list, in the server's order. */
@@ -26,7 +25,11 @@ export interface MatchGroupItem {
   matches?: MatchSummary[];
 }
 
-export type { CupRating };
+/** What the screen reads of the contest rating. */
+export interface CupRating {
+  config?: { bet?: { matchSlugs?: string[] } };
+  [key: string]: unknown;
+}
 
 /** Mark by which the list recognises the X5 contest group. */
 export const X5_GROUP_MARK = 'X5';

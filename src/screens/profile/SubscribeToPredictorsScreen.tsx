@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { checkIsFirstDaysOfMonth } from '@/app/constants/dates';
 import { SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
@@ -62,16 +61,13 @@ export function SubscribeToPredictorsScreen() {
   const toast = useRef<ToastHandle>(null);
   const showToastr = useShowToastr(toast);
 
-  const top = useCheckedRequest(
-    useRequest(getTopPredictors, {
-      sport: SPORT_TYPE_ALL_SPORTS,
-      offset: 0,
-      limit: 50,
-      userLevel: USER_LEVEL_EXPERT,
-    }),
-    readPagedBody,
-    { period: subscribePeriod() },
-  );
+  const top = useRequest(getTopPredictors, {
+    sport: SPORT_TYPE_ALL_SPORTS,
+    offset: 0,
+    limit: 50,
+    userLevel: USER_LEVEL_EXPERT,
+    period: subscribePeriod(),
+  });
   const userInfo = useRequest(getUserInfo);
   const followed = useFollowMarks(userInfo);
   const { toggle } = useFollow({

@@ -1,4 +1,4 @@
-import { isRecord, readList } from '../records';
+import { readList, readPage, type Page as ListPage } from '../records';
 import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
 import type { FollowerRow, StatisticsQuery, UserSettings } from './types';
 
@@ -12,7 +12,7 @@ export const GET_PREDICTOR_ACHIEVEMENTS = readAnswers(
 export const GET_USER_SETTINGS = actionType(SLICE, 'GET_USER_SETTINGS');
 export const GET_USER_CONTESTS = actionType(SLICE, 'GET_USER_CONTESTS');
 export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
-export const GET_USER_PREDICTIONS = actionType(SLICE, 'GET_USER_PREDICTIONS');
+export const GET_USER_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_USER_PREDICTIONS'), readPage);
 export const GET_USER_STATISTICS = actionType(SLICE, 'GET_USER_STATISTICS');
 export const GET_PREDICTOR_STATISTICS = actionType(SLICE, 'GET_PREDICTOR_STATISTICS');
 export const CHANGE_USER_AVATAR = actionType(SLICE, 'CHANGE_USER_AVATAR');
@@ -30,24 +30,18 @@ const sumOf = (row: FollowerRow): number => {
 /**
  * A page of followers or followed predictors in order of `sum`, greatest first (ties keep the
  * answer's order), read so before the reducers and the screen that asked see it; the answer it
- * was given stays as it was. Another body passes as it is.
+ * was given stays as it was. Another body is no such page.
  */
-export function itemsBySum(body: unknown): unknown {
-  if (!isRecord(body) || !Array.isArray(body.items)) return body;
-  return { ...body, items: [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a)) };
+export function itemsBySum(body: unknown): ListPage<FollowerRow> | null {
+  const page = readPage<ListPage<FollowerRow>>(body);
+  return page && { ...page, items: [...page.items].sort((a, b) => sumOf(b) - sumOf(a)) };
 }
 
-const KEEPS_NULL = { keepsNull: true };
 export const GET_USER_PREDICTORS_SUBSCRIPTIONS = readAnswers(
   actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS'),
   itemsBySum,
-  KEEPS_NULL,
 );
-export const GET_USER_FOLLOWERS = readAnswers(
-  actionType(SLICE, 'GET_USER_FOLLOWERS'),
-  itemsBySum,
-  KEEPS_NULL,
-);
+export const GET_USER_FOLLOWERS = readAnswers(actionType(SLICE, 'GET_USER_FOLLOWERS'), itemsBySum);
 
 type Page = { limit?: number | null; offset?: number | null };
 

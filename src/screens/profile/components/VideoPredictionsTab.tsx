@@ -2,7 +2,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { parseDate } from '@/app/constants/dates';
 import { VIDEO_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
@@ -105,7 +104,7 @@ function VideoPredictionsTabView({
   bannerOverlaid = false,
 }: VideoPredictionsTabProps) {
   const { t: translate } = useTranslation();
-  const hook = useCheckedRequest(videoPredictionsRequestHook, readPagedBody);
+  const hook = videoPredictionsRequestHook;
   const count = isRecord(hook.data) ? hook.data.count : undefined;
   const renderRow = useCallback(
     ({ item }: { item: unknown }) => {

@@ -2,7 +2,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTOR_PROFILE_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -86,7 +85,7 @@ function WatchingListView({
 }: ListProps) {
   const { t: translate } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
-  const checked = useCheckedRequest(hook, readPagedBody);
+  const checked = hook;
   const latest = useRef(checked);
   useEffect(() => {
     latest.current = checked;
