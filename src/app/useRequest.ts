@@ -86,28 +86,24 @@ const log = createLogger('useRequest');
 const devLog = (message: string, detail?: unknown) => log.debug(message, detail);
 
 /** The first state: the early answer to the hook's own first request when it is already in. */
-function firstState<T, P>(creator: Creator<P, T>, defaultParams?: Partial<P>): HookState<T> {
-  if (!hasEarlyRequests()) return initial;
-  let early: { data: unknown } | undefined;
-  try {
-    early = readArrivedEarlyData(creator({ ...(defaultParams ?? {}) } as P));
-  } catch {
-    // A creator that needs the screen's own parameters: not one asked ahead.
-  }
-  if (!early) return initial;
-  return { ...initial, data: early.data as T, canRequestMore: hasMorePages(early.data) };
+function firstState<T>(early: string | undefined, defaultParams: unknown): HookState<T> {
+  if (!early || !hasEarlyRequests()) return initial;
+  const arrived = readArrivedEarlyData(early, { ...(defaultParams ?? {}) });
+  if (!arrived) return initial;
+  return { ...initial, data: arrived.data as T, canRequestMore: hasMorePages(arrived.data) };
 }
 
 /**
  * Loads data for a screen through an action creator. Never sends by itself (its first state may
- * hold an answer asked ahead of the screen); failures become `error`/`errorMore`, the promises
- * never reject.
+ * hold an answer asked ahead of the screen: `early` names that request); failures become
+ * `error`/`errorMore`, the promises never reject.
  */
 export function useRequest<P extends Params, T>(
   creator: TypedCreator<P, T>,
   defaultParams?: Partial<P>,
+  { early }: { early?: string } = {},
 ): RequestHookResult<T, P> {
-  const [state, setState] = useState<HookState<T>>(() => firstState<T, P>(creator, defaultParams));
+  const [state, setState] = useState<HookState<T>>(() => firstState<T>(early, defaultParams));
   const stateRef = useRef(state);
   const mounted = useMountedRef();
   const creatorRef = useLatest(creator);
@@ -133,8 +129,8 @@ export function useRequest<P extends Params, T>(
       }
       try {
         const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-        const action = creatorRef.current(params);
-        const outcome = (await (takeEarlyAnswer(action) ?? getStore().dispatch(action))) as
+        const taken = early === undefined ? undefined : takeEarlyAnswer(early, params);
+        const outcome = (await (taken ?? getStore().dispatch(creatorRef.current(params)))) as
           | RequestOutcome<T>
           | undefined;
         devLog('payload', outcome && 'payload' in outcome ? outcome.payload?.status : undefined);
@@ -146,7 +142,7 @@ export function useRequest<P extends Params, T>(
         merge({ loading: false, error: thrown(e) });
       }
     },
-    [merge, creatorRef, defaultsRef],
+    [merge, creatorRef, defaultsRef, early],
   );
 
   const requestMore = useCallback(

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { AppStore } from '@/app/store/configureStore';
 import { Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { useIsConnected } from '@/services/connectivity';
 
@@ -8,6 +9,9 @@ import { SceneBoundary } from './SceneBoundary';
 
 // Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
 export type Scene = ComponentType<any>;
+
+/** A scene of the start path with the requests it asks before it is drawn (while the loader fills). */
+export type StartScene = Scene & { sendEarly: (store: AppStore) => Promise<void> };
 type Loader = () => Promise<Record<string, unknown>>;
 
 function Loading() {

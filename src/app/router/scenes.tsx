@@ -6,12 +6,13 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
+import { startFeedRequests } from '@/screens/feed/earlyFeed';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 
 import { EmptyScene } from './EmptyScene';
-import { bounded, lazyScene, type Scene } from './lazyScene';
+import { bounded, lazyScene, type Scene, type StartScene } from './lazyScene';
 
 // Every scene off the start path is one chunk (see lazyScenes.ts): no module is shared between
 // chunks, so the web export has no common chunk for index.html to load at start.
@@ -22,9 +23,14 @@ const loadLegalScenes = loadLazyScenes;
 const loadTabScenes = loadLazyScenes;
 const loadAccountScenes = loadLazyScenes;
 
+/** The feed asks its first pages while the loader fills; the start-up sends them from here. */
+export const feedScene: StartScene = Object.assign(bounded(K.FEED_TAB, FeedScreen), {
+  sendEarly: startFeedRequests,
+});
+
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
-  [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
+  [K.FEED_TAB]: feedScene,
   [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, loadTabScenes, 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScene,
   [K.RATING_TAB]: lazyScene(K.RATING_TAB, loadTabScenes, 'RatingScreen'),
