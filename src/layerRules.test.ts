@@ -11,7 +11,7 @@ import { ESLint } from 'eslint';
 // The cycle check reads files from disk, and these sources exist only here.
 const config = [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }];
 
-const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-console'];
+const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-console', 'no-restricted-syntax'];
 
 const lint = async (filePath: string, code: string) => {
   const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
@@ -157,5 +157,21 @@ describe('the cycle check', () => {
     expect(result.messages.filter((m) => m.ruleId === 'import/no-cycle').map((m) => m.message)).toEqual(
       expected,
     );
+  });
+});
+
+describe('the request hook takes its answer type from the creator', () => {
+  const hook = (call: string) =>
+    `import { useRequest } from '@/app/useRequest';\nimport { getBlock } from '@/store/app/actions';\nexport const useX = () => ${call};\n`;
+  test.each([
+    ['a type argument', 'useRequest<{ a: 1 }>(getBlock)', 'name it at the creator'],
+    ['a cast creator', 'useRequest(getBlock as never)', 'do not cast the creator'],
+  ])('%s fails lint', async (_name, call, message) => {
+    const messages = await lint('src/screens/feed/x.ts', hook(call));
+    expect(messages.map((m) => m.message).join('\n')).toContain(message);
+  });
+
+  test('a plain call passes', async () => {
+    expect(await lint('src/screens/feed/x.ts', hook('useRequest(getBlock)'))).toEqual([]);
   });
 });

@@ -12,6 +12,13 @@ const creator = (params: Record<string, unknown>): RequestAction<{ items: number
   payload: { client: 'default', request: { url: '/list', method: 'GET', params } },
 });
 
+/** Never run: tsc checks that the hook refuses a creator whose answer is untyped (`any`). */
+export function useUntypedAnswer() {
+  const untyped = (params: Record<string, unknown>): RequestAction<any> => creator(params);
+  // @ts-expect-error: the answer's type comes from the creator's reader, never `any`
+  return useRequest(untyped);
+}
+
 /** A store whose dispatch answers from a script instead of the network. */
 function scriptedStore(answer: (params: any) => unknown) {
   const store = createTestStore();
