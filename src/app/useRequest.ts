@@ -26,7 +26,7 @@ interface HookState<T> {
 }
 
 /** The hook's eight results by name. */
-export type RequestFields<T = any, P = Params> = {
+export type RequestFields<T = unknown, P = Params> = {
   data: T | null;
   loading: boolean;
   error: RequestError | null;
@@ -37,7 +37,7 @@ export type RequestFields<T = any, P = Params> = {
   errorMore: RequestError | null;
 };
 
-export type RequestHookResult<T = any, P = Params> = [
+export type RequestHookResult<T = unknown, P = Params> = [
   T | null,
   boolean,
   RequestError | null,
