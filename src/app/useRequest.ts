@@ -154,9 +154,9 @@ export function useRequest<P extends Params, T>(
           current && current.offset != null && current.limit != null
             ? Number(current.offset) + Number(current.limit)
             : 0;
-        const params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) } as unknown as P;
+        const params: Params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) };
         const settled = settleOutcome(
-          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
+          (await getStore().dispatch(creatorRef.current(params as P))) as RequestOutcome<T> | undefined,
         );
         if ('error' in settled && settled.error !== undefined) {
           merge({ loadingMore: false, errorMore: settled.error });

@@ -12,7 +12,6 @@ export type Scene = ComponentType<any>;
 
 /** A scene of the start path with the requests it asks before it is drawn (while the loader fills). */
 export type StartScene = Scene & { sendEarly: (store: AppStore) => Promise<void> };
-type Loader = () => Promise<Record<string, unknown>>;
 
 function Loading() {
   return (
@@ -40,11 +39,15 @@ export function bounded(key: string, SceneComponent: Scene): Scene {
  * that fails to load draws the error block (offline: the no-connection block); its retry, or
  * the connection coming back, asks for the chunk again.
  */
-export function lazyScene(key: string, load: Loader, exportName: string): Scene {
+export function lazyScene<M extends object>(
+  key: string,
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): Scene {
   const make = () =>
     lazy(async () => {
       const module = await load();
-      const found = module[exportName];
+      const found: unknown = module[exportName];
       if (typeof found !== 'function' && typeof found !== 'object') {
         throw new Error(`Scene ${key}: no export ${exportName}`);
       }

@@ -81,6 +81,7 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
   const [capOpen, setCapOpen] = useState(true);
   // The first screen's early answers are in (or none were asked): it can draw them beneath the loader.
   const [firstScreenReady, setFirstScreenReady] = useState(false);
+  // No scene chosen yet: a target of type null, which NavTarget does not spell.
   const [initialScene, setInitialScene] = useState<NavTarget>({
     type: null,
     slug: null,

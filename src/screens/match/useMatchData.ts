@@ -89,7 +89,7 @@ function useFavoriteFlow(
       pending.current = slug;
       const args: { slug: string; sport_slug?: string } = { slug };
       if (sportRef.current) args.sport_slug = sportRef.current;
-      void hook.requestData(args as never);
+      void hook.requestData(args);
     },
     [hook.requestData], // eslint-disable-line react-hooks/exhaustive-deps
   );

@@ -43,7 +43,7 @@ export function useMatchesData(choice: MatchesChoice) {
   const adsVisible = !!useAppSelector(selectAdsVisible);
   const contestSlug = useAppSelector(selectCurrentX5Slug) || DEFAULT_X5_CONTEST_SLUG;
 
-  const matches = useLatestRequest<MatchesAnswer>(getMatches as never);
+  const matches = useLatestRequest<MatchesAnswer>(getMatches);
   const top = useRequest(getTopMatches);
   const expert = useRequest(getMatchPredictions);
   const rating = useRequest(getCupRating, { contestSlug, limit: 1, offset: 0 });

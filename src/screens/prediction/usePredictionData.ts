@@ -148,7 +148,7 @@ export function usePredictionData(predictionSlug: string) {
 
   const repeatBet = useCallback((data: PredictionDetails, isAuthorized: boolean) => {
     if (!isAuthorized) router.push(AUTH_STACK);
-    else router.push(MAKE_PREDICTION_SCREEN, repeatBetParams(data) as never);
+    else router.push(MAKE_PREDICTION_SCREEN, repeatBetParams(data));
   }, []);
 
   return {
