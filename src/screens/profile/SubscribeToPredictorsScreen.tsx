@@ -108,7 +108,7 @@ export function SubscribeToPredictorsScreen() {
     (id: string | undefined, isSubscribe: boolean) => void toggle(id, isSubscribe),
     [toggle],
   );
-  const items = useMemo(() => bySumDescending(isRecord(top.data) ? top.data.items : null), [top.data]);
+  const items = useMemo(() => bySumDescending(top.data ? top.data.items : null), [top.data]);
 
   let body;
   if (top.error || userInfo.error) {

@@ -20,6 +20,7 @@ import {
 import { t, useTranslation } from '@/i18n';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
+import type { Page } from '@/store/records';
 import { isRecord } from '@/store/records';
 
 import { durationText } from '../profileFormat';
@@ -92,7 +93,7 @@ export const VideoPredictionRow = memo(function VideoPredictionRow(props: RowPro
 });
 
 export type VideoPredictionsTabProps = {
-  videoPredictionsRequestHook: RequestHookResult;
+  videoPredictionsRequestHook: RequestHookResult<Page<Record<string, unknown>>>;
   showToastr?: ShowToastr;
   /** The host lays the bottom banner over this tab: its end keeps room for it. */
   bannerOverlaid?: boolean;
@@ -105,7 +106,7 @@ function VideoPredictionsTabView({
 }: VideoPredictionsTabProps) {
   const { t: translate } = useTranslation();
   const hook = videoPredictionsRequestHook;
-  const count = isRecord(hook.data) ? hook.data.count : undefined;
+  const count = hook.data?.count;
   const renderRow = useCallback(
     ({ item }: { item: unknown }) => {
       if (!isRecord(item)) return null;
