@@ -37,7 +37,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/log/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
-    rules: { 'no-console': ['error'] },
+    rules: {
+      'no-console': ['error'],
+      // The request hook takes its answer's type from the creator (its reader): no type argument,
+      // no cast of the creator.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useRequest'][typeArguments]",
+          message: "useRequest takes its answer's type from the creator: name it at the creator's reader.",
+        },
+        {
+          selector:
+            "CallExpression[callee.name='useRequest'] > :matches(TSAsExpression, TSTypeAssertion).arguments",
+          message: "useRequest takes its answer's type from the creator: do not cast the creator.",
+        },
+      ],
+    },
   },
   {
     // jest.mock factories load modules lazily with require.

@@ -55,6 +55,17 @@ const BINDING = {
 
 const SHARED = require('./eslint.shared');
 
+/** The router's scene tables: the only shell modules that take screen modules. */
+const SCENE_TABLES = [
+  'scenes.tsx',
+  'lazyScenes.ts',
+  'tabScenes.ts',
+  'accountScenes.ts',
+  'htmlScenes.ts',
+  'legalScenes.ts',
+  'sheetScenes.ts',
+];
+
 const FEATURES = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -85,10 +96,10 @@ const ZONES = [
   { target: 'src/i18n', from: 'src', except: ['./i18n'], message: rule('src/i18n imports nothing of ours.') },
   {
     // Everything in the shell but the router's scene tables.
-    target: 'src/app/**/!(scenes.tsx|*Scenes.ts)',
+    target: ['src/app/*', 'src/app/!(router)/**', `src/app/router/!(${SCENE_TABLES.join('|')})`],
     from: 'src/screens',
     message: rule(
-      "the shell takes a screen module only through the router's scene tables (src/app/router/scenes.tsx, *Scenes.ts).",
+      "the shell takes a screen module only through the router's scene tables (src/app/router/scenes.tsx and the tables it loads).",
     ),
   },
   ...FEATURES.map((feature) => ({

@@ -11,7 +11,7 @@ import { ESLint } from 'eslint';
 // The cycle check reads files from disk, and these sources exist only here.
 const config = [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }];
 
-const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-console'];
+const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-console', 'no-restricted-syntax'];
 
 const lint = async (filePath: string, code: string) => {
   const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
@@ -63,6 +63,11 @@ describe('the layer rules', () => {
       'what that one lends',
     ],
     ['src/app/startup/x.ts', use('@/screens/feed/earlyFeed'), 'the shell takes a screen module only through'],
+    [
+      'src/app/router/earlyScenes.ts',
+      use('@/screens/feed/earlyFeed'),
+      'the shell takes a screen module only',
+    ],
     ['src/app/x.ts', "export const load = () => import('../screens/feed/FeedScreen');\n", 'the shell takes'],
     ['src/components/list/x.tsx', use('@/screens/feed/types'), 'src/components (the kit) imports no screen'],
     ['src/i18n/tables/x.ts', use('@/app/config'), 'src/i18n imports nothing of ours'],
@@ -113,7 +118,7 @@ describe('the layer rules', () => {
     ['src/components/list/x.tsx', use('@/app/store/hooks')],
     ['src/app/router/x.tsx', use('@react-navigation/native')],
     ['src/app/router/scenes.tsx', use('@/screens/feed/FeedScreen')],
-    ['src/app/router/earlyScenes.ts', use('@/screens/feed/earlyFeed')],
+    ['src/app/router/tabScenes.ts', use('@/screens/feed/earlyFeed')],
     ['src/screens/profile/components/x.tsx', use('../../rating/ratingFormat')],
     ['src/screens/rating/components/x.tsx', use('../RatingScreen')],
     ['src/screens/feed/x.test.tsx', use('@dev/backend/node')],
@@ -152,5 +157,21 @@ describe('the cycle check', () => {
     expect(result.messages.filter((m) => m.ruleId === 'import/no-cycle').map((m) => m.message)).toEqual(
       expected,
     );
+  });
+});
+
+describe('the request hook takes its answer type from the creator', () => {
+  const hook = (call: string) =>
+    `import { useRequest } from '@/app/useRequest';\nimport { getBlock } from '@/store/app/actions';\nexport const useX = () => ${call};\n`;
+  test.each([
+    ['a type argument', 'useRequest<{ a: 1 }>(getBlock)', 'name it at the creator'],
+    ['a cast creator', 'useRequest(getBlock as never)', 'do not cast the creator'],
+  ])('%s fails lint', async (_name, call, message) => {
+    const messages = await lint('src/screens/feed/x.ts', hook(call));
+    expect(messages.map((m) => m.message).join('\n')).toContain(message);
+  });
+
+  test('a plain call passes', async () => {
+    expect(await lint('src/screens/feed/x.ts', hook('useRequest(getBlock)'))).toEqual([]);
   });
 });

@@ -4,13 +4,20 @@ import { createTestStore } from '@/app/store/configureStore';
 import type { RequestAction } from '@/store/requestActions';
 import { setTestConnectivity } from '@/test/connectivity';
 
-import { sendEarly } from './earlyRequests';
+import { earlyRequest, sendEarly } from './earlyRequests';
 import { hasMorePages, useRequest } from './useRequest';
 
-const creator = (params: Record<string, unknown>): RequestAction => ({
+const creator = (params: Record<string, unknown>): RequestAction<{ items: number[]; offset: unknown }> => ({
   type: 'test/LIST',
   payload: { client: 'default', request: { url: '/list', method: 'GET', params } },
 });
+
+/** Never run: tsc checks that the hook refuses a creator whose answer is untyped (`any`). */
+export function useUntypedAnswer() {
+  const untyped = (params: Record<string, unknown>): RequestAction<any> => creator(params);
+  // @ts-expect-error: the answer's type comes from the creator's reader, never `any`
+  return useRequest(untyped);
+}
 
 /** A store whose dispatch answers from a script instead of the network. */
 function scriptedStore(answer: (params: any) => unknown) {
@@ -51,8 +58,8 @@ describe('useRequest', () => {
       { sport: 'soccer', offset: 10 },
       { sport: 'soccer', offset: 20 },
     ]);
-    expect(result.current.data.items).toHaveLength(25);
-    expect(result.current.data.offset).toBe(20);
+    expect(result.current.data?.items).toHaveLength(25);
+    expect(result.current.data?.offset).toBe(20);
     // The eight positions carry the same values as the names.
     expect(result.current[0]).toBe(result.current.data);
     expect(result.current[4]).toBe(false);
@@ -78,7 +85,7 @@ describe('useRequest', () => {
     });
     await act(() => result.current.requestMore());
     expect(sent).toEqual([{ offset: 0 }]);
-    expect(result.current.data.items).toHaveLength(10);
+    expect(result.current.data?.items).toHaveLength(10);
   });
 
   it('a failed requestMore keeps the loaded pages; a failed requestData keeps canRequestMore', async () => {
@@ -88,7 +95,7 @@ describe('useRequest', () => {
     await act(() => result.current.requestData());
     fail = true;
     await act(() => result.current.requestMore());
-    expect(result.current.data.items).toHaveLength(10);
+    expect(result.current.data?.items).toHaveLength(10);
     expect(result.current.errorMore).toEqual({ status: 0, data: 'Network Error' });
     await act(() => result.current.requestData());
     expect(result.current).toMatchObject({ data: null, canRequestMore: true, error: { status: 0 } });
@@ -107,14 +114,16 @@ describe('useRequest', () => {
 });
 
 describe('answers asked ahead of the screen', () => {
+  const EARLY = earlyRequest('test/list', creator, (params: Record<string, unknown>) => params);
+  const ASKED_AHEAD = { early: EARLY.name };
   const listPage = { payload: { data: { items: [1, 2], offset: 0, limit: 2, count: 2 } } };
 
   it('the first ask for the very same request takes the early answer still on its way; later asks go out', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const slowFirst = new Promise((resolve) => (answer = resolve));
     const { store, sent } = scriptedStore(() => (sent.length === 1 ? slowFirst : listPage));
-    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
-    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    sendEarly(store.dispatch as any, EARLY, { sport: 'soccer' });
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
     expect(result.current.data).toBeNull();
     await act(async () => undefined);
     expect(sent).toEqual([{ sport: 'soccer' }]);
@@ -131,15 +140,17 @@ describe('answers asked ahead of the screen', () => {
 
   it('an answer already in is the first render: drawn at once, read again by a render started anew, never taken by an ask', async () => {
     const { store, sent } = scriptedStore(() => listPage);
-    await act(() => sendEarly(store.dispatch as any, creator({ sport: 'soccer' })));
+    await act(() => sendEarly(store.dispatch as any, EARLY, { sport: 'soccer' }));
 
-    const first = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    const first = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
     expect(first.result.current.data).toEqual(listPage.payload.data);
     expect(first.result.current.loading).toBe(false);
     expect(first.result.current.canRequestMore).toBe(false);
-    const again = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    const again = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
     expect(again.result.current.data).toEqual(listPage.payload.data);
-    expect(renderHook(() => useRequest(creator, { sport: 'tennis' })).result.current.data).toBeNull();
+    expect(
+      renderHook(() => useRequest(creator, { sport: 'tennis' }, ASKED_AHEAD)).result.current.data,
+    ).toBeNull();
 
     // A reload reaches the server.
     await act(() => first.result.current.requestData());
@@ -148,8 +159,8 @@ describe('answers asked ahead of the screen', () => {
 
   it('a failed early answer is not drawn: the first ask reports it', async () => {
     const { store, sent } = scriptedStore(() => ({ error: { status: 500, data: 'boom' } }));
-    await act(() => sendEarly(store.dispatch as any, creator({ sport: 'soccer' })));
-    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    await act(() => sendEarly(store.dispatch as any, EARLY, { sport: 'soccer' }));
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
     expect(result.current.data).toBeNull();
     await act(() => result.current.requestData());
     expect(sent).toHaveLength(1);
@@ -159,9 +170,9 @@ describe('answers asked ahead of the screen', () => {
   it('another request, or an answer too old, is asked anew', async () => {
     const { store, sent } = scriptedStore(() => listPage);
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    sendEarly(store.dispatch as any, creator({ sport: 'tennis' }));
-    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
-    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    sendEarly(store.dispatch as any, EARLY, { sport: 'tennis' });
+    sendEarly(store.dispatch as any, EARLY, { sport: 'soccer' });
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
 
     await act(() => result.current.requestData({ sport: 'basketball' }));
     expect(sent.filter((p) => p.sport === 'basketball')).toHaveLength(1);
@@ -174,8 +185,8 @@ describe('answers asked ahead of the screen', () => {
 
   it('an early request that fails reaches the screen as its failure', async () => {
     const { store, sent } = scriptedStore(() => ({ error: { status: 500, data: { message: 'boom' } } }));
-    sendEarly(store.dispatch as any, creator({ sport: 'soccer' }));
-    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }));
+    sendEarly(store.dispatch as any, EARLY, { sport: 'soccer' });
+    const { result } = renderHook(() => useRequest(creator, { sport: 'soccer' }, ASKED_AHEAD));
     await act(() => result.current.requestData());
     expect(sent).toHaveLength(1);
     expect(result.current.error).toEqual({ status: 500, data: { message: 'boom' } });

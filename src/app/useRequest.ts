@@ -8,7 +8,13 @@ import { createLogger } from '@/services/log';
 import type { RequestAction, RequestError, RequestOutcome } from '@/store/requestActions';
 
 type Params = Record<string, any>;
-type Creator<P> = (params: P) => RequestAction;
+type Creator<P, T> = (params: P) => RequestAction<T>;
+
+/**
+ * A creator whose answer is `any` is refused: the answer's type comes from the creator (its
+ * reader), not from the screen.
+ */
+type TypedCreator<P, T> = 0 extends 1 & T ? never : Creator<P, T>;
 
 interface HookState<T> {
   data: T | null;
@@ -20,7 +26,7 @@ interface HookState<T> {
 }
 
 /** The hook's eight results by name. */
-export type RequestFields<T = any, P = Params> = {
+export type RequestFields<T = unknown, P = Params> = {
   data: T | null;
   loading: boolean;
   error: RequestError | null;
@@ -31,7 +37,7 @@ export type RequestFields<T = any, P = Params> = {
   errorMore: RequestError | null;
 };
 
-export type RequestHookResult<T = any, P = Params> = [
+export type RequestHookResult<T = unknown, P = Params> = [
   T | null,
   boolean,
   RequestError | null,
@@ -80,28 +86,24 @@ const log = createLogger('useRequest');
 const devLog = (message: string, detail?: unknown) => log.debug(message, detail);
 
 /** The first state: the early answer to the hook's own first request when it is already in. */
-function firstState<T, P>(creator: Creator<P>, defaultParams?: Partial<P>): HookState<T> {
-  if (!hasEarlyRequests()) return initial;
-  let early: { data: unknown } | undefined;
-  try {
-    early = readArrivedEarlyData(creator({ ...(defaultParams ?? {}) } as P));
-  } catch {
-    // A creator that needs the screen's own parameters: not one asked ahead.
-  }
-  if (!early) return initial;
-  return { ...initial, data: early.data as T, canRequestMore: hasMorePages(early.data) };
+function firstState<T>(early: string | undefined, defaultParams: unknown): HookState<T> {
+  if (!early || !hasEarlyRequests()) return initial;
+  const arrived = readArrivedEarlyData(early, { ...(defaultParams ?? {}) });
+  if (!arrived) return initial;
+  return { ...initial, data: arrived.data as T, canRequestMore: hasMorePages(arrived.data) };
 }
 
 /**
  * Loads data for a screen through an action creator. Never sends by itself (its first state may
- * hold an answer asked ahead of the screen); failures become `error`/`errorMore`, the promises
- * never reject.
+ * hold an answer asked ahead of the screen: `early` names that request); failures become
+ * `error`/`errorMore`, the promises never reject.
  */
-export function useRequest<T = any, P extends Params = Params>(
-  creator: Creator<P>,
+export function useRequest<P extends Params, T>(
+  creator: TypedCreator<P, T>,
   defaultParams?: Partial<P>,
+  { early }: { early?: string } = {},
 ): RequestHookResult<T, P> {
-  const [state, setState] = useState<HookState<T>>(() => firstState<T, P>(creator, defaultParams));
+  const [state, setState] = useState<HookState<T>>(() => firstState<T>(early, defaultParams));
   const stateRef = useRef(state);
   const mounted = useMountedRef();
   const creatorRef = useLatest(creator);
@@ -127,8 +129,8 @@ export function useRequest<T = any, P extends Params = Params>(
       }
       try {
         const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
-        const action = creatorRef.current(params);
-        const outcome = (await (takeEarlyAnswer(action) ?? getStore().dispatch(action))) as
+        const taken = early === undefined ? undefined : takeEarlyAnswer(early, params);
+        const outcome = (await (taken ?? getStore().dispatch(creatorRef.current(params)))) as
           | RequestOutcome<T>
           | undefined;
         devLog('payload', outcome && 'payload' in outcome ? outcome.payload?.status : undefined);
@@ -140,7 +142,7 @@ export function useRequest<T = any, P extends Params = Params>(
         merge({ loading: false, error: thrown(e) });
       }
     },
-    [merge, creatorRef, defaultsRef],
+    [merge, creatorRef, defaultsRef, early],
   );
 
   const requestMore = useCallback(
@@ -152,16 +154,17 @@ export function useRequest<T = any, P extends Params = Params>(
           current && current.offset != null && current.limit != null
             ? Number(current.offset) + Number(current.limit)
             : 0;
-        const params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) } as unknown as P;
+        const params: Params = { ...(defaultsRef.current ?? {}), offset, ...(extra ?? {}) };
         const settled = settleOutcome(
-          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome | undefined,
+          (await getStore().dispatch(creatorRef.current(params as P))) as RequestOutcome<T> | undefined,
         );
         if ('error' in settled && settled.error !== undefined) {
           merge({ loadingMore: false, errorMore: settled.error });
         } else {
-          const body = settled.data;
+          // Further pages are pages: their items follow the ones shown.
+          const body = settled.data as Record<string, any>;
           const now = stateRef.current.data as Record<string, any> | null;
-          const data = now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] };
+          const data = (now == null ? body : { ...now, ...body, items: [...now.items, ...body.items] }) as T;
           merge({ data, canRequestMore: hasMorePages(body), loadingMore: false });
         }
       } catch (e) {

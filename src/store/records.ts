@@ -15,34 +15,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
-  return (value.every(isRecord) ? value : value.filter(isRecord)) as unknown as T[];
-}
-
-/**
- * What a request's answer body must be: a record, a list, a page ({items: list, ...}) or
- * the back end's wrapper {data: list}.
- */
-export type AnswerShape = 'record' | 'list' | 'page' | 'dataList';
-
-/**
- * Whether a successful answer's body is JSON of the expected shape. A text that is not
- * empty is never JSON here (an HTML page, a proxy's notice); an empty body passes only
- * where no shape is expected.
- */
-export function answerFits(body: unknown, shape?: AnswerShape): boolean {
-  if (typeof body === 'string' && body.trim() !== '') return false;
-  switch (shape) {
-    case 'record':
-      return isRecord(body);
-    case 'list':
-      return Array.isArray(body);
-    case 'page':
-      return isRecord(body) && Array.isArray(body.items);
-    case 'dataList':
-      return isRecord(body) && Array.isArray(body.data);
-    default:
-      return true;
-  }
+  const records: unknown[] = value.every(isRecord) ? value : value.filter(isRecord);
+  return records as T[];
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -99,22 +73,40 @@ export const readCount = (stats: Rec, key: string): number => {
   return Number.isFinite(value) ? value : 0;
 };
 
-/**
- * The answer with the entries of its list that are not records left out (the list itself for
- * 'list', `items` for 'page', `data` for 'dataList'); the same body when nothing is dropped.
+/*
+ * The answer readers of the common shapes: a record, a list, a page ({items: list, ...}) or the
+ * back end's wrapper {data: list}; null for another shape. Entries of the list that are not
+ * records are left out (the same body when none is dropped, so memoised rows keep their input).
+ * The record types are the back end's: past the shape, fields are read by the screens' readers.
  */
-export function dropNonRecords(body: unknown, shape?: AnswerShape): unknown {
-  const keep = (list: unknown) => recordsOf(list);
-  if (shape === 'list' && Array.isArray(body)) return keep(body);
-  if (shape === 'page' && isRecord(body) && Array.isArray(body.items)) {
-    const items = keep(body.items);
-    return items === body.items ? body : { ...body, items };
-  }
-  if (shape === 'dataList' && isRecord(body) && Array.isArray(body.data)) {
-    const data = keep(body.data);
-    return data === body.data ? body : { ...body, data };
-  }
-  return body;
+
+export const readRecord = <T extends object = Record<string, unknown>>(body: unknown): T | null =>
+  isRecord(body) ? (body as T) : null;
+
+export const readList = <T extends object = Record<string, unknown>>(body: unknown): T[] | null =>
+  Array.isArray(body) ? recordsOf<T>(body) : null;
+
+/** A page of a list: `items` and the numbers of further pages. */
+export interface Page<T> {
+  items: T[];
+  offset?: number | string;
+  limit?: number | string;
+  count?: number | string;
+}
+
+export function readPage<P extends Page<object> = Page<Record<string, unknown>>>(body: unknown): P | null {
+  if (!isRecord(body) || !Array.isArray(body.items)) return null;
+  const items = recordsOf(body.items);
+  const page: unknown = items === body.items ? body : { ...body, items };
+  return page as P;
+}
+
+export function readDataList<T extends object = Record<string, unknown>>(
+  body: unknown,
+): { data: T[]; [key: string]: unknown } | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const data = recordsOf<T>(body.data);
+  return data === body.data ? (body as { data: T[] }) : { ...body, data };
 }
 
 /** A number from a number or a numeric text; null for anything else (empty text included). */

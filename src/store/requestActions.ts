@@ -36,7 +36,33 @@ export interface RequestPayload {
   request: RequestConfig;
 }
 
-export type RequestAction = PlainAction<RequestPayload>;
+/** What a request's answer reads as; the creator's type carries it to the request hook. */
+declare const ANSWER: unique symbol;
+
+export type RequestAction<T = unknown> = PlainAction<RequestPayload> & { readonly [ANSWER]?: T };
+
+/** The answer type of a request creator. */
+export type AnswerOf<C> = C extends (...args: never[]) => RequestAction<infer T> ? T : never;
+
+/**
+ * Reads a successful answer's body once, in the request middleware: the value the reducers and
+ * screens get, or null for an answer of another shape, which makes the request fail.
+ */
+export type AnswerReader<T> = (body: unknown) => T | null;
+
+/** A request type whose answers its reader reads (a type text that carries the answer's type). */
+export type ReadType<S extends string, T> = S & { readonly [ANSWER]?: T };
+
+const readers = new Map<string, AnswerReader<unknown>>();
+
+/** Names the reader of a request type's answers; the creators built on the type return its answer. */
+export function readAnswers<S extends string, T>(type: S, read: AnswerReader<T>): ReadType<S, T> {
+  readers.set(type, read);
+  return type as ReadType<S, T>;
+}
+
+/** The reader of a request type's answers, when it has one (others are only checked for being JSON). */
+export const answerReaderOf = (type: string): AnswerReader<unknown> | undefined => readers.get(type);
 
 /** The failure record: an HTTP error with `response`, or {data, status: 0} without one. */
 export interface RequestError {
@@ -49,7 +75,7 @@ export interface RequestError {
   [key: string]: unknown;
 }
 
-export interface RequestSuccessAction<T = any> {
+export interface RequestSuccessAction<T = unknown> {
   type: string;
   payload: AxiosResponse<T>;
   meta: { previousAction: RequestAction };
@@ -61,14 +87,17 @@ export interface RequestFailAction {
   meta: { previousAction: RequestAction };
 }
 
-export type RequestOutcome<T = any> = RequestSuccessAction<T> | RequestFailAction;
+export type RequestOutcome<T = unknown> = RequestSuccessAction<T> | RequestFailAction;
 
-/** Builds a request action; `client` is left out where a creator omits it. */
-export function requestAction(
-  type: string,
+/**
+ * Builds a request action; `client` is left out where a creator omits it. The answer's type is
+ * the reader's of a type made by `readAnswers`, or the one named (only checked for being JSON).
+ */
+export function requestAction<T = unknown>(
+  type: string & { readonly [ANSWER]?: T },
   request: RequestConfig,
   options: { client?: boolean } = { client: true },
-): RequestAction {
+): RequestAction<T> {
   return options.client === false
     ? { type, payload: { request } }
     : { type, payload: { client: 'default', request } };

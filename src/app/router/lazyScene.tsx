@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { AppStore } from '@/app/store/configureStore';
 import { Backgrounds, Text as TextColors } from '@/components/theme/Colors';
 import { useIsConnected } from '@/services/connectivity';
 
@@ -8,7 +9,9 @@ import { SceneBoundary } from './SceneBoundary';
 
 // Scenes receive react-navigation's props, which they ignore; params come from useSceneParams.
 export type Scene = ComponentType<any>;
-type Loader = () => Promise<Record<string, unknown>>;
+
+/** A scene of the start path with the requests it asks before it is drawn (while the loader fills). */
+export type StartScene = Scene & { sendEarly: (store: AppStore) => Promise<void> };
 
 function Loading() {
   return (
@@ -36,11 +39,15 @@ export function bounded(key: string, SceneComponent: Scene): Scene {
  * that fails to load draws the error block (offline: the no-connection block); its retry, or
  * the connection coming back, asks for the chunk again.
  */
-export function lazyScene(key: string, load: Loader, exportName: string): Scene {
+export function lazyScene<M extends object>(
+  key: string,
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): Scene {
   const make = () =>
     lazy(async () => {
       const module = await load();
-      const found = module[exportName];
+      const found: unknown = module[exportName];
       if (typeof found !== 'function' && typeof found !== 'object') {
         throw new Error(`Scene ${key}: no export ${exportName}`);
       }

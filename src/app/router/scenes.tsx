@@ -6,74 +6,71 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
+import { startFeedRequests } from '@/screens/feed/earlyFeed';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
 import { CatfishBanner } from '@/screens/promo/components/CatfishBanner';
 
 import { EmptyScene } from './EmptyScene';
-import { bounded, lazyScene, type Scene } from './lazyScene';
+import { bounded, lazyScene, type Scene, type StartScene } from './lazyScene';
 
 // Every scene off the start path is one chunk (see lazyScenes.ts): no module is shared between
 // chunks, so the web export has no common chunk for index.html to load at start.
 const loadLazyScenes = () => import('./lazyScenes');
-const loadHtmlScenes = loadLazyScenes;
-const loadSheetScenes = loadLazyScenes;
-const loadLegalScenes = loadLazyScenes;
-const loadTabScenes = loadLazyScenes;
-const loadAccountScenes = loadLazyScenes;
+
+/** The feed asks its first pages while the loader fills; the start-up sends them from here. */
+export const feedScene: StartScene = Object.assign(bounded(K.FEED_TAB, FeedScreen), {
+  sendEarly: startFeedRequests,
+});
 
 export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   [K.ONBOARD_SCREEN]: bounded(K.ONBOARD_SCREEN, OnBoardScreen),
-  [K.FEED_TAB]: bounded(K.FEED_TAB, FeedScreen),
-  [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, loadTabScenes, 'MatchesScreen'),
+  [K.FEED_TAB]: feedScene,
+  [K.MATCHES_TAB]: lazyScene(K.MATCHES_TAB, loadLazyScenes, 'MatchesScreen'),
   [K.MAKE_PREDICTION_EMPTY_TAB]: EmptyScene,
-  [K.RATING_TAB]: lazyScene(K.RATING_TAB, loadTabScenes, 'RatingScreen'),
-  [K.PROFILE_TAB]: lazyScene(K.PROFILE_TAB, loadTabScenes, 'UserProfileScreen'),
-  [K.SETTINGS_SCREEN]: lazyScene(K.SETTINGS_SCREEN, loadAccountScenes, 'SettingsScreen'),
-  [K.LOGIN_SCREEN]: lazyScene(K.LOGIN_SCREEN, loadAccountScenes, 'LoginScreen'),
-  [K.REGISTER_SCREEN]: lazyScene(K.REGISTER_SCREEN, loadAccountScenes, 'RegisterScreen'),
-  [K.RESTORE_PASSWORD_SCREEN]: lazyScene(
-    K.RESTORE_PASSWORD_SCREEN,
-    loadAccountScenes,
-    'RestorePasswordScreen',
-  ),
+  [K.RATING_TAB]: lazyScene(K.RATING_TAB, loadLazyScenes, 'RatingScreen'),
+  [K.PROFILE_TAB]: lazyScene(K.PROFILE_TAB, loadLazyScenes, 'UserProfileScreen'),
+  [K.SETTINGS_SCREEN]: lazyScene(K.SETTINGS_SCREEN, loadLazyScenes, 'SettingsScreen'),
+  [K.LOGIN_SCREEN]: lazyScene(K.LOGIN_SCREEN, loadLazyScenes, 'LoginScreen'),
+  [K.REGISTER_SCREEN]: lazyScene(K.REGISTER_SCREEN, loadLazyScenes, 'RegisterScreen'),
+  [K.RESTORE_PASSWORD_SCREEN]: lazyScene(K.RESTORE_PASSWORD_SCREEN, loadLazyScenes, 'RestorePasswordScreen'),
   [K.ABOUT_SCREEN]: lazyScene(K.ABOUT_SCREEN, loadLazyScenes, 'AboutScreen'),
   [K.CONTEXT_MANAGEMENT]: lazyScene(K.CONTEXT_MANAGEMENT, loadLazyScenes, 'DeveloperSettingsScreen'),
-  [K.RULES_SCREEN]: lazyScene(K.RULES_SCREEN, loadLegalScenes, 'RulesScreen'),
-  [K.PROFILE_EDITING_SCREEN]: lazyScene(K.PROFILE_EDITING_SCREEN, loadAccountScenes, 'ProfileEditingScreen'),
-  [K.CHANGE_PASSWORD]: lazyScene(K.CHANGE_PASSWORD, loadAccountScenes, 'ChangePasswordScreen'),
+  [K.RULES_SCREEN]: lazyScene(K.RULES_SCREEN, loadLazyScenes, 'RulesScreen'),
+  [K.PROFILE_EDITING_SCREEN]: lazyScene(K.PROFILE_EDITING_SCREEN, loadLazyScenes, 'ProfileEditingScreen'),
+  [K.CHANGE_PASSWORD]: lazyScene(K.CHANGE_PASSWORD, loadLazyScenes, 'ChangePasswordScreen'),
   [K.MAKE_PREDICTION_SCREEN]: lazyScene(K.MAKE_PREDICTION_SCREEN, loadLazyScenes, 'MakePredictionScreen'),
   [K.NOTIFICATIONS_SETTINGS]: lazyScene(
     K.NOTIFICATIONS_SETTINGS,
-    loadAccountScenes,
+    loadLazyScenes,
     'NotificationsSettingsScreen',
   ),
   [K.CONTACTS_SCREEN]: lazyScene(K.CONTACTS_SCREEN, loadLazyScenes, 'ContactsScreen'),
-  [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, loadHtmlScenes, 'MatchScreen'),
+  [K.MATCH_SCREEN]: lazyScene(K.MATCH_SCREEN, loadLazyScenes, 'MatchScreen'),
   [K.SUBSCRIBE_TO_PREDICTORS]: lazyScene(
     K.SUBSCRIBE_TO_PREDICTORS,
-    loadTabScenes,
+    loadLazyScenes,
     'SubscribeToPredictorsScreen',
   ),
-  [K.PREDICTION_SCREEN]: lazyScene(K.PREDICTION_SCREEN, loadHtmlScenes, 'PredictionScreen'),
+  [K.PREDICTION_SCREEN]: lazyScene(K.PREDICTION_SCREEN, loadLazyScenes, 'PredictionScreen'),
   [K.PREDICTOR_PROFILE_SCREEN]: lazyScene(
     K.PREDICTOR_PROFILE_SCREEN,
-    loadTabScenes,
+    loadLazyScenes,
     'PredictorProfileScreen',
   ),
   [K.FEEDBACK_SCREEN]: lazyScene(K.FEEDBACK_SCREEN, loadLazyScenes, 'FeedbackScreen'),
-  [K.TERMS_OF_USE_SCREEN]: lazyScene(K.TERMS_OF_USE_SCREEN, loadLegalScenes, 'TermsOfUseScreen'),
+  [K.TERMS_OF_USE_SCREEN]: lazyScene(K.TERMS_OF_USE_SCREEN, loadLazyScenes, 'TermsOfUseScreen'),
   [K.PARTNERS_PROMO_SCREEN]: lazyScene(K.PARTNERS_PROMO_SCREEN, loadLazyScenes, 'PartnersPromoScreen'),
-  [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, loadHtmlScenes, 'ContestScreen'),
-  [K.ARTICLE_SCREEN]: lazyScene(K.ARTICLE_SCREEN, loadHtmlScenes, 'ArticleScreen'),
+  [K.CONTEST_SCREEN]: lazyScene(K.CONTEST_SCREEN, loadLazyScenes, 'ContestScreen'),
+  [K.ARTICLE_SCREEN]: lazyScene(K.ARTICLE_SCREEN, loadLazyScenes, 'ArticleScreen'),
   // Sheets over the current screen.
   [K.SELECT_SPORT_MODAL]: lazyScene(K.SELECT_SPORT_MODAL, loadLazyScenes, 'SelectSportModalContainer'),
-  [K.SEARCH_MODAL]: lazyScene(K.SEARCH_MODAL, loadSheetScenes, 'SearchModalContainer'),
-  [K.FILTERS_MODAL]: lazyScene(K.FILTERS_MODAL, loadSheetScenes, 'FiltersModalContainer'),
-  [K.CALENDAR_MODAL]: lazyScene(K.CALENDAR_MODAL, loadSheetScenes, 'CalendarModalContainer'),
+  [K.SEARCH_MODAL]: lazyScene(K.SEARCH_MODAL, loadLazyScenes, 'SearchModalContainer'),
+  [K.FILTERS_MODAL]: lazyScene(K.FILTERS_MODAL, loadLazyScenes, 'FiltersModalContainer'),
+  [K.CALENDAR_MODAL]: lazyScene(K.CALENDAR_MODAL, loadLazyScenes, 'CalendarModalContainer'),
   [K.MAKE_PREDICTION_PARAMS_MODAL]: lazyScene(
     K.MAKE_PREDICTION_PARAMS_MODAL,
-    loadSheetScenes,
+    loadLazyScenes,
     'MakePredictionParamsModalContainer',
   ),
   [K.SHARE_MY_NEW_PREDICTION]: lazyScene(
@@ -83,17 +80,17 @@ export const scenes: Record<Exclude<K.SceneKey, typeof K.MENU_TAB>, Scene> = {
   ),
   [K.PREDICTION_SUCCESS_MODAL]: lazyScene(
     K.PREDICTION_SUCCESS_MODAL,
-    loadHtmlScenes,
+    loadLazyScenes,
     'PredictionSuccessModal',
   ),
   [K.NEW_ACHIEVEMENTS_MODAL]: lazyScene(
     K.NEW_ACHIEVEMENTS_MODAL,
-    loadSheetScenes,
+    loadLazyScenes,
     'NewAchievementsModalContainer',
   ),
   [K.PREDICTIONS_OPTIONS_MODAL]: lazyScene(
     K.PREDICTIONS_OPTIONS_MODAL,
-    loadSheetScenes,
+    loadLazyScenes,
     'PredictionsOptionsModal',
   ),
 };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { startFeedRequests } from '@/app/router/earlyScenes';
 import { navigator } from '@/app/router/navigator';
+import { feedScene } from '@/app/router/scenes';
 import type { AppStore } from '@/app/store/configureStore';
 import { addURLListener, getInitialURL } from '@/services/links';
 import { createLogger } from '@/services/log';
@@ -81,6 +81,7 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
   const [capOpen, setCapOpen] = useState(true);
   // The first screen's early answers are in (or none were asked): it can draw them beneath the loader.
   const [firstScreenReady, setFirstScreenReady] = useState(false);
+  // No scene chosen yet: a target of type null, which NavTarget does not spell.
   const [initialScene, setInitialScene] = useState<NavTarget>({
     type: null,
     slug: null,
@@ -127,7 +128,8 @@ export function useStartup(store: AppStore, restored: Promise<void>) {
       // The start-up reads restored values (skip flag, channel, onboarding, next location).
       await restored;
       if (unmounted) return;
-      void startFeedRequests(store)
+      void feedScene
+        .sendEarly(store)
         .catch(() => undefined)
         .then(() => {
           if (!unmounted) setFirstScreenReady(true);

@@ -2,10 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware } from 'redux';
 
 import { createLogger } from '@/services/log';
-import { answerOrders, answerShapes } from '@/store/answerShapes';
-import { answerFits, dropNonRecords } from '@/store/records';
 import { reportListedFailure } from '@/store/reportedFailures';
 import {
+  answerReaderOf,
   failType,
   isRequestAction,
   successType,
@@ -32,9 +31,8 @@ export function toRequestError(error: unknown): RequestError {
 export const UNEXPECTED_ANSWER = 'Unexpected answer';
 
 /** A 2xx answer that is not the JSON its request expects, as an HTTP failure record. */
-function unexpectedAnswer(type: string, response: AxiosResponse): RequestError | null {
-  if (response.status === 204 || answerFits(response.data, answerShapes[type])) return null;
-  const body = response.data;
+function unexpectedAnswer(response: AxiosResponse): RequestError {
+  const body: unknown = response.data;
   return {
     message: UNEXPECTED_ANSWER,
     code: UNEXPECTED_ANSWER,
@@ -44,13 +42,28 @@ function unexpectedAnswer(type: string, response: AxiosResponse): RequestError |
   };
 }
 
+/**
+ * The answer's body as its request's reader reads it, or null when it is not the JSON the
+ * request expects. A text that is not empty is never JSON here (an HTML page, a proxy's
+ * notice); an empty body passes only where no reader is named.
+ */
+function readBody(type: string, response: AxiosResponse): { data: unknown } | null {
+  const body: unknown = response.data;
+  if (response.status === 204) return { data: body };
+  if (typeof body === 'string' && body.trim() !== '') return null;
+  const reader = answerReaderOf(type);
+  if (!reader) return { data: body };
+  const data = reader(body);
+  return data === null ? null : { data };
+}
+
 const log = createLogger('requests');
 const devLog = (line: string) => log.debug(line);
 
 /**
  * Turns request actions into HTTP: the action reaches the reducers first, then its answer
  * arrives as `<type>_SUCCESS` or `<type>_FAIL`, which is also what dispatch resolves with.
- * An answer that is not the JSON its request expects is a failure. The promise never rejects.
+ * An answer that is not the JSON its request expects (its reader refuses it) is a failure. The promise never rejects.
  */
 export function createRequestMiddleware(getClient: (name: 'default') => AxiosInstance): Middleware {
   return () => (next) => (action) => {
@@ -60,19 +73,17 @@ export function createRequestMiddleware(getClient: (name: 'default') => AxiosIns
     const meta = { previousAction: action };
     return client.request({ ...action.payload.request, sourceAction: action }).then(
       (response: AxiosResponse) => {
-        const unexpected = unexpectedAnswer(action.type, response);
-        if (unexpected) {
-          const failed: RequestFailAction = { type: failType(action.type), error: unexpected, meta };
+        const read = readBody(action.type, response);
+        if (!read) {
+          const error = unexpectedAnswer(response);
+          const failed: RequestFailAction = { type: failType(action.type), error, meta };
           devLog(`${failed.type} ${response.status} ${UNEXPECTED_ANSWER}`);
           reportListedFailure(failed);
           next(failed);
           return failed;
         }
-        // The reducers and screens get the list answers' records only, in their order.
-        const records = dropNonRecords(response.data, answerShapes[action.type]);
-        const order = answerOrders[action.type];
-        const data = order ? order(records) : records;
-        const payload = data === response.data ? response : { ...response, data };
+        // The reducers and screens get the answer as its reader reads it.
+        const payload = read.data === response.data ? response : { ...response, data: read.data };
         const answer: RequestSuccessAction = { type: successType(action.type), payload, meta };
         devLog(`${answer.type} ${response.status}`);
         next(answer);

@@ -16,11 +16,6 @@ import { loadUpdatePrompt } from './loadUpdatePrompt';
 import { UPDATE_MODAL_FADE_MS } from './updateTimings';
 import { decideUpdatePrompt } from './versions';
 
-interface AppMeta {
-  versionName?: string;
-  apkUrl?: string;
-}
-
 type Phase = 'open' | 'leaving' | 'closed';
 
 // The prompt loads off the start scripts, once a newer version has been announced.
@@ -32,7 +27,7 @@ export function AppUpdateChecker() {
   const isConnected = useAppSelector(selectIsConnected);
   const counter = useAppSelector(selectUpdatePromptCounter);
   const firstAt = useAppSelector(selectFirstUpdatePromptAt);
-  const { data, requestData } = useRequest<AppMeta>(getAppMeta);
+  const { data, requestData } = useRequest(getAppMeta);
   const announced = typeof data?.versionName === 'string' ? data.versionName : null;
   // The first prompt stays drawn while it fades out, although the counter has moved on.
   const [phase, setPhase] = useState<Phase>('open');

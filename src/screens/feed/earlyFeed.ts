@@ -1,10 +1,18 @@
-import { sendEarly } from '@/app/earlyRequests';
+import { earlyRequest, sendEarly } from '@/app/earlyRequests';
 import type { AppStore } from '@/app/store/configureStore';
 import { fetchIsConnected } from '@/services/connectivity';
 import { selectFeedFilters, selectOnBoardPassed } from '@/store/app/selectors';
 import { getBestPredictions, getPredictionsByCategory } from '@/store/predictions/actions';
 
 import { bestPredictionsParams, subscriptionsParams } from './logic/feedFilters';
+
+/** The feed's two prediction lists: the start-up and the feed's hooks build them from here alike. */
+export const FEED_SUBSCRIPTIONS = earlyRequest(
+  'feed/subscriptions',
+  getPredictionsByCategory,
+  subscriptionsParams,
+);
+export const FEED_BEST = earlyRequest('feed/best', getBestPredictions, bestPredictionsParams);
 
 /**
  * The feed's two first pages, asked while the loader fills, with the very parameters the feed's
@@ -18,7 +26,7 @@ export async function startFeedRequests(store: AppStore): Promise<void> {
   if (!(await fetchIsConnected().catch(() => false))) return;
   const filters = selectFeedFilters(state);
   await Promise.all([
-    sendEarly(store.dispatch, getPredictionsByCategory(subscriptionsParams(filters))),
-    sendEarly(store.dispatch, getBestPredictions(bestPredictionsParams(filters))),
+    sendEarly(store.dispatch, FEED_SUBSCRIPTIONS, filters),
+    sendEarly(store.dispatch, FEED_BEST, filters),
   ]);
 }

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FeedCategories } from '@/app/constants/layout';
+import { askedAhead } from '@/app/earlyRequests';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import { usePrevious } from '@/components';
 import { getBlock, sendFirebaseToken, sendPushToken } from '@/store/app/actions';
 import { selectFeedFilters } from '@/store/app/selectors';
 import { getArticlesList } from '@/store/articles/actions';
-import { getBestPredictions, getPredictionsByCategory } from '@/store/predictions/actions';
 import { selectInfoSubscriptionsIds } from '@/store/user/selectors';
 
 import type { FeedSource } from './components/FeedList';
-import { bestPredictionsParams, subscriptionsParams } from './logic/feedFilters';
+import { FEED_BEST, FEED_SUBSCRIPTIONS } from './earlyFeed';
 
 export const FEED_BANNERS_BLOCK = 'tiporaApp-feedBanners';
 
@@ -26,8 +26,8 @@ export function useFeedSources() {
   const feedFilters = useAppSelector(selectFeedFilters);
   const subscriptionsIds = useAppSelector(selectInfoSubscriptionsIds);
 
-  const subscriptions = useRequest(getPredictionsByCategory, subscriptionsParams(feedFilters)) as FeedSource;
-  const best = useRequest(getBestPredictions, bestPredictionsParams(feedFilters)) as unknown as FeedSource;
+  const subscriptions: FeedSource = useRequest(...askedAhead(FEED_SUBSCRIPTIONS, feedFilters));
+  const best: FeedSource = useRequest(...askedAhead(FEED_BEST, feedFilters));
   const feedBanners = useRequest(getBlock, { name: FEED_BANNERS_BLOCK });
   const articles = useRequest(getArticlesList, { limit: FeedCategories.articles.limit, client: 'app' });
   const sendFirebaseTokenHook = useRequest(sendFirebaseToken);

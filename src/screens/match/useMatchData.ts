@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useCheckedRequest } from '@/app/checkedRequest';
 import { config } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest, type RequestHookResult } from '@/app/useRequest';
@@ -16,7 +15,7 @@ import { createLogger } from '@/services/log';
 import { selectIsConnected, selectShowGift, selectWindowWidth } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
-import type { CommentRecord } from '@/store/comments/commentTypes';
+import type { CommentsAnswer } from '@/store/comments/commentTypes';
 import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import {
   addMatchToFavorite,
@@ -31,7 +30,6 @@ import { selectFavoriteMatches } from '@/store/matches/selectors';
 import { selectUserSettings } from '@/store/user/selectors';
 import type { UserSettings } from '@/store/user/types';
 
-import { readCommentsAnswer, readMatch, readPredictions, readStatistics } from './logic/answers';
 import { checkHasOdds } from './logic/matchTabs';
 import type { MatchDetails, MatchPredictionStatistics, PagedPredictions } from './types';
 
@@ -51,7 +49,7 @@ export interface MatchData {
   match: RequestHookResult<MatchDetails>;
   predictions: RequestHookResult<PagedPredictions>;
   statistics: RequestHookResult<MatchPredictionStatistics | []>;
-  comments: RequestHookResult<{ data: CommentRecord[] }>;
+  comments: RequestHookResult<CommentsAnswer>;
   addCommentHook: RequestHookResult;
   authorized: boolean;
   isConnected: boolean;
@@ -91,7 +89,7 @@ function useFavoriteFlow(
       pending.current = slug;
       const args: { slug: string; sport_slug?: string } = { slug };
       if (sportRef.current) args.sport_slug = sportRef.current;
-      void hook.requestData(args as never);
+      void hook.requestData(args);
     },
     [hook.requestData], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -124,16 +122,10 @@ export function useMatchData(slug: string, toastRef: RefObject<ToastHandle | nul
   const width = useAppSelector(selectWindowWidth) ?? 0;
   const showGift = useAppSelector(selectShowGift);
 
-  const match = useCheckedRequest(useRequest(getMatchBySlug, { slug }), readMatch);
-  const predictions = useCheckedRequest(
-    useRequest(getMatchPredictions, { slug, limit: MATCH_PREDICTIONS_LIMIT }),
-    readPredictions,
-  );
-  const statistics = useCheckedRequest(useRequest(getMatchStatistics, { matchSlug: slug }), readStatistics);
-  const comments = useCheckedRequest(
-    useRequest(getComments, { entityName: 'Match', slug }),
-    readCommentsAnswer,
-  );
+  const match = useRequest(getMatchBySlug, { slug });
+  const predictions = useRequest(getMatchPredictions, { slug, limit: MATCH_PREDICTIONS_LIMIT });
+  const statistics = useRequest(getMatchStatistics, { matchSlug: slug });
+  const comments = useRequest(getComments, { entityName: 'Match', slug });
   const addCommentHook = useRequest(addComment, { entityName: 'Match', entityId: slug });
   const favorites = useRequest(getSubscribedMatches);
   const showToast = useMatchToast(toastRef);

@@ -14,7 +14,6 @@ import type { MatchSummary } from '@/store/domain/matchRecords';
 import { getMatches, getMatchPredictions, getTopMatches } from '@/store/matches';
 import { getCupRating } from '@/store/predictors/actions';
 
-import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
 import {
   DEFAULT_X5_CONTEST_SLUG,
   buildDisplayedGroups,
@@ -44,11 +43,11 @@ export function useMatchesData(choice: MatchesChoice) {
   const adsVisible = !!useAppSelector(selectAdsVisible);
   const contestSlug = useAppSelector(selectCurrentX5Slug) || DEFAULT_X5_CONTEST_SLUG;
 
-  const matches = useLatestRequest<MatchesAnswer>(getMatches as never);
-  const top = useRequest<TopMatch[]>(getTopMatches);
-  const expert = useRequest<ExpertPredictionBody>(getMatchPredictions as never);
-  const rating = useRequest<CupRating>(getCupRating as never, { contestSlug, limit: 1, offset: 0 });
-  const banner = useRequest(getBlock as never, { name: MATCHES_BANNER_BLOCK });
+  const matches = useLatestRequest<MatchesAnswer>(getMatches);
+  const top = useRequest(getTopMatches);
+  const expert = useRequest(getMatchPredictions);
+  const rating = useRequest(getCupRating, { contestSlug, limit: 1, offset: 0 });
+  const banner = useRequest(getBlock, { name: MATCHES_BANNER_BLOCK });
 
   const { latest } = choice;
   const requestMatches = useCallback(() => {

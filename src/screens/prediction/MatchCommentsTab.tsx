@@ -10,7 +10,7 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, LoadFailedMessage, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
-import { readCommentsAnswer, type CommentRecord } from '@/store/comments/commentTypes';
+import { readCommentList, type CommentRecord, type CommentsAnswer } from '@/store/comments/commentTypes';
 
 import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
@@ -20,7 +20,7 @@ import { KeyboardSpacer } from './components/KeyboardSpacer';
 import { useCommentComposer } from './components/useCommentComposer';
 
 export type MatchCommentsTabProps = {
-  matchCommentsRequestHook: RequestHookResult;
+  matchCommentsRequestHook: RequestHookResult<CommentsAnswer>;
   addCommentRequestHook: RequestHookResult;
   isAuthorized?: boolean;
   userSettings?: { _id?: string } | null;
@@ -78,9 +78,9 @@ function MatchCommentsTabImpl({
   }, [loading, requestData]);
   const retry = useCallback(() => void requestData(), [requestData]);
 
-  const thread = data == null ? null : readCommentsAnswer(data);
-  // An answer that is not a comment list is a failed request.
-  const failed = !!error || (data != null && thread === null);
+  // An answer that is not a comment list is a failed request (its reader refused it).
+  const thread = data == null ? null : readCommentList(data.data);
+  const failed = !!error;
   if (failed) {
     return <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadComments')} onRetry={retry} />;
   }

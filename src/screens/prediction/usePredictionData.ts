@@ -20,13 +20,12 @@ import { selectIsConnected, selectShowGift, selectWindowWidth } from '@/store/ap
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
 import { addedCommentId } from '@/store/comments/commentTypes';
-import type { AddCommentArgs } from '@/store/comments/types';
 import { getPredictionBySlug, getPredictionVotes, setVotePredict } from '@/store/predictions/actions';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { pathValue } from '@/store/requestActions';
 import { selectUserId } from '@/store/user/selectors';
 
-import { readPrediction, repeatBetParams, type PredictionDetails } from './logic/predictionDetails';
+import { repeatBetParams, type PredictionDetails } from './logic/predictionDetails';
 
 const ENTITY = 'Prediction';
 const OTHER_PREDICTIONS_LIMIT = 6;
@@ -59,23 +58,18 @@ export function usePredictionData(predictionSlug: string) {
   const width = useAppSelector(selectWindowWidth);
   const showGift = useAppSelector(selectShowGift);
 
-  const predictionRequestHook = useRequest<PredictionDetails, { predictionSlug: string }>(
-    getPredictionBySlug,
-    {
-      predictionSlug,
-    },
-  );
+  const predictionRequestHook = useRequest(getPredictionBySlug, { predictionSlug });
   const getPredictionVotesHook = useRequest(getPredictionVotes, { predictionSlug });
   const predictorPredictionsRequestHook = useRequest(getPredictionsByPredictorSlug, {
     type: 'actual',
     limit: OTHER_PREDICTIONS_LIMIT,
   });
   const predictionCommentsRequestHook = useRequest(getComments, { entityName: ENTITY, slug: predictionSlug });
-  const addCommentRequestHook = useRequest<{ comment?: { id?: string } }, AddCommentArgs>(addComment, {
+  const addCommentRequestHook = useRequest(addComment, {
     entityName: ENTITY,
     entityId: predictionSlug,
   });
-  const prediction = readPrediction(predictionRequestHook.data);
+  const prediction = predictionRequestHook.data;
   const setVotePredictHook = useRequest(
     setVotePredict,
     prediction?.slug ? { predictionSlug: prediction.slug } : {},
@@ -166,7 +160,7 @@ export function usePredictionData(predictionSlug: string) {
 
   const repeatBet = useCallback((data: PredictionDetails, isAuthorized: boolean) => {
     if (!isAuthorized) router.push(AUTH_STACK);
-    else router.push(MAKE_PREDICTION_SCREEN, repeatBetParams(data) as never);
+    else router.push(MAKE_PREDICTION_SCREEN, repeatBetParams(data));
   }, []);
 
   return {

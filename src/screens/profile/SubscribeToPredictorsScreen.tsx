@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { checkIsFirstDaysOfMonth } from '@/app/constants/dates';
 import { SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router, useSceneParams } from '@/app/router/router';
@@ -62,16 +61,13 @@ export function SubscribeToPredictorsScreen() {
   const toast = useRef<ToastHandle>(null);
   const showToastr = useShowToastr(toast);
 
-  const top = useCheckedRequest(
-    useRequest(getTopPredictors, {
-      sport: SPORT_TYPE_ALL_SPORTS,
-      offset: 0,
-      limit: 50,
-      userLevel: USER_LEVEL_EXPERT,
-    }),
-    readPagedBody,
-    { period: subscribePeriod() },
-  );
+  const top = useRequest(getTopPredictors, {
+    sport: SPORT_TYPE_ALL_SPORTS,
+    offset: 0,
+    limit: 50,
+    userLevel: USER_LEVEL_EXPERT,
+    period: subscribePeriod(),
+  });
   const userInfo = useRequest(getUserInfo);
   const followed = useFollowMarks(userInfo);
   const { toggle } = useFollow({
@@ -112,7 +108,7 @@ export function SubscribeToPredictorsScreen() {
     (id: string | undefined, isSubscribe: boolean) => void toggle(id, isSubscribe),
     [toggle],
   );
-  const items = useMemo(() => bySumDescending(isRecord(top.data) ? top.data.items : null), [top.data]);
+  const items = useMemo(() => bySumDescending(top.data ? top.data.items : null), [top.data]);
 
   let body;
   if (top.error || userInfo.error) {

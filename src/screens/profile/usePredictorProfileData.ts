@@ -47,8 +47,7 @@ export function usePredictorProfileData(
   const upcoming = useRequest(getPredictionsByPredictorSlug, { predictorSlug, type: 'actual', limit: 30 });
   const past = useRequest(getPredictionsByPredictorSlug, { predictorSlug, type: 'past', limit: 30 });
   const achievements = useRequest(getPredictorAchievements, { slug: predictorSlug });
-  const predictor =
-    isRecord(profile.data) && isRecord(profile.data.predictor) ? profile.data.predictor : null;
+  const predictor = profile.data && isRecord(profile.data.predictor) ? profile.data.predictor : null;
   // A link names only the slug: the id then comes from the profile.
   const userId = predictorId || readId(predictor) || undefined;
   const userInfo = useRequest(getUserInfo);
@@ -82,7 +81,8 @@ export function usePredictorProfileData(
 
   // The whole screen turns to the error view when the profile or the user info fails.
   const [errorShown, setErrorShown] = useState(false);
-  const profileBad = !!profile.error || (profile.data != null && !isRecord(profile.data));
+  // An answer that is not a profile record is the request's failure (its reader refused it).
+  const profileBad = !!profile.error;
   const failed = profileBad || !!userInfo.error;
   const busy = profile.loading || userInfo.loading;
   useEffect(() => {
@@ -101,7 +101,7 @@ export function usePredictorProfileData(
     void profile.requestData();
   }, [profile]);
 
-  const videoItems = isRecord(videos.data) && Array.isArray(videos.data.items) ? videos.data.items : [];
+  const videoItems = videos.data?.items ?? [];
   return {
     predictorId: userId,
     authorized,

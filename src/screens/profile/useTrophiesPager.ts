@@ -9,7 +9,6 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { settleOutcome } from '@/app/useRequest';
 import { getTrophiesBySlug } from '@/store/predictors/actions';
 import { isRecord } from '@/store/records';
-import type { RequestOutcome } from '@/store/requestActions';
 
 export const TROPHIES_PAGE = 5;
 
@@ -35,9 +34,9 @@ export function useTrophiesPager(firstPage: unknown, slug: unknown) {
     busy.current = true;
     setLoadingMore(true);
     const next = offset.current + TROPHIES_PAGE;
-    const outcome = (await dispatch(
+    const outcome = await dispatch(
       getTrophiesBySlug({ predictorSlug: slug, offset: next, limit: TROPHIES_PAGE }),
-    )) as unknown as RequestOutcome | undefined;
+    );
     busy.current = false;
     if (!mounted.current) return;
     setLoadingMore(false);

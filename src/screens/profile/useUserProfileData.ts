@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGuardedRequest } from '@/app/checkedRequest';
+import { useGuardedRequest } from '@/app/requestParams';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';

@@ -5,7 +5,7 @@ import { getSystemName } from '@/services/device';
 import { actionType, plainAction, requestAction } from '../requestActions';
 import type { NavTarget } from '../types';
 import { currentDeviceId } from './deviceId';
-import type { AppContext, BlockName, FeedFilters, HintSceneName } from './types';
+import type { AppContext, AppMeta, BlockAnswer, BlockName, FeedFilters, HintSceneName } from './types';
 
 const SLICE = 'app';
 
@@ -91,10 +91,10 @@ export const sendPushToken = ({ pushToken }: { pushToken: string }) => {
 };
 
 export const getBlock = (params: { name: BlockName | string }) =>
-  requestAction(GET_BLOCK, { url: '/blocks/view', method: 'GET', params: { ...params } });
+  requestAction<BlockAnswer>(GET_BLOCK, { url: '/blocks/view', method: 'GET', params: { ...params } });
 
 export const getAppMeta = () =>
-  requestAction(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
+  requestAction<AppMeta>(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
 
 // Plain actions
 

@@ -73,6 +73,13 @@ export interface BlockResponse<V = BlockEntry[]> {
   data: { value: V };
 }
 
+/** A block's answer as the screens read it (only checked for being JSON). */
+export interface BlockAnswer {
+  success?: boolean | number | string;
+  status?: string | number;
+  data?: { value?: BlockEntry[] } | null;
+}
+
 /** The value of the block "tiporatv-mobile-build-versions". */
 export interface BuildVersions {
   buildiOS?: number | string;

@@ -1,10 +1,17 @@
-import { actionType, pathValue, requestAction } from '../requestActions';
-import type { ComplaintArgs } from './types';
+import { readPage, readRecord, type Page } from '../records';
+import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
+import type { ArticleDetails, ArticleSummary, ComplaintArgs } from './types';
 
 const SLICE = 'articles';
 
-export const GET_ARTICLES_LIST = actionType(SLICE, 'GET_ARTICLES_LIST');
-export const GET_ARTICLE_BY_SLUG = actionType(SLICE, 'GET_ARTICLE_BY_SLUG');
+export const GET_ARTICLES_LIST = readAnswers(
+  actionType(SLICE, 'GET_ARTICLES_LIST'),
+  readPage<Page<ArticleSummary>>,
+);
+export const GET_ARTICLE_BY_SLUG = readAnswers(
+  actionType(SLICE, 'GET_ARTICLE_BY_SLUG'),
+  readRecord<ArticleDetails>,
+);
 export const SET_COMPLAIN = actionType(SLICE, 'SET_COMPLAIN');
 
 /** `client` "app" in the query is an ordinary query value for the back end. */

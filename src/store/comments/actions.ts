@@ -1,10 +1,11 @@
-import { actionType, pathValue, plainAction, requestAction } from '../requestActions';
+import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
+import { readCommentsBody } from './commentTypes';
 import type { AddCommentArgs, Comment } from './types';
 
 const SLICE = 'comments';
 
 /** Comments of every kind of entity, under the historical type text. */
-export const GET_COMMENTS = actionType(SLICE, 'GET_MATCH_COMMENTS');
+export const GET_COMMENTS = readAnswers(actionType(SLICE, 'GET_MATCH_COMMENTS'), readCommentsBody);
 export const ADD_COMMENT = actionType(SLICE, 'ADD_COMMENT');
 export const LIKE_COMMENT = actionType(SLICE, 'LIKE_COMMENT');
 export const UNLIKE_COMMENT = actionType(SLICE, 'UNLIKE_COMMENT');
@@ -18,13 +19,23 @@ export const getComments = ({ entityName, slug }: { entityName: string; slug: st
     method: 'GET',
   });
 
+/** The add answer: the new comment, when the back end names it. */
+export interface AddedComment {
+  comment?: { id?: string };
+  [key: string]: unknown;
+}
+
 export const addComment = ({ entityName, entityId, text, replyComment }: AddCommentArgs) => {
   const data: Record<string, unknown> = {};
   if (entityName !== undefined) data.entityName = entityName;
   if (entityId !== undefined) data.entityId = entityId;
   if (text !== undefined) data.text = text;
   if (replyComment?.id) data.commentId = replyComment.id;
-  return requestAction(ADD_COMMENT, { url: '/comments/add', method: 'POST', data }, { client: false });
+  return requestAction<AddedComment>(
+    ADD_COMMENT,
+    { url: '/comments/add', method: 'POST', data },
+    { client: false },
+  );
 };
 
 const vote =

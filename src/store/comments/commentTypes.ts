@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records';
+import { isRecord, recordsOf } from '@/store/records';
 /** A comment of GET comments/list: replies one level deep under `childs`. */
 export interface CommentAuthor {
   _id?: string;
@@ -47,6 +47,31 @@ export function readCommentList(list: unknown): CommentRecord[] {
 export function readCommentsAnswer(body: unknown): CommentRecord[] | null {
   if (!isRecord(body) || !Array.isArray(body.data)) return null;
   return readCommentList(body.data);
+}
+
+/** The comment thread of the list answer's `data`, or null for an answer of the wrong shape. */
+export function readComments(answer: unknown): CommentRecord[] | null {
+  if (!isRecord(answer)) return null;
+  if (answer.data === undefined || answer.data === null) return [];
+  if (!Array.isArray(answer.data)) return null;
+  return recordsOf<CommentRecord>(answer.data).map((comment) =>
+    Array.isArray(comment.childs)
+      ? { ...comment, childs: recordsOf<CommentRecord>(comment.childs) }
+      : comment,
+  );
+}
+
+/** A comment list answer: its thread's records, and their replies' records. */
+export interface CommentsAnswer {
+  data: CommentRecord[];
+  [key: string]: unknown;
+}
+
+/** The answer of GET comments/list, or null when its `data` is not a list. */
+export function readCommentsBody(body: unknown): CommentsAnswer | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const data = readComments(body) ?? [];
+  return { ...body, data };
 }
 
 /** Top-level comments plus all their replies. */

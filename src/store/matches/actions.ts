@@ -1,6 +1,8 @@
 import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
-import { actionType, pathValue, plainAction, requestAction } from '../requestActions';
-import type { FavoriteMatchArgs, MatchesQuery } from './types';
+import { readList } from '../records';
+import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
+import { readMatch, readPredictions, readStatistics } from './matchPage';
+import type { FavoriteMatchArgs, MatchesQuery, TopMatch } from './types';
 
 const SLICE = 'matches';
 
@@ -8,11 +10,11 @@ export const GET_SUBSCRIBED_MATCHES = actionType(SLICE, 'GET_SUBSCRIBED_MATCHES'
 export const ADD_MATCH_TO_FAVORITE = actionType(SLICE, 'ADD_MATCH_TO_FAVORITE');
 export const REMOVE_MATCH_FROM_FAVORITE = actionType(SLICE, 'REMOVE_MATCH_FROM_FAVORITE');
 export const RESET_FAVORITES_MATCHES = actionType(SLICE, 'RESET_FAVORITES_MATCHES');
-export const GET_MATCHES = actionType(SLICE, 'GET_MATCHES');
-export const GET_TOP_MATCHES = actionType(SLICE, 'GET_TOP_MATCHES');
-export const GET_MATCH_BY_SLUG = actionType(SLICE, 'GET_MATCH_BY_SLUG');
-export const GET_MATCH_PREDICTIONS = actionType(SLICE, 'GET_MATCH_PREDICTIONS');
-export const GET_MATCH_STATISTICS = actionType(SLICE, 'GET_MATCH_STATISTICS');
+export const GET_MATCHES = readAnswers(actionType(SLICE, 'GET_MATCHES'), readList);
+export const GET_TOP_MATCHES = readAnswers(actionType(SLICE, 'GET_TOP_MATCHES'), readList<TopMatch>);
+export const GET_MATCH_BY_SLUG = readAnswers(actionType(SLICE, 'GET_MATCH_BY_SLUG'), readMatch);
+export const GET_MATCH_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_MATCH_PREDICTIONS'), readPredictions);
+export const GET_MATCH_STATISTICS = readAnswers(actionType(SLICE, 'GET_MATCH_STATISTICS'), readStatistics);
 export const SET_CHOSEN_DATE = actionType(SLICE, 'SET_CHOSEN_DATE');
 export const SET_SPORT_TYPE = actionType(SLICE, 'SET_SPORT_TYPE');
 export const SET_ONLY_UPCOMING_EVENTS = actionType(SLICE, 'SET_ONLY_UPCOMING_EVENTS');

@@ -1,3 +1,6 @@
+import type { Team } from '../domain/matchRecords';
+import type { Page } from '../records';
+
 export interface MatchesSlice {
   /** ISO text of 00:00 local time of the chosen day (text: the slice is persisted as JSON). */
   chosenDate: string;
@@ -19,4 +22,33 @@ export interface MatchesQuery {
   date?: string | null;
   status?: 'not_started' | null;
   [key: string]: unknown;
+}
+
+/** The predictor of a match prediction. */
+export interface MatchPredictionAuthor {
+  id?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  level?: string | null;
+}
+
+/** One prediction made on a match. */
+export interface MatchPredictionItem {
+  slug: string;
+  type?: string;
+  outcome?: string;
+  rate?: number | string | null;
+  author?: MatchPredictionAuthor | null;
+  loading?: boolean;
+}
+
+export type PagedPredictions = Page<MatchPredictionItem>;
+
+/** One of the top matches (/main/matches/top). */
+export interface TopMatch {
+  matchSlug: string;
+  /** Unix seconds, milliseconds or date text, UTC. */
+  matchTime?: string | number | null;
+  sportSlug?: string;
+  teams?: Team[];
 }

@@ -1,18 +1,23 @@
-import { pathValue, plainAction, requestAction } from '../requestActions';
+import { readList, readPage, readRecord } from '../records';
+import { pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
 import { buildBestPredictionsQuery } from './buildBestPredictionsQuery';
+import { readPrediction } from './details';
 import type { BestPredictionsQuery, NewPredictionParams, VoteType } from './types';
 
 const PREFIX = 'tiporatvapp/prediction';
 
-export const GET_BEST_PREDICTIONS = `${PREFIX}/GET_BEST_PREDICTIONS`;
-export const GET_PREDICTIONS_BY_CATEGORY = `${PREFIX}/GET_PREDICTIONS_BY_CATEGORY`;
-export const GET_PREDICTION_BY_SLUG = `${PREFIX}/GET_PREDICTION_BY_SLUG`;
-export const GET_PREDICTION_VOTES_BY_SLUG = `${PREFIX}/GET_PREDICTION_VOTES_BY_SLUG`;
+export const GET_BEST_PREDICTIONS = readAnswers(`${PREFIX}/GET_BEST_PREDICTIONS`, readPage);
+export const GET_PREDICTIONS_BY_CATEGORY = readAnswers(`${PREFIX}/GET_PREDICTIONS_BY_CATEGORY`, readPage);
+export const GET_PREDICTION_BY_SLUG = readAnswers(`${PREFIX}/GET_PREDICTION_BY_SLUG`, readPrediction);
+export const GET_PREDICTION_VOTES_BY_SLUG = readAnswers(`${PREFIX}/GET_PREDICTION_VOTES_BY_SLUG`, readRecord);
 export const SEND_VOTE_PREDICT = `${PREFIX}/SEND_VOTE_PREDICT`;
 export const GET_TOP_TOURNAMENTS = `${PREFIX}/GET_TOP_TOURNAMENTS`;
-export const GET_COUNTRIES_BY_SPORT_TYPE = `${PREFIX}/GET_COUNTRIES_BY_SPORT_TYPE`;
-export const GET_TOURNAMENTS_BY_COUNTRY_NAME = `${PREFIX}/GET_TOURNAMENTS_BY_COUNTRY_NAME`;
-export const GET_EVENTS_BY_TOURNAMENT_NAME = `${PREFIX}/GET_EVENTS_BY_TOURNAMENT_NAME`;
+export const GET_COUNTRIES_BY_SPORT_TYPE = readAnswers(`${PREFIX}/GET_COUNTRIES_BY_SPORT_TYPE`, readList);
+export const GET_TOURNAMENTS_BY_COUNTRY_NAME = readAnswers(
+  `${PREFIX}/GET_TOURNAMENTS_BY_COUNTRY_NAME`,
+  readList,
+);
+export const GET_EVENTS_BY_TOURNAMENT_NAME = readAnswers(`${PREFIX}/GET_EVENTS_BY_TOURNAMENT_NAME`, readList);
 export const SET_NEW_PREDICTION_PARAMS = `${PREFIX}/SET_NEW_PREDICTION_PARAMS`;
 export const RESET_PARAMS = `${PREFIX}/RESET_PARAMS`;
 export const UNSET_UPDATE_USER_PREDICTION_LIST = `${PREFIX}/UNSET_UPDATE_USER_PREDICTION_LIST`;

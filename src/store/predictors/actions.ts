@@ -1,15 +1,20 @@
 import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
-import { actionType, pathValue, requestAction } from '../requestActions';
-import type { TopPredictorsQuery } from './types';
+import { readPage, readRecord } from '../records';
+import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
+import { readTrophies } from './trophies';
+import type { CupRating, TopPredictorsQuery } from './types';
 
 const SLICE = 'predictors';
 
-export const GET_TOP_PREDICTORS = actionType(SLICE, 'GET_TOP_PREDICTORS');
-export const GET_PREDICTOR_BY_SLUG = actionType(SLICE, 'GET_PREDICTOR_BY_SLUG');
-export const GET_TROPHIES_BY_SLUG = actionType(SLICE, 'GET_TROPHIES_BY_SLUG');
-export const GET_PREDICTIONS_BY_PREDICTOR_SLUG = actionType(SLICE, 'GET_PREDICTIONS_BY_PREDICTOR_SLUG');
-export const GET_VIDEO_PREDICTIONS = actionType(SLICE, 'GET_VIDEO_PREDICTIONS');
-export const GET_CUP_RATING = actionType(SLICE, 'GET_CUP_RATING');
+export const GET_TOP_PREDICTORS = readAnswers(actionType(SLICE, 'GET_TOP_PREDICTORS'), readPage);
+export const GET_PREDICTOR_BY_SLUG = readAnswers(actionType(SLICE, 'GET_PREDICTOR_BY_SLUG'), readRecord);
+export const GET_TROPHIES_BY_SLUG = readAnswers(actionType(SLICE, 'GET_TROPHIES_BY_SLUG'), readTrophies);
+export const GET_PREDICTIONS_BY_PREDICTOR_SLUG = readAnswers(
+  actionType(SLICE, 'GET_PREDICTIONS_BY_PREDICTOR_SLUG'),
+  readPage,
+);
+export const GET_VIDEO_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_VIDEO_PREDICTIONS'), readPage);
+export const GET_CUP_RATING = readAnswers(actionType(SLICE, 'GET_CUP_RATING'), readRecord<CupRating>);
 
 /** Rewrites the app's hockey key to the back end's in the given record, then sends it as the query. */
 export const getTopPredictors = (query: TopPredictorsQuery = {}) => {

@@ -49,5 +49,8 @@ export interface TopPredictorsQuery {
 
 /** The answer of the contest rating (`getCupRating`); not stored. */
 export interface CupRating {
+  /** The matches tab reads the contest's matches; the contest page reads `data`, the rows. */
+  config?: { bet?: { matchSlugs?: string[]; minCount?: unknown } };
+  data?: unknown;
   [key: string]: unknown;
 }

@@ -1,14 +1,18 @@
-import { actionType, pathValue, requestAction } from '../requestActions';
-import type { StatisticsQuery, UserSettings } from './types';
+import { readList, readPage, type Page as ListPage } from '../records';
+import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
+import type { FollowerRow, StatisticsQuery, UserSettings } from './types';
 
 const SLICE = 'user';
 
-export const GET_USER_ACHIEVEMENTS = actionType(SLICE, 'GET_USER_ACHIEVEMENTS');
-export const GET_PREDICTOR_ACHIEVEMENTS = actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS');
+export const GET_USER_ACHIEVEMENTS = readAnswers(actionType(SLICE, 'GET_USER_ACHIEVEMENTS'), readList);
+export const GET_PREDICTOR_ACHIEVEMENTS = readAnswers(
+  actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS'),
+  readList,
+);
 export const GET_USER_SETTINGS = actionType(SLICE, 'GET_USER_SETTINGS');
 export const GET_USER_CONTESTS = actionType(SLICE, 'GET_USER_CONTESTS');
 export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
-export const GET_USER_PREDICTIONS = actionType(SLICE, 'GET_USER_PREDICTIONS');
+export const GET_USER_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_USER_PREDICTIONS'), readPage);
 export const GET_USER_STATISTICS = actionType(SLICE, 'GET_USER_STATISTICS');
 export const GET_PREDICTOR_STATISTICS = actionType(SLICE, 'GET_PREDICTOR_STATISTICS');
 export const CHANGE_USER_AVATAR = actionType(SLICE, 'CHANGE_USER_AVATAR');
@@ -17,8 +21,27 @@ export const UNSET_AVATAR = actionType(SLICE, 'UNSET_AVATAR');
 export const SUBSCRIBE_TO_USER = actionType(SLICE, 'SUBSCRIBE_TO_USER');
 export const UNSUBSCRIBE_TO_USER = actionType(SLICE, 'UNSUBSCRIBE_TO_USER');
 export const GET_USER_INFO = actionType(SLICE, 'GET_USER_INFO');
-export const GET_USER_PREDICTORS_SUBSCRIPTIONS = actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS');
-export const GET_USER_FOLLOWERS = actionType(SLICE, 'GET_USER_FOLLOWERS');
+
+const sumOf = (row: FollowerRow): number => {
+  const sum = Number(row?.sum);
+  return Number.isNaN(sum) ? -Infinity : sum;
+};
+
+/**
+ * A page of followers or followed predictors in order of `sum`, greatest first (ties keep the
+ * answer's order), read so before the reducers and the screen that asked see it; the answer it
+ * was given stays as it was. Another body is no such page.
+ */
+export function itemsBySum(body: unknown): ListPage<FollowerRow> | null {
+  const page = readPage<ListPage<FollowerRow>>(body);
+  return page && { ...page, items: [...page.items].sort((a, b) => sumOf(b) - sumOf(a)) };
+}
+
+export const GET_USER_PREDICTORS_SUBSCRIPTIONS = readAnswers(
+  actionType(SLICE, 'GET_USER_PREDICTORS_SUBSCRIPTIONS'),
+  itemsBySum,
+);
+export const GET_USER_FOLLOWERS = readAnswers(actionType(SLICE, 'GET_USER_FOLLOWERS'), itemsBySum);
 
 type Page = { limit?: number | null; offset?: number | null };
 

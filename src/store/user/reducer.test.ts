@@ -1,4 +1,4 @@
-import { answerOrders } from '@/store/answerShapes';
+import { answerReaderOf } from '@/store/requestActions';
 import { installCrashRecorder, runReducer, withFailureReports } from '@/test/reducers';
 
 import * as A from './actions';
@@ -76,7 +76,7 @@ describe('user slice', () => {
       ];
       const received = { items: original, count: 5, offset: 0, limit: 30 };
       // The request middleware's step between the server's answer and the reducers.
-      const ordered = answerOrders[type](received) as { items: { id: string }[] };
+      const ordered = answerReaderOf(type)!(received) as { items: { id: string }[] };
       const answer = success(type, ordered);
       const state = run(initialState, answer);
       expect(ordered.items.map((x) => x.id)).toEqual(['b', 'c', 'd', 'a', 'e']);

@@ -3,7 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { isRecord } from '@/store/records';
 
 import * as A from './actions';
-import type { Achievement, FollowerRow, ListState, UserSettings, UserSlice } from './types';
+import type { Achievement, ListState, UserSettings, UserSlice } from './types';
 import { LOG_OUT_USER } from '../auth/actions';
 
 export type { UserSlice } from './types';
@@ -68,21 +68,6 @@ export const reportedFailures = [
 ];
 
 const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
-
-const sumOf = (row: FollowerRow): number => {
-  const sum = Number(row?.sum);
-  return Number.isNaN(sum) ? -Infinity : sum;
-};
-
-/**
- * A page of followers or followed predictors in order of `sum`, greatest first (ties keep the
- * answer's order). The request middleware puts these answers in order before the reducers and
- * the screen that asked see them; the answer it was given stays as it was.
- */
-export function itemsBySum(body: unknown): unknown {
-  if (!isRecord(body) || !Array.isArray(body.items)) return body;
-  return { ...body, items: [...(body.items as FollowerRow[])].sort((a, b) => sumOf(b) - sumOf(a)) };
-}
 
 const achievementsOf = (body: unknown): Achievement[] => (Array.isArray(body) ? (body as Achievement[]) : []);
 

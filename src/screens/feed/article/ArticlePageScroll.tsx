@@ -22,7 +22,8 @@ import { logFacebookEvent, logFirebaseEvent } from '@/services/analytics';
 import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
-import { readCommentList, type CommentRecord } from '@/store/comments/commentTypes';
+import type { BlockAnswer } from '@/store/app/types';
+import { readCommentList, type CommentRecord, type CommentsAnswer } from '@/store/comments/commentTypes';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
 import { articleSlugFromLink } from '../logic/articleLinks';
@@ -34,9 +35,9 @@ import { htmlBaseStyle, htmlStyles } from './htmlStyles';
 
 export type ArticlePageScrollProps = {
   articleRequestHook: RequestHookResult<ArticleDetails>;
-  articleCommentsRequestHook: RequestHookResult<{ data?: CommentRecord[] }>;
+  articleCommentsRequestHook: RequestHookResult<CommentsAnswer>;
   addCommentRequestHook: RequestHookResult;
-  promoBannersRequestHook: RequestHookResult<{ data?: { value?: ArticleBannerConfig[] } }>;
+  promoBannersRequestHook: RequestHookResult<BlockAnswer>;
   screenWidth: number;
   isAuthorized?: boolean;
   userId?: string;
@@ -76,7 +77,7 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   const [seenCommentsBody, setSeenCommentsBody] = useState<unknown>(null);
   if (commentsBody !== seenCommentsBody) {
     setSeenCommentsBody(commentsBody);
-    if (commentsBody && Array.isArray(commentsBody.data)) setComments(readCommentList(commentsBody.data));
+    if (commentsBody) setComments(readCommentList(commentsBody.data));
   }
   const composer = useCommentComposer(addCommentRequestHook);
   const { setReplyComment } = composer;

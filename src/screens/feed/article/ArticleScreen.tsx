@@ -20,11 +20,8 @@ import { selectIsConnected, selectWindowWidth } from '@/store/app/selectors';
 import { getArticleBySlug } from '@/store/articles/actions';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
-import type { CommentRecord } from '@/store/comments/commentTypes';
-import type { AddCommentArgs } from '@/store/comments/types';
 import { selectUserId } from '@/store/user/selectors';
 
-import type { ArticleBannerConfig, ArticleDetails } from '../types';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticlePageScroll } from './ArticlePageScroll';
 
@@ -39,23 +36,10 @@ export function ArticleScreen() {
   const authorized = useAppSelector(selectAuthorized);
   const userId = useAppSelector(selectUserId);
 
-  const articleRequestHook = useRequest<ArticleDetails, { articleSlug: string }>(getArticleBySlug, {
-    articleSlug,
-  });
-  const articleCommentsRequestHook = useRequest<
-    { data?: CommentRecord[] },
-    { entityName: string; slug: string }
-  >(getComments, { entityName: ENTITY, slug: articleSlug });
-  const addCommentRequestHook = useRequest<{ comment?: { id?: string } }, AddCommentArgs>(addComment, {
-    entityName: ENTITY,
-    entityId: articleSlug,
-  });
-  const promoBannersRequestHook = useRequest<{ data?: { value?: ArticleBannerConfig[] } }, { name: string }>(
-    getBlock,
-    {
-      name: 'tiporaApp-articleBanners',
-    },
-  );
+  const articleRequestHook = useRequest(getArticleBySlug, { articleSlug });
+  const articleCommentsRequestHook = useRequest(getComments, { entityName: ENTITY, slug: articleSlug });
+  const addCommentRequestHook = useRequest(addComment, { entityName: ENTITY, entityId: articleSlug });
+  const promoBannersRequestHook = useRequest(getBlock, { name: 'tiporaApp-articleBanners' });
 
   const toast = useRef<ToastHandle>(null);
   const scrollView = useRef<ScrollView>(null);

@@ -17,18 +17,18 @@ import {
   ProfilePredictionRow,
   type ProfilePredictionRowProps,
 } from '@/screens/profile/components/ProfilePredictionRow';
-import { readCommentsAnswer } from '@/store/comments/commentTypes';
+import { readCommentList, type CommentsAnswer } from '@/store/comments/commentTypes';
 
 import { PageComments } from './PageComments';
 import { PageTextPlaceholder } from './PageTextPlaceholder';
 import { PredictionBannerOrResult } from './PredictionBannerOrResult';
 import { useCommentComposer } from './useCommentComposer';
 import { VideoPredictionPlayer } from './VideoPredictionPlayer';
-import { otherPredictions, readPrediction, type PagedPredictions } from '../logic/predictionDetails';
+import { otherPredictions, type PagedPredictions, type PredictionDetails } from '../logic/predictionDetails';
 
 export type PredictionBodyProps = {
-  predictionRequestHook: RequestHookResult;
-  predictionCommentsRequestHook: RequestHookResult;
+  predictionRequestHook: RequestHookResult<PredictionDetails>;
+  predictionCommentsRequestHook: RequestHookResult<CommentsAnswer>;
   addCommentRequestHook: RequestHookResult;
   predictorPredictionsRequestHook: RequestHookResult<PagedPredictions>;
   isAuthorized?: boolean;
@@ -77,7 +77,7 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   } = props;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const prediction = readPrediction(predictionRequestHook.data);
+  const prediction = predictionRequestHook.data;
   const composer = useCommentComposer(addCommentRequestHook);
   const { setReplyComment } = composer;
 
@@ -87,7 +87,8 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   if (predictionRequestHook.loading || !prediction)
     return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
 
-  const comments = readCommentsAnswer(predictionCommentsRequestHook.data);
+  const commentsBody = predictionCommentsRequestHook.data;
+  const comments = commentsBody == null ? null : readCommentList(commentsBody.data);
   const others = otherPredictions<ProfilePredictionRowProps>(
     predictorPredictionsRequestHook.data,
     prediction.slug,

@@ -1,51 +1,15 @@
 /** The prediction record of GET /prediction/<slug> and the pure rules the page draws from it. */
-import type { Team } from '@/store/domain/matchRecords';
 import {
   PREDICTION_STATUS_IN_GAME,
   PREDICTION_STATUS_LOSE,
   PREDICTION_STATUS_RETURN,
   PREDICTION_STATUS_WON,
 } from '@/store/domain/predictionStatuses';
+import type { PredictionDetails } from '@/store/predictions/details';
 import { isRecord } from '@/store/records';
 
-export interface PredictorSummary {
-  id?: string;
-  slug?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  image?: string | null;
-  userLevel?: string | null;
-  stats?: { won?: number; return?: number; lose?: number } | null;
-}
-
-export interface PredictionDetails {
-  slug?: string;
-  type?: string;
-  outcome?: string;
-  rate?: number | string | null;
-  amount?: number | string | null;
-  status?: number | null;
-  description?: string | null;
-  video?: string | null;
-  videoInfo?: { thumbnails?: { medium?: { url?: string }; default?: { url?: string } } | null } | null;
-  match_slug?: string | null;
-  match_date?: string | number | null;
-  sport_slug?: string | null;
-  matchStatus?: number | string | null;
-  resultScore?: string | null;
-  teams?: Team[] | null;
-  unique_tournament?: { name?: string | null; country?: string | null } | null;
-  predictor?: PredictorSummary | null;
-  votes?: { forCount?: number; againstCount?: number; totalCount?: number } | null;
-}
-
-/** The prediction answer, or null when it is not a prediction record. */
-export function readPrediction(body: unknown): PredictionDetails | null {
-  if (!isRecord(body)) return null;
-  const teams = Array.isArray(body.teams) ? body.teams.filter(isRecord) : [];
-  const predictor = isRecord(body.predictor) ? body.predictor : null;
-  return { ...(body as PredictionDetails), teams: teams as Team[], predictor };
-}
+export { readPrediction } from '@/store/predictions/details';
+export type { PredictionDetails, PredictorSummary } from '@/store/predictions/details';
 
 export type ResultTone = 'red' | 'green' | 'yellow';
 

@@ -2,7 +2,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PROFILE_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -45,8 +44,8 @@ function ProfilePredictionsTabView(props: ProfilePredictionsTabProps) {
   const { shouldUpdateUserPredictionsList = false, isOwnProfile = false, initialTabIndex = 0 } = props;
   const isConnected = useAppSelector(selectIsConnected);
   const [index, setIndex] = useState(initialTabIndex);
-  const upcoming = useCheckedRequest(props.actualPredictionsRequestHook, readPagedBody);
-  const past = useCheckedRequest(props.pastPredictionsRequestHook, readPagedBody);
+  const upcoming = props.actualPredictionsRequestHook;
+  const past = props.pastPredictionsRequestHook;
   const selected = index === PAST_INDEX ? past : upcoming;
 
   const latest = useRef({ selected, upcoming });

@@ -5,13 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
+import type { Page } from '@/store/records';
+import type { FollowerRow } from '@/store/user/types';
 
 import { FollowersList, SubscribedPredictorsList } from './WatchingLists';
 import { PREDICTORS_TAB } from '../../rating/ratingTables';
 
 export type ProfileWatchingTabProps = {
-  subscribedPredictorsHook: RequestHookResult;
-  userFollowersHook: RequestHookResult;
+  subscribedPredictorsHook: RequestHookResult<Page<FollowerRow>>;
+  userFollowersHook: RequestHookResult<Page<FollowerRow>>;
   /** Unfollows a predictor of the followed list. */
   onUnfollow: (predictorId: string | undefined) => void;
   /** The watched matches and their removal; this tab's lists show predictors and followers only. */

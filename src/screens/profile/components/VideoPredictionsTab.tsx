@@ -2,7 +2,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { parseDate } from '@/app/constants/dates';
 import { VIDEO_PREDICTIONS_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTION_SCREEN } from '@/app/constants/routeKeys';
@@ -21,6 +20,7 @@ import {
 import { t, useTranslation } from '@/i18n';
 import { renderBottomBannerRoom } from '@/screens/promo/catfish/BottomBannerRoom';
 import { normalizeTeams, type Team } from '@/store/domain/matchRecords';
+import type { Page } from '@/store/records';
 import { isRecord } from '@/store/records';
 
 import { durationText } from '../profileFormat';
@@ -99,7 +99,7 @@ export const VideoPredictionRow = memo(function VideoPredictionRow(props: RowPro
 });
 
 export type VideoPredictionsTabProps = {
-  videoPredictionsRequestHook: RequestHookResult;
+  videoPredictionsRequestHook: RequestHookResult<Page<Record<string, unknown>>>;
   showToastr?: ShowToastr;
   /** The host lays the bottom banner over this tab: its end keeps room for it. */
   bannerOverlaid?: boolean;
@@ -111,8 +111,8 @@ function VideoPredictionsTabView({
   bannerOverlaid = false,
 }: VideoPredictionsTabProps) {
   const { t: translate } = useTranslation();
-  const hook = useCheckedRequest(videoPredictionsRequestHook, readPagedBody);
-  const count = isRecord(hook.data) ? hook.data.count : undefined;
+  const hook = videoPredictionsRequestHook;
+  const count = hook.data?.count;
   const renderRow = useCallback(
     ({ item }: { item: unknown }) => {
       if (!isRecord(item)) return null;

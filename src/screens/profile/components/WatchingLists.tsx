@@ -2,7 +2,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
 import { PREDICTOR_PROFILE_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
@@ -19,7 +18,9 @@ import {
 } from '@/components';
 import { t, useTranslation } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
+import type { Page } from '@/store/records';
 import { readId, isRecord } from '@/store/records';
+import type { FollowerRow } from '@/store/user/types';
 
 import { RatingTabItem } from '../../rating/components/RatingTabItem';
 import { RatingTableHeader } from '../../rating/components/RatingTableHeader';
@@ -33,7 +34,7 @@ const openPredictor = (slug: string | undefined, id: string) => {
 };
 
 type ListProps = {
-  hook: RequestHookResult;
+  hook: RequestHookResult<Page<Record<string, unknown>>>;
   swipeable?: boolean;
   onUnsubscribe?: (args: { predictorId: string | undefined }) => void;
   emptyTitle: string;
@@ -86,7 +87,7 @@ function WatchingListView({
 }: ListProps) {
   const { t: translate } = useTranslation();
   const isConnected = useAppSelector(selectIsConnected);
-  const checked = useCheckedRequest(hook, readPagedBody);
+  const checked = hook;
   const latest = useRef(checked);
   useEffect(() => {
     latest.current = checked;
@@ -100,7 +101,7 @@ function WatchingListView({
     if (latest.current.data == null && !latest.current.loading) retry();
   }, [isConnected, retry]);
 
-  const items = isRecord(checked.data) && Array.isArray(checked.data.items) ? checked.data.items : [];
+  const items = checked.data?.items ?? [];
   const count = items.length;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => {
@@ -176,7 +177,7 @@ export function SubscribedPredictorsList({
   subscribedPredictorsHook,
   onUnfollow,
 }: {
-  subscribedPredictorsHook: RequestHookResult;
+  subscribedPredictorsHook: RequestHookResult<Page<FollowerRow>>;
   onUnfollow: (predictorId: string | undefined) => void;
 }) {
   const onUnsubscribe = useCallback(
@@ -195,7 +196,11 @@ export function SubscribedPredictorsList({
   );
 }
 
-export function FollowersList({ userFollowersHook }: { userFollowersHook: RequestHookResult }) {
+export function FollowersList({
+  userFollowersHook,
+}: {
+  userFollowersHook: RequestHookResult<Page<FollowerRow>>;
+}) {
   return (
     <WatchingList
       hook={userFollowersHook}

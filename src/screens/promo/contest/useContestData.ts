@@ -1,7 +1,6 @@
 /** The contest page's data: the stored contest, its cup rating and the page's actions. */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useCheckedRequest } from '@/app/checkedRequest';
 import {
   AUTH_STACK,
   MATCHES_TAB,
@@ -42,11 +41,15 @@ export function useContestData(contestSlug: string | undefined) {
 
   const contest = useMemo(() => findContest(contests, contestSlug), [contests, contestSlug]);
   const page = drawablePage(contest);
-  const rating = useCheckedRequest(
-    useRequest(getCupRating, { contestSlug: contestSlug ?? '', limit: CONTEST_RATING_LIMIT, offset: 0 }),
-    readCupRating,
-  );
-  const cupRating = rating.data;
+  const rating = useRequest(getCupRating, {
+    contestSlug: contestSlug ?? '',
+    limit: CONTEST_RATING_LIMIT,
+    offset: 0,
+  });
+  // The matches tab reads the same answer without its rows: only this page needs `data`.
+  const answer = rating.data;
+  const cupRating = useMemo(() => (answer ? readCupRating(answer) : null), [answer]);
+  const noRows = answer != null && cupRating === null;
   const rows = useMemo(
     () => (cupRating ? contestTableRows(cupRating, contest?.orderBy) : []),
     [cupRating, contest?.orderBy],
@@ -54,7 +57,7 @@ export function useContestData(contestSlug: string | undefined) {
 
   // Asked once per showing, and again on each change of the connection until an answer is held.
   const requestData = rating.requestData;
-  const answered = rating.data != null;
+  const answered = cupRating != null;
   const loading = rating.loading;
   const found = page !== undefined;
   useEffect(() => {
@@ -107,7 +110,7 @@ export function useContestData(contestSlug: string | undefined) {
   const onPressRules = useCallback(() => router.push(RULES_SCREEN), []);
 
   // A failed rating (an error, or an answer that is not a rating) shows its block with the retry.
-  const ratingFailed = !!rating.error && !loading;
+  const ratingFailed = (!!rating.error || noRows) && !loading;
   const retryRating = useCallback(() => void requestData(), [requestData]);
 
   return {

@@ -2,8 +2,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { readPagedBody, useCheckedRequest } from '@/app/checkedRequest';
 import { PREDICTOR_ROW_HEIGHT } from '@/app/constants/layout';
+import { useRequestParams } from '@/app/requestParams';
 import { router } from '@/app/router/router';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RequestHookResult } from '@/app/useRequest';
@@ -148,7 +148,7 @@ export function RatingTabScrollBase({
   const periods = useRatingPeriods();
   const [selected, setSelected] = useState(0);
   const period = periods[selected]?.period ?? periods[0].period;
-  const hook = useCheckedRequest(getTopPredictorsHook, readPagedBody, { period });
+  const hook = useRequestParams(getTopPredictorsHook, { period });
   const { data, loading, requestData } = hook;
 
   // What the rows on screen were asked with; a change of period or sport asks again.

@@ -51,7 +51,7 @@ export function OddsStep({ selectedEvent, initOdds, maxOdds, selectOdd }: OddsSt
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedEvent]);
 
-  const match = isRecord(data) ? data : null;
+  const match = data;
   const groups = useMemo(() => {
     if (match) return buildOddsGroups(match.max_odds as MaxOdds, match.sport_slug as string);
     if (initOdds && maxOdds) return buildOddsGroups(maxOdds);

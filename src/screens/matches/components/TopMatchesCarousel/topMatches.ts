@@ -1,24 +1,13 @@
 /** What the top-matches cards derive from their two inputs. Pure. */
-import type { Team } from '@/store/domain/matchRecords';
+
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
+import type { MatchPredictionItem, PagedPredictions } from '@/store/matches/types';
 
-export interface TopMatch {
-  matchSlug: string;
-  /** Unix seconds, milliseconds or date text, UTC. */
-  matchTime?: string | number | null;
-  sportSlug?: string;
-  teams?: Team[];
-}
+export type { TopMatch } from '@/store/matches/types';
 
-export interface ExpertPredictionItem {
-  slug?: string;
-  rate?: string | number;
-  author?: { id?: string; firstName?: string; lastName?: string; level?: string } | null;
-}
-
-export interface ExpertPredictionBody {
-  items?: ExpertPredictionItem[];
-}
+/** The expert prediction of the first top match: a page of the match's predictions. */
+export type ExpertPredictionItem = MatchPredictionItem;
+export type ExpertPredictionBody = PagedPredictions;
 
 export type TopMatchBackground =
   | 'footballTopMatch'

@@ -1,10 +1,17 @@
+/** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { createTestStore } from '@/app/store/configureStore';
-import type { RequestAction } from '@/store/requestActions';
+import { readPage } from '@/store/records';
+import { readAnswers, type RequestAction } from '@/store/requestActions';
+import { serveLocalBackend } from '@/test/backend';
+import { server } from '@dev/backend/node';
 
-import { readPagedBody, useCheckedRequest, useGuardedRequest } from './checkedRequest';
+import { useGuardedRequest, useRequestParams } from './requestParams';
 import { useRequest } from './useRequest';
+
+serveLocalBackend();
 
 const creator = (params: Record<string, unknown>): RequestAction => ({
   type: 'test/LIST',
@@ -22,35 +29,47 @@ function answering(body: unknown) {
   return sent;
 }
 
-describe('useCheckedRequest', () => {
+const TEST_PAGE = readAnswers('test/PAGE', readPage);
+const pageCreator = () => ({
+  type: TEST_PAGE,
+  payload: { client: 'default' as const, request: { url: '/page', method: 'GET' as const } },
+});
+
+describe('a page request whose answer its reader refuses', () => {
   it.each([
     ['null', null],
     ['an HTML page', '<html>oops</html>'],
     ['an array', [{ id: 1 }]],
     ['a record without items', { count: 3 }],
   ])('%s is a failed request with no further pages', async (_label, body) => {
-    answering(body);
-    const { result } = renderHook(() => useCheckedRequest(useRequest(creator), readPagedBody));
+    createTestStore();
+    server.use(
+      http.get('*/api/page', () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body as never),
+      ),
+    );
+    const { result } = renderHook(() => useRequest(pageCreator));
     await act(() => result.current.requestData());
     expect(result.current.data).toBeNull();
     expect(result.current[0]).toBeNull();
-    expect(result.current.error).toEqual({ data: 'Unexpected answer', status: 200 });
+    expect(result.current.error).toMatchObject({ message: 'Unexpected answer', response: { status: 200 } });
     expect(result.current.canRequestMore).toBe(false);
   });
 
   it('is neither failed nor loaded before its first request', () => {
-    answering(null);
-    const { result } = renderHook(() => useCheckedRequest(useRequest(creator), readPagedBody));
+    createTestStore();
+    const { result } = renderHook(() => useRequest(pageCreator));
     expect(result.current.error).toBeNull();
     expect(result.current.data).toBeNull();
   });
+});
 
-  it('passes a usable answer through and sends the extra parameters on every call', async () => {
+describe('useRequestParams', () => {
+  it('passes the answer through and sends the extra parameters on every call', async () => {
     const body = { items: [{ id: 1 }], offset: 0, limit: 1, count: 2 };
     const sent = answering(body);
     const { result, rerender } = renderHook(
-      ({ period }: { period: string }) =>
-        useCheckedRequest(useRequest(creator, { sport: 'all' }), readPagedBody, { period }),
+      ({ period }: { period: string }) => useRequestParams(useRequest(creator, { sport: 'all' }), { period }),
       { initialProps: { period: '2026-12' } },
     );
     await act(() => result.current.requestData());
