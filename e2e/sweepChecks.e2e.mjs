@@ -28,6 +28,9 @@ const chips = (last) =>
   ).join('')}${last}</div>`;
 
 const rows = (n) => Array.from({ length: n }, (_, i) => `<div class="row">Строка ${i + 1}</div>`).join('');
+// Rows that are controls: the sweep measures the whole row, not its text.
+const buttonRows = (n) =>
+  Array.from({ length: n }, (_, i) => `<div class="row" role="button" tabindex="0">Строка ${i + 1}</div>`).join('');
 
 const FIXTURES = {
   sound: {
@@ -109,6 +112,16 @@ const FIXTURES = {
   'a row under the banner': {
     expect: 'under-bar',
     html: page(`<main class="view">${rows(30)}</main><div class="banner">Баннер</div>`),
+  },
+  'a last row whose end meets the banner on a shared pixel row': {
+    expect: null,
+    html: page(`<main class="view" style="padding-bottom: 79.2px; box-sizing: border-box">${buttonRows(30)}</main>
+      <div class="banner">Баннер</div>`),
+  },
+  'a last row whose lower part lies under the banner': {
+    expect: 'under-bar',
+    html: page(`<main class="view" style="padding-bottom: 74px; box-sizing: border-box">${buttonRows(30)}</main>
+      <div class="banner">Баннер</div>`),
   },
   'a sheet that does not scroll': {
     expect: 'no-scroll',

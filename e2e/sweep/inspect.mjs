@@ -362,7 +362,9 @@ export function checkEnds(t, texts, add) {
         continue;
       }
       const x = (Math.max(last.rect.left, 0) + Math.min(last.rect.right, vw)) / 2;
-      for (const y of [last.rect.top + last.rect.height / 2, last.rect.bottom - 1]) {
+      // Its middle and a point just above its end: a bar's edge rounded onto the last pixel row
+      // or two (as the rows and the banner meet at fractional offsets) covers nothing one reads.
+      for (const y of [last.rect.top + last.rect.height / 2, last.rect.bottom - 2]) {
         const hit = hitAt(x, y);
         if (hit && !view.contains(hit) && !modalLayer(hit, view)) {
           add('under-bar', `last item ${name} lies under ${nameOf(hit)}`);

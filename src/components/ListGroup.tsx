@@ -84,62 +84,99 @@ function ListGroupRow({ item, isLast }: { item: ListGroupItem; isLast: boolean }
   const withRightIcon = isLinkIcon || authorized || isArrowIcon;
   const rightIcon = (source: ImageSource, tint: string) => (
     <View style={styles.iconBox}>
-      <CustomImage
-        source={source}
-        style={[styles.rightIcon, { tintColor: tint }]}
-        tintColor={iconTintColor}
-      />
+      {/* The row's own tint is its left icon's (often white on a coloured disc), not these. */}
+      <CustomImage source={source} style={styles.rightIcon} tintColor={tint} />
     </View>
   );
-  return (
-    <TouchableOpacity
-      // A row that holds a switch is no button itself: the switch inside is the control.
-      accessibilityRole={withSwitch ? 'none' : 'button'}
-      accessibilityLabel={title ?? ''}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID ?? `ListGroup: ${title ?? ''}`}
-      style={[
-        styles.row,
-        { paddingRight: normalize(withRightIcon ? 8 : 16) },
-        isLast ? null : styles.divider,
-      ]}
-    >
-      <View style={styles.left}>
-        {icon ? (
-          <View style={iconContainerStyle ?? [styles.iconBox, styles.leftIconBox]}>
-            <CustomImage source={icon} style={iconStyle ?? styles.leftIcon} tintColor={iconTintColor} />
-          </View>
-        ) : null}
-        <View style={styles.texts}>
-          <CustomText medium title numberOfLines={1}>
-            {title}
-          </CustomText>
-          {description ? (
-            <CustomText regular body color={TextColors.GRAY}>
-              {description}
-            </CustomText>
-          ) : null}
+  const rowStyle = [
+    styles.row,
+    { paddingRight: normalize(withRightIcon ? 8 : 16) },
+    isLast ? null : styles.divider,
+  ];
+  const left = (
+    <View style={styles.left}>
+      {icon ? (
+        <View style={iconContainerStyle ?? [styles.iconBox, styles.leftIconBox]}>
+          <CustomImage source={icon} style={iconStyle ?? styles.leftIcon} tintColor={iconTintColor} />
         </View>
-      </View>
-      <View style={styles.right}>
-        {rightLabel ? (
-          <CustomText regular title color={TextColors.GRAY}>
-            {rightLabel}
+      ) : null}
+      <View style={styles.texts}>
+        <CustomText medium title numberOfLines={1}>
+          {title}
+        </CustomText>
+        {description ? (
+          <CustomText regular body color={TextColors.GRAY}>
+            {description}
           </CustomText>
         ) : null}
-        {withSwitch ? (
-          <CustomSwitch
-            value={!!switchValue}
-            onValueChange={() => onValueChange?.()}
-            accessibilityLabel={title ?? ''}
-          />
-        ) : null}
-        {isLinkIcon ? rightIcon(Images.ICONS.Interface.LINK, Icons.LIGHT_GRAY) : null}
-        {authorized ? rightIcon(Images.ICONS.Interface.CHECK, Icons.BLUE) : null}
-        {isArrowIcon ? rightIcon(Images.ICONS.Interface.ARROW_RIGHT_BIG, Icons.LIGHT_GRAY) : null}
       </View>
-    </TouchableOpacity>
+    </View>
+  );
+  const label = rightLabel ? (
+    <CustomText regular title color={TextColors.GRAY}>
+      {rightLabel}
+    </CustomText>
+  ) : null;
+  const icons = (
+    <>
+      {isLinkIcon ? rightIcon(Images.ICONS.Interface.LINK, Icons.LIGHT_GRAY) : null}
+      {authorized ? rightIcon(Images.ICONS.Interface.CHECK, Icons.BLUE) : null}
+      {isArrowIcon ? rightIcon(Images.ICONS.Interface.ARROW_RIGHT_BIG, Icons.LIGHT_GRAY) : null}
+    </>
+  );
+  if (!withSwitch) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title ?? ''}
+        onPress={onPress}
+        disabled={disabled}
+        testID={testID ?? `ListGroup: ${title ?? ''}`}
+        style={rowStyle}
+      >
+        {left}
+        <View style={styles.right}>
+          {label}
+          {icons}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+  // A row with a switch: the switch is one control, and the row's press (when it opens a page) is
+  // another beside it, not around it. The icons after the switch are a drawn part of that press.
+  const opens = !!onPress && !disabled;
+  return (
+    <View style={rowStyle} testID={testID ?? `ListGroup: ${title ?? ''}`}>
+      <TouchableOpacity
+        accessible={opens}
+        focusable={opens}
+        accessibilityRole={opens ? 'button' : undefined}
+        accessibilityLabel={title ?? ''}
+        onPress={onPress}
+        disabled={!opens}
+        style={styles.pressPart}
+        testID={testID ? `${testID}: open` : undefined}
+      >
+        {left}
+        {label}
+      </TouchableOpacity>
+      <CustomSwitch
+        value={!!switchValue}
+        onValueChange={() => onValueChange?.()}
+        accessibilityLabel={title ?? ''}
+      />
+      {withRightIcon ? (
+        <TouchableOpacity
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          onPress={onPress}
+          disabled={!opens}
+        >
+          {icons}
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -166,6 +203,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: normalize(16) },
   texts: { flex: 1, marginLeft: normalize(12) },
   right: { flexDirection: 'row', alignItems: 'center' },
+  pressPart: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   iconBox: { width: normalize(24), height: normalize(24), alignItems: 'center', justifyContent: 'center' },
   leftIconBox: { marginLeft: 0 },
   leftIcon: { width: normalize(20), height: normalize(20) },

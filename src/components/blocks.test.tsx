@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '@/test/render';
 
+import { CustomImage } from './CustomImage';
 import { CustomSwitch } from './CustomSwitch';
 import { CustomTitle, titleBadgeText } from './CustomTitle';
 import { FadingScrollView } from './FadingScrollView';
@@ -12,7 +13,7 @@ import { ListGroup } from './ListGroup';
 import { ErrorMessage } from './messages/ErrorMessage';
 import { NoItemsMessage } from './messages/NoItemsMessage';
 import { ScreenBackground } from './ScreenBackground';
-import { Accents, Neutrals } from './theme/Colors';
+import { Accents, Icons, Neutrals } from './theme/Colors';
 
 describe('ErrorMessage', () => {
   test.each([
@@ -130,6 +131,36 @@ describe('ListGroup', () => {
     render(<ListGroup items={[{ title: 'О приложении', isArrowIcon: true, onPress }]} />);
     fireEvent.press(screen.getByText('О приложении'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a switch row that opens a page: the switch beside the row’s press, not inside it', () => {
+    const onPress = jest.fn();
+    const onValueChange = jest.fn();
+    render(
+      <ListGroup
+        items={[
+          { title: 'Уведомления', withSwitch: true, isArrowIcon: true, onValueChange, onPress, testID: 'N' },
+        ]}
+      />,
+    );
+    const open = screen.getByTestId('N: open');
+    expect(open.props.accessibilityRole).toBe('button');
+    expect(within(open).queryByTestId('CustomSwitch')).toBeNull();
+    fireEvent.press(open);
+    fireEvent.press(screen.getByTestId('CustomSwitch'));
+    expect([onPress.mock.calls.length, onValueChange.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('the right-hand icons keep their own tint whatever the left icon is tinted', () => {
+    render(
+      <ListGroup
+        items={[
+          { title: 'Написать нам', icon: Images.ICONS.info, iconTintColor: '#FFFFFF', isArrowIcon: true },
+        ]}
+      />,
+    );
+    const tints = screen.UNSAFE_getAllByType(CustomImage).map((image) => image.props.tintColor);
+    expect(tints).toEqual(['#FFFFFF', Icons.LIGHT_GRAY]);
   });
 
   test('an entry without a title shows "-"', () => {

@@ -124,6 +124,7 @@ export function FormTextField({
         activeOpacity={0.9}
         // The input inside is the control and carries the field's name.
         accessible={false}
+        focusable={false}
         disabled={focused}
         testID={testID ? `${testID}: row` : undefined}
         onPress={() => {

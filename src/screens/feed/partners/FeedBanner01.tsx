@@ -3,7 +3,7 @@
  * and a green button. Counts one ad-server impression when it is first drawn.
  */
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Colors, CustomButton, CustomImage, CustomText, Images, normalize } from '@/components';
@@ -115,18 +115,12 @@ function FeedBanner01Impl(props: FeedBanner01Props) {
             </>
           )}
         </CustomText>
-        <TouchableOpacity
-          onPress={onPress}
-          // It does what the whole card does, which is the control: a second one inside it would
-          // be a control nested in a control.
-          accessible={false}
-          style={styles.button}
-          testID="FeedBanner01: button"
-        >
+        {/* Drawn only: a press on it is the card's, which is the control (no control in a control). */}
+        <View style={styles.button} testID="FeedBanner01: button">
           <CustomText medium style={styles.buttonLabel} color={Colors.Text.WHITE}>
             {bannerButtonLabel}
           </CustomText>
-        </TouchableOpacity>
+        </View>
       </View>
     </CustomButton>
   );

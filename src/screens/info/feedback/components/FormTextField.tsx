@@ -51,7 +51,7 @@ export function FormTextField({
 
   return (
     // The input inside is the control and carries the field's name.
-    <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()} accessible={false}>
+    <TouchableWithoutFeedback onPress={() => inputRef.current?.focus()} accessible={false} focusable={false}>
       <View
         style={[
           styles.field,
