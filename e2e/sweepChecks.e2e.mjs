@@ -30,7 +30,10 @@ const chips = (last) =>
 const rows = (n) => Array.from({ length: n }, (_, i) => `<div class="row">Строка ${i + 1}</div>`).join('');
 // Rows that are controls: the sweep measures the whole row, not its text.
 const buttonRows = (n) =>
-  Array.from({ length: n }, (_, i) => `<div class="row" role="button" tabindex="0">Строка ${i + 1}</div>`).join('');
+  Array.from(
+    { length: n },
+    (_, i) => `<div class="row" role="button" tabindex="0">Строка ${i + 1}</div>`,
+  ).join('');
 
 const FIXTURES = {
   sound: {

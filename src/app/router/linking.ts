@@ -100,7 +100,10 @@ function withAddressParams<S extends StateLike>(state: S): S {
  * action, the new achievements): an address cannot bring that back, so a reload does not draw
  * them empty over the feed.
  */
-export const OPENER_SHEETS: ReadonlySet<string> = new Set([K.PREDICTIONS_OPTIONS_MODAL, K.NEW_ACHIEVEMENTS_MODAL]);
+export const OPENER_SHEETS: ReadonlySet<string> = new Set([
+  K.PREDICTIONS_OPTIONS_MODAL,
+  K.NEW_ACHIEVEMENTS_MODAL,
+]);
 
 function withoutOpenerSheets<S extends StateLike>(state: S): S | undefined {
   const routes = state.routes.filter((route) => !OPENER_SHEETS.has(route.name));
