@@ -1,6 +1,6 @@
 // The account screens: the guest's menu and the sign-in notice; a signed-in user's settings,
 // profile editing, notification settings and log-out.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -19,20 +19,12 @@ async function press(page, testId) {
   }
 }
 
-const HINTS_SEEN = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
-
 const textOf = async (page, testId) =>
   (await visible(page, testId).innerText()).replace(/\s+/g, ' ').toLowerCase();
 
 export default async function run({ openApp, check }) {
   // A guest: the fifth tab is the menu; its user card opens the sign-in notice.
-  const guest = await openApp({ state: { app: HINTS_SEEN } });
+  const guest = await openApp({ state: { app: HINTS_PASSED } });
   await guest.getByTestId('menu').waitFor({ timeout: 15000 });
   await press(guest, 'menu');
   await visible(guest, 'settings-screen').waitFor({ timeout: 10000 });
@@ -62,7 +54,7 @@ export default async function run({ openApp, check }) {
   );
 
   // A signed-in user reaches the settings page from the own profile's header.
-  let user = await openApp({ signedIn: true, state: { app: HINTS_SEEN } });
+  let user = await openApp({ signedIn: true, state: { app: HINTS_PASSED } });
   await closeStartSheet(user);
   await user.getByTestId('userProfile').waitFor({ timeout: 15000 });
   await press(user, 'userProfile');
@@ -75,7 +67,7 @@ export default async function run({ openApp, check }) {
   check("the own profile's header opens the settings", fromHeader);
   if (!fromHeader) {
     // Still test the settings themselves, opened by their address.
-    user = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/settings' });
+    user = await openApp({ signedIn: true, state: { app: HINTS_PASSED }, path: '/settings' });
     await closeStartSheet(user);
   }
   const posts = [];

@@ -1,14 +1,6 @@
 // The account screens as drawn, at 360 and 390 points wide: nothing covers a control, and a
 // failed load or send shows its message.
-import { closeStartSheet } from './lib.mjs';
-
-const HINTS_SEEN = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
+import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 const boxOf = (locator) => locator.boundingBox({ timeout: 10000 }).catch(() => null);
@@ -23,7 +15,12 @@ export default async function run({ openApp, check }) {
     const at = `(${width} wide)`;
 
     // The own profile's header: the follower chip under the avatar, not over it.
-    const profile = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/account', viewport });
+    const profile = await openApp({
+      signedIn: true,
+      state: { app: HINTS_PASSED },
+      path: '/account',
+      viewport,
+    });
     await closeStartSheet(profile);
     const header = profile.getByTestId('ProfileHeader').locator('visible=true').first();
     const chip = await boxOf(header.getByTestId('ProfileHeader: followers'));
@@ -39,7 +36,7 @@ export default async function run({ openApp, check }) {
     const posts = [];
     const editing = await openApp({
       signedIn: true,
-      state: { app: HINTS_SEEN },
+      state: { app: HINTS_PASSED },
       path: '/settings',
       viewport,
     });
@@ -86,7 +83,7 @@ export default async function run({ openApp, check }) {
   let failSettings = true;
   const settings = await openApp({
     signedIn: true,
-    state: { app: HINTS_SEEN },
+    state: { app: HINTS_PASSED },
     path: '/settings',
     onPage: (page) =>
       page.route(/\/api\/user\/settings$/, (route) =>
@@ -121,7 +118,7 @@ export default async function run({ openApp, check }) {
   check('the retry loads the settings', retried);
 
   // A feedback send answered with null: an error within 2.5 s, the letter kept.
-  const feedback = await openApp({ state: { app: HINTS_SEEN }, path: '/feedback' });
+  const feedback = await openApp({ state: { app: HINTS_PASSED }, path: '/feedback' });
   await feedback.route(/\/api\/feedback$/, (route) => route.fulfill(json('null')));
   await visible(feedback, 'feedback-name').fill('Иван');
   await visible(feedback, 'feedback-email').fill('ivan@example.ru');

@@ -1,15 +1,8 @@
 // Scenes off the start-up path load their code on first use: a deep link straight into one loads
 // its chunk, and a chunk that fails to load draws the error block whose retry loads it.
-import { APP_URL } from './lib.mjs';
+import { APP_URL, HINTS_PASSED } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 // A match of today's first group: its page has everything to draw.
 const slug = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
   .slug;

@@ -2,15 +2,8 @@
 // the input, with its reply banner, into sight above the bottom banner, as the match comments
 // tab's input stands; at the page's end the input sits right on the banner (or on the window's
 // edge once the banner is closed), with no empty band under it.
-import { BACKEND_PORT } from './lib.mjs';
+import { BACKEND_PORT, HINTS_PASSED, until } from './lib.mjs';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 const WIDTHS = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
@@ -19,15 +12,6 @@ const WIDTHS = [
 const shots = process.env.E2E_SHOTS;
 /** Rounding of scaled sizes. */
 const SLACK = 2;
-
-async function until(fn, timeout = 8000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn().catch(() => null);
-    if (value || Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
 
 const boxOf = (page, testId) =>
   page

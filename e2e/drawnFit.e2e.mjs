@@ -1,20 +1,18 @@
 // Drawn screens at phone widths: labels and titles whole and clear of their edges, the partner
 // strip's columns, the settings hint over its button, the favicon.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 import { BEST_PREDICTIONS } from '../dev/backend/fixtures/feed.ts';
 import { topMatches } from '../dev/backend/fixtures/matchesDay.ts';
 import { PREDICTORS } from '../dev/backend/fixtures/predictors.ts';
 
 const WIDTHS = [360, 390, 428];
-const HINTS = (settings) => ({
-  app: {
-    hintsPassedStatuses: {
-      totalHints: 7,
-      totalHintsPassed: 7,
-      scenes: { settings, rating: 1, matches: 2, feed: 3 },
-    },
-  },
-});
+/** Every hint passed but, with `settings` 0, the own profile's settings hint. */
+const HINTS = (settings) => {
+  const all = HINTS_PASSED.hintsPassedStatuses;
+  const scenes = { ...all.scenes, settings };
+  const passed = Object.values(scenes).reduce((sum, steps) => sum + steps, 0);
+  return { app: { hintsPassedStatuses: { ...all, totalHintsPassed: passed, scenes } } };
+};
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 const boxOf = (locator, timeout = 10000) => locator.boundingBox({ timeout }).catch(() => null);

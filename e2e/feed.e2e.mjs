@@ -1,17 +1,9 @@
 // The feed tab: prediction cards in Russian that page on scroll, the articles tab, an article
 // with its body, pictures and comments, the web stand-in for pull to refresh, and the offline
 // block with its recovery.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED, until } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 
 const cardIds = (page) =>
   page.$$eval('[data-testid^="FeedPredictionCard: "]', (nodes) =>
@@ -19,16 +11,6 @@ const cardIds = (page) =>
       .map((n) => n.getAttribute('data-testid').slice('FeedPredictionCard: '.length))
       .filter((id) => id !== 'skeleton' && id !== 'text'),
   );
-
-async function until(fn, timeout = 15000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
 
 /** The popup banner (or a start-up sheet) may come up over the feed: close it when it does. */
 async function closePopupIfShown(page) {

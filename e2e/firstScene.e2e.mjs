@@ -1,5 +1,5 @@
 // A pushed scene opened first (a web address) can always be left: back or close leads to the tabs.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
 const MATCH = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
@@ -14,13 +14,6 @@ const seen = (locator, timeout = 15000) =>
       () => false,
     );
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 const TITLE = 'Подпишись на прогнозистов';
 
 /** The subscribe screen as the first scene of a signed-in start, the start's sheet closed. */

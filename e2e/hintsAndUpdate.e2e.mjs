@@ -1,10 +1,8 @@
 // The update prompt over the feed (both variants, a document without a link) and the coach
 // marks' copies lying exactly over the real controls they point at.
-const ALL_PASSED = {
-  totalHints: 6,
-  totalHintsPassed: 6,
-  scenes: { feed: 3, matches: 1, rating: 1, settings: 1 },
-};
+import { HINTS_PASSED } from './lib.mjs';
+
+const ALL_PASSED = HINTS_PASSED.hintsPassedStatuses;
 
 const announce = (doc) => (page) => page.route('**/site/meta.json', (route) => route.fulfill({ json: doc }));
 
@@ -75,7 +73,7 @@ export default async function run({ openApp, check }) {
       app: {
         hintsPassedStatuses: {
           ...ALL_PASSED,
-          totalHintsPassed: 5,
+          totalHintsPassed: ALL_PASSED.totalHints - ALL_PASSED.scenes.matches,
           scenes: { ...ALL_PASSED.scenes, matches: 0 },
         },
       },

@@ -1,14 +1,7 @@
 // Onboarding on a first start, the menu's information pages and the feedback form.
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 
 // A returning user who has seen the first-run hints.
-const HINTS_SEEN = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -70,7 +63,7 @@ export default async function run({ openApp, check }) {
   );
 
   // The menu's pages.
-  const page = await openApp({ state: { app: HINTS_SEEN } });
+  const page = await openApp({ state: { app: HINTS_PASSED } });
   await page.getByTestId('menu').waitFor({ timeout: 15000 });
   await page
     .getByTestId('PopupBanner: close')
@@ -102,7 +95,7 @@ export default async function run({ openApp, check }) {
   );
 
   // The feedback form, from the own profile's "Написать нам", sends to the local back end and thanks the user.
-  const user = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/account' });
+  const user = await openApp({ signedIn: true, state: { app: HINTS_PASSED }, path: '/account' });
   await closeStartSheet(user);
   await user.getByText('Написать нам').locator('visible=true').first().click({ timeout: 15000 });
   await visible(user, 'feedback-screen').waitFor({ timeout: 10000 });

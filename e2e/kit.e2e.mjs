@@ -1,23 +1,6 @@
 // The UI kit on the feed screen: the loaded text faces, pictures that all load, and a request
 // list (the articles tab) through its skeleton, its error block with a working retry, and rows.
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
-
-async function until(fn, timeout = 15000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn().catch(() => null);
-    if (value) return value;
-    if (Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
+import { HINTS_PASSED, until } from './lib.mjs';
 
 /** The feed's popup banner may come up over everything: close it when it does. */
 async function closePopup(page) {

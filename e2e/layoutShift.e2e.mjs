@@ -1,14 +1,8 @@
 // A match page opened by a link: its header's skeleton holds the size of the header that replaces
 // it, so the tab bar and the pages below do not move when the match arrives.
+import { HINTS_PASSED } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 const slug = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
   .slug;
 const LINK = `/?link=${encodeURIComponent(`tiporatv://match/${slug}`)}`;

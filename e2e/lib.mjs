@@ -19,11 +19,16 @@ export const HINTS_PASSED = {
   },
 };
 
-/** The first truthy value of `fn` (retried every `step` ms), or its last value after `timeout`. */
+/**
+ * The first truthy value of `fn` (plain or async, retried every `step` ms; a throw counts as
+ * null), or its last value after `timeout`.
+ */
 export async function until(fn, timeout = 15000, step = 150) {
   const started = Date.now();
   for (;;) {
-    const value = await fn().catch(() => null);
+    const value = await Promise.resolve()
+      .then(fn)
+      .catch(() => null);
     if (value) return value;
     if (Date.now() - started > timeout) return value;
     await new Promise((r) => setTimeout(r, step));

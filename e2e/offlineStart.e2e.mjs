@@ -1,15 +1,8 @@
 // The connection drops during a signed-in start on the matches tab: the tab's code cannot
 // load, so it shows the no-connection block (not a data error) and loads by itself once the
 // connection is back.
-import { APP_URL } from './lib.mjs';
+import { APP_URL, HINTS_PASSED } from './lib.mjs';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 const seen = (locator, timeout = 15000) =>

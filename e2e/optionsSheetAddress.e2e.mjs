@@ -1,15 +1,8 @@
 // The options sheet's web address: only plain parameters (the target's id and the flags) go
 // into it, never the sheet's reference or the share action's code; back closes the sheet; and a
 // reload with the sheet in the address draws the feed, not an empty sheet over it.
-import { waitForApp } from './lib.mjs';
+import { HINTS_PASSED, waitForApp } from './lib.mjs';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 const SLUG = 'showcase-won-video';
 
 const pathname = (page) => new URL(page.url()).pathname;

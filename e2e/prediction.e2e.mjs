@@ -1,27 +1,9 @@
 // The prediction page: opened from the feed, its justification, comments and a reply posted by
 // the signed-in user, a like taken back, a complaint that ends on the thanks page, and a video
 // prediction whose preview gives way to the embedded player frame.
-import { closeStartSheet, tapOverlay } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED, tapOverlay, until } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
-
-async function until(fn, timeout = 15000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn().catch(() => null);
-    if (value) return value;
-    if (Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
 
 async function closePopupIfShown(page) {
   const close = page.getByTestId('PopupBanner: close');

@@ -1,27 +1,9 @@
 // Promotions: with ads allowed the contest banner, the bottom banner and the popup appear and
 // open their targets, counters go to the ad server; with ads denied for the build no partner
 // ad appears; a contest page opens from its banner and from a link.
-import { APP_URL, waitForApp } from './lib.mjs';
+import { APP_URL, HINTS_PASSED, until, waitForApp } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
-
-async function until(fn, timeout = 15000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn();
-    if (value) return value;
-    if (Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
 
 const visible = (page, id, timeout = 12000) =>
   page

@@ -1,13 +1,6 @@
 // The notification switch on the web shows the browser's permission: granted, it is on from the
 // start, and a press says pushes are turned off in the settings while it stays on.
-
-const HINTS_SEEN = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
+import { HINTS_PASSED } from './lib.mjs';
 
 const switchState = (page) =>
   page
@@ -16,7 +9,7 @@ const switchState = (page) =>
     .getAttribute('aria-checked', { timeout: 10000 });
 
 export default async function run({ openApp, check, log }) {
-  const page = await openApp({ signedIn: true, state: { app: HINTS_SEEN }, path: '/settings' });
+  const page = await openApp({ signedIn: true, state: { app: HINTS_PASSED }, path: '/settings' });
   await page.context().grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
   check(
     'the browser grants notifications',

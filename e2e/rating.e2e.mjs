@@ -1,7 +1,7 @@
 // The rating tab: period chips, the sport filter, opening a predictor from a row, following and
 // unfollowing a predictor, and the own profile's tabs for a signed-in user.
 
-import { closeStartSheet } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED, until } from './lib.mjs';
 
 const ratingRequests = (page) => {
   const sent = [];
@@ -11,15 +11,6 @@ const ratingRequests = (page) => {
   });
   return sent;
 };
-
-async function until(predicate, timeout = 10000) {
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
-    if (await predicate()) return true;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return false;
-}
 
 const visible = (locator, timeout = 10000) =>
   locator
@@ -40,15 +31,7 @@ async function closeCoachMark(page) {
 }
 
 /** Every first-run hint passed, so no coach mark lies over the profiles. */
-const hintsPassed = {
-  app: {
-    hintsPassedStatuses: {
-      totalHints: 99,
-      totalHintsPassed: 99,
-      scenes: { settings: 9, rating: 9, matches: 9, feed: 9 },
-    },
-  },
-};
+const hintsPassed = { app: HINTS_PASSED };
 
 const rows = (page) => page.locator('[data-testid^="RatingTabItem: "]:not([data-testid$="skeleton"])');
 

@@ -1,4 +1,5 @@
 // Moving around: the tab bar, the centre button, back (ours and the browser's) and a deep link.
+import { HINTS_PASSED } from './lib.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 const selected = async (page, key) => (await page.getByTestId(key).getAttribute('aria-selected')) === 'true';
@@ -9,14 +10,6 @@ async function waitForPath(page, wanted, timeout = 10000) {
     .catch(() => undefined);
   return path(page);
 }
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 
 /** The feed's popup banner may come up over everything after a moment: close it when it does. */
 async function closePopupIfShown(page) {

@@ -1,6 +1,6 @@
 // A signed-in start whose stored token has expired: the slow refresh revokes the old token at
 // once, so requests still carrying it are refused; the user must end up signed in.
-import { BACKEND_PORT } from './lib.mjs';
+import { BACKEND_PORT, HINTS_PASSED } from './lib.mjs';
 import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
 import { setSlowAnswers } from '../dev/backend/server.ts';
 
@@ -22,14 +22,6 @@ async function expiredSignIn() {
     delete process.env.BACKEND_TOKEN_LIFETIME_S;
   }
 }
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
 
 /** Presses a tab button, getting the feed's popup banner out of the way when it covers the bar. */
 async function pressTab(page, key) {

@@ -1,14 +1,6 @@
 // The sheets: the centre tab's sport picker, the matches calendar, the feed filters and the
 // search notice, each over the scene that opens it.
-import { closeStartSheet, tapOverlay } from './lib.mjs';
-
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 7,
-    totalHintsPassed: 7,
-    scenes: { settings: 1, rating: 1, matches: 2, feed: 3 },
-  },
-};
+import { closeStartSheet, HINTS_PASSED, tapOverlay } from './lib.mjs';
 
 const localDay = (offset) => {
   const d = new Date();

@@ -2,30 +2,14 @@
 // and with a finger, reveals the unfollow button; the drag does not open the predictor, the
 // button takes the tap, the back end gets the unsubscribe with that row's id and the row leaves
 // the list once it has been asked again.
+import { HINTS_PASSED, until } from './lib.mjs';
 import { PREDICTORS } from '../dev/backend/fixtures/predictors.ts';
 import { infoBody } from '../dev/backend/fixtures/user.ts';
 import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
 
-const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 6,
-    totalHintsPassed: 6,
-    scenes: { settings: 1, rating: 1, matches: 1, feed: 3 },
-  },
-};
-
 const ROWS =
   '[data-testid="SubscribedPredictorsList"] [data-testid^="RatingTabItem: "]' +
   ':not([data-testid="RatingTabItem: profit"]):not([data-testid="RatingTabItem: skeleton"])';
-
-async function until(fn, timeout = 10000, step = 150) {
-  const started = Date.now();
-  for (;;) {
-    const value = await fn().catch(() => null);
-    if (value || Date.now() - started > timeout) return value;
-    await new Promise((r) => setTimeout(r, step));
-  }
-}
 
 /** The followed list of a user whose stored info names whom they follow (as after a sign-in). */
 async function openFollowed(openApp, viewport) {

@@ -10,14 +10,6 @@ const ended = matchesOf('soccer', dayText(-1))
   .flatMap((g) => g.matches)
   .find((m) => m.score !== null);
 
-export const HINTS_PASSED = {
-  hintsPassedStatuses: {
-    totalHints: 7,
-    totalHintsPassed: 7,
-    scenes: { settings: 1, rating: 1, matches: 2, feed: 3 },
-  },
-};
-
 const GUEST = ['guest'];
 const USER = ['user'];
 const BOTH = ['guest', 'user'];

@@ -4,7 +4,8 @@ import { availableParallelism } from 'node:os';
 
 import { sweepPage, settle, watchPage } from './drive.mjs';
 import { exceptionFor } from './exceptions.mjs';
-import { HINTS_PASSED, SCENES, WIDTHS } from './scenes.mjs';
+import { HINTS_PASSED } from '../lib.mjs';
+import { SCENES, WIDTHS } from './scenes.mjs';
 import { newAchievements } from '../../dev/backend/fixtures/user.ts';
 
 const ROLES = ['guest', 'user'];
