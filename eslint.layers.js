@@ -93,6 +93,27 @@ const ZONES = [
     from: 'src/screens',
     message: rule('src/components (the kit) imports no screen.'),
   },
+  {
+    // The shell's part that the kit and the screens use; start-up, the root, the HTTP client and
+    // the router's insides stay the shell's own.
+    target: ['src/components', 'src/screens'],
+    from: 'src/app',
+    except: [
+      './store/hooks.ts',
+      './store/useOnlineDispatch.ts',
+      './router/router.ts',
+      './router/navigator.ts',
+      './useRequest.ts',
+      './requestParams.ts',
+      './earlyRequests.ts',
+      './hookRefs.ts',
+      './constants',
+      './config.ts',
+    ],
+    message: rule(
+      'the kit and the screens take from src/app only the store hooks, the router facade (router, navigator), the request hooks (useRequest, requestParams, earlyRequests, hookRefs), constants and config.',
+    ),
+  },
   { target: 'src/i18n', from: 'src', except: ['./i18n'], message: rule('src/i18n imports nothing of ours.') },
   {
     // Everything in the shell but the router's scene tables.

@@ -14,12 +14,12 @@ import { CustomButton, CustomText, ScreenBackground, WithHeader } from '@/compon
 import { Backgrounds, Overlays, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { t } from '@/i18n';
+import { restartAppWhenAble } from '@/services/ota';
 import { keyValueStorage } from '@/services/storage';
 import { setAppContext } from '@/store/app/actions';
 import type { AppContext } from '@/store/app/types';
 import type { RootState } from '@/store/rootReducer';
 
-import { restartApp as defaultRestart } from './restartApp';
 
 export type PendingContext = Partial<Pick<AppContext, 'api' | 'codepush'>>;
 
@@ -81,7 +81,7 @@ export type DeveloperSettingsScreenProps = {
   restartApp?: () => void;
 };
 
-export function DeveloperSettingsScreen({ restartApp = defaultRestart }: DeveloperSettingsScreenProps = {}) {
+export function DeveloperSettingsScreen({ restartApp = restartAppWhenAble }: DeveloperSettingsScreenProps = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState<PendingContext>({});

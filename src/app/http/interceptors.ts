@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { apiErrorMessages } from '@/app/constants/apiErrors';
 import { ROOT_STACK } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
 import { getStore } from '@/app/store/storeRef';
@@ -21,7 +22,7 @@ import {
 } from '@/store/auth/actions';
 import { isFailAction } from '@/store/requestActions';
 
-import { TIPORA_URL_PRODUCTION, alphaApiConfig, apiContexts, apiErrorMessages } from './apiConfig';
+import { TIPORA_URL_PRODUCTION, alphaApiConfig, apiContexts } from './apiConfig';
 import { refreshRetryQueue } from './refreshQueue';
 import { isUnderBase, joinUrl, serializeParams } from './url';
 

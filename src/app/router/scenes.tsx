@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 
 import * as K from '@/app/constants/routeKeys';
+import { AppUpdateChecker } from '@/app/update/AppUpdateChecker';
 import { startFeedRequests } from '@/screens/feed/earlyFeed';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { OnBoardScreen } from '@/screens/info/onboard/OnBoardScreen';
@@ -18,8 +19,18 @@ import { bounded, lazyScene, type Scene, type StartScene } from './lazyScene';
 // chunks, so the web export has no common chunk for index.html to load at start.
 const loadLazyScenes = () => import('./lazyScenes');
 
+/** The feed under the update prompt, which the shell owns and shows over the first tab. */
+function FeedWithUpdatePrompt() {
+  return (
+    <>
+      <AppUpdateChecker />
+      <FeedScreen />
+    </>
+  );
+}
+
 /** The feed asks its first pages while the loader fills; the start-up sends them from here. */
-export const feedScene: StartScene = Object.assign(bounded(K.FEED_TAB, FeedScreen), {
+export const feedScene: StartScene = Object.assign(bounded(K.FEED_TAB, FeedWithUpdatePrompt), {
   sendEarly: startFeedRequests,
 });
 

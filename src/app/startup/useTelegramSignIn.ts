@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import type { AppStore } from '@/app/store/configureStore';
 import { useRequest } from '@/app/useRequest';
+import { setTelegramAttachOwner } from '@/services/social/telegramAttach';
 import { authViaTelegram, setAuthData } from '@/store/auth/actions';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
-import { setTelegramAttachOwner } from './telegramAttach';
 
 /**
  * The Telegram sign-in a returning link asks for: its answer's tokens are stored, then the user's

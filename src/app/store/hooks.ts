@@ -1,8 +1,12 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 
-import type { AppDispatch } from './configureStore';
+import type { AppDispatch, AppStore } from './configureStore';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch = () => useDispatch<AppDispatch>();
+/** The store itself, for a read at the moment a callback runs (not a subscription). */
+export const useAppStore = () => useStore<RootState>() as AppStore;
+
+export type { AppDispatch, AppStore } from './configureStore';

@@ -4,7 +4,6 @@
  */
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { attachTelegram } from '@/app/startup/telegramAttach';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
@@ -17,6 +16,7 @@ import {
   socialSdk,
   yandexOauthLink,
 } from '@/services/social';
+import { attachTelegram } from '@/services/social/telegramAttach';
 import { selectApiEnvironment } from '@/store/app/selectors';
 import { bindSocials } from '@/store/auth/actions';
 import { getUserSettings } from '@/store/user/actions';

@@ -5,8 +5,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { getStore } from '@/app/store/storeRef';
+import { useAppSelector, useAppStore } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import { getUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
@@ -37,14 +36,15 @@ export function useLoadedSettings(enabled: boolean): LoadedSettings {
   const loaded = isLoadedSettings(settings);
   const { requestData } = useRequest(getUserSettings);
   const [failedLoad, setFailedLoad] = useState(false);
+  const store = useAppStore();
 
   const load = useCallback(
     () =>
       requestData().then(() =>
         // An answer the store would not take (null, a text, a list) fails like an error answer.
-        setFailedLoad(!isLoadedSettings(getStore().getState().user.settings)),
+        setFailedLoad(!isLoadedSettings(store.getState().user.settings)),
       ),
-    [requestData],
+    [requestData, store],
   );
 
   const needed = enabled && !loaded;

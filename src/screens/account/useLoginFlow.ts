@@ -7,8 +7,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { events } from '@/app/constants/analytics';
 import { LOGIN_SCREEN, SUBSCRIBE_TO_PREDICTORS } from '@/app/constants/routeKeys';
 import { router } from '@/app/router/router';
-import { useAppDispatch } from '@/app/store/hooks';
-import { getStore } from '@/app/store/storeRef';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
@@ -47,6 +46,7 @@ const showOn = (toast: RefObject<ToastHandle | null>, message: string, colorType
 
 export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<ToastHandle | null>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const onlineDispatch = useOnlineDispatch();
   const email = useRequest(logInUser);
   const social = useRequest(authViaSocialNetwork);
@@ -116,7 +116,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
   useEffect(() => {
     if (settings.data == null || infoId == null || infoId === '') return;
     if (telegramFlow || router.currentScene() !== LOGIN_SCREEN) return;
-    const registrationStarted = Boolean(getStore().getState().app.isRegistrationStarted);
+    const registrationStarted = Boolean(store.getState().app.isRegistrationStarted);
     void (async () => {
       const refused = await checkAndClaimMarker(infoId);
       if (!alive.current) return;

@@ -3,11 +3,11 @@ import { useCallback, useRef } from 'react';
 
 import { config } from '@/app/config';
 import { TABS_STACK } from '@/app/constants/routeKeys';
-import { restartApp } from '@/app/developer/restartApp';
 import { router } from '@/app/router/router';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useOnlineDispatch } from '@/app/store/useOnlineDispatch';
 import { fetchIsConnected } from '@/services/connectivity';
+import { restartAppWhenAble } from '@/services/ota';
 import { logoutSocials } from '@/services/social';
 import { resetFilters, setAllowAlphaVersion } from '@/store/app/actions';
 import { selectAllowAlphaVersion } from '@/store/app/selectors';
@@ -61,7 +61,7 @@ export function useSettingsData() {
     // The development switch exists only in builds with the developer menu.
     if (config.developerMenuEnabled && heldS >= DEV_SWITCH_HOLD_S) {
       void onlineDispatch(setAllowAlphaVersion({ status: !allowAlphaVersion })).then(() => {
-        setTimeout(restartApp, RESTART_DELAY_MS);
+        setTimeout(restartAppWhenAble, RESTART_DELAY_MS);
       });
       return;
     }

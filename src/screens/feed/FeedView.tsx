@@ -1,5 +1,4 @@
 import { FEED_TAB } from '@/app/constants/routeKeys';
-import { AppUpdateChecker } from '@/app/update/AppUpdateChecker';
 import {
   CollapsibleTabScroll,
   ScenesHint,
@@ -40,7 +39,6 @@ export function FeedView({ toastRef, ...props }: FeedViewProps) {
   const { tabIndex, filterCounter } = props;
   return (
     <ScreenBackground>
-      <AppUpdateChecker />
       <WithHeader
         title={t('feed')}
         withFilterButton={tabIndex === 0}

@@ -1,5 +1,5 @@
 import { earlyRequest, sendEarly } from '@/app/earlyRequests';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/app/store/hooks';
 import { fetchIsConnected } from '@/services/connectivity';
 import { selectFeedFilters, selectOnBoardPassed } from '@/store/app/selectors';
 import { getBestPredictions, getPredictionsByCategory } from '@/store/predictions/actions';

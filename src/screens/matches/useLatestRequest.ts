@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatest, useMountedRef } from '@/app/hookRefs';
-import { getStore } from '@/app/store/storeRef';
+import { useAppDispatch, type AppDispatch } from '@/app/store/hooks';
 import { NETWORK_ERROR, settleOutcome } from '@/app/useRequest';
 import { fetchIsConnected } from '@/services/connectivity';
 import type { RequestAction, RequestOutcome } from '@/store/requestActions';
@@ -40,6 +40,7 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
   const mounted = useMountedRef();
   const creatorRef = useLatest(creator);
   const defaultsRef = useLatest(defaultParams);
+  const dispatch = useAppDispatch();
 
   const requestData = useCallback(
     async (extra?: Partial<P>): Promise<RequestSettled<T>> => {
@@ -57,7 +58,7 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
       try {
         const params = { ...(defaultsRef.current ?? {}), ...(extra ?? {}) } as P;
         settled = settleOutcome(
-          (await getStore().dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
+          (await dispatch(creatorRef.current(params))) as RequestOutcome<T> | undefined,
         );
       } catch (error) {
         settled = { error };
@@ -66,18 +67,21 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
       setState({ data: settled.data ?? null, loading: false, error: settled.error ?? null });
       return settled;
     },
-    [creatorRef, defaultsRef, mounted],
+    [creatorRef, defaultsRef, mounted, dispatch],
   );
 
   return useMemo(() => ({ ...state, requestData }), [state, requestData]);
 }
 
 /** One request outside any hook state (favourite toggles may overlap): offline it is not sent. */
-export async function sendRequest<T = unknown>(action: RequestAction): Promise<RequestSettled<T>> {
+export async function sendRequest<T = unknown>(
+  dispatch: AppDispatch,
+  action: RequestAction,
+): Promise<RequestSettled<T>> {
   const connected = await fetchIsConnected().catch(() => null);
   if (!connected) return { error: { ...NETWORK_ERROR } };
   try {
-    return settleOutcome((await getStore().dispatch(action)) as RequestOutcome<T> | undefined);
+    return settleOutcome((await dispatch(action)) as RequestOutcome<T> | undefined);
   } catch (error) {
     return { error };
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
 import { addMatchToFavorite, isTrueSuccess, removeMatchFromFavorite } from '@/store/matches';
@@ -18,12 +19,16 @@ export function useMatchFavorites(sport: string) {
     sportRef.current = sport;
   });
 
+  const dispatch = useAppDispatch();
   const toggleFavorite = useCallback(async (slug: string, isFavorite: boolean) => {
     const direction = isFavorite ? 'remove' : 'add';
     if (pending.current[direction] === slug) return;
     pending.current[direction] = slug;
     const creator = isFavorite ? removeMatchFromFavorite : addMatchToFavorite;
-    const result = await sendRequest<{ success?: unknown }>(creator({ slug, sport_slug: sportRef.current }));
+    const result = await sendRequest<{ success?: unknown }>(
+      dispatch,
+      creator({ slug, sport_slug: sportRef.current }),
+    );
     pending.current[direction] = null;
     // only a true `success` counts: the store has undone the change otherwise
     const ok = !result.error && isTrueSuccess(result.data?.success);
@@ -31,7 +36,7 @@ export function useMatchFavorites(sport: string) {
       ? t(ok ? 'successRemoveMatch' : 'errorOnRemovingMatch')
       : t(ok ? 'successAddMatch' : 'errorOnAddToFavorites');
     toastRef.current?.show({ message, colorType: ok ? 'success' : 'danger' });
-  }, []);
+  }, [dispatch]);
 
   return { toastRef, toggleFavorite };
 }

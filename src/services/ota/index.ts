@@ -13,3 +13,11 @@ export const syncUpdates = (
 
 export const getRunningUpdateMetadata = () => otaBinding.getRunningUpdateMetadata();
 export const restartApp = () => otaBinding.restart();
+
+/**
+ * Restarts the app so a new app context takes effect. Where the update service cannot restart
+ * (a development build without it), the stored context applies at the next start.
+ */
+export function restartAppWhenAble(): void {
+  restartApp().catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import { apiErrorMessages } from '@/app/http/apiConfig';
+import { apiErrorMessages } from '@/app/constants/apiErrors';
 
 import { validateEmail } from './validators';
 

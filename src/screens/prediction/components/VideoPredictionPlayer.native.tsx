@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { config } from '@/app/config';
 import { IS_IOS } from '@/app/constants/platform';
-import { serviceKeys } from '@/app/serviceKeys';
 
 import { VideoFrame, type VideoPredictionPlayerProps } from './VideoFrame';
 
@@ -15,7 +15,7 @@ function VideoPredictionPlayerImpl(props: VideoPredictionPlayerProps) {
       props={props}
       renderPlayer={({ id, play, style, width, height, extra }) => (
         <YoutubePlayer
-          {...({ apiKey: serviceKeys.YOUTUBE_API_KEY } as object)}
+          {...({ apiKey: config.youtubeApiKey } as object)}
           videoId={id}
           webViewStyle={style as never}
           width={width}
