@@ -1,6 +1,6 @@
 // Scenes off the start-up path load their code on first use: a deep link straight into one loads
 // its chunk, and a chunk that fails to load draws the error block whose retry loads it.
-import { APP_URL, HINTS_PASSED } from './lib.mjs';
+import { APP_URL, HINTS_PASSED, seen } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
 // A match of today's first group: its page has everything to draw.
@@ -8,15 +8,6 @@ const slug = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug
   .slug;
 const LINK = `/?link=${encodeURIComponent(`tiporatv://match/${slug}`)}`;
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
-
-const seen = (locator, timeout = 15000) =>
-  locator
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .then(
-      () => true,
-      () => false,
-    );
 
 /** Scripts the page asked for, in order. */
 function recordScripts(page) {

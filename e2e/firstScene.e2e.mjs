@@ -1,18 +1,9 @@
 // A pushed scene opened first (a web address) can always be left: back or close leads to the tabs.
-import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
+import { closeStartSheet, HINTS_PASSED, seen } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 
 const MATCH = matchesAnswer('soccer', dayText(0), null).find((g) => g.countrySlug === 'russia').matches[0]
   .slug;
-
-const seen = (locator, timeout = 15000) =>
-  locator
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .then(
-      () => true,
-      () => false,
-    );
 
 const TITLE = 'Подпишись на прогнозистов';
 

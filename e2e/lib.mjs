@@ -35,6 +35,43 @@ export async function until(fn, timeout = 15000, step = 150) {
   }
 }
 
+/** Whether the locator's first match is drawn within `timeout` ms. */
+export const seen = (locator, timeout = 15000) =>
+  locator
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Closes a first-run coach mark when one comes up within `timeout` ms. */
+export async function closeCoachMark(page, timeout = 6000) {
+  const close = page.getByTestId('HintModal: close');
+  if (await seen(close, timeout)) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+}
+
+/** A click that first clears a first-run hint, a start sheet or the popup banner over the target. */
+export async function clickThrough(page, locator) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (
+      await locator.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    await closeCoachMark(page);
+    await closeStartSheet(page, 1000);
+    const popup = page.getByTestId('PopupBanner: close');
+    if (await popup.isVisible().catch(() => false)) await popup.click({ timeout: 5000 }).catch(() => {});
+  }
+  await locator.click({ timeout: 5000 });
+}
+
 /** The port the export's API address names. */
 export const EXPORT_BACKEND_PORT = 8082;
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);

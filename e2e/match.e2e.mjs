@@ -1,7 +1,7 @@
 // The match page: opened from the matches list, every tab, the editors' text, odds picked by a
 // guest (sign-in) and by a signed-in user (make-prediction), and a favourite.
 
-import { closeStartSheet } from './lib.mjs';
+import { clickThrough, closeCoachMark, closeStartSheet, seen } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { matchPagePredictions } from '../dev/backend/fixtures/matchPage.ts';
 
@@ -17,39 +17,6 @@ const target = russia.matches.find(
 const ended = matchesAnswer('soccer', dayText(-1), null)
   .flatMap((g) => g.matches)
   .find((m) => m.status === 100);
-
-const seen = (locator, timeout = 10000) =>
-  locator
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-
-async function closeCoachMark(page) {
-  const close = page.getByTestId('HintModal: close');
-  if (await seen(close, 6000)) {
-    await close.click();
-    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  }
-}
-
-/** A click that first clears a first-run hint or a start sheet lying over the target. */
-async function clickThrough(page, locator) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (
-      await locator.click({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-    await closeCoachMark(page);
-    await closeStartSheet(page, 1000);
-  }
-  await locator.click({ timeout: 5000 });
-}
 
 /** Every address the router moved through, also those it left at once. */
 function recordPaths(page) {

@@ -1,7 +1,7 @@
 // The matches tab: sport and day choice, groups opening and closing, favourites of a signed-in
 // user, and opening a match.
 
-import { closeStartSheet } from './lib.mjs';
+import { closeCoachMark, closeStartSheet } from './lib.mjs';
 
 const shot = process.env.E2E_SHOTS;
 
@@ -22,20 +22,6 @@ async function waitForRows(page, predicate, timeout = 15000) {
     if (ids.length > 0 && predicate(ids)) return ids;
     if (Date.now() - started > timeout) return ids;
     await page.waitForTimeout(100);
-  }
-}
-
-/** The tab's first-run coach mark shows once the first day has loaded. */
-async function closeCoachMark(page) {
-  const close = page.getByTestId('HintModal: close');
-  if (
-    await close.waitFor({ timeout: 6000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await close.click();
-    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
   }
 }
 

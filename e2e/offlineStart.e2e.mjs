@@ -1,18 +1,9 @@
 // The connection drops during a signed-in start on the matches tab: the tab's code cannot
 // load, so it shows the no-connection block (not a data error) and loads by itself once the
 // connection is back.
-import { APP_URL, HINTS_PASSED } from './lib.mjs';
+import { APP_URL, HINTS_PASSED, seen } from './lib.mjs';
 
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
-
-const seen = (locator, timeout = 15000) =>
-  locator
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .then(
-      () => true,
-      () => false,
-    );
 
 /** The scripts index.html loads before anything runs. */
 async function startScripts() {

@@ -1,6 +1,6 @@
 // "СМОТРЕТЬ ВСЕ" on a match page turns every tab pager present to its second page, also the
 // feed's, hidden under the match page: back on the feed its strip underlines the page it shows.
-import { closeStartSheet } from './lib.mjs';
+import { clickThrough, closeCoachMark, closeStartSheet, seen } from './lib.mjs';
 import { dayText, matchesAnswer } from '../dev/backend/fixtures/matchesDay.ts';
 import { matchPagePredictions } from '../dev/backend/fixtures/matchPage.ts';
 
@@ -10,41 +10,6 @@ const shot = process.env.E2E_SHOTS;
 const target = matchesAnswer('soccer', dayText(0), null)
   .find((g) => g.countrySlug === 'russia')
   ?.matches.find((m) => [0, 22, 61].includes(m.status) && matchPagePredictions(m.slug).length > 0);
-
-const seen = (locator, timeout = 10000) =>
-  locator
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-
-async function closeCoachMark(page) {
-  const close = page.getByTestId('HintModal: close');
-  if (await seen(close, 4000)) {
-    await close.click();
-    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  }
-}
-
-/** A click that first clears a first-run hint, a start sheet or the popup banner over the target. */
-async function clickThrough(page, locator) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (
-      await locator.click({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-    await closeCoachMark(page);
-    await closeStartSheet(page, 1000);
-    const popup = page.getByTestId('PopupBanner: close');
-    if (await popup.isVisible().catch(() => false)) await popup.click({ timeout: 5000 }).catch(() => {});
-  }
-  await locator.click({ timeout: 5000 });
-}
 
 /** Which feed page the strip underlines, and which one the feed's list shows. */
 const feedPager = (page) =>

@@ -1,7 +1,7 @@
 // The rating tab: period chips, the sport filter, opening a predictor from a row, following and
 // unfollowing a predictor, and the own profile's tabs for a signed-in user.
 
-import { closeStartSheet, HINTS_PASSED, until } from './lib.mjs';
+import { closeCoachMark, closeStartSheet, HINTS_PASSED, seen, until } from './lib.mjs';
 
 const ratingRequests = (page) => {
   const sent = [];
@@ -11,24 +11,6 @@ const ratingRequests = (page) => {
   });
   return sent;
 };
-
-const visible = (locator, timeout = 10000) =>
-  locator
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-
-/** The rating's first-run coach mark shows once the list has loaded. */
-async function closeCoachMark(page) {
-  const close = page.getByTestId('HintModal: close');
-  if (await visible(close, 5000)) {
-    await close.click();
-    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  }
-}
 
 /** Every first-run hint passed, so no coach mark lies over the profiles. */
 const hintsPassed = { app: HINTS_PASSED };
@@ -40,7 +22,7 @@ export default async function run({ openApp, check }) {
   let page = await openApp({ path: '/rating' });
   let sent = ratingRequests(page);
   await page.reload();
-  check('the rating rows are listed', await visible(rows(page), 20000));
+  check('the rating rows are listed', await seen(rows(page), 20000));
   await closeCoachMark(page);
   check(
     'the first request asks for the current month of every sport and level',
@@ -67,7 +49,7 @@ export default async function run({ openApp, check }) {
   page = await openApp({ path: '/rating', state: { app: { ratingFiltersSportType: 'tennis' } } });
   sent = ratingRequests(page);
   await page.reload();
-  check('rows for the chosen sport', await visible(rows(page), 20000));
+  check('rows for the chosen sport', await seen(rows(page), 20000));
   check(
     'the request carries the sport',
     sent.some((q) => q.sport === 'tennis'),
@@ -86,42 +68,42 @@ export default async function run({ openApp, check }) {
   const slug = (await rows(page).first().getAttribute('data-testid')).slice('RatingTabItem: '.length);
   await rows(page).first().click();
   check('a row opens the predictor profile', await until(() => page.url().includes(`/predictor/${slug}`)));
-  check('the profile header shows', await visible(page.getByTestId('ProfileHeader')));
+  check('the profile header shows', await seen(page.getByTestId('ProfileHeader')));
 
   // Follow and unfollow a predictor the demo user does not follow yet.
   page = await openApp({ signedIn: true, path: '/predictor/predictor-6', state: hintsPassed });
   await closeStartSheet(page);
   const button = page.getByTestId('ProfileHeader: SubscribeButton');
-  check('a signed-in user sees the subscribe button', await visible(button, 20000));
+  check('a signed-in user sees the subscribe button', await seen(button, 20000));
   await button.click();
-  check('following shows its toast', await visible(page.getByText('Прогнозист добавлен в подписки')));
-  check('the button turns to followed', await visible(page.getByTestId('ProfileHeader: subscribed')));
+  check('following shows its toast', await seen(page.getByText('Прогнозист добавлен в подписки')));
+  check('the button turns to followed', await seen(page.getByTestId('ProfileHeader: subscribed')));
   await button.click();
-  check('unfollowing shows its toast', await visible(page.getByText('Прогнозист удален из подписок')));
-  check('the button turns back', await visible(page.getByTestId('ProfileHeader: notSubscribed')));
+  check('unfollowing shows its toast', await seen(page.getByText('Прогнозист удален из подписок')));
+  check('the button turns back', await seen(page.getByTestId('ProfileHeader: notSubscribed')));
 
   // The own profile and its four tabs.
   page = await openApp({ signedIn: true, path: '/account', state: hintsPassed });
   await closeStartSheet(page);
-  check('the own profile shows the user', await visible(page.getByText('Иван Петров'), 20000));
+  check('the own profile shows the user', await seen(page.getByText('Иван Петров'), 20000));
   check(
     'the overview shows the about text',
-    await visible(page.getByText('Болею за «Спартак»', { exact: false })),
+    await seen(page.getByText('Болею за «Спартак»', { exact: false })),
   );
   await closeCoachMark(page);
   await page.getByTestId('Прогнозы').first().click();
   check(
     'the predictions tab lists the own predictions',
-    await visible(page.locator('[data-testid^="ProfilePredictionRow: ivan-petrov-"]')),
+    await seen(page.locator('[data-testid^="ProfilePredictionRow: ivan-petrov-"]')),
   );
   await page.getByTestId('Подписки').first().click();
   check(
     'the watching tab lists the followed predictors',
-    await visible(
+    await seen(
       page.locator('[data-testid="SubscribedPredictorsList"] [data-testid^="RatingTabItem: predictor-"]'),
     ),
   );
   await page.getByTestId('Достижения').first().click();
-  check('the achievements tab shows', await visible(page.getByTestId('ProfileAchievementsTab')));
+  check('the achievements tab shows', await seen(page.getByTestId('ProfileAchievementsTab')));
   check('no page errors', page.errors.length === 0);
 }
