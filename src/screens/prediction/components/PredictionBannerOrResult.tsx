@@ -59,7 +59,7 @@ export const PredictionResultBlock = memo(function PredictionResultBlock({
         </CustomText>
         {` ${t('withCoeff')} `}
         <CustomText bold _H4 color={color}>
-          {rateFormat(prediction.rate as never)}
+          {rateFormat(prediction.rate)}
         </CustomText>
       </CustomText>
       {!adsDenied ? (
@@ -112,7 +112,7 @@ function PredictionBannerOrResultImpl({
       prediction={prediction}
       screenWidth={screenWidth}
       bannerOddText={oddFormat({ type: prediction.type, outcome: prediction.outcome, isFullBetName: true })}
-      bannerRateText={rateFormat(prediction.rate as never)}
+      bannerRateText={rateFormat(prediction.rate)}
       setVotePredictHook={setVotePredictHook}
       getPredictionVotesHook={getPredictionVotesHook}
       setVotesError={setVotesError}

@@ -147,7 +147,7 @@ function WinlineAdditionalPromoWithRotationImpl({
   );
   let merged: Partial<AdditionalPromoConfig> = rest;
   if (isPicked(chosen)) {
-    const { chanceInterval: _weight, ...fields } = chosen as unknown as AdditionalPromoConfig;
+    const { chanceInterval: _weight, ...fields } = chosen;
     merged = { ...rest, ...fields };
   }
   return <WinlineAdditionalPromo text="" {...merged} />;
