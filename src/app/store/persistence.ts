@@ -22,11 +22,13 @@ export function reconcileRestored(
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
+  // autoMergeLevel2 types its config by a partial state, ours by the whole one.
   const merged = autoMergeLevel2(inbound, original, reduced, config as never) as RootState;
   if (!inbound?.app || !merged.app) return merged;
   const app: Record<string, unknown> = { ...merged.app };
   const live = reduced.app;
   for (const field of LIVE_APP_FIELDS) app[field] = live[field];
+  // The slice is rebuilt field by field above, so it comes out as a plain record.
   return { ...merged, app: app as unknown as RootState['app'] };
 }
 

@@ -95,6 +95,7 @@ function PredictionBannerOrResultImpl({
   const [entry] = useState(
     () =>
       (getRandomObject({
+        // The picker reads plain records; the banner type has no index signature.
         objectsArray: PARTNERS_PREDICTION_SCREEN_BANNERS as unknown as Record<string, unknown>[],
         chanceFieldKey: 'chanceInterval',
       }) ?? {}) as Partial<PartnerBannerConfig>,

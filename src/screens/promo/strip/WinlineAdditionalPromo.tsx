@@ -138,6 +138,7 @@ function WinlineAdditionalPromoWithRotationImpl({
   const chosen = useMemo(
     () =>
       getRandomObject({
+        // The picker reads plain records; the promo type has no index signature.
         objectsArray: ads as unknown as Record<string, unknown>[],
         chanceFieldKey: 'chanceInterval',
       }),
