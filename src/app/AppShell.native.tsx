@@ -26,7 +26,7 @@ export function AppShell({ store, persistor, initialScene, loader }: AppShellPro
   if (loader) return loader;
   return (
     <GestureRoot>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={applyRestoredState}>
           <SafeAreaProvider>
             <AppRouter initialScene={initialScene} />

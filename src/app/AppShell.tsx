@@ -42,7 +42,7 @@ export function AppShell({ store, persistor, initialScene, loader, firstScreenRe
   }, [shown]);
   return (
     <>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={applyRestoredState}>
           {shown || firstScreenReady ? (
             <Activity mode={shown ? 'visible' : 'hidden'}>

@@ -11,6 +11,7 @@ export type { LoaderFillStripProps };
  * updates starves the low-priority render of the first screen beneath the loader.
  */
 export function LoaderFillStrip({ level, durationMs, fullWidth, style, children }: LoaderFillStripProps) {
+  // react-native-web takes CSS transitions in a style; RN's ViewStyle does not list them.
   const transition =
     durationMs > 0
       ? ({

@@ -157,7 +157,7 @@ export function AppRouter({ initialScene }: AppRouterProps) {
   }, [initialScene]);
 
   const onReady = useCallback(() => {
-    const state = navigationRef.getRootState() as unknown as NavStateLike;
+    const state = navigationRef.getRootState();
     lastState.current = state;
     setInitialScene(focusedSceneKey(state));
     // After the browser history has recorded the first scene, so back from a queued move
@@ -167,7 +167,7 @@ export function AppRouter({ initialScene }: AppRouterProps) {
 
   const onStateChange = useCallback(
     (next: NavigationState | undefined) => {
-      const state = next as unknown as NavStateLike | undefined;
+      const state = next;
       const prev = lastState.current;
       lastState.current = state;
       const kind = classifyChange(prev, state);

@@ -17,6 +17,7 @@ import { Avatar } from '@/components/Avatar';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
 import { Images } from '@/components/images/Images';
+import type { ImageSource } from '@/components/images/types';
 import { Backgrounds, Icons, Text as TextColors } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { tAny } from '@/i18n';
@@ -39,7 +40,7 @@ export type TabBarUserSettings = {
   _id?: string;
 };
 
-export type TabBarRoute = { key: TabKey; icon: unknown; bigIcon: boolean };
+export type TabBarRoute = { key: TabKey; icon: ImageSource; bigIcon: boolean };
 
 export type TabBarButtonProps = {
   route: TabBarRoute;
@@ -85,7 +86,7 @@ export const TabBarButton = memo(function TabBarButton({
   } else {
     picture = (
       <CustomImage
-        source={icon as never}
+        source={icon}
         resizeMode="contain"
         tintColor={bigIcon ? null : isActive ? Icons.RED : Icons.LIGHT_GRAY}
         style={bigIcon ? styles.bigIcon : key === 'menu' ? styles.menuIcon : styles.icon}

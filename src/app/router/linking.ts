@@ -124,6 +124,7 @@ export function withoutDeepLinkQuery(path: string): string {
   return rest ? `${base}?${rest}` : base;
 }
 
+// react-navigation types `config` by a param list of every scene, which the tables do not spell out.
 export const webLinking = {
   prefixes: [],
   config,

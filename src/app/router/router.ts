@@ -94,7 +94,7 @@ export function setInitialScene(scene: string | null): void {
 const isAuthScene = (key: string) => (AUTH_SCENES as readonly string[]).includes(key);
 
 function rootState(): NavStateLike | undefined {
-  return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavStateLike) : undefined;
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
 function authStackIsShown(): boolean {

@@ -103,8 +103,10 @@ export function handleDeviceState(state: PushDeviceState | null | undefined): vo
 export function handlePushOpened(event: PushOpenedEvent): NavTarget | null {
   const data = event?.notification?.additionalData;
   if (!data) return null;
-  store().dispatch(setNextLocation(data as unknown as NavTarget));
-  return data as unknown as NavTarget;
+  // The push's extra data is the sender's record of unknown shape; it names the scene to open.
+  const target = data as unknown as NavTarget;
+  store().dispatch(setNextLocation(target));
+  return target;
 }
 
 /** Runs after the stored state is restored and before the router shows. */

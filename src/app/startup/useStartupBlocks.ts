@@ -34,14 +34,14 @@ export function useStartupBlocks(store: AppStore) {
         banner: getRandomObject({
           objectsArray: enabledEntries(value),
           chanceFieldKey: 'chanceInterval',
-        }) as never,
+        }),
       }),
     );
   }, [popups.data, store]);
 
   useEffect(() => {
     const value = blockValue(contests.data);
-    if (value != null) store.dispatch(setContests({ contests: enabledEntries(value) as never }));
+    if (value != null) store.dispatch(setContests({ contests: enabledEntries(value) }));
   }, [contests.data, store]);
 
   useEffect(() => {

@@ -28,24 +28,19 @@ const middleware = () => applyMiddleware(createRequestMiddleware(getClient));
 
 /** The app's store with persistence under "root"; `restored` settles once the stored state is in. */
 export function configureStore(): { store: AppStore; persistor: Persistor; restored: Promise<void> } {
-  // redux-persist types the reducer it wraps by its own state shape (with `_persist`), and redux
-  // types dispatch without the request middleware's answer promise: both casts only state that.
-  const reducer = persistReducer(persistConfig, rootReducer as never);
-  const store = createStore(reducer, composeEnhancers(middleware())) as unknown as AppStore;
+  const reducer = persistReducer(persistConfig, rootReducer);
+  const store = createStore(reducer, composeEnhancers(middleware()));
   setStore(store);
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (markRestored = resolve));
-  // persistStore takes redux's own Store type, whose dispatch is not AppDispatch.
-  const persistor = persistStore(store as never, null, () => markRestored());
+  const persistor = persistStore(store, null, () => markRestored());
   setPersistor(persistor);
   return { store, persistor, restored };
 }
 
 /** Real reducers and request middleware, no persistence: for tests and tools. */
 export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
-  // A part of the state is a valid start (the reducers fill the rest), which redux's types do not
-  // allow; dispatch as above.
-  const store = createStore(rootReducer, preloadedState as never, middleware()) as unknown as AppStore;
+  const store = createStore(rootReducer, preloadedState, middleware());
   setStore(store);
   return store;
 }

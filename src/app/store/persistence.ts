@@ -22,11 +22,13 @@ export function reconcileRestored(
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
+  // autoMergeLevel2 types its config by a partial state, ours by the whole one.
   const merged = autoMergeLevel2(inbound, original, reduced, config as never) as RootState;
   if (!inbound?.app || !merged.app) return merged;
   const app: Record<string, unknown> = { ...merged.app };
-  const live = reduced.app as unknown as Record<string, unknown>;
+  const live = reduced.app;
   for (const field of LIVE_APP_FIELDS) app[field] = live[field];
+  // The slice is rebuilt field by field above, so it comes out as a plain record.
   return { ...merged, app: app as unknown as RootState['app'] };
 }
 
@@ -82,7 +84,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   whitelist: ['auth', 'user', 'predictors', 'app', 'matches'],
   storage: createTokenSafeStorage(),
-  stateReconciler: reconcileRestored as never,
+  stateReconciler: reconcileRestored,
   // No rehydrate time-out: a slow storage read must not start the app with empty slices.
   timeout: 0,
 };

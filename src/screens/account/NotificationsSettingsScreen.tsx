@@ -61,6 +61,7 @@ function useNotifyFlags(toast: React.RefObject<ToastHandle | null>, loaded: bool
       beforeSave.current = flags;
       sentFlags.current = next;
       setFlags(next);
+      // The flags go back as the server sent them; the settings type has them as booleans.
       void save.requestData({ ...next } as never);
     },
     [flags, save],

@@ -47,7 +47,7 @@ export const INFO_MENU: readonly { title: TranslationKey; scene: SceneKey }[] = 
 
 /** A signed-in user's settings are a pushed page: rows push; a guest's menu is a tab: rows jump. */
 const openScene = (authorized: boolean, scene: SceneKey) =>
-  authorized ? router.push(scene as never) : router.jump(scene as never);
+  authorized ? router.push(scene) : router.jump(scene);
 
 /**
  * The "settings" scene: the guest's fifth tab ("Меню") and, for a signed-in user, the settings

@@ -47,12 +47,7 @@ export function avatarFile({ uri, mimeType }: PickedPhoto): { uri: string; type:
 export function avatarForm(photo: PickedPhoto): FormData {
   const form = new FormData();
   const part = avatarFile(photo);
-  if (photo.file)
-    (form as unknown as { append(n: string, v: Blob, f: string): void }).append(
-      'avatar',
-      photo.file,
-      part.name,
-    );
+  if (photo.file) form.append('avatar', photo.file, part.name);
   // React Native's FormData takes a file reference {uri, type, name} as a part.
   else form.append('avatar', part as unknown as Blob);
   return form;

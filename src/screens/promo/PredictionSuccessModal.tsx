@@ -100,7 +100,7 @@ export function PredictionSuccessModal() {
     }),
   );
 
-  const title = tAny(promo.title, promo.additionally?.i18TitleParams as never);
+  const title = tAny(promo.title, promo.additionally?.i18TitleParams);
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="PredictionSuccessModal">
       <Pressable

@@ -51,6 +51,7 @@ export const socialBinding: SocialBinding = {
     LoginManager.logOut();
   },
   appleSignIn: async (): Promise<AppleCredential> =>
+    // The library's response type has no index signature, which AppleCredential keeps for extra members.
     (await appleAuth.performRequest({
       requestedOperation: AppleRequestOperation.LOGIN,
       requestedScopes: [AppleRequestScope.EMAIL, AppleRequestScope.FULL_NAME],

@@ -33,6 +33,7 @@ export const reportedFailures = [
   REFRESH_ACCESS_TOKEN,
 ];
 
+// A request's success action carries the answer and the sent action; UnknownAction types neither.
 const body = (action: UnknownAction) =>
   ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
 
@@ -40,6 +41,7 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
   switch (action.type) {
     case `${AUTH_VIA_SOCIAL_NETWORK}_SUCCESS`: {
       const data = body(action);
+      // A success action, as above.
       const sent = (action as unknown as RequestSuccessAction).meta?.previousAction?.socialType;
       const socialType = typeof sent === 'string' ? sent : null;
       return {

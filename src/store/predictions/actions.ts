@@ -82,7 +82,7 @@ export const setVotePredict = (args: { predictionSlug: string; type: VoteType })
   );
 
 export const getTopTournaments = ({ sportType }: { sportType: string }) =>
-  requestAction(
+  requestAction<{ items?: unknown }>(
     GET_TOP_TOURNAMENTS,
     { url: `/predictions/tournaments?slug[]=${pathValue(sportType)}`, method: 'GET' },
     NO_CLIENT,

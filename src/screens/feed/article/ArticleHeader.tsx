@@ -27,7 +27,7 @@ function ArticleHeaderImpl({ data, loading, error }: ArticleHeaderProps) {
           <CustomImage source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="contain" />
         ) : null}
         <LinearGradient
-          colors={Colors.Gradients.ARTICLE_HEADER as unknown as [string, string]}
+          colors={Colors.Gradients.ARTICLE_HEADER}
           locations={[0.1, 1]}
           style={StyleSheet.absoluteFill}
         />

@@ -61,21 +61,13 @@ function ArticleCardImpl(props: ArticleSummary & { loading?: boolean }) {
     >
       <View style={styles.cover}>
         <CustomImage source={{ uri: String(cover) }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-        <LinearGradient
-          colors={Colors.Gradients.IMAGE as unknown as [string, string]}
-          locations={[0.1, 1]}
-          style={styles.gradient}
-        />
+        <LinearGradient colors={Colors.Gradients.IMAGE} locations={[0.1, 1]} style={styles.gradient} />
         <View style={styles.coverRow}>
           <View style={styles.inline}>
             {sportSlug ? (
               <>
                 {sportIcon ? (
-                  <CustomImage
-                    source={sportIcon as never}
-                    style={styles.icon}
-                    tintColor={Colors.Icons.WHITE}
-                  />
+                  <CustomImage source={sportIcon} style={styles.icon} tintColor={Colors.Icons.WHITE} />
                 ) : null}
                 <CustomText medium body color={Colors.Text.WHITE} style={styles.gap}>
                   {tAny(sportSlug)}

@@ -55,7 +55,7 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
   if (loading) return <Skeleton />;
   if (!slug || !predictor || !sportSlug) return null;
 
-  const [first, second] = normalizeTeams(teams as never);
+  const [first, second] = normalizeTeams(teams);
   const justification = extractHtmlText(text) || '-';
   const sportIcon = getSportTypeIcon(sportSlug);
   const name = `${predictor.firstName || '-'} ${predictor.lastName || '-'}`;
@@ -120,11 +120,7 @@ function FeedPredictionCardImpl(props: FeedPrediction) {
           />
           <View style={styles.sportIconBox}>
             {sportIcon ? (
-              <CustomImage
-                source={sportIcon as never}
-                style={styles.sportIcon}
-                tintColor={Colors.Icons.LIGHT_GRAY}
-              />
+              <CustomImage source={sportIcon} style={styles.sportIcon} tintColor={Colors.Icons.LIGHT_GRAY} />
             ) : null}
           </View>
         </View>

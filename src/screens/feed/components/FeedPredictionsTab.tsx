@@ -58,8 +58,8 @@ export const FEED_TAB_TEST_IDS = {
 } as const;
 
 const openPredictorsChoice = (authorized: boolean) => {
-  if (authorized) router.push(SUBSCRIBE_TO_PREDICTORS, { onClose: () => router.pop() } as never);
-  else router.push(AUTH_STACK as never);
+  if (authorized) router.push(SUBSCRIBE_TO_PREDICTORS, { onClose: () => router.pop() });
+  else router.push(AUTH_STACK);
 };
 
 function FeedPredictionsTabImpl(props: FeedPredictionsTabProps) {

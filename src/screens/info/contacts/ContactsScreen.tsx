@@ -70,7 +70,7 @@ export function ContactsContent() {
             circleColor={entry.blockColor}
             icon={
               <CustomImage
-                source={entry.icon as never}
+                source={entry.icon}
                 tintColor={entry.iconColor}
                 style={{ width: entry.width, height: entry.height }}
                 resizeMode="contain"
@@ -97,7 +97,7 @@ export function ContactsContent() {
             circleColor={Colors.Backgrounds.CONTENT_LIGHT}
             icon={
               <CustomImage
-                source={entry.icon as never}
+                source={entry.icon}
                 tintColor={entry.color}
                 style={styles.socialIcon}
                 resizeMode="contain"

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { Colors, Images } from '@/components';
+import type { ImageSource } from '@/components/images/types';
 
 /** An e-mail card of the contacts page; `key` is the dictionary key of its title. */
 export interface MailContactEntry {
@@ -9,7 +10,7 @@ export interface MailContactEntry {
   subTitle: string;
   blockColor: string;
   iconColor: string;
-  icon: unknown;
+  icon: ImageSource;
   /** Icon size in screen points (not scaled). */
   width: number;
   height: number;
@@ -18,7 +19,7 @@ export interface MailContactEntry {
 /** A social-network card of the contacts page. */
 export interface SocialNetworkEntry {
   key: 'youtube' | 'vkontakte' | 'telegram';
-  icon: unknown;
+  icon: ImageSource;
   color: string;
   contactLink: string;
 }

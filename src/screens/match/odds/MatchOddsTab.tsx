@@ -21,6 +21,7 @@ export type MatchOddsTabProps = {
   authorized: boolean;
 };
 
+// While loading only the count matters: each item is drawn as a skeleton.
 const LOADING_ITEMS = [0, 1, 2, 3] as never[];
 
 /** A guest goes to sign-in on any tile; a signed-in user's placeholder tap does nothing. */

@@ -264,6 +264,7 @@ function CommentItemImpl(props: CommentItemProps) {
   const replyToChild = useCallback(
     (child: CommentRecord) => {
       replyComment?.();
+      // The reply box keeps the open Comment record; this list reads comments as CommentRecord.
       dispatch(setChildComment({ item: child as unknown as Comment }));
     },
     [replyComment, dispatch],

@@ -59,7 +59,7 @@ export const PredictionResultBlock = memo(function PredictionResultBlock({
         </CustomText>
         {` ${t('withCoeff')} `}
         <CustomText bold _H4 color={color}>
-          {rateFormat(prediction.rate as never)}
+          {rateFormat(prediction.rate)}
         </CustomText>
       </CustomText>
       {!adsDenied ? (
@@ -95,6 +95,7 @@ function PredictionBannerOrResultImpl({
   const [entry] = useState(
     () =>
       (getRandomObject({
+        // The picker reads plain records; the banner type has no index signature.
         objectsArray: PARTNERS_PREDICTION_SCREEN_BANNERS as unknown as Record<string, unknown>[],
         chanceFieldKey: 'chanceInterval',
       }) ?? {}) as Partial<PartnerBannerConfig>,
@@ -112,7 +113,7 @@ function PredictionBannerOrResultImpl({
       prediction={prediction}
       screenWidth={screenWidth}
       bannerOddText={oddFormat({ type: prediction.type, outcome: prediction.outcome, isFullBetName: true })}
-      bannerRateText={rateFormat(prediction.rate as never)}
+      bannerRateText={rateFormat(prediction.rate)}
       setVotePredictHook={setVotePredictHook}
       getPredictionVotesHook={getPredictionVotesHook}
       setVotesError={setVotesError}

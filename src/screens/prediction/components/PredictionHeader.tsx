@@ -38,7 +38,7 @@ export type PredictionHeaderProps = {
 
 /** The own profile for the signed-in predictor, else the predictor's profile when it has a slug or id. */
 export function openPredictor(predictor: PredictorSummary, userId?: string) {
-  if (userId && predictor.id === userId) router.push(PROFILE_TAB, { withBackButton: true } as never);
+  if (userId && predictor.id === userId) router.push(PROFILE_TAB, { withBackButton: true });
   else if (predictor.slug || predictor.id)
     router.push(PREDICTOR_PROFILE_SCREEN, { predictorSlug: predictor.slug ?? '', predictorId: predictor.id });
 }
@@ -185,7 +185,7 @@ function PredictionHeaderImpl({
           isDisabled={disabled}
           disabledStyle={styles.rate}
           onPress={onRate}
-          buttonLabel={rateFormat(data.rate as never)}
+          buttonLabel={rateFormat(data.rate)}
           bold
           icon={Images.ICONS.Interface.ARROW_RIGHT_BIG}
           iconStyle={styles.arrow}

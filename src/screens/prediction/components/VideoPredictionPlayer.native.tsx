@@ -17,7 +17,7 @@ function VideoPredictionPlayerImpl(props: VideoPredictionPlayerProps) {
         <YoutubePlayer
           {...({ apiKey: config.youtubeApiKey } as object)}
           videoId={id}
-          webViewStyle={style as never}
+          webViewStyle={style}
           width={width}
           height={height}
           {...(extra as object)}

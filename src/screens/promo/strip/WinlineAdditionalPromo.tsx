@@ -138,6 +138,7 @@ function WinlineAdditionalPromoWithRotationImpl({
   const chosen = useMemo(
     () =>
       getRandomObject({
+        // The picker reads plain records; the promo type has no index signature.
         objectsArray: ads as unknown as Record<string, unknown>[],
         chanceFieldKey: 'chanceInterval',
       }),
@@ -147,7 +148,7 @@ function WinlineAdditionalPromoWithRotationImpl({
   );
   let merged: Partial<AdditionalPromoConfig> = rest;
   if (isPicked(chosen)) {
-    const { chanceInterval: _weight, ...fields } = chosen as unknown as AdditionalPromoConfig;
+    const { chanceInterval: _weight, ...fields } = chosen;
     merged = { ...rest, ...fields };
   }
   return <WinlineAdditionalPromo text="" {...merged} />;

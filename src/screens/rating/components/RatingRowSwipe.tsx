@@ -64,6 +64,7 @@ export function RatingRowSwipe({
   );
 
   useEffect(() => {
+    // On the web a View's ref is its DOM element; RN's types do not say so.
     const node = frame.current as unknown as HTMLElement | null;
     if (!swipeEnabled || !node) return undefined;
     // Vertical moves stay the list's scroll; sideways ones come here.
@@ -76,6 +77,7 @@ export function RatingRowSwipe({
     const down = (e: PointerEvent) => {
       if (drag || (e.pointerType === 'mouse' && e.button !== 0)) return;
       swallowClick = false;
+      // A DOM element on the web, as above.
       const actionNode = action.current as unknown as HTMLElement | null;
       drag = {
         pointerId: e.pointerId,

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -113,9 +113,7 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
   ref,
 ) {
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<{ scrollTo: (o: { x: number; y: number; animated?: boolean }) => void } | null>(
-    null,
-  );
+  const scrollRef = useRef<BottomSheetScrollViewMethods | null>(null);
   const now = new Date();
   const months = buildCalendarMonths(now, chosenDate);
   const target = chosenMonthIndex(months, chosenDate, now);
@@ -161,7 +159,7 @@ export const CalendarModal = forwardRef<SheetHandle, CalendarModalProps>(functio
       footer={footer}
       testID="CalendarModal"
     >
-      <BottomSheetScrollView ref={scrollRef as never} contentContainerStyle={styles.content}>
+      <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {months.map((month, index) => (
           <MonthGrid
             key={month.first.valueOf()}

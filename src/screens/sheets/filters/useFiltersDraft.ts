@@ -32,7 +32,7 @@ export function useFiltersDraft(page: string | undefined) {
     if (!sportsKey) return;
     for (const sportType of sportsKey.split(',')) {
       void Promise.resolve(dispatch(getTopTournaments({ sportType }))).then((outcome) => {
-        const settled = settleOutcome<{ items?: unknown }>(outcome as never);
+        const settled = settleOutcome(outcome);
         if (!mounted.current || settled.error) return;
         // Merged against the list and the sports chosen when the answer lands.
         setDraft((now) => ({

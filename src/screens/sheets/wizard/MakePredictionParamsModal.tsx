@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,6 @@ import { outcomeResult, stepTitleKey, type WizardForm, type WizardStep } from '.
 
 const SNAP_POINTS = ['85%'];
 
-type ScrollHandle = { scrollTo: (offset: { x: number; y: number; animated?: boolean }) => void };
-
 export type MakePredictionParamsModalProps = {
   sportType: string;
   blockType?: string;
@@ -37,7 +35,7 @@ export const MakePredictionParamsModal = forwardRef<SheetHandle, MakePredictionP
     { sportType, blockType, initOdds, maxOdds, applyParams, onClosed },
     ref,
   ) {
-    const body = useRef<ScrollHandle | null>(null);
+    const body = useRef<BottomSheetScrollViewMethods | null>(null);
     // Each pick and each step back starts the new step at its top.
     const toTop = useCallback(() => body.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
     const wizard = useWizard({
@@ -87,7 +85,7 @@ export const MakePredictionParamsModal = forwardRef<SheetHandle, MakePredictionP
       >
         {/* The header stays above the steps; the steps scroll under it. */}
         <BottomSheetScrollView
-          ref={body as never}
+          ref={body}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.body}
           testID="WizardSheet: body"

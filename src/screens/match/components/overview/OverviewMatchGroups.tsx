@@ -43,7 +43,7 @@ function OverviewMatchGroupsImpl({ data, blocks }: { data: MatchDetails; blocks:
             key={side.id}
             index={index}
             openMatch={openMatch}
-            matchItem={{ matches: side.list ?? [] } as never}
+            matchItem={{ matches: side.list ?? [] }}
             teamName={side.name}
             teamLogo={side.logo}
             isLastMatches
@@ -60,7 +60,7 @@ function OverviewMatchGroupsImpl({ data, blocks }: { data: MatchDetails; blocks:
           <MatchGroup
             index={2}
             openMatch={openMatch}
-            matchItem={{ matches: data.join_matches ?? [] } as never}
+            matchItem={{ matches: data.join_matches ?? [] }}
             teamALogo={teams.teamALogo}
             teamBLogo={teams.teamBLogo}
             teamACountryISO={teams.teamACountryISO}

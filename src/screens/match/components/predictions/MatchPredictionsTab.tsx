@@ -91,7 +91,7 @@ function MatchPredictionsTabImpl({
   return (
     <View style={styles.fill} testID="MatchPredictionsTab">
       <RequestList<MatchPredictionItem>
-        useRequestHook={hook as never}
+        useRequestHook={hook}
         renderRow={renderRow}
         renderListHeader={renderHeader}
         renderListFooter={renderBottomBannerRoom}

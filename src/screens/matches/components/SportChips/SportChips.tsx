@@ -54,7 +54,7 @@ function SportChipsImpl({ selectedSport, onChangeSport }: SportChipsProps) {
             >
               <View style={[styles.pill, active && styles.pillActive]}>
                 <CustomImage
-                  source={chip.icon as never}
+                  source={chip.icon}
                   tintColor={active ? Colors.Icons.WHITE : Colors.Icons.LIGHT_GRAY}
                   style={styles.icon}
                   resizeMode="contain"
