@@ -20,7 +20,6 @@ import { setAppContext } from '@/store/app/actions';
 import type { AppContext } from '@/store/app/types';
 import type { RootState } from '@/store/rootReducer';
 
-
 export type PendingContext = Partial<Pick<AppContext, 'api' | 'codepush'>>;
 
 const API_KEYS = Object.keys(apiContexts);
@@ -81,7 +80,9 @@ export type DeveloperSettingsScreenProps = {
   restartApp?: () => void;
 };
 
-export function DeveloperSettingsScreen({ restartApp = restartAppWhenAble }: DeveloperSettingsScreenProps = {}) {
+export function DeveloperSettingsScreen({
+  restartApp = restartAppWhenAble,
+}: DeveloperSettingsScreenProps = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState<PendingContext>({});

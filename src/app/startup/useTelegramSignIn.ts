@@ -6,7 +6,6 @@ import { setTelegramAttachOwner } from '@/services/social/telegramAttach';
 import { authViaTelegram, setAuthData } from '@/store/auth/actions';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
-
 /**
  * The Telegram sign-in a returning link asks for: its answer's tokens are stored, then the user's
  * info and settings are loaded. While mounted it owns the Telegram binding's return

@@ -20,23 +20,26 @@ export function useMatchFavorites(sport: string) {
   });
 
   const dispatch = useAppDispatch();
-  const toggleFavorite = useCallback(async (slug: string, isFavorite: boolean) => {
-    const direction = isFavorite ? 'remove' : 'add';
-    if (pending.current[direction] === slug) return;
-    pending.current[direction] = slug;
-    const creator = isFavorite ? removeMatchFromFavorite : addMatchToFavorite;
-    const result = await sendRequest<{ success?: unknown }>(
-      dispatch,
-      creator({ slug, sport_slug: sportRef.current }),
-    );
-    pending.current[direction] = null;
-    // only a true `success` counts: the store has undone the change otherwise
-    const ok = !result.error && isTrueSuccess(result.data?.success);
-    const message = isFavorite
-      ? t(ok ? 'successRemoveMatch' : 'errorOnRemovingMatch')
-      : t(ok ? 'successAddMatch' : 'errorOnAddToFavorites');
-    toastRef.current?.show({ message, colorType: ok ? 'success' : 'danger' });
-  }, [dispatch]);
+  const toggleFavorite = useCallback(
+    async (slug: string, isFavorite: boolean) => {
+      const direction = isFavorite ? 'remove' : 'add';
+      if (pending.current[direction] === slug) return;
+      pending.current[direction] = slug;
+      const creator = isFavorite ? removeMatchFromFavorite : addMatchToFavorite;
+      const result = await sendRequest<{ success?: unknown }>(
+        dispatch,
+        creator({ slug, sport_slug: sportRef.current }),
+      );
+      pending.current[direction] = null;
+      // only a true `success` counts: the store has undone the change otherwise
+      const ok = !result.error && isTrueSuccess(result.data?.success);
+      const message = isFavorite
+        ? t(ok ? 'successRemoveMatch' : 'errorOnRemovingMatch')
+        : t(ok ? 'successAddMatch' : 'errorOnAddToFavorites');
+      toastRef.current?.show({ message, colorType: ok ? 'success' : 'danger' });
+    },
+    [dispatch],
+  );
 
   return { toastRef, toggleFavorite };
 }
