@@ -8,6 +8,7 @@ import { CustomImage } from '@/components/CustomImage';
 import { Icons, Neutrals, Primary } from '@/components/theme/Colors';
 import { normalize } from '@/components/theme/normalize';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { getSportTypes } from '@/store/domain/sportTypes';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -20,16 +21,8 @@ import { MakePredictionScreen } from './makePrediction/MakePredictionScreen';
 import { SelectSportModalContainer } from './selectSport/SelectSportModalContainer';
 import { ShareMyNewPredictionModalContainer } from './share/ShareMyNewPredictionModalContainer';
 
-const SPORT_KEYS = [
-  'soccer',
-  'csgo',
-  'basketball',
-  'tennis',
-  'ice-hockey',
-  'volleyball',
-  'mma',
-  'table-tennis',
-];
+// Every sport the sheets draw, in the table's order.
+const SPORT_KEYS = getSportTypes('unique').map((sport) => sport.key);
 
 let requests = 0;
 

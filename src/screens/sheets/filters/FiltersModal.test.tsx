@@ -4,22 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SceneParamsContext, router } from '@/app/router/router';
 import { CustomImage } from '@/components/CustomImage';
 import { Icons, Neutrals } from '@/components/theme/Colors';
+import { getSportTypes } from '@/store/domain/sportTypes';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
 
 import { FiltersModalContainer } from './FiltersModalContainer';
 
-const SPORT_KEYS = [
-  'soccer',
-  'csgo',
-  'basketball',
-  'tennis',
-  'ice-hockey',
-  'volleyball',
-  'mma',
-  'table-tennis',
-];
+// Every sport the sheets draw, in the table's order.
+const SPORT_KEYS = getSportTypes('unique').map((sport) => sport.key);
 
 serveLocalBackend();
 beforeEach(() => {
