@@ -94,6 +94,9 @@ describe('SearchBar', () => {
 describe('the result rows', () => {
   it('a match row shows its teams and the kick-off as time over day, and opens its match', () => {
     const openMatch = jest.fn();
+    // An offset-less kick-off is UTC; the row draws it in the phone's zone.
+    const kickOff = new Date(Date.UTC(2026, 2, 5, 18, 30));
+    const pad = (n: number) => String(n).padStart(2, '0');
     renderWithStore(
       <SearchMatchItem
         slug="spartak-cska"
@@ -106,8 +109,8 @@ describe('the result rows', () => {
     );
     expect(screen.getByText('Спартак')).toBeTruthy();
     expect(screen.getByText('ЦСКА')).toBeTruthy();
-    expect(screen.getByText('18:30')).toBeTruthy();
-    expect(screen.getByText(/^5 мар/)).toBeTruthy();
+    expect(screen.getByText(`${pad(kickOff.getHours())}:${pad(kickOff.getMinutes())}`)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${kickOff.getDate()} мар`))).toBeTruthy();
     const row = screen.getByTestId('SearchMatchItem: spartak-cska');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ borderTopLeftRadius: normalize(12) });
     expect(StyleSheet.flatten(row.props.style).borderBottomLeftRadius).toBeUndefined();
