@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
-import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { GET_USER_INFO } from '@/store/user/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
