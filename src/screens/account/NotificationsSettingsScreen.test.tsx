@@ -13,7 +13,7 @@ import { resetAuthState } from '@dev/backend/handlers/auth';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
 
-import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
+import { NOTIFY_FLAGS, NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 
 const saves: unknown[] = [];
 const QUIET_HEADER = { headerBanner: { bannerKey: 'stored' } } as never;
@@ -86,6 +86,23 @@ describe('notification settings', () => {
     expect(switchOf('isNotifyOfNewFollowers').props.accessibilityState?.checked).toBe(false);
     expect(switchOf('isNotifyOfMySubscriptionsPredictions').props.accessibilityState?.checked).toBe(true);
     expect(saves).toEqual([]);
+  });
+
+  test('a pressed switch keeps its value through a save answer without flags, a hide and a show', async () => {
+    // The answer names none of the three flags, so the store keeps the value before the press.
+    server.use(http.post(api('/user/settings'), () => json({ success: true, data: { about: 'Ответ' } })));
+    const { store } = open(true);
+    await screen.findByText('Твои новые подписчики');
+    fireEvent.press(switchOf('isNotifyOfNewFollowers'));
+    await waitFor(() => expect(store.getState().user.settings.about).toBe('Ответ'));
+    expect(store.getState().user.settings.isNotifyOfNewFollowers).toBe(false);
+    act(() => store.dispatch(setNotificationsEnabled({ isEnabled: false })));
+    expect(screen.queryByText('Настройки уведомлений')).toBeNull();
+    act(() => store.dispatch(setNotificationsEnabled({ isEnabled: true })));
+    const checked = () =>
+      NOTIFY_FLAGS.map((flag) => switchOf(flag).props.accessibilityState?.checked as boolean);
+    expect(checked()).toEqual([true, false, true]);
+    expect(saves).toEqual([{ ...FLAGS, isNotifyOfNewFollowers: true }]);
   });
 
   test.each([

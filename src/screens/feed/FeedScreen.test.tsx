@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setConnectionState, setFeedFilterParams } from '@/store/app/actions';
 import { allPredictionsClicked } from '@/store/matches/actions';
 import { GET_USER_INFO } from '@/store/user/actions';
@@ -355,6 +356,25 @@ test('a "view all" request from another screen is cleared once the pager has act
   });
   await waitFor(() => expect(view.store.getState().matches.viewAllPredictionsClicked).toBe(false));
   expect(await card(BEST_PREDICTIONS[0].slug)).toBeTruthy();
+});
+
+test('only a switch to the articles page is counted, for attribution and for Firebase', async () => {
+  clearRecordedCalls();
+  renderFeed();
+  await card(SUBSCRIPTION_PREDICTIONS[0].slug);
+  const name = 'switch_to_articles_tab_feed';
+  const counted = () =>
+    [...callsOf('attribution', 'logEvent'), ...callsOf('analytics', 'firebase')]
+      .filter((call) => call.args[0] === name)
+      .map((call) => `${call.service}: ${JSON.stringify(call.args)}`);
+  const once = [`attribution: ["${name}",{}]`, `analytics: ["${name}",{}]`];
+  // The pager reports its first page at the first show: nothing is counted for it.
+  expect(counted()).toEqual([]);
+  fireEvent.press(screen.getByTestId('Статьи'));
+  await waitFor(() => expect(counted()).toEqual(once));
+  fireEvent.press(screen.getByTestId('Прогнозы'));
+  await waitFor(() => expect(screen.getByTestId('Прогнозы: underline')).toBeTruthy());
+  expect(counted()).toEqual(once);
 });
 
 describe('the removed-account check of a VK sign-in', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
@@ -199,6 +199,35 @@ describe('match screen', () => {
       await screen.findByText('Ошибка при добавлении в отслеживаемое', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(screen.getByTestId('MatchHeader: SubscribeButton')).toBeTruthy();
+  });
+
+  describe('the favourite toasts fade in over their own time and hold 500 ms', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['added', false, 'Матч добавлен в отслеживаемые', 2000],
+      ['failed', true, 'Ошибка при добавлении в отслеживаемое', 4000],
+    ])('%s', async (_, fails, message, fadeIn) => {
+      if (fails) server.use(http.post(api('/predictor/add-favorite'), () => json({ message: 'no' }, 500)));
+      const timing = jest.spyOn(Animated, 'timing');
+      openMatch(upcomingSoccer, signedIn);
+      const subscribe = await screen.findByTestId('MatchHeader: SubscribeButton', {}, { timeout: 5000 });
+      await settle();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      timing.mockClear();
+      fireEvent.press(subscribe);
+      const shown = () => screen.queryByText(message) !== null;
+      const step = () => act(() => jest.advanceTimersByTimeAsync(10));
+      for (let waited = 0; !shown() && waited < 5000; waited += 10) await step();
+      expect(shown()).toBe(true);
+      // Under Jest the fade itself ends on its first frame: its length is what was asked for.
+      const fadesIn = timing.mock.calls.filter(([, config]) => 'toValue' in config && config.toValue === 1);
+      expect(fadesIn.map(([, config]) => config.duration)).toEqual([fadeIn]);
+      await act(() => jest.advanceTimersByTimeAsync(450));
+      expect(shown()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(shown()).toBe(false);
+    });
   });
 });
 

@@ -11,6 +11,7 @@ describe('contest rating rows', () => {
     ['any other order: flags, no divider', 'result', [12, 9, 15, 3], [1, 3], null],
     ['only the last row misses the condition', 'roi', [12, 15, 3], [2], 2],
     ['bets as texts', 'roi', ['12', '9'] as never, [1], 1],
+    ['bets equal to the minimum meet the condition', 'roi', [10, 9, 10], [1], 1],
   ])('%s', (_name, orderBy, bets, flagged, divider) => {
     const table = contestTableRows({ rows: rows(...bets), minCount: 10 }, orderBy);
     expect(table.filter((r) => r.isNotMadeContestCondition).map((r) => r.index)).toEqual(flagged);

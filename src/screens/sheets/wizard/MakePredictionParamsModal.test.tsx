@@ -144,6 +144,26 @@ describe('the parameter wizard', () => {
     await screen.findByTestId('CountriesStep: russia');
   });
 
+  it('a step back from the outcome builds the tournament step again, which asks for its list again', async () => {
+    const tournamentsAsked = () => paths.filter((p) => p === '/search/tournaments/soccer/russia').length;
+    // The step next to the current one is built but not shown.
+    const tournamentsBuilt = () =>
+      screen.queryByTestId('TournamentsStep: russia-premier-league', { includeHiddenElements: true }) !==
+      null;
+    open({ sportType: 'soccer' });
+    fireEvent.press(await screen.findByTestId('CountriesStep: russia'));
+    fireEvent.press(await screen.findByTestId('TournamentsStep: russia-premier-league'));
+    fireEvent.press((await screen.findAllByTestId(/^EventsStep: /))[0]);
+    expect(title()).toBe('Выбери исход');
+    // Two steps away from the outcome, the tournament step is dropped.
+    expect(tournamentsBuilt()).toBe(false);
+    expect(tournamentsAsked()).toBe(1);
+    fireEvent.press(screen.getByTestId('WizardSheet: back'));
+    expect(title()).toBe('Выбери событие');
+    await waitFor(() => expect(tournamentsAsked()).toBe(2));
+    await waitFor(() => expect(tournamentsBuilt()).toBe(true));
+  });
+
   test.each([[''], ['  ']])(
     'opened with no sport (%p) asks for no countries and says so',
     async (sportType) => {
