@@ -145,7 +145,7 @@ const ZONES = [
   },
 ];
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/components/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/components/**/testing/**'];
 const SOURCES = ['src/**/*.ts', 'src/**/*.tsx'];
 
 const imports = (...patterns) => ['error', { patterns }];

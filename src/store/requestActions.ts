@@ -90,6 +90,16 @@ export interface RequestFailAction {
 export type RequestOutcome<T = unknown> = RequestSuccessAction<T> | RequestFailAction;
 
 /**
+ * The answer a reducer sees in a read type's `<type>_SUCCESS`, as the type's reader read it (the
+ * request middleware dispatches that action only with the reader's value); undefined for any
+ * other action.
+ */
+export function answerOf<T>(type: ReadType<string, T>, action: { type: string }): T | undefined {
+  if (action.type !== successType(type)) return undefined;
+  return (action as Partial<RequestSuccessAction<T>>).payload?.data;
+}
+
+/**
  * Builds a request action; `client` is left out where a creator omits it. The answer's type is
  * the reader's of a type made by `readAnswers`, or the one named (only checked for being JSON).
  */

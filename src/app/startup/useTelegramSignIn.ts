@@ -26,8 +26,8 @@ export function useTelegramSignIn(store: AppStore): {
   useEffect(() => setTelegramAttachOwner((answer) => signIn.current(answer)), []);
 
   useEffect(() => {
-    const body = telegram.data as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return;
+    const body = telegram.data;
+    if (!body || Object.keys(body).length === 0) return;
     store.dispatch(setAuthData(body));
     void userInfo.requestData();
     void userSettings.requestData();

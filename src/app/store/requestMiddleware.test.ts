@@ -110,7 +110,11 @@ describe('request middleware', () => {
       { items: [{ a: 1 }, null], count: 2 },
       { items: [{ a: 1 }], count: 2 },
     ],
-    ['tiporatvapp/comments/GET_MATCH_COMMENTS', { data: ['x', { id: 1 }] }, { data: [{ id: 1 }] }],
+    [
+      'tiporatvapp/comments/GET_MATCH_COMMENTS',
+      { data: ['x', { id: 'c1', childs: [] }] },
+      { data: [{ id: 'c1', childs: [] }] },
+    ],
     ['test/UNLISTED', [null, 1], [null, 1]],
   ])('hands %s on with the records of its list only', async (type, sent, expected) => {
     server.use(http.all('*/api/answer', () => HttpResponse.json(sent as never)));

@@ -33,7 +33,7 @@ export function useHeaderGiftBanner() {
     void (async () => {
       if (!(await fetchIsConnected().catch(() => false))) return;
       const settled = settleOutcome(await dispatch(getBlock({ name: GIFTS_BLOCK_NAME })));
-      const body = settled.data as { success?: unknown; data?: { value?: unknown } } | null | undefined;
+      const body = settled.data;
       if (shown && body && (body.success === true || body.success === 1))
         pickHeaderBanner(body.data, dispatch);
     })().catch(() => undefined);

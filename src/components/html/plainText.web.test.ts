@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-import { HTML_TEXT_CASES } from './plainText.cases';
 import { extractHtmlText } from './plainText.web';
+import { HTML_TEXT_CASES } from './testing/plainTextCases';
 
 describe('on the web, through the browser parser', () => {
   test.each(HTML_TEXT_CASES)('%s', (_name, html, expected) => {

@@ -26,7 +26,6 @@ import {
   setIsAuthorized,
 } from '@/store/auth/actions';
 import { resetFavoriteMatches } from '@/store/matches/actions';
-import { isRecord } from '@/store/records';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
 import { isFilledRecord, withRetryHint } from './messages';
@@ -94,7 +93,7 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
   }, [telegram.data]);
 
   // After a Telegram sign-in: the removed-account marker check.
-  const infoId = isRecord(info.data) ? info.data.id : undefined;
+  const infoId = info.data?.id;
   useEffect(() => {
     const answer = telegram.data;
     if (!telegramFlow || infoId == null || infoId === '' || !isFilledRecord(answer)) return;
@@ -128,14 +127,14 @@ export function useLoginFlow(params: { errorVK?: boolean }, toast: RefObject<Toa
       dispatch(resetFilters());
       dispatch(setIsAuthorized({ isEnabled: true }));
     })();
-    // P1 follows new answers only, not a change of the Telegram flag.
+    // The profile step follows new answers only, not a change of the Telegram flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings.data, infoId]);
 
   // An e-mail or social sign-in answer.
   useEffect(() => {
-    const mail = email.data as { success?: unknown } | null;
-    const viaSocial = social.data as { success?: unknown; is_new?: unknown } | null;
+    const mail = email.data;
+    const viaSocial = social.data;
     if (mail?.success !== true && viaSocial?.success !== true) return;
     if (viaSocial?.is_new === true) {
       sendEverywhere(`${events.registration_via_}${provider.current ?? ''}`);

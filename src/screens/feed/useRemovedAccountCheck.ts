@@ -37,7 +37,7 @@ export function useRemovedAccountCheck(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authorized]);
 
-  const infoId = (userInfo.data as { id?: string } | null)?.id;
+  const infoId = userInfo.data?.id;
   useEffect(() => {
     if (!pending.current || !infoId) return;
     pending.current = false;

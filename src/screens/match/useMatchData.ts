@@ -95,7 +95,7 @@ function useFavoriteFlow(
   );
 
   // an answer without success leaves the slug pending and shows nothing
-  const success = (hook.data as { success?: unknown } | null)?.success;
+  const success = hook.data?.success;
   useEffect(() => {
     if (pending.current === null || !isTrueSuccess(success)) return;
     pending.current = null;

@@ -74,9 +74,9 @@ export function useLatestRequest<T = unknown, P extends Params = Params>(
 }
 
 /** One request outside any hook state (favourite toggles may overlap): offline it is not sent. */
-export async function sendRequest<T = unknown>(
+export async function sendRequest<T>(
   dispatch: AppDispatch,
-  action: RequestAction,
+  action: RequestAction<T>,
 ): Promise<RequestSettled<T>> {
   const connected = await fetchIsConnected().catch(() => null);
   if (!connected) return { error: { ...NETWORK_ERROR } };

@@ -26,10 +26,7 @@ export function useMatchFavorites(sport: string) {
       if (pending.current[direction] === slug) return;
       pending.current[direction] = slug;
       const creator = isFavorite ? removeMatchFromFavorite : addMatchToFavorite;
-      const result = await sendRequest<{ success?: unknown }>(
-        dispatch,
-        creator({ slug, sport_slug: sportRef.current }),
-      );
+      const result = await sendRequest(dispatch, creator({ slug, sport_slug: sportRef.current }));
       pending.current[direction] = null;
       // only a true `success` counts: the store has undone the change otherwise
       const ok = !result.error && isTrueSuccess(result.data?.success);

@@ -10,7 +10,7 @@ import type { RequestHookResult } from '@/app/useRequest';
 import { Colors, CustomTitle, LoadFailedMessage, NoItemsMessage, normalize } from '@/components';
 import { useTranslation } from '@/i18n';
 import { useBottomBannerInset } from '@/screens/promo/catfish/useBottomBannerInset';
-import { readCommentList, type CommentRecord, type CommentsAnswer } from '@/store/comments/commentTypes';
+import type { CommentRecord, CommentsAnswer } from '@/store/comments/commentTypes';
 
 import { CommentInput } from './components/CommentInput';
 import { CommentItem } from './components/CommentItem';
@@ -79,9 +79,7 @@ function MatchCommentsTabImpl({
   const retry = useCallback(() => void requestData(), [requestData]);
 
   // An answer that is not a comment list is a failed request (its reader refused it).
-  const thread = data == null ? null : readCommentList(data.data);
-  const failed = !!error;
-  if (failed) {
+  if (error) {
     return <LoadFailedMessage isConnected={isConnected} text={t('errorOnLoadComments')} onRetry={retry} />;
   }
 
@@ -98,7 +96,7 @@ function MatchCommentsTabImpl({
     );
   }
 
-  const comments = thread ?? [];
+  const comments = data?.data ?? [];
   const userId = userSettings?._id;
   return (
     <KeyboardAvoidingView style={styles.frame} keyboardVerticalOffset={-64} testID="MatchCommentsTab">

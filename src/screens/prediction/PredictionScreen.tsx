@@ -37,8 +37,8 @@ export function PredictionScreen() {
     getPredictionVotesHook,
     setVotesError,
   } = usePredictionData(String(predictionSlug));
-  // An answer that is not a prediction record is a failed request.
-  const failed = !!hook.error || (hook.data != null && prediction === null);
+  // An answer that is not a prediction record is a failed request (its reader refused it).
+  const failed = !!hook.error;
   return (
     <ScreenBackground noTabBar>
       <CatfishBanner />

@@ -5,13 +5,13 @@
 import { useEffect, useState } from 'react';
 
 import type { RequestHookResult } from '@/app/useRequest';
-import { isRecord } from '@/store/records';
+import type { UserInfo } from '@/store/user/types';
 
 import { idSet, sameIds } from './profileRules';
 
-export function useFollowMarks(userInfo: RequestHookResult): Set<string> {
+export function useFollowMarks(userInfo: RequestHookResult<UserInfo>): Set<string> {
   const [followed, setFollowed] = useState<Set<string>>(() => new Set());
-  const infoIds = isRecord(userInfo.data) ? userInfo.data.subscriptionsIds : undefined;
+  const infoIds = userInfo.data?.subscriptionsIds;
   useEffect(() => {
     if (userInfo.loading || userInfo.error || !Array.isArray(infoIds)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect

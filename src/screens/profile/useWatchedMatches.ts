@@ -7,7 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRequest } from '@/app/useRequest';
 import { t } from '@/i18n';
 import { getSubscribedMatches, isTrueSuccess, removeMatchFromFavorite } from '@/store/matches';
-import { isRecord } from '@/store/records';
 
 import type { ShowToastr } from './profileToasts';
 
@@ -38,7 +37,7 @@ export function useWatchedMatches(showToastr: ShowToastr) {
   useEffect(() => {
     if (removal.loading) return;
     const clear = () => void Promise.resolve().then(() => setTarget(NO_TARGET));
-    if (isRecord(removal.data) && isTrueSuccess(removal.data.success)) {
+    if (isTrueSuccess(removal.data?.success)) {
       clear();
       void reloadMatches();
       showToastr({ message: t('successRemoveMatch'), colorType: 'success', delay: 2000 });

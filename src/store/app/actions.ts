@@ -2,15 +2,17 @@ import { config } from '@/app/config';
 import { t } from '@/i18n';
 import { getSystemName } from '@/services/device';
 
-import { actionType, plainAction, requestAction } from '../requestActions';
+import { readRecord } from '../records';
+import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
 import type { NavTarget } from '../types';
 import { currentDeviceId } from './deviceId';
+import { readSearch } from './search';
 import type { AppContext, AppMeta, BlockAnswer, BlockName, FeedFilters, HintSceneName } from './types';
 
 const SLICE = 'app';
 
 export const SET_ALLOW_ALPHA_VERSION = actionType(SLICE, 'SET_ALLOW_ALPHA_VERSION');
-export const SEARCH = actionType(SLICE, 'SEARCH');
+export const SEARCH = readAnswers(actionType(SLICE, 'SEARCH'), readSearch);
 export const SET_RATING_FILTERS_SPORT_TYPE = actionType(SLICE, 'SET_RATING_FILTERS_SPORT_TYPE');
 export const SEND_FEEDBACK = actionType(SLICE, 'SEND_FEEDBACK');
 export const SET_SKIP_LOADER = 'tiporatvapp/app/SET_SUCCESS_UPDATE';
@@ -21,14 +23,14 @@ export const SEND_PUSH_TOKEN = actionType(SLICE, 'SEND_PUSH_TOKEN');
 export const SEND_FIREBASE_TOKEN = actionType(SLICE, 'SEND_FIREBASE_TOKEN');
 export const SET_ON_BOARD_PASSED = actionType(SLICE, 'SET_ON_BOARD_PASSED');
 export const SET_NOTIFICATIONS_ENABLED = actionType(SLICE, 'SET_NOTIFICATIONS_ENABLED');
-export const GET_BLOCK = actionType(SLICE, 'GET_BLOCK');
+export const GET_BLOCK = readAnswers(actionType(SLICE, 'GET_BLOCK'), readRecord<BlockAnswer>);
 export const SET_REGISTRATION_STARTED = actionType(SLICE, 'SET_REGISTRATION_STARTED');
 export const SET_HINTS_PASSED = actionType(SLICE, 'SET_HINTS_PASSED');
 /** Declared for completeness; nothing builds it and the reducer ignores it. */
 export const SET_HINTS_INVISIBLE = actionType(SLICE, 'SET_HINTS_INVISIBLE');
 export const SET_APP_CONTEXT = 'tiporatvapp/setAppContext';
 export const SET_NEXT_LOCATION = 'tiporatvapp/setNextLocation';
-export const GET_APP_META = actionType(SLICE, 'GET_APP_META');
+export const GET_APP_META = readAnswers(actionType(SLICE, 'GET_APP_META'), readRecord<AppMeta>);
 export const SET_APP_UPDATE_COUNTER = actionType(SLICE, 'SET_APP_UPDATE_COUNTER');
 export const SET_TIME_BEFORE_SECOND_MODAL = actionType(SLICE, 'SET_TIME_BEFORE_SECOND_MODAL');
 export const SET_APP_META = actionType(SLICE, 'SET_APP_META');
@@ -91,10 +93,10 @@ export const sendPushToken = ({ pushToken }: { pushToken: string }) => {
 };
 
 export const getBlock = (params: { name: BlockName | string }) =>
-  requestAction<BlockAnswer>(GET_BLOCK, { url: '/blocks/view', method: 'GET', params: { ...params } });
+  requestAction(GET_BLOCK, { url: '/blocks/view', method: 'GET', params: { ...params } });
 
 export const getAppMeta = () =>
-  requestAction<AppMeta>(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
+  requestAction(GET_APP_META, { url: `${config.oldSiteUrl}/meta.json`, method: 'GET' });
 
 // Plain actions
 

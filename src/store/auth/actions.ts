@@ -1,12 +1,20 @@
-import { actionType, plainAction, requestAction } from '../requestActions';
+import { readRecord } from '../records';
+import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
+import type { AuthToken } from './types';
 
-export const LOG_IN_USER = actionType('auth', 'LOG_IN_USER');
+export const LOG_IN_USER = readAnswers(actionType('auth', 'LOG_IN_USER'), readRecord<AuthToken>);
 export const LOG_OUT_USER = actionType('auth', 'LOG_OUT_USER');
-export const REFRESH_ACCESS_TOKEN = actionType('auth', 'REFRESH_ACCESS_TOKEN');
+export const REFRESH_ACCESS_TOKEN = readAnswers(
+  actionType('auth', 'REFRESH_ACCESS_TOKEN'),
+  readRecord<AuthToken>,
+);
 export const REGISTER_NEW_USER = actionType('auth', 'REGISTER_NEW_USER');
 export const RESET_PASSWORD = 'tiporatvapp/auth/RESTORE_PASSWORD';
 export const RESET_PASSWORD_SEND_LINK = actionType('auth', 'RESET_PASSWORD_SEND_LINK');
-export const AUTH_VIA_SOCIAL_NETWORK = actionType('auth', 'AUTH_VIA_SOCIAL_NETWORK');
+export const AUTH_VIA_SOCIAL_NETWORK = readAnswers(
+  actionType('auth', 'AUTH_VIA_SOCIAL_NETWORK'),
+  readRecord<AuthToken>,
+);
 export const BIND_SOCIALS = actionType('auth', 'BIND_SOCIALS');
 export const SET_IS_AUTHORIZED = actionType('auth', 'SET_IS_AUTHORIZED');
 export const SET_AUTH_DATA = actionType('auth', 'SET_AUTH_DATA');

@@ -1,6 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
-import type { RequestSuccessAction } from '../requestActions';
+import { answerOf, type RequestSuccessAction } from '../requestActions';
 import {
   AUTH_VIA_SOCIAL_NETWORK,
   LOG_IN_USER,
@@ -12,7 +12,7 @@ import {
   SET_AUTH_DATA,
   SET_IS_AUTHORIZED,
 } from './actions';
-import type { AuthSlice } from './types';
+import type { AuthSlice, AuthToken } from './types';
 
 export const initialState: AuthSlice = {
   access_token: '',
@@ -33,29 +33,29 @@ export const reportedFailures = [
   REFRESH_ACCESS_TOKEN,
 ];
 
-// A request's success action carries the answer and the sent action; UnknownAction types neither.
-const body = (action: UnknownAction) =>
-  ((action as unknown as RequestSuccessAction).payload?.data ?? {}) as any;
+type TokenFields = Partial<Pick<AuthSlice, 'access_token' | 'expires_in'>>;
+
+/** The answer's token fields, absent ones too: an answer without a token leaves the session none. */
+const tokenOf = (answer: AuthToken | undefined): TokenFields => ({
+  access_token: answer?.access_token,
+  expires_in: answer?.expires_in,
+});
 
 const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
   switch (action.type) {
     case `${AUTH_VIA_SOCIAL_NETWORK}_SUCCESS`: {
-      const data = body(action);
-      // A success action, as above.
+      // A request's success action carries the sent action; UnknownAction does not type it.
       const sent = (action as unknown as RequestSuccessAction).meta?.previousAction?.socialType;
       const socialType = typeof sent === 'string' ? sent : null;
       return {
         ...state,
-        access_token: data.access_token,
-        expires_in: data.expires_in,
+        ...tokenOf(answerOf(AUTH_VIA_SOCIAL_NETWORK, action)),
         socialType,
         ...(socialType === 'vkontakte' ? { authorized: true } : {}),
       };
     }
-    case `${LOG_IN_USER}_SUCCESS`: {
-      const data = body(action);
-      return { ...state, access_token: data.access_token, expires_in: data.expires_in };
-    }
+    case `${LOG_IN_USER}_SUCCESS`:
+      return { ...state, ...tokenOf(answerOf(LOG_IN_USER, action)) };
     case LOG_OUT_USER:
       return initialState;
     case REFRESH_ACCESS_TOKEN:
@@ -63,11 +63,9 @@ const reducer: Reducer<AuthSlice> = (state = initialState, action) => {
     case `${REFRESH_ACCESS_TOKEN}_SUCCESS`: {
       // An answer that lands after a log-out belongs to the session that ended.
       if (!state.refreshAccessTokenPending) return state;
-      const data = body(action);
       return {
         ...state,
-        access_token: data.access_token,
-        expires_in: data.expires_in,
+        ...tokenOf(answerOf(REFRESH_ACCESS_TOKEN, action)),
         refreshAccessTokenPending: false,
       };
     }

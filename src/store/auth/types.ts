@@ -1,7 +1,13 @@
-/** Body of the sign-in, refresh and social sign-in answers. */
+/**
+ * Body of the sign-in, refresh and social sign-in answers: the session's token and, for a
+ * sign-in, whether it succeeded and whether it made a new account.
+ */
 export interface AuthToken {
-  access_token: string;
-  expires_in: number;
+  access_token?: string;
+  expires_in?: number;
+  success?: unknown;
+  is_new?: unknown;
+  [key: string]: unknown;
 }
 
 export interface AuthSlice {

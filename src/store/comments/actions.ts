@@ -1,6 +1,6 @@
 import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
-import { readCommentsBody } from './commentTypes';
-import type { AddCommentArgs, Comment } from './types';
+import { readCommentsBody, type CommentRecord } from './commentTypes';
+import type { AddCommentArgs } from './types';
 
 const SLICE = 'comments';
 
@@ -48,5 +48,5 @@ export const unlikeComment = vote(UNLIKE_COMMENT, 'unlike');
 export const dislikeComment = vote(DISLIKE_COMMENT, 'dislike');
 export const undislikeComment = vote(UNDISLIKE_COMMENT, 'undislike');
 
-export const setChildComment = ({ item }: { item: Comment | null }) =>
+export const setChildComment = ({ item }: { item: CommentRecord | null }) =>
   plainAction(SET_CHILD_COMMENT, { item });

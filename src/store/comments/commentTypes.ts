@@ -1,5 +1,6 @@
-import { isRecord, recordsOf } from '@/store/records';
-/** A comment of GET comments/list: replies one level deep under `childs`. */
+import { isRecord } from '@/store/records';
+
+/** A comment's author as the list answer names it. */
 export interface CommentAuthor {
   _id?: string;
   slug?: string;
@@ -9,6 +10,10 @@ export interface CommentAuthor {
   userLevel?: string | null;
 }
 
+/**
+ * A comment as the list answer's reader gives it (replies one level deep under `childs`); the
+ * reply box holds one of these too.
+ */
 export interface CommentRecord {
   id: string;
   text?: string;
@@ -23,55 +28,39 @@ export interface CommentRecord {
 const hasId = (value: Record<string, unknown>) =>
   (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
 
-/** Entries that are not records with an id are dropped; so are such replies. */
-export function readCommentList(list: unknown): CommentRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list
+/** The records of a list that have an id, the id as text; past the id, fields are the back end's. */
+const withIds = (list: unknown[]): CommentRecord[] =>
+  list
     .filter(isRecord)
     .filter(hasId)
-    .map((entry) => {
-      const childs = Array.isArray(entry.childs)
-        ? entry.childs
-            .filter(isRecord)
-            .filter(hasId)
-            .map((c) => ({ ...c, id: String(c.id) }) as CommentRecord)
-        : [];
-      return { ...entry, id: String(entry.id), childs } as CommentRecord;
-    });
-}
+    .map((entry) => ({ ...entry, id: String(entry.id) }) as CommentRecord);
 
 /**
- * The thread of a list answer, or null when the answer is not the expected object with a
- * `data` list (an HTML page, a string, an array).
+ * The comment thread of a list answer's `data` (none when it has no `data`), or null for an
+ * answer of the wrong shape (an HTML page, a text, a list, a `data` that is not a list).
+ * Entries and replies that are not records with an id are dropped; every comment has its
+ * replies' list.
  */
-export function readCommentsAnswer(body: unknown): CommentRecord[] | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  return readCommentList(body.data);
-}
-
-/** The comment thread of the list answer's `data`, or null for an answer of the wrong shape. */
 export function readComments(answer: unknown): CommentRecord[] | null {
   if (!isRecord(answer)) return null;
   if (answer.data === undefined || answer.data === null) return [];
   if (!Array.isArray(answer.data)) return null;
-  return recordsOf<CommentRecord>(answer.data).map((comment) =>
-    Array.isArray(comment.childs)
-      ? { ...comment, childs: recordsOf<CommentRecord>(comment.childs) }
-      : comment,
-  );
+  return withIds(answer.data).map((entry) => ({
+    ...entry,
+    childs: Array.isArray(entry.childs) ? withIds(entry.childs) : [],
+  }));
 }
 
-/** A comment list answer: its thread's records, and their replies' records. */
+/** A comment list answer with its thread read. */
 export interface CommentsAnswer {
   data: CommentRecord[];
   [key: string]: unknown;
 }
 
-/** The answer of GET comments/list, or null when its `data` is not a list. */
+/** The reader of GET comments/list: the answer with its thread read, or null when `data` is no list. */
 export function readCommentsBody(body: unknown): CommentsAnswer | null {
   if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  const data = readComments(body) ?? [];
-  return { ...body, data };
+  return { ...body, data: readComments(body) ?? [] };
 }
 
 /** Top-level comments plus all their replies. */

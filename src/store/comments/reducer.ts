@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 
 import * as A from './actions';
-import type { Comment, CommentsSlice } from './types';
+import type { CommentRecord } from './commentTypes';
+import type { CommentsSlice } from './types';
 
 export type { CommentsSlice } from './types';
 
@@ -9,7 +10,7 @@ export const initialState: CommentsSlice = {};
 
 const reducer: Reducer<CommentsSlice> = (state = initialState, action) => {
   if (action.type === A.SET_CHILD_COMMENT) {
-    const item = (action as { payload?: { item?: Comment | null } }).payload?.item;
+    const item = (action as { payload?: { item?: CommentRecord | null } }).payload?.item;
     return { ...state, childItem: item ?? null };
   }
   return state;

@@ -1,18 +1,8 @@
-/** A comment as the back end sends it; the author arrives under `user`, `author` or `predictor`. */
-export interface Comment {
-  id?: string;
-  _id?: string;
-  text?: string;
-  createdAt?: string;
-  likes?: number;
-  dislikes?: number;
-  children?: Comment[];
-  [key: string]: unknown;
-}
+import type { CommentRecord } from './commentTypes';
 
 export interface CommentsSlice {
   /** The comment being answered; absent or null for none. */
-  childItem?: Comment | null;
+  childItem?: CommentRecord | null;
 }
 
 export type CommentEntityName = 'Match' | 'Prediction' | 'Article';

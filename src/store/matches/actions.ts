@@ -1,14 +1,23 @@
 import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
-import { readList } from '../records';
+import { readList, readRecord } from '../records';
 import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
 import { readMatch, readPredictions, readStatistics } from './matchPage';
-import type { FavoriteMatchArgs, MatchesQuery, TopMatch } from './types';
+import type { FavoriteAnswer, FavoriteMatchArgs, FavoriteMatches, MatchesQuery, TopMatch } from './types';
 
 const SLICE = 'matches';
 
-export const GET_SUBSCRIBED_MATCHES = actionType(SLICE, 'GET_SUBSCRIBED_MATCHES');
-export const ADD_MATCH_TO_FAVORITE = actionType(SLICE, 'ADD_MATCH_TO_FAVORITE');
-export const REMOVE_MATCH_FROM_FAVORITE = actionType(SLICE, 'REMOVE_MATCH_FROM_FAVORITE');
+export const GET_SUBSCRIBED_MATCHES = readAnswers(
+  actionType(SLICE, 'GET_SUBSCRIBED_MATCHES'),
+  readRecord<FavoriteMatches>,
+);
+export const ADD_MATCH_TO_FAVORITE = readAnswers(
+  actionType(SLICE, 'ADD_MATCH_TO_FAVORITE'),
+  readRecord<FavoriteAnswer>,
+);
+export const REMOVE_MATCH_FROM_FAVORITE = readAnswers(
+  actionType(SLICE, 'REMOVE_MATCH_FROM_FAVORITE'),
+  readRecord<FavoriteAnswer>,
+);
 export const RESET_FAVORITES_MATCHES = actionType(SLICE, 'RESET_FAVORITES_MATCHES');
 export const GET_MATCHES = readAnswers(actionType(SLICE, 'GET_MATCHES'), readList);
 export const GET_TOP_MATCHES = readAnswers(actionType(SLICE, 'GET_TOP_MATCHES'), readList<TopMatch>);

@@ -16,6 +16,19 @@ export interface FavoriteMatchArgs {
   sport_slug: string;
 }
 
+/** The answer of adding or removing a favourite: only a true `success` means it was done. */
+export interface FavoriteAnswer {
+  success?: unknown;
+  [key: string]: unknown;
+}
+
+/** The favourites answer: the matches under `items`, or under `data.items`. */
+export interface FavoriteMatches {
+  items?: unknown;
+  data?: { items?: unknown } | null;
+  [key: string]: unknown;
+}
+
 /** Query of the matches list: the matches tab sends {sport, date "YYYY-MM-DD", status}. */
 export interface MatchesQuery {
   sport?: string | null;

@@ -11,7 +11,10 @@ export const GET_PREDICTIONS_BY_CATEGORY = readAnswers(`${PREFIX}/GET_PREDICTION
 export const GET_PREDICTION_BY_SLUG = readAnswers(`${PREFIX}/GET_PREDICTION_BY_SLUG`, readPrediction);
 export const GET_PREDICTION_VOTES_BY_SLUG = readAnswers(`${PREFIX}/GET_PREDICTION_VOTES_BY_SLUG`, readRecord);
 export const SEND_VOTE_PREDICT = `${PREFIX}/SEND_VOTE_PREDICT`;
-export const GET_TOP_TOURNAMENTS = `${PREFIX}/GET_TOP_TOURNAMENTS`;
+export const GET_TOP_TOURNAMENTS = readAnswers(
+  `${PREFIX}/GET_TOP_TOURNAMENTS`,
+  readRecord<{ items?: unknown }>,
+);
 export const GET_COUNTRIES_BY_SPORT_TYPE = readAnswers(`${PREFIX}/GET_COUNTRIES_BY_SPORT_TYPE`, readList);
 export const GET_TOURNAMENTS_BY_COUNTRY_NAME = readAnswers(
   `${PREFIX}/GET_TOURNAMENTS_BY_COUNTRY_NAME`,
@@ -23,10 +26,13 @@ export const RESET_PARAMS = `${PREFIX}/RESET_PARAMS`;
 export const UNSET_UPDATE_USER_PREDICTION_LIST = `${PREFIX}/UNSET_UPDATE_USER_PREDICTION_LIST`;
 export const PUBLISH_PREDICTION = `${PREFIX}/PUBLISH_PREDICTION`;
 /** The name and its text both read "PREDICATION", under the odds prefix. */
-export const CHECK_PREDICATION = 'tiporatvapp/odds/CHECK_PREDICATION';
-export const GET_POPULAR_PREDICTIONS = `${PREFIX}/GET_POPULAR_PREDICTIONS`;
-export const GET_PREDICTIONS_LIST_BY_MATCH_SLUG = `${PREFIX}/GET_PREDICTIONS_LIST_BY_MATCH_SLUG`;
-export const GET_NEW_PREDICTION_LIMITS = `${PREFIX}/GET_NEW_PREDICTION_LIMITS`;
+export const CHECK_PREDICATION = readAnswers('tiporatvapp/odds/CHECK_PREDICATION', readRecord);
+export const GET_POPULAR_PREDICTIONS = readAnswers(`${PREFIX}/GET_POPULAR_PREDICTIONS`, readList);
+export const GET_PREDICTIONS_LIST_BY_MATCH_SLUG = readAnswers(
+  `${PREFIX}/GET_PREDICTIONS_LIST_BY_MATCH_SLUG`,
+  readPage,
+);
+export const GET_NEW_PREDICTION_LIMITS = readAnswers(`${PREFIX}/GET_NEW_PREDICTION_LIMITS`, readRecord);
 export const CAST_PREDICTION_VOTE = `${PREFIX}/CAST_PREDICTION_VOTE`;
 export const REVOKE_PREDICTION_VOTE = `${PREFIX}/REVOKE_PREDICTION_VOTE`;
 
@@ -82,7 +88,7 @@ export const setVotePredict = (args: { predictionSlug: string; type: VoteType })
   );
 
 export const getTopTournaments = ({ sportType }: { sportType: string }) =>
-  requestAction<{ items?: unknown }>(
+  requestAction(
     GET_TOP_TOURNAMENTS,
     { url: `/predictions/tournaments?slug[]=${pathValue(sportType)}`, method: 'GET' },
     NO_CLIENT,

@@ -1,5 +1,6 @@
-import type { BlockEntry } from '../app/types';
-import { actionType, plainAction, requestAction } from '../requestActions';
+import type { BlockAnswer, BlockEntry } from '../app/types';
+import { readRecord } from '../records';
+import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
 import type { HeaderBannerConfig } from './types';
 
 const SLICE = 'promo';
@@ -10,7 +11,10 @@ export const SET_HEADER_BANNER = actionType(SLICE, 'SET_HEADER_BANNER');
 export const SET_CATFISH_DATA = actionType(SLICE, 'SET_CATFISH_DATA');
 export const SET_CATFISH_CLOSED = actionType(SLICE, 'SET_CATFISH_CLOSED');
 export const SET_ENABLE_ADS = actionType(SLICE, 'SET_ENABLE_ADS');
-export const GET_MOBILE_BUILD_VERSIONS = actionType(SLICE, 'GET_MOBILE_BUILD_VERSIONS');
+export const GET_MOBILE_BUILD_VERSIONS = readAnswers(
+  actionType(SLICE, 'GET_MOBILE_BUILD_VERSIONS'),
+  readRecord<BlockAnswer>,
+);
 
 export const setBanner = ({ banner }: { banner: BlockEntry | Record<string, never> | null }) =>
   plainAction(SET_BANNER, { banner });

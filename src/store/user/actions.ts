@@ -1,6 +1,7 @@
-import { readList, readPage, type Page as ListPage } from '../records';
+import { readList, readPage, readRecord, type Page as ListPage } from '../records';
 import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
-import type { FollowerRow, StatisticsQuery, UserSettings } from './types';
+import { readContests } from './contests';
+import type { Achievement, FollowerRow, StatisticsQuery, UserInfo, UserSettings } from './types';
 
 const SLICE = 'user';
 
@@ -9,18 +10,25 @@ export const GET_PREDICTOR_ACHIEVEMENTS = readAnswers(
   actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS'),
   readList,
 );
-export const GET_USER_SETTINGS = actionType(SLICE, 'GET_USER_SETTINGS');
-export const GET_USER_CONTESTS = actionType(SLICE, 'GET_USER_CONTESTS');
+export const GET_USER_SETTINGS = readAnswers(
+  actionType(SLICE, 'GET_USER_SETTINGS'),
+  readRecord<UserSettings>,
+);
+export const GET_USER_CONTESTS = readAnswers(actionType(SLICE, 'GET_USER_CONTESTS'), readContests);
 export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
 export const GET_USER_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_USER_PREDICTIONS'), readPage);
-export const GET_USER_STATISTICS = actionType(SLICE, 'GET_USER_STATISTICS');
-export const GET_PREDICTOR_STATISTICS = actionType(SLICE, 'GET_PREDICTOR_STATISTICS');
+/** The statistics answer is a list of one record per period asked. */
+export const GET_USER_STATISTICS = readAnswers(actionType(SLICE, 'GET_USER_STATISTICS'), readList);
+export const GET_PREDICTOR_STATISTICS = readAnswers(actionType(SLICE, 'GET_PREDICTOR_STATISTICS'), readList);
 export const CHANGE_USER_AVATAR = actionType(SLICE, 'CHANGE_USER_AVATAR');
-export const CHECK_NEW_ACHIEVEMENTS = actionType(SLICE, 'CHECK_NEW_ACHIEVEMENTS');
+export const CHECK_NEW_ACHIEVEMENTS = readAnswers(
+  actionType(SLICE, 'CHECK_NEW_ACHIEVEMENTS'),
+  readList<Achievement>,
+);
 export const UNSET_AVATAR = actionType(SLICE, 'UNSET_AVATAR');
 export const SUBSCRIBE_TO_USER = actionType(SLICE, 'SUBSCRIBE_TO_USER');
 export const UNSUBSCRIBE_TO_USER = actionType(SLICE, 'UNSUBSCRIBE_TO_USER');
-export const GET_USER_INFO = actionType(SLICE, 'GET_USER_INFO');
+export const GET_USER_INFO = readAnswers(actionType(SLICE, 'GET_USER_INFO'), readRecord<UserInfo>);
 
 const sumOf = (row: FollowerRow): number => {
   const sum = Number(row?.sum);

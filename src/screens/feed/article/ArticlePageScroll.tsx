@@ -23,7 +23,7 @@ import { logAttributionEvent } from '@/services/attribution';
 import { canOpenURL, openURL } from '@/services/links';
 import { createLogger } from '@/services/log';
 import type { BlockAnswer } from '@/store/app/types';
-import { readCommentList, type CommentRecord, type CommentsAnswer } from '@/store/comments/commentTypes';
+import type { CommentRecord, CommentsAnswer } from '@/store/comments/commentTypes';
 import { getRandomObject } from '@/store/promo/getRandomObject';
 
 import { articleSlugFromLink } from '../logic/articleLinks';
@@ -77,7 +77,7 @@ function ArticlePageScrollImpl(props: ArticlePageScrollProps) {
   const [seenCommentsBody, setSeenCommentsBody] = useState<unknown>(null);
   if (commentsBody !== seenCommentsBody) {
     setSeenCommentsBody(commentsBody);
-    if (commentsBody) setComments(readCommentList(commentsBody.data));
+    if (commentsBody) setComments(commentsBody.data);
   }
   const composer = useCommentComposer(addCommentRequestHook);
   const { setReplyComment } = composer;

@@ -74,7 +74,7 @@ function ReplyBanner({
 function CommentInputImpl({ addComment, replyComment, removeReplyComment }: CommentInputProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const childItem = useAppSelector(selectReplyTarget) as CommentRecord | null;
+  const childItem = useAppSelector(selectReplyTarget);
   const reveal = useInputReveal();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);

@@ -20,7 +20,6 @@ import {
   unlikeComment,
 } from '@/store/comments/actions';
 import type { CommentRecord } from '@/store/comments/commentTypes';
-import type { Comment } from '@/store/comments/types';
 
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 import { useSettledRequest } from './useSettledRequest';
@@ -264,8 +263,7 @@ function CommentItemImpl(props: CommentItemProps) {
   const replyToChild = useCallback(
     (child: CommentRecord) => {
       replyComment?.();
-      // The reply box keeps the open Comment record; this list reads comments as CommentRecord.
-      dispatch(setChildComment({ item: child as unknown as Comment }));
+      dispatch(setChildComment({ item: child }));
     },
     [replyComment, dispatch],
   );

@@ -17,7 +17,7 @@ import {
   ProfilePredictionRow,
   type ProfilePredictionRowProps,
 } from '@/screens/profile/components/ProfilePredictionRow';
-import { readCommentList, type CommentsAnswer } from '@/store/comments/commentTypes';
+import type { CommentsAnswer } from '@/store/comments/commentTypes';
 
 import { PageComments } from './PageComments';
 import { PageTextPlaceholder } from './PageTextPlaceholder';
@@ -87,8 +87,7 @@ function PredictionBodyImpl(props: PredictionBodyProps) {
   if (predictionRequestHook.loading || !prediction)
     return <PageTextPlaceholder testID="PredictionBody: placeholder" />;
 
-  const commentsBody = predictionCommentsRequestHook.data;
-  const comments = commentsBody == null ? null : readCommentList(commentsBody.data);
+  const comments = predictionCommentsRequestHook.data?.data ?? null;
   const others = otherPredictions<ProfilePredictionRowProps>(
     predictorPredictionsRequestHook.data,
     prediction.slug,

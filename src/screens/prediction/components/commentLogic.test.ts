@@ -1,4 +1,4 @@
-import { commentsBadge, countWithReplies, readCommentsAnswer } from '@/store/comments/commentTypes';
+import { commentsBadge, countWithReplies, readComments } from '@/store/comments/commentTypes';
 
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 
@@ -63,11 +63,11 @@ describe('comment count and list reading', () => {
     ['an object without a list', { data: { id: 'a' } }],
     ['null', null],
   ])('%s is not a thread', (_name, body) => {
-    expect(readCommentsAnswer(body)).toBeNull();
+    expect(readComments(body)).toBeNull();
   });
 
   test('entries and replies that are not records with an id are dropped', () => {
-    const thread = readCommentsAnswer({
+    const thread = readComments({
       data: [null, 'x', { id: 'a', childs: [null, { id: 'r1' }, { text: 'no id' }, 7] }, [], { id: 2 }],
     });
     expect(thread?.map((t) => [t.id, (t.childs ?? []).map((r) => r.id)])).toEqual([

@@ -32,7 +32,8 @@ import { ProfileTrophies } from './ProfileTrophies';
 
 export type ProfileOverviewTabProps = {
   isOwnProfile?: boolean;
-  profileRequestHook: RequestHookResult;
+  /** The own settings or the predictor's profile, as their requests' readers read them. */
+  profileRequestHook: RequestHookResult<Record<string, unknown>>;
   trophiesRequestHook: RequestHookResult;
   achievementsRequestHook: RequestHookResult;
   userContestsRequestHook: RequestHookResult;
@@ -70,10 +71,8 @@ function ProfileOverviewTabView(props: ProfileOverviewTabProps) {
   } = props;
   const isConnected = useAppSelector(selectIsConnected);
   const [refreshing, setRefreshing] = useState(false);
-  const raw = profileRequestHook.data;
-  // An answer that is no record is a failed load.
-  const profile = isRecord(raw) ? raw : null;
-  const profileError = profileRequestHook.error || (raw != null && !profile);
+  const profile = profileRequestHook.data;
+  const profileError = profileRequestHook.error;
 
   const latest = useRef(props);
   useEffect(() => {

@@ -109,7 +109,7 @@ function ProfileStatisticsView({
     if (index !== 5) setPeriodIndex(index);
   }, []);
 
-  if (statistics.loading || !Array.isArray(statistics.data)) return <StatisticsSkeleton />;
+  if (statistics.loading || !statistics.data) return <StatisticsSkeleton />;
   const rows = statisticsRows(statistics.data, settings?.balance, isOwnProfile && periodIndex === 0);
   return (
     <View testID="ProfileStatistics">

@@ -8,6 +8,7 @@ import { config } from '@/app/config';
 import { createTestStore } from '@/app/store/configureStore';
 import { normalize } from '@/components/theme/normalize';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { readSearchAnswer } from '@/store/app/search';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { renderWithStore } from '@/test/render';
@@ -15,7 +16,7 @@ import { renderWithStore } from '@/test/render';
 import { SearchBar } from './SearchBar';
 import { SearchModalContainer } from './SearchModalContainer';
 import { SearchMatchItem, SearchPredictorItem } from './SearchRows';
-import { readSearchAnswer, useSearch } from './useSearch';
+import { useSearch } from './useSearch';
 
 let searches: string[] = [];
 

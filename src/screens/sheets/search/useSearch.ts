@@ -2,19 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { useRequest } from '@/app/useRequest';
 import { makeSearch } from '@/store/app/actions';
-import { recordsOf } from '@/store/records';
+import type { SearchAnswer } from '@/store/app/search';
 
 export const SEARCH_DELAY_MS = 300;
 
-/** The answer's two lists; anything that is not a list of records reads as empty. */
-export function readSearchAnswer(body: unknown): {
-  matches: Record<string, unknown>[];
-  predictors: Record<string, unknown>[];
-} {
-  const rec =
-    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  return { matches: recordsOf(rec.matches), predictors: recordsOf(rec.predictors) };
-}
+/** Before the first answer, and while a search fails, no results are shown. */
+const NO_RESULTS: SearchAnswer = { matches: [], predictors: [] };
 
 /** Follows `value` once it has stayed the same for `delay` ms. */
 export function useDelayed<T>(value: T, delay: number): T {
@@ -38,5 +31,6 @@ export function useSearch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [delayed]);
 
-  return { query, setQuery, loading, error, ...readSearchAnswer(data) };
+  const { matches, predictors } = data ?? NO_RESULTS;
+  return { query, setQuery, loading, error, matches, predictors };
 }
