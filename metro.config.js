@@ -40,6 +40,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reactReduxWeb }
     : context.resolveRequest(context, moduleName, platform);
 
+// The development web build fills in the format of its console lines (src/services/log/consoleFormat.ts)
+// before the dev server's terminal prints them: that frame of a line's stack says nothing of where
+// the line came from, so the terminal's code frame skips it as it skips the libraries'.
+const customizeFrame = config.symbolicator?.customizeFrame;
+if (typeof customizeFrame !== 'function')
+  throw new Error('metro.config.js: Expo no longer customizes frames');
+const CONSOLE_FORMAT = /[\\/]src[\\/]services[\\/]log[\\/]consoleFormat\.ts$/;
+config.symbolicator.customizeFrame = (frame) => {
+  const customized = customizeFrame(frame);
+  return frame.file && CONSOLE_FORMAT.test(frame.file) ? { ...customized, collapse: true } : customized;
+};
+
 config.cacheVersion = `tiporatv-inline-${settingsKey}`;
 // One folder per set of settings: a `--clear` of another build's settings leaves this one alone.
 config.cacheStores = [

@@ -155,6 +155,26 @@ const FIXTURES = {
       `<div style="width: 80px; height: 20px; overflow: hidden; white-space: nowrap">Войти или зарегистрироваться</div>`,
     ),
   },
+  'a disabled button inside a button': {
+    expect: 'nested-control',
+    html: page(`<div role="button" tabindex="0" aria-label="Читать все" style="width: 200px">Текст прогноза
+      <button disabled tabindex="-1">Читать все</button></div>`),
+  },
+  'a button inside a button': {
+    expect: 'nested-control',
+    // Built in the page: the HTML parser would close the outer button at the inner one.
+    html: page(`<script>const outer = document.createElement('button'); outer.textContent = 'Закрыть';
+      const inner = document.createElement('button'); inner.textContent = 'Безопасность';
+      outer.append(inner); document.body.append(outer);</script>`),
+  },
+  'a backdrop beside its sheet of buttons': {
+    expect: null,
+    html: page(`<div style="position: fixed; inset: 0; display: flex; flex-direction: column;
+      justify-content: flex-end; background: rgba(0, 0, 0, 0.5)"><div role="button" tabindex="0"
+      aria-label="Закрыть" style="position: absolute; inset: 0"></div><div style="position: relative;
+      background: #fff"><button>Безопасность</button><div role="tablist"><div role="tab" tabindex="0"
+      aria-selected="true">Обзор</div></div></div></div>`),
+  },
   'a 404 from the back end': {
     expect: 'http',
     html: page(
@@ -187,9 +207,10 @@ export default async function run({ browser, check }) {
     const { findings } = await sweepPage(tab, seen, { scene: scene && { at, ...scene } });
     const kinds = [...new Set(findings.map((f) => f.kind))];
     // A 404 also shows as the browser's console line about it; a bad switch breaks two rules,
-    // and has no name.
+    // and has no name; a focusable control inside another breaks axe's rule too.
     const alsoFine = (k) =>
       (expect === 'http' && k === 'console') ||
+      (expect === 'nested-control' && k === 'axe:nested-interactive') ||
       (expect?.startsWith('axe:') && (k.startsWith('axe:') || k === 'no-name'));
     if (expect === null) {
       check(`${name}: no findings ${JSON.stringify(findings)}`, findings.length === 0);

@@ -1,6 +1,8 @@
 // What one drawn screen shows wrong, worked out inside the page: presses that land on another
 // layer, last items under the tab bar or banner, cut or overlapping texts, frames that do not
-// scroll to their content. Self-contained: Playwright sends its source to the page.
+// scroll to their content, controls inside controls. Each function is self-contained: Playwright
+// sends its source to the page.
+import { checkNesting } from './nesting.mjs';
 
 /**
  * Every scroll view of the page that can move along an axis, for the driver to scroll. A pager
@@ -616,6 +618,7 @@ export function inspectScreen({ atEnd }) {
   if (atEnd) s.checkEnds(t, texts, add);
   s.checkFrames(t, texts, allTexts, add);
   s.checkNames(t, add);
+  s.checkNesting(t, add);
   return findings;
 }
 
@@ -628,6 +631,7 @@ const FUNCTIONS = {
   checkEnds,
   checkFrames,
   checkNames,
+  checkNesting,
   markPictures,
   checkPictures,
   inspectScreen,

@@ -41,16 +41,27 @@ const openOptionsSheet = async (page) => {
     .first()
     .click({ timeout: 8000 });
   await page.waitForFunction(() => window.location.pathname === '/sheet/options', null, { timeout: 8000 });
-  const cancel = page.getByTestId('OptionsSheet: cancel').filter({ visible: true }).first();
-  await cancel.waitFor({ timeout: 8000 });
+  await untilAtRest(page, 'OptionsSheet: cancel');
+};
+
+/** Until the element of that test id has stopped moving inside the window (a sheet has risen). */
+async function untilAtRest(page, testId) {
+  const element = page.getByTestId(testId).filter({ visible: true }).first();
+  await element.waitFor({ timeout: 8000 });
   let last = null;
   for (let i = 0; i < 40; i += 1) {
-    const box = await cancel.boundingBox();
+    const box = await element.boundingBox();
     const viewport = page.viewportSize();
     if (box && last && box.y === last.y && box.y + box.height <= viewport.height) return;
     last = box;
     await page.waitForTimeout(150);
   }
+}
+
+/** The feedback form's subject sheet, opened by its row and swept once it has risen. */
+const openSubjectSheet = async (page) => {
+  await page.getByTestId('feedback-subject').filter({ visible: true }).first().click({ timeout: 8000 });
+  await untilAtRest(page, 'feedback-subject-sheet-cancel');
 };
 
 /**
@@ -241,6 +252,14 @@ export const SCENES = [
     roles: BOTH,
   },
   { key: 'feedback', name: 'feedback', path: '/feedback', roles: BOTH, marker: 'feedback-screen' },
+  {
+    key: 'feedback',
+    name: 'feedback · subject sheet',
+    path: '/feedback',
+    roles: BOTH,
+    prepare: openSubjectSheet,
+    marker: 'feedback-subject-sheet',
+  },
   { key: 'termsOfUse', name: 'termsOfUse', path: '/terms', roles: BOTH, marker: 'terms-screen' },
   {
     key: 'partnersPromoScreen',

@@ -4,7 +4,7 @@ import { Pressable, Text, TouchableOpacity, TouchableWithoutFeedback, View } fro
 
 import { GlyphText } from '@/components/images/vector';
 
-import { isWordLabel, unnamedPressables } from './pressableNames';
+import { isWordLabel, nestedControls, unnamedPressables } from './pressableNames';
 
 const noop = () => {};
 // A private-use character, as the icon font draws its glyphs.
@@ -85,4 +85,79 @@ test.each<[string, ReactElement]>([
   ['a view that takes no presses', <View key="a" accessible accessibilityLabel="Карточка" />],
 ])('%s passes', (_name, ui) => {
   expect(unnamed(ui)).toEqual([]);
+});
+
+const nested = (ui: ReactElement) => {
+  render(<View>{ui}</View>);
+  return nestedControls(screen.UNSAFE_root);
+};
+
+test.each<[string, ReactElement, string[]]>([
+  [
+    'a disabled button drawn inside a pressable block',
+    <Pressable
+      key="a"
+      accessibilityRole="button"
+      accessibilityLabel="Читать все"
+      onPress={noop}
+      testID="block"
+    >
+      <Pressable disabled accessibilityRole="button" accessibilityLabel="Читать все" testID="link" />
+    </Pressable>,
+    ['testID "link" in testID "block"'],
+  ],
+  [
+    'options inside their backdrop',
+    <Pressable
+      key="a"
+      accessibilityRole="button"
+      accessibilityLabel="Закрыть"
+      onPress={noop}
+      testID="overlay"
+    >
+      <View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ставки" onPress={noop} testID="o1" />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Разное" onPress={noop} testID="o2" />
+      </View>
+    </Pressable>,
+    ['testID "o1" in testID "overlay"', 'testID "o2" in testID "overlay"'],
+  ],
+  [
+    'a view given a link role inside a card',
+    <TouchableOpacity
+      key="a"
+      accessibilityRole="button"
+      accessibilityLabel="Прогноз"
+      onPress={noop}
+      testID="card"
+    >
+      <View accessibilityRole="link" accessibilityLabel="Автор" testID="author" />
+    </TouchableOpacity>,
+    ['testID "author" in testID "card"'],
+  ],
+  [
+    'a backdrop beside its options',
+    <View key="a">
+      <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={noop} testID="overlay" />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Ставки" onPress={noop} testID="o1" />
+    </View>,
+    [],
+  ],
+  [
+    'a card whose button look-alike is a plain view',
+    <TouchableOpacity
+      key="a"
+      accessibilityRole="button"
+      accessibilityLabel="Прогноз"
+      onPress={noop}
+      testID="card"
+    >
+      <View testID="pill">
+        <Text>2.15</Text>
+      </View>
+    </TouchableOpacity>,
+    [],
+  ],
+])('%s: each control drawn inside another is reported', (_name, ui, expected) => {
+  expect(nested(ui)).toEqual(expected);
 });

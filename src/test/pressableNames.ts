@@ -41,6 +41,27 @@ export function unnamedPressables(root: ReactTestInstance): string[] {
     .filter((line): line is string => line !== null);
 }
 
+// Roles the web draws as controls (a button, a link, a field): one inside another is invalid HTML.
+const CONTROL_ROLES =
+  /^(button|link|tab|switch|checkbox|radio|menuitem|togglebutton|imagebutton|combobox|spinbutton|adjustable|search|keyboardkey|slider|textbox|searchbox)$/;
+
+/** A drawn node that is a control: it takes presses, or its role makes it one (disabled too). */
+const isControl = (node: ReactTestInstance): boolean =>
+  typeof node.type === 'string' &&
+  (isPressable(node) || CONTROL_ROLES.test(String(node.props.accessibilityRole ?? node.props.role ?? '')));
+
+/** Every control under `root` drawn inside another control, described as "inner in outer". */
+export function nestedControls(root: ReactTestInstance): string[] {
+  const name = (node: ReactTestInstance) =>
+    node.props.testID ? `testID "${node.props.testID}"` : `${String(node.type)} "${textOf(node)}"`;
+  return root.findAll(isControl).flatMap((node) => {
+    for (let up = node.parent; up; up = up.parent) {
+      if (isControl(up)) return [`${name(node)} in ${name(up)}`];
+    }
+    return [];
+  });
+}
+
 /**
  * Fails naming each pressable of the rendered screen that has no role or no label in words; a
  * screen drawn without any pressable fails too, as the check would then prove nothing.
@@ -50,4 +71,14 @@ export function expectPressablesNamed(root?: ReactTestInstance): void {
   const at = root ?? screen.UNSAFE_root;
   expect(at.findAll(isPressable).length).toBeGreaterThan(0);
   expect(unnamedPressables(at)).toEqual([]);
+}
+
+/**
+ * Fails naming each control of the rendered screen drawn inside another; a screen drawn without
+ * any control fails too, as the check would then prove nothing.
+ */
+export function expectNoNestedControls(root?: ReactTestInstance): void {
+  const at = root ?? screen.UNSAFE_root;
+  expect(at.findAll(isControl).length).toBeGreaterThan(0);
+  expect(nestedControls(at)).toEqual([]);
 }

@@ -91,7 +91,8 @@ export function Stamp({
   const fill = tintColor || color;
   return (
     <Svg width={width} height={height} viewBox="0 0 120 40" preserveAspectRatio="xMidYMid meet">
-      <G rotation={-6} origin="60, 20">
+      {/* The turn's centre in the transform itself: the web build would pass an `origin` to the DOM as an invalid property. */}
+      <G transform="rotate(-6 60 20)">
         <Rect x={4} y={5} width={112} height={30} rx={8} fill="none" stroke={fill} strokeWidth={3} />
         <SvgText x={60} y={26} fontSize={14} fontFamily={BLACK} fill={fill} textAnchor="middle">
           {label}

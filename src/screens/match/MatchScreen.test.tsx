@@ -7,7 +7,7 @@ import { AUTH_STACK, MAKE_PREDICTION_SCREEN } from '@/app/constants/routeKeys';
 import { router, SceneParamsContext } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
-import { expectPressablesNamed } from '@/test/pressableNames';
+import { expectNoNestedControls, expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { locateMatch, resetFavorites } from '@dev/backend/fixtures/matches';
 import { dayText, FIXTURE_SPORTS, matchesOf } from '@dev/backend/fixtures/matchesDay';
@@ -274,9 +274,10 @@ describe('odds tab', () => {
   });
 });
 
-test('every pressable of the match page has a role and a name in words', async () => {
+test('every pressable of the match page has a role and a name in words, and none lies inside another', async () => {
   openMatch(upcomingSoccer, signedIn);
   await screen.findByTestId('ViewAllPredictionsButton', {}, { timeout: 8000 });
   await settle();
   expectPressablesNamed();
+  expectNoNestedControls();
 });

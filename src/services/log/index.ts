@@ -10,6 +10,7 @@ import { print, type Level, type Logger } from './print';
 import { scrub } from './scrub';
 
 export type { Logger } from './print';
+export { formatConsoleArgs, formatConsoleLines } from './consoleFormat';
 export { REDACTED, scrub, scrubText } from './scrub';
 
 function write(level: Level, tag: string, message: string, details: unknown[]): void {

@@ -6,6 +6,7 @@ import { router } from '@/app/router/router';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
 import { storedHeaderGift } from '@/test/headerGift';
+import { expectNoNestedControls } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { api, json } from '@dev/backend/http';
 import { server } from '@dev/backend/node';
@@ -88,6 +89,20 @@ describe('the feedback form', () => {
     expect(screen.getByTestId('feedback-subject-value').props.children).toBe('Разное');
     expect(isDisabled()).toBe(false);
     expect(screen.queryByTestId('feedback-hint')).toBeNull();
+  });
+
+  test('the subject sheet: options beside its backdrop, not inside it; a tap on the backdrop cancels', () => {
+    renderForm();
+    chooseSubject(2);
+    fireEvent.press(screen.getByTestId('feedback-subject'));
+    expect(screen.getByTestId('feedback-subject-sheet-overlay').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Закрыть',
+    });
+    expectNoNestedControls();
+    fireEvent.press(screen.getByTestId('feedback-subject-sheet-overlay'));
+    expect(screen.queryByTestId('feedback-subject-sheet')).toBeNull();
+    expect(screen.getByTestId('feedback-subject-value').props.children).toBe('Разное');
   });
 
   test('a message of 210 characters is sent with the app’s prefix, thanked for, and the form closes', async () => {

@@ -4,6 +4,7 @@ import { router } from '@/app/router/router';
 import { CustomImage, Images, KitImages, normalize } from '@/components';
 import * as links from '@/services/links';
 import { drawnParts, groundOf } from '@/test/drawnParts';
+import { expectNoNestedControls } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 
 import { OddsMarketGroup } from '../odds/OddsMarketGroup';
@@ -152,6 +153,19 @@ describe('ExpandablePredictionText', () => {
     fireEvent.press(screen.getByText('Ссылка'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open).toHaveBeenCalledWith('https://tipora.example/x');
+  });
+
+  it('collapsed, the block is the one control and its link only its label; expanded, the link is', () => {
+    renderWithStore(<ExpandablePredictionText predictionText={html} width={375} />);
+    const collapsed = screen.getByTestId('ExpandablePredictionText: collapsed');
+    expect(collapsed.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Читать все' });
+    expectNoNestedControls();
+    fireEvent.press(collapsed);
+    expect(screen.getByTestId('ExpandablePredictionText: link').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Скрыть текст',
+    });
+    expectNoNestedControls();
   });
 
   it('a text of markup only collapses to an empty body with the read link', () => {
@@ -341,11 +355,12 @@ describe('MatchOverviewPredictions', () => {
     expect(store.getState().matches.viewAllPredictionsClicked).toBe(true);
   });
 
-  it("an expert card's rate pill shows the rate as received with the arrow on its right", () => {
+  it("an expert card's rate pill shows the rate as received with the arrow on its right, inside the card's one control", () => {
     renderWithStore(
       <MatchOverviewPredictions predictions={{ items: [{ ...item('Экспертов', 'expert'), rate: '2.5' }] }} />,
     );
     expect(drawnParts(screen.getByTestId('MatchPredictionCard: rate'))).toEqual(['2.5', 'icon']);
+    expectNoNestedControls(screen.getByTestId('MatchPredictionCard: expert'));
   });
 
   it('opens a prediction; an empty list draws nothing', () => {

@@ -22,13 +22,15 @@ export function OptionsSheet({
   if (!visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onChoose(cancelIndex)}>
-      <Pressable
-        style={styles.overlay}
-        onPress={() => onChoose(cancelIndex)}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID={`${testID}: overlay`}
-      >
+      {/* The backdrop lies beside the card, under it: a control holds no other control. */}
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onChoose(cancelIndex)}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={`${testID}: overlay`}
+        />
         <View style={styles.card}>
           {options.map((label, index) => (
             <Pressable
@@ -45,7 +47,7 @@ export function OptionsSheet({
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -15,6 +15,7 @@ import {
 } from '@/store/user/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
+import { expectNoNestedControls } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 import { PREDICTORS, predictorProfile, trophiesOf } from '@dev/backend/fixtures/predictors';
 import { resetUserState, settingsBody, statisticsOf, userIdOf } from '@dev/backend/fixtures/user';
@@ -142,6 +143,18 @@ describe('statistics per period', () => {
 
     await choose('Текущий месяц');
     expect(await screen.findByTestId('ProfileStatistics: bank', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  test('the period sheet: options beside its backdrop, not inside it; a tap on the backdrop keeps the period', async () => {
+    renderTab(true, PROFILE_TAB);
+    await screen.findByTestId('ProfileStatistics: bank', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('CustomTitle: rightLabel'));
+    const overlay = await screen.findByTestId('PeriodSheet: overlay');
+    expect(overlay.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Закрыть' });
+    expectNoNestedControls();
+    fireEvent.press(overlay);
+    expect(screen.queryByTestId('PeriodSheet: overlay')).toBeNull();
+    expect(screen.getByTestId('ProfileStatistics: bank')).toBeTruthy();
   });
 
   test('cancel keeps the period; an empty answer shows zeros; a loss is red', async () => {

@@ -22,14 +22,17 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
       animationType="slide"
       onRequestClose={() => onPress(cancelButtonIndex)}
     >
-      <Pressable
-        style={styles.overlay}
-        onPress={() => onPress(cancelButtonIndex)}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID={testID && `${testID}-overlay`}
-      >
-        <View style={styles.sheet} testID={testID}>
+      {/* The backdrop lies beside the sheet, under it: a control holds no other control. */}
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onPress(cancelButtonIndex)}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={testID && `${testID}-overlay`}
+        />
+        {/* A tap between the options reaches the backdrop, as beside the sheet. */}
+        <View style={styles.sheet} pointerEvents="box-none" testID={testID}>
           <View style={styles.group}>
             {options.map((label, i) =>
               i === cancelButtonIndex ? null : (
@@ -62,7 +65,7 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
             </TouchableOpacity>
           )}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

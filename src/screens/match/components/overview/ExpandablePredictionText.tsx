@@ -53,18 +53,10 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
     );
   }
 
-  const link = (
-    <Pressable
-      disabled={!expanded}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={t(expanded ? 'hideText' : 'readAll')}
-      testID="ExpandablePredictionText: link"
-    >
-      <CustomText title color={Colors.Text.BLUE}>
-        {t(expanded ? 'hideText' : 'readAll')}
-      </CustomText>
-    </Pressable>
+  const linkText = (
+    <CustomText title color={Colors.Text.BLUE}>
+      {t(expanded ? 'hideText' : 'readAll')}
+    </CustomText>
   );
 
   if (expanded) {
@@ -79,11 +71,19 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
           maxImageWidth={width}
           collapseMargins
         />
-        {link}
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={t('hideText')}
+          testID="ExpandablePredictionText: link"
+        >
+          {linkText}
+        </Pressable>
       </View>
     );
   }
 
+  // Collapsed, the whole block is the one control: the link under the text is only its label.
   return (
     <Pressable
       style={styles.block}
@@ -103,7 +103,7 @@ function ExpandablePredictionTextImpl({ predictionText, loading, width }: Expand
           style={[styles.fade, Platform.OS === 'ios' && styles.fadeIos]}
         />
       </View>
-      {link}
+      {linkText}
     </Pressable>
   );
 }

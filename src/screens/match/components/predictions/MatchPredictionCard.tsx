@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { Colors, CustomButton, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
+import { Colors, CustomImage, CustomText, Images, lookupImage, normalize } from '@/components';
 import { t } from '@/i18n';
 import { selectWindowWidth } from '@/store/app/selectors';
 import { oddFormat, rateFormat } from '@/store/domain';
@@ -100,19 +100,17 @@ function ExpertCard({
             style={styles.expertBadge}
           />
         </View>
-        <CustomButton
-          isDisabled
-          title
-          bold
-          buttonLabel={String(item.rate ?? '-')}
-          style={styles.pill}
-          color={Colors.Text.WHITE}
-          icon={Images.ICONS.Interface.ARROW_RIGHT_BIG}
-          iconStyle={styles.pillArrow}
-          iconTintColor={Colors.Text.WHITE}
-          iconRight
-          testID="MatchPredictionCard: rate"
-        />
+        {/* Drawn like a button, but the card is the one control: no control inside it. */}
+        <View style={styles.pill} testID="MatchPredictionCard: rate">
+          <CustomText title bold color={Colors.Text.WHITE} style={styles.pillLabel}>
+            {String(item.rate ?? '-')}
+          </CustomText>
+          <CustomImage
+            source={Images.ICONS.Interface.ARROW_RIGHT_BIG}
+            style={styles.pillArrow}
+            tintColor={Colors.Text.WHITE}
+          />
+        </View>
       </LinearGradient>
     </TouchableOpacity>
   );
@@ -226,11 +224,13 @@ const styles = StyleSheet.create({
   pill: {
     marginRight: normalize(16),
     borderRadius: normalize(16),
+    paddingVertical: normalize(10),
     paddingHorizontal: normalize(12),
     height: normalize(32),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.Secondary.BASIC,
   },
+  pillLabel: { textAlign: 'center', textAlignVertical: 'center' },
   pillArrow: { width: normalize(14), height: normalize(14), marginLeft: normalize(4) },
 });
