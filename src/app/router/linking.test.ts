@@ -81,6 +81,36 @@ describe('what goes into an address', () => {
       [{ name: 'tabsStack', params: { screen: 'matchesTab', params: { day: 2, onPick: () => undefined } } }],
       '/matches?day=2',
     ],
+    [
+      "the prediction wizard's picks handed back to the feed under it: a record named params",
+      [
+        {
+          name: 'tabsStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'feedTab',
+                params: {
+                  params: {
+                    country: { slug: 'russia', name: 'Россия' },
+                    event: { teams: null, matchSlug: 'spartak-cska' },
+                    odd: { type: 'one_x_two', outcome: 'w1' },
+                    isSetParams: true,
+                  },
+                },
+              },
+            ],
+          },
+        },
+      ],
+      '/',
+    ],
+    [
+      'a scene given a record named params: its slug stays',
+      [feed, { name: 'match', params: { slug: 'spartak-cska', params: { odd: { outcome: 'w1' } } } }],
+      '/match/spartak-cska',
+    ],
   ])('%s', (_label, routes, expected) => {
     const path = pathOf(routes);
     expect(path).toBe(expected);

@@ -71,15 +71,18 @@ const isPlain = (value: unknown): value is Plain =>
 
 /**
  * The parameters an address can carry: strings, numbers and flags. A sheet's reference, its
- * caller's actions and records stay out (they would read "[object Object]" or show code); the
- * parameters of a nested screen are filtered alike.
+ * caller's actions and records stay out (they would read "[object Object]" or show code). The
+ * parameters of a nested screen (`params` beside the `screen` it names) are filtered alike; a
+ * `params` record without a `screen` is a record like any other.
  */
 export function addressParams(params: object | undefined): Record<string, unknown> | undefined {
   if (!params) return undefined;
   const plain: Record<string, unknown> = {};
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
   for (const [key, value] of Object.entries(params)) {
     if (isPlain(value)) plain[key] = value;
-    else if (key === 'params' && value && typeof value === 'object') plain.params = addressParams(value);
+    else if (nested && key === 'params' && value && typeof value === 'object')
+      plain.params = addressParams(value);
   }
   return plain;
 }
