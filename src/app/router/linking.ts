@@ -127,6 +127,8 @@ export function withoutDeepLinkQuery(path: string): string {
   return rest ? `${base}?${rest}` : base;
 }
 
+type WebLinking = LinkingOptions<Record<string, object | undefined>>;
+
 // react-navigation types `config` by a param list of every scene, which the tables do not spell out.
 export const webLinking = {
   prefixes: [],
@@ -139,4 +141,24 @@ export const webLinking = {
     state: Parameters<typeof getPathFromState>[0],
     options: Parameters<typeof getPathFromState>[1],
   ) => getPathFromState(withAddressParams(state), options),
-} as unknown as LinkingOptions<Record<string, object | undefined>>;
+} as unknown as WebLinking;
+
+type PathState = Parameters<NonNullable<WebLinking['getPathFromState']>>[0];
+
+/**
+ * Before onboarding is passed the slides are the first scene whatever the address. They keep
+ * the address the page was opened at (less a deep link, which the start-up opens over them), so
+ * the scene it names opens once they are passed; a scene opened over them gets its own address
+ * and a history entry of its own, so the browser's back returns to the slides.
+ */
+export function onboardingLinking(openedAt: string): WebLinking {
+  const slidesAddress = withoutDeepLinkQuery(openedAt);
+  return {
+    ...webLinking,
+    getStateFromPath: () => undefined,
+    getPathFromState: (state: PathState, options) =>
+      state.routes.length === 1 && state.routes[0]?.name === K.ONBOARD_SCREEN
+        ? slidesAddress
+        : webLinking.getPathFromState!(state, options),
+  };
+}
