@@ -7,6 +7,13 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import {
+  demoSessionSlices,
+  PERSIST_STORAGE_KEY,
+  persistedEntry,
+  TOKEN_STORAGE_KEY,
+} from '../dev/backend/fixtures/demoSession.ts';
+import { DEMO_TOKEN } from '../dev/backend/fixtures/users.ts';
 import { shiftDate } from '../dev/testClock.mjs';
 import { HINT_SCENE_STEPS, initialHintsPassedStatuses } from '../src/store/app/hints.ts';
 
@@ -78,7 +85,7 @@ export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
 /** Where the back end of this run listens; the browser's requests for the export's port go there. */
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? EXPORT_BACKEND_PORT);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
-export const DEMO_TOKEN = 'demo-access-token';
+export { DEMO_TOKEN };
 
 const LOCK = join(tmpdir(), 'tiporatv-e2e.lock');
 
@@ -195,17 +202,11 @@ export async function freePort() {
   });
 }
 
-/** The persisted entry as the app writes it: every slice as its own JSON text. */
-function persistedEntry(slices) {
-  const entry = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
-
 /**
  * A fresh page (own storage) on the app. Past onboarding unless `onboarding: true`;
- * `state` seeds persisted slices; `signedIn` seeds a user whose token the back end accepts
- * (`token` seeds another one, e.g. an expired token).
+ * `state` seeds persisted slices (over the signed-in ones, slice by slice, field by field);
+ * `signedIn` seeds the preview user as a sign-in leaves them, the README's demo session
+ * (`token` seeds another token, e.g. an expired one).
  */
 export function makeOpenApp(browser, pages) {
   return async function openApp({
@@ -217,14 +218,13 @@ export function makeOpenApp(browser, pages) {
     path = '/',
     viewport,
   } = {}) {
-    const slices = { ...state };
+    const slices = signedIn ? demoSessionSlices() : {};
+    if (onboarding) delete slices.app;
+    for (const [key, value] of Object.entries(state)) slices[key] = { ...(slices[key] ?? {}), ...value };
     if (!onboarding) slices.app = { onBoardPassed: true, ...(slices.app ?? {}) };
     const storage = {};
-    if (signedIn) {
-      slices.auth = { authorized: true, access_token: '', ...(slices.auth ?? {}) };
-      storage['secure:auth.access_token'] = token;
-    }
-    if (Object.keys(slices).length) storage['persist:root'] = persistedEntry(slices);
+    if (signedIn) storage[TOKEN_STORAGE_KEY] = token;
+    if (Object.keys(slices).length) storage[PERSIST_STORAGE_KEY] = persistedEntry(slices);
 
     const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
     // Seed once per tab: a reload keeps what the app itself stored.

@@ -4,21 +4,22 @@
 // the list once it has been asked again.
 import { HINTS_PASSED, until } from './lib.mjs';
 import { PREDICTORS } from '../dev/backend/fixtures/predictors.ts';
-import { infoBody } from '../dev/backend/fixtures/user.ts';
-import { DEMO_USER } from '../dev/backend/fixtures/users.ts';
 
 const ROWS =
   '[data-testid="SubscribedPredictorsList"] [data-testid^="RatingTabItem: "]' +
   ':not([data-testid="RatingTabItem: profit"]):not([data-testid="RatingTabItem: skeleton"])';
 
-/** The followed list of a user whose stored info names whom they follow (as after a sign-in). */
+/**
+ * The followed list of the demo session's user, whose stored info names whom they follow (as
+ * after a sign-in): the row of a predictor unfollowed leaves it without a reload.
+ */
 async function openFollowed(openApp, viewport) {
   const unsubscribed = [];
   const page = await openApp({
     signedIn: true,
     path: '/account',
     viewport,
-    state: { app: HINTS_PASSED, user: { info: infoBody(DEMO_USER) } },
+    state: { app: HINTS_PASSED },
     onPage: (p) => {
       void p.route('**/api/achievements/checknew', (route) => route.fulfill({ json: [] }));
       p.on('request', (r) => {

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import * as K from '@/app/constants/routeKeys';
@@ -20,7 +20,7 @@ import { selectAuthorized } from '@/store/auth/selectors';
 import { classifyChange } from './changeKind';
 import { CustomTabBar } from './CustomTabBar';
 import { handleSceneChange } from './handleSceneChange';
-import { webLinking } from './linking';
+import { onboardingLinking, webLinking } from './linking';
 import { navigator, type NavTarget } from './navigator';
 import { focusedSceneKey, tabKeyOfRouteName, tabRouteName, type NavStateLike } from './routeNames';
 import {
@@ -184,7 +184,14 @@ export function AppRouter({ initialScene }: AppRouterProps) {
     [dispatch],
   );
 
-  const linking = Platform.OS === 'web' && onBoardPassed ? webLinking : undefined;
+  // The address the page was opened at, read before the slides' tree writes its own.
+  const [openedAt] = useState(() =>
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? window.location.pathname + window.location.search
+      : '/',
+  );
+  const slidesLinking = useMemo(() => onboardingLinking(openedAt), [openedAt]);
+  const linking = Platform.OS !== 'web' ? undefined : onBoardPassed ? webLinking : slidesLinking;
 
   return (
     // A new tree once onboarding is passed: the first scene becomes the tabs.

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { webLinking, withoutDeepLinkQuery } from './linking';
+import { onboardingLinking, webLinking, withoutDeepLinkQuery } from './linking';
 
 describe('web addresses', () => {
   test.each([
@@ -81,6 +81,36 @@ describe('what goes into an address', () => {
       [{ name: 'tabsStack', params: { screen: 'matchesTab', params: { day: 2, onPick: () => undefined } } }],
       '/matches?day=2',
     ],
+    [
+      "the prediction wizard's picks handed back to the feed under it: a record named params",
+      [
+        {
+          name: 'tabsStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'feedTab',
+                params: {
+                  params: {
+                    country: { slug: 'russia', name: 'Россия' },
+                    event: { teams: null, matchSlug: 'spartak-cska' },
+                    odd: { type: 'one_x_two', outcome: 'w1' },
+                    isSetParams: true,
+                  },
+                },
+              },
+            ],
+          },
+        },
+      ],
+      '/',
+    ],
+    [
+      'a scene given a record named params: its slug stays',
+      [feed, { name: 'match', params: { slug: 'spartak-cska', params: { odd: { outcome: 'w1' } } } }],
+      '/match/spartak-cska',
+    ],
   ])('%s', (_label, routes, expected) => {
     const path = pathOf(routes);
     expect(path).toBe(expected);
@@ -98,5 +128,31 @@ describe('what goes into an address', () => {
     );
     expect(state?.routes.map((r) => r.name)).toEqual(['tabsStack']);
     expect(state?.index).toBe(0);
+  });
+});
+
+describe('addresses before onboarding is passed', () => {
+  const options = webLinking.config as Parameters<typeof getPathFromState>[1];
+  const pathOf = (openedAt: string, routes: { name: string; params?: object }[]) =>
+    onboardingLinking(openedAt).getPathFromState!(
+      { index: routes.length - 1, routes } as Parameters<typeof getPathFromState>[0],
+      options,
+    );
+
+  test.each([
+    ['the slides opened by a deep link: the link goes', '/?link=tiporatv%3A%2F%2Fmatch%2Fabc', [], '/'],
+    ['the slides opened at a scene’s address keep it', '/match/abc', [], '/match/abc'],
+    [
+      'a linked scene over the slides has its own address',
+      '/?link=tiporatv%3A%2F%2Fmatch%2Fabc',
+      [{ name: 'match', params: { slug: 'abc' } }],
+      '/match/abc',
+    ],
+  ])('%s', (_label, openedAt, over, expected) => {
+    expect(pathOf(openedAt, [{ name: 'onBoard' }, ...over])).toBe(expected);
+  });
+
+  test('the slides come first whatever the address', () => {
+    expect(onboardingLinking('/match/abc').getStateFromPath!('/match/abc', options as never)).toBeUndefined();
   });
 });

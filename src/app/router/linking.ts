@@ -71,15 +71,18 @@ const isPlain = (value: unknown): value is Plain =>
 
 /**
  * The parameters an address can carry: strings, numbers and flags. A sheet's reference, its
- * caller's actions and records stay out (they would read "[object Object]" or show code); the
- * parameters of a nested screen are filtered alike.
+ * caller's actions and records stay out (they would read "[object Object]" or show code). The
+ * parameters of a nested screen (`params` beside the `screen` it names) are filtered alike; a
+ * `params` record without a `screen` is a record like any other.
  */
 export function addressParams(params: object | undefined): Record<string, unknown> | undefined {
   if (!params) return undefined;
   const plain: Record<string, unknown> = {};
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
   for (const [key, value] of Object.entries(params)) {
     if (isPlain(value)) plain[key] = value;
-    else if (key === 'params' && value && typeof value === 'object') plain.params = addressParams(value);
+    else if (nested && key === 'params' && value && typeof value === 'object')
+      plain.params = addressParams(value);
   }
   return plain;
 }
@@ -124,6 +127,8 @@ export function withoutDeepLinkQuery(path: string): string {
   return rest ? `${base}?${rest}` : base;
 }
 
+type WebLinking = LinkingOptions<Record<string, object | undefined>>;
+
 // react-navigation types `config` by a param list of every scene, which the tables do not spell out.
 export const webLinking = {
   prefixes: [],
@@ -136,4 +141,24 @@ export const webLinking = {
     state: Parameters<typeof getPathFromState>[0],
     options: Parameters<typeof getPathFromState>[1],
   ) => getPathFromState(withAddressParams(state), options),
-} as unknown as LinkingOptions<Record<string, object | undefined>>;
+} as unknown as WebLinking;
+
+type PathState = Parameters<NonNullable<WebLinking['getPathFromState']>>[0];
+
+/**
+ * Before onboarding is passed the slides are the first scene whatever the address. They keep
+ * the address the page was opened at (less a deep link, which the start-up opens over them), so
+ * the scene it names opens once they are passed; a scene opened over them gets its own address
+ * and a history entry of its own, so the browser's back returns to the slides.
+ */
+export function onboardingLinking(openedAt: string): WebLinking {
+  const slidesAddress = withoutDeepLinkQuery(openedAt);
+  return {
+    ...webLinking,
+    getStateFromPath: () => undefined,
+    getPathFromState: (state: PathState, options) =>
+      state.routes.length === 1 && state.routes[0]?.name === K.ONBOARD_SCREEN
+        ? slidesAddress
+        : webLinking.getPathFromState!(state, options),
+  };
+}

@@ -219,3 +219,58 @@ describe('the profile form', () => {
     expect(callsOf('imagePicker').map((c) => c.method)).toEqual(['requestStorageAccess', 'pick']);
   });
 });
+
+describe('the avatar chooser in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    imagePickerTestControls.answer({ cancelled: true });
+    clearRecordedCalls();
+  });
+  const STORED = 'https://cdn.example/a.png';
+  const pickerCalls = () => callsOf('imagePicker').map((c) => c.method);
+  const chooserGone = () => waitFor(() => expect(screen.queryByTestId('AvatarChooser')).toBeNull());
+
+  test('with a stored picture it offers the files and "Удалить фото"; that entry deletes the picture', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = open({ avatar: STORED });
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    const chooser = await screen.findByTestId('AvatarChooser');
+    expect(
+      within(chooser)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Назад', 'Выбрать из галереи', 'Удалить фото', 'Отменить']);
+    expect(pickerCalls()).toEqual(['requestStorageAccess']);
+    fireEvent.press(screen.getByTestId('AvatarChooser: delete'));
+    await waitFor(() => expect(posts).toEqual(['/user/unset-avatar']));
+    await waitFor(() => expect(store.getState().user.settings.avatar).toBe(''));
+    await chooserGone();
+    expect(pickerCalls()).toEqual(['requestStorageAccess']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the files entry opens the file chooser', 'AvatarChooser: library', ['requestStorageAccess', 'pick']],
+    ['cancel closes it', 'AvatarChooser: cancel', ['requestStorageAccess']],
+    ['a tap beside it closes it', 'AvatarChooser: backdrop', ['requestStorageAccess']],
+  ])('%s, and nothing is sent', async (_n, entry, calls) => {
+    const { store } = open({ avatar: STORED });
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    fireEvent.press(await screen.findByTestId(entry));
+    await chooserGone();
+    await waitFor(() =>
+      expect(screen.getByTestId('ProfileEditing: avatar').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    expect(pickerCalls()).toEqual(calls);
+    expect(posts).toEqual([]);
+    expect(store.getState().user.settings.avatar).toBe(STORED);
+  });
+
+  test('without a stored picture the press opens the file chooser at once', async () => {
+    open({ avatar: '' });
+    fireEvent.press(screen.getByTestId('ProfileEditing: avatar'));
+    await waitFor(() => expect(pickerCalls()).toEqual(['requestStorageAccess', 'pick']));
+    expect(callsOf('imagePicker')[1].args).toEqual(['library']);
+    expect(screen.queryByTestId('AvatarChooser')).toBeNull();
+  });
+});

@@ -26,6 +26,7 @@ import {
 import { t } from '@/i18n';
 import { selectIsConnected } from '@/store/app/selectors';
 
+import { AvatarWebChooser } from './components/AvatarWebChooser';
 import { LightPageFrame } from './components/LightPageFrame';
 import type { ProfileTexts } from './profileRules';
 import { useLoadedSettings } from './useLoadedSettings';
@@ -92,7 +93,7 @@ export function ProfileEditingScreen() {
 
 function ProfileEditingForm() {
   const toast = useRef<ToastHandle>(null);
-  const { settings, texts, edit, apply, onApply, editable, avatarBusy, onAvatarPress } =
+  const { settings, texts, edit, apply, onApply, editable, avatarBusy, onAvatarPress, avatarChoice } =
     useProfileEditing(toast);
   const email = typeof settings?.email === 'string' ? settings.email : '';
   const field = (key: keyof ProfileTexts, label: string, multiline = false) => (
@@ -111,6 +112,7 @@ function ProfileEditingForm() {
       withBackButton
       withApplyButton={apply}
       applyHandler={apply ? () => void onApply() : undefined}
+      overlay={Platform.OS === 'web' ? <AvatarWebChooser onChoose={avatarChoice} /> : null}
     >
       <KeyboardAvoidingView
         style={styles.page}

@@ -11,12 +11,10 @@ import { avatarForm, checkAvatar, type AvatarCheck } from './avatar';
 
 const log = createLogger('avatar');
 
-type Choice = PhotoSource | 'delete' | 'cancel';
+export type AvatarChoice = PhotoSource | 'delete' | 'cancel';
 
-/** The chooser: take a photo, the gallery, "Удалить фото" when there is a picture, cancel. */
-function choose(withDelete: boolean): Promise<Choice> {
-  // The browser has no such sheet: straight to its file chooser.
-  if (Platform.OS === 'web') return Promise.resolve('library');
+/** The phone's chooser: take a photo, the gallery, "Удалить фото" when there is a picture, cancel. */
+function chooseOnPhone(withDelete: boolean): Promise<AvatarChoice> {
   return new Promise((done) => {
     Alert.alert(
       '',
@@ -69,6 +67,19 @@ export function handlePickerAnswer(answer: PickerAnswer, actions: AvatarFlowActi
 
 export function useAvatarFlow(hasAvatar: boolean, actions: AvatarFlowActions) {
   const [busy, setBusy] = useState(false);
+  // The browser has no system sheet: the screen draws the chooser while this is set.
+  const [webChoice, setWebChoice] = useState<((choice: AvatarChoice) => void) | null>(null);
+  const choose = useCallback((withDelete: boolean): Promise<AvatarChoice> => {
+    if (Platform.OS !== 'web') return chooseOnPhone(withDelete);
+    // The file chooser is the only entry then: it opens at once.
+    if (!withDelete) return Promise.resolve('library');
+    return new Promise((done) =>
+      setWebChoice(() => (choice: AvatarChoice) => {
+        setWebChoice(null);
+        done(choice);
+      }),
+    );
+  }, []);
   const start = useCallback(async () => {
     // Android before 10 asks for the storage permission; the flow goes on whatever the answer.
     const granted = await requestStorageAccess({
@@ -87,6 +98,6 @@ export function useAvatarFlow(hasAvatar: boolean, actions: AvatarFlowActions) {
     } finally {
       setBusy(false);
     }
-  }, [hasAvatar, actions]);
-  return { busy, start };
+  }, [hasAvatar, actions, choose]);
+  return { busy, start, webChoice };
 }

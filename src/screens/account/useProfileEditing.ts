@@ -85,5 +85,6 @@ export function useProfileEditing(toast: React.RefObject<ToastHandle | null>) {
     editable: !save.loading && !reload.loading,
     avatarBusy: avatar.busy,
     onAvatarPress: avatar.start,
+    avatarChoice: avatar.webChoice,
   };
 }

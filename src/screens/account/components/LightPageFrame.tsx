@@ -8,14 +8,22 @@ export type LightPageFrameProps = Omit<WithHeaderProps, 'blackContent' | 'header
   noTabBar?: boolean;
   /** The page's toast, drawn over the header. */
   toastRef?: RefObject<ToastHandle | null>;
+  /** Drawn over the whole page, header included (a chooser). */
+  overlay?: ReactNode;
   children: ReactNode;
 };
 
 /**
  * The account pages' light frame: a light ground without the picture, dark header content
- * over the same light colour, the page, then its toast.
+ * over the same light colour, the page, then what lies over it and its toast.
  */
-export function LightPageFrame({ noTabBar = true, toastRef, children, ...header }: LightPageFrameProps) {
+export function LightPageFrame({
+  noTabBar = true,
+  toastRef,
+  overlay,
+  children,
+  ...header
+}: LightPageFrameProps) {
   return (
     <ScreenBackground
       isDarkContent
@@ -26,6 +34,7 @@ export function LightPageFrame({ noTabBar = true, toastRef, children, ...header 
       <WithHeader {...header} blackContent headerBackground={Colors.Backgrounds.CONTENT_LIGHT}>
         {children}
       </WithHeader>
+      {overlay}
       {toastRef ? <Toast ref={toastRef} /> : null}
     </ScreenBackground>
   );

@@ -78,12 +78,13 @@ function ProfilePredictionRowView(props: ProfilePredictionRowProps) {
   const date = readMatchDate(props as Record<string, unknown>, true);
   const [a, b] = useMemo(() => normalizeTeams(Array.isArray(teams) ? (teams as Team[]) : []), [teams]);
   const view = useMemo(
-    () => predictionRowView(props),
+    // A placeholder row has no bet to name.
+    () => (loading ? null : predictionRowView(props)),
     // Only the fields the right column reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.rate, props.type, props.outcome, result, status, predictionStatus, isPast, isLast],
+    [loading, props.rate, props.type, props.outcome, result, status, predictionStatus, isPast, isLast],
   );
-  if (loading) return <RowSkeleton isLast={isLast} />;
+  if (!view) return <RowSkeleton isLast={isLast} />;
   return (
     <TouchableOpacity
       onPress={onPressItem}

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { useRequest } from '@/app/useRequest';
+import { installBreadcrumbRecorder } from '@/components/testing/crashClient';
+import { resetCrashClient } from '@/services/crashReports';
 import { getPredictionsByPredictorSlug } from '@/store/predictors/actions';
 import { serveLocalBackend } from '@/test/backend';
 import { setTestConnectivity } from '@/test/connectivity';
@@ -22,6 +24,7 @@ beforeEach(() => {
   sent = [];
   setTestConnectivity(true);
 });
+afterEach(() => resetCrashClient(null));
 
 const predictor = PREDICTORS[2];
 
@@ -85,6 +88,19 @@ describe('the profile predictions tab', () => {
     draw();
     await screen.findByText('Ошибка при загрузке прогнозов', {}, { timeout: 4000 });
     expect(groundOf(screen.getByText('Прогнозы'))).toBe('#FFFFFF');
+  });
+
+  test('placeholders and rows alike name no bet they do not have: nothing is logged as unknown', async () => {
+    const crumbs = installBreadcrumbRecorder();
+    draw();
+    expect(screen.getAllByTestId('ProfilePredictionRow: skeleton').length).toBeGreaterThan(0);
+    await screen.findByTestId(`ProfilePredictionRow: ${slugOf('actual')}`, {}, { timeout: 4000 });
+    fireEvent.press(screen.getByText('Закрытые'));
+    await screen.findByTestId(`ProfilePredictionRow: ${slugOf('past')}`, {}, { timeout: 4000 });
+    const logged = crumbs.mock.calls.map(([name]) => name);
+    // The recorder does see what the screen logs.
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.filter((line) => line.startsWith('oddformat'))).toEqual([]);
   });
 
   test('a failed list keeps the switch; the other list can still be chosen', async () => {
