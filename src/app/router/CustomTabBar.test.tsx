@@ -31,14 +31,23 @@ serveLocalBackend(({ method, path }) => {
 
 const USER = { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' };
 
+interface BarOptions {
+  authorized?: boolean;
+  codepush?: string;
+  allowAlphaVersion?: boolean;
+  adsDenied?: boolean;
+  fifth?: string;
+  settings?: Record<string, unknown>;
+}
+
 function renderBar({
   authorized = false,
   codepush = 'Production',
   allowAlphaVersion = false,
   adsDenied = true,
   fifth = authorized ? 'userProfile' : 'menu',
-  settings = USER as Record<string, unknown>,
-} = {}) {
+  settings = USER,
+}: BarOptions = {}) {
   const navigation = { navigate: jest.fn() };
   const Banner = ({ fromTabBar }: { fromTabBar?: boolean }) => (
     <Text testID="banner">{String(fromTabBar)}</Text>

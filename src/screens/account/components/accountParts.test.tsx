@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { normalize } from '@/components';
-
 import { pushTestControls } from '@/services/push';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
