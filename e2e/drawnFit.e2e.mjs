@@ -1,5 +1,6 @@
-// Drawn screens at phone widths: labels and titles whole and clear of their edges, the partner
-// strip's columns, the settings hint over its button, the favicon.
+// Drawn screens at phone widths: labels and titles whole and clear of their edges, the user card
+// and the gift offer on their single lines, the partner strip's columns, the settings hint over
+// its button, the favicon.
 import { closeStartSheet, HINTS_PASSED } from './lib.mjs';
 import { BEST_PREDICTIONS } from '../dev/backend/fixtures/feed.ts';
 import { topMatches } from '../dev/backend/fixtures/matchesDay.ts';
@@ -77,6 +78,15 @@ const titleRow = (page, chipText) =>
       lastChip: box(chips[chips.length - 1]),
     };
   }, chipText);
+
+/** The heading and the chips of a title row are centred on one line. */
+const sameRow = ({ title, firstChip, lastChip }) => {
+  const middle = (b) => (b.top + b.bottom) / 2;
+  return [firstChip, lastChip].every((chip) => Math.abs(middle(chip) - middle(title)) <= 2);
+};
+
+/** A design size in screen points at this window width, as the app scales it (whole pixels). */
+const scaled = (size, width) => Math.round(size * Math.min(1.2, Math.max(0.85, width / 375)));
 
 /** Clicks, closing the popup banner whenever it stands in the way. */
 async function pressThroughPopup(page, locator) {
@@ -157,8 +167,12 @@ async function profileTitles({ openApp, check }) {
       await pressTab(page, 'Прогнозы');
       const row = await titleRow(page, 'Закрытые');
       check(
-        `${name}: "Прогнозы" and "Закрытые" keep 8 points or more from the panel's edges (${width}) ${JSON.stringify(row)}`,
-        !!row && row.title.left >= row.row.left + 8 && row.lastChip.right <= row.row.right - 8,
+        `${name}: "Прогнозы" and "Закрытые" keep 8 points or more from the panel's edges, in one row (${width}) ${JSON.stringify(row)}`,
+        !!row &&
+          row.title.left >= row.row.left + 8 &&
+          row.lastChip.right <= row.row.right - 8 &&
+          row.firstChip.left >= row.title.right + 4 &&
+          sameRow(row),
       );
     }
 
@@ -169,22 +183,58 @@ async function profileTitles({ openApp, check }) {
     await pressTab(own, 'Подписки');
     const row = await titleRow(own, 'Подписчики');
     check(
-      `own profile: the "Подписки" title stands clear of its first chip (${width}) ${JSON.stringify(row)}`,
-      !!row &&
-        !row.titleCut &&
-        (row.firstChip.left >= row.title.right + 4 || row.firstChip.top >= row.title.bottom),
+      `own profile: the "Подписки" title is whole and its chips stand clear of it in its row (${width}) ${JSON.stringify(row)}`,
+      !!row && !row.titleCut && row.firstChip.left >= row.title.right + 4 && sameRow(row),
     );
   }
 }
 
-/** Texts that used to be cut: the guest's invitation, the gift card's offer, the banner title. */
-async function wholeTexts({ openApp, check }) {
+/**
+ * The user card's column: 12 right of the picture, 15 before the arrow; its two lines one line
+ * each, cut at their end when too long.
+ */
+const userCard = (page) =>
+  page.evaluate(() => {
+    const card = [...document.querySelectorAll('[data-testid="SettingsUserCard"]')].find(
+      (e) => e.offsetParent,
+    );
+    const column = card?.querySelector('[data-testid="SettingsUserCard: texts"]');
+    if (!column) return null;
+    const [picture, , arrow] = [...card.children].map((e) => e.getBoundingClientRect());
+    const box = column.getBoundingClientRect();
+    const lines = [...column.children].map((line) => {
+      const style = getComputedStyle(line);
+      return {
+        text: line.textContent,
+        oneLine: line.getBoundingClientRect().height <= parseFloat(style.lineHeight) + 1,
+        endCut: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+        whole: line.scrollWidth <= line.clientWidth + 1,
+      };
+    });
+    return { left: box.left - picture.right, right: arrow.left - box.right, width: box.width, lines };
+  });
+
+/** The guest's user card, the gift card's offer, the banner title. */
+async function wholeTexts({ openApp, check, log }) {
   for (const width of WIDTHS) {
     const viewport = { width, height: 844 };
-    const settings = await openApp({ path: '/settings', viewport });
-    await visible(settings, 'SettingsUserCard').waitFor({ timeout: 15000 });
-    const invitation = await textBox(settings, 'Войти или зарегистрироваться');
-    check(`settings: "Войти или зарегистрироваться" is whole (${width})`, !!invitation && !invitation.cut);
+    for (const signedIn of [false, true]) {
+      const settings = await openApp({ path: '/settings', viewport, signedIn, state: HINTS(1) });
+      await closeStartSheet(settings, signedIn ? 3000 : 1);
+      await visible(settings, 'SettingsUserCard').waitFor({ timeout: 15000 });
+      const card = await userCard(settings);
+      log(`user card (${width}, signed in ${signedIn})`, JSON.stringify(card));
+      check(
+        `settings: the user card's column is 12 right of the picture and 15 before the arrow (${width}, signed in ${signedIn})`,
+        !!card &&
+          Math.abs(card.left - scaled(12, width)) <= 1 &&
+          Math.abs(card.right - scaled(15, width)) <= 1,
+      );
+      check(
+        `settings: the user card's two lines are one line each, cut at their end (${width}, signed in ${signedIn})`,
+        !!card && card.lines.length === 2 && card.lines.every((l) => l.oneLine && l.endCut),
+      );
+    }
 
     // The feed opens its gift card by itself once the gift has shaken.
     const feed = await openApp({ path: '/', state: HINTS(1), viewport });
@@ -202,19 +252,25 @@ async function wholeTexts({ openApp, check }) {
       const popup = [...document.querySelectorAll('[data-testid="HeaderGiftPopup"]')].find(
         (n) => n.offsetParent,
       );
-      // The innermost element holding the whole offer.
-      const e =
-        popup && [...popup.querySelectorAll('div')].filter((n) => n.textContent.startsWith('Фрибет')).pop();
-      return (
-        e && {
-          text: e.textContent,
-          cut: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
-        }
-      );
+      const e = popup?.querySelector('[data-testid="HeaderGiftPopup: text"]');
+      if (!e) return null;
+      const style = getComputedStyle(e);
+      return {
+        text: e.textContent,
+        box: e.parentElement.getBoundingClientRect().width,
+        oneLine: e.getBoundingClientRect().height <= parseFloat(style.lineHeight) + 1,
+        endCut: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+        whole: e.scrollWidth <= e.clientWidth + 1,
+      };
     });
+    log(`gift offer (${width})`, JSON.stringify(offer));
     check(
-      `the header gift card's offer is whole (${width}) ${JSON.stringify(offer)}`,
-      !!offer && offer.text.includes('регистрацию') && !offer.cut,
+      `the header gift card's offer is one line in a box 170 wide, cut at its end (${width}) ${JSON.stringify(offer)}`,
+      !!offer &&
+        offer.text.includes('регистрацию') &&
+        Math.abs(offer.box - 170) <= 0.5 &&
+        offer.oneLine &&
+        offer.endCut,
     );
 
     const prediction = await openApp({ path: `/prediction/${BEST_PREDICTIONS[0].slug}`, viewport });

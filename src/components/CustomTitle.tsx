@@ -70,8 +70,8 @@ export function CustomTitle({
     isBottomBorder ? styles.bottomBorder : null,
     style,
     badgeNearTitle ? styles.packLeft : null,
-    switchesList && switchesList.length > 0 ? styles.withChips : null,
   ];
+  const withChips = !!switchesList && switchesList.length > 0;
 
   if (loading) {
     return (
@@ -99,7 +99,15 @@ export function CustomTitle({
 
   return (
     <View style={rowStyle} testID="CustomTitle">
-      <CustomText black _H6 color={color ?? TextColors.BLACK} style={titleStyle}>
+      <CustomText
+        black
+        _H6
+        color={color ?? TextColors.BLACK}
+        // Beside chips the heading gives way: cut at its end rather than drawn under them.
+        style={[withChips ? styles.headingBesideChips : null, titleStyle]}
+        numberOfLines={withChips ? 1 : undefined}
+        testID="CustomTitle: heading"
+      >
         {title}
       </CustomText>
       {withBadge ? (
@@ -128,8 +136,8 @@ export function CustomTitle({
           <CustomImage source={Images.ICONS.arrowPlay} style={styles.arrow} tintColor={Icons.BLUE} />
         </TouchableOpacity>
       ) : null}
-      {switchesList && switchesList.length > 0 ? (
-        <View style={styles.chips}>
+      {withChips ? (
+        <View style={[styles.chips, styles.chipsBesideHeading]} testID="CustomTitle: chips">
           {switchesList.map((label, index) => {
             const active = index === currentSwitchIndex;
             return (
@@ -162,14 +170,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: normalize(12),
   },
-  // Chips that do not fit beside the heading go under it, never against it.
-  withChips: { flexWrap: 'wrap', columnGap: normalize(8), rowGap: normalize(8) },
   bottomBorder: { borderBottomWidth: normalize(1), borderBottomColor: Borders.BORDER_1PX_INSIDE },
   packLeft: { justifyContent: 'flex-start' },
   bar: { backgroundColor: Skeletons.LIGHT, borderRadius: normalize(6) },
   chipBar: { width: normalize(75), height: normalize(22), borderRadius: normalize(11) },
   chips: { flexDirection: 'row', alignItems: 'center' },
-  chip: { paddingHorizontal: normalize(8), paddingVertical: normalize(4), borderRadius: normalize(12) },
+  headingBesideChips: { flexShrink: 1 },
+  chipsBesideHeading: { flexShrink: 0, marginLeft: normalize(4) },
+  chip: { paddingHorizontal: normalize(6), paddingVertical: normalize(4), borderRadius: normalize(12) },
   chipActive: { backgroundColor: Buttons.Tab.ACTIVE },
   chipGap: { marginRight: normalize(4) },
   badge: {

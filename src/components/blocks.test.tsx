@@ -85,6 +85,36 @@ describe('CustomTitle', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test.each([
+    [
+      'heading and chips',
+      'space-between',
+      { title: 'Подписки', switchesList: ['Прогнозисты (4)', 'Подписчики (6)'] },
+    ],
+    ['heading and link', 'space-between', { title: 'Статистика', rightLabel: 'Все' }],
+    ['heading and note', 'flex-start', { title: 'Достижения', badgeNearTitle: 'из 5' }],
+  ])('%s: one horizontal row, its parts centred vertically, packed %s', (_name, packing, props) => {
+    render(<CustomTitle {...props} currentSwitchIndex={0} />);
+    const row = screen.getByTestId('CustomTitle');
+    const { flexDirection, alignItems, justifyContent, flexWrap } = StyleSheet.flatten(row.props.style);
+    expect({ flexDirection, alignItems, justifyContent, flexWrap }).toEqual({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: packing,
+      flexWrap: undefined,
+    });
+  });
+
+  test("the chips stay in the heading's row: they keep their size, the heading gives way and is cut at its end", () => {
+    render(<CustomTitle title="Подписки" switchesList={['Прогнозисты (4)', 'Подписчики (6)']} />);
+    const chips = screen.getByTestId('CustomTitle: chips');
+    expect(chips.parent?.parent).toBe(screen.getByTestId('CustomTitle'));
+    expect(StyleSheet.flatten(chips.props.style)).toMatchObject({ flexDirection: 'row', flexShrink: 0 });
+    const heading = screen.getByTestId('CustomTitle: heading');
+    expect(heading.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(heading.props.style).flexShrink).toBe(1);
+  });
+
   test('a note alone draws nothing', () => {
     render(<CustomTitle badgeNearTitle="из 5" />);
     expect(screen.queryByTestId('CustomTitle')).toBeNull();

@@ -1,9 +1,11 @@
+/** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetCrashClient } from '@/services/crashReports';
 import { createCrashClient } from '@/services/crashReports/binding';
 import { clearRecordedCalls, recordedCalls } from '@/services/recorder';
+import { serveLocalBackend } from '@/test/backend';
 import { expectPressablesNamed } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 
@@ -21,17 +23,36 @@ const tabs = (fifth: string) =>
     name: `${key}Tab`,
   }));
 
+/** What the bar asks of the back end. */
+let sent: string[] = [];
+serveLocalBackend(({ method, path }) => {
+  sent.push(`${method} ${path}`);
+});
+
+const USER = { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' };
+
+interface BarOptions {
+  authorized?: boolean;
+  codepush?: string;
+  allowAlphaVersion?: boolean;
+  adsDenied?: boolean;
+  fifth?: string;
+  settings?: Record<string, unknown>;
+}
+
 function renderBar({
   authorized = false,
   codepush = 'Production',
   allowAlphaVersion = false,
   adsDenied = true,
-} = {}) {
+  fifth = authorized ? 'userProfile' : 'menu',
+  settings = USER,
+}: BarOptions = {}) {
   const navigation = { navigate: jest.fn() };
   const Banner = ({ fromTabBar }: { fromTabBar?: boolean }) => (
     <Text testID="banner">{String(fromTabBar)}</Text>
   );
-  const state = { index: 1, routes: tabs(authorized ? 'userProfile' : 'menu') };
+  const state = { index: 1, routes: tabs(fifth) };
   const view = renderWithStore(
     <CustomTabBar state={state as never} navigation={navigation as never} Banner={Banner} />,
     {
@@ -39,7 +60,7 @@ function renderBar({
         auth: { authorized },
         app: { appContext: { api: 'production', codepush: codepush as 'Production' }, allowAlphaVersion },
         promo: { isDeniedAdsInCurrentBuildVersion: adsDenied },
-        user: { settings: { _id: 'u1', firstName: 'Иван', lastName: 'Петров', avatar: '' } as never },
+        user: { settings: settings as never },
       },
     },
   );
@@ -57,6 +78,7 @@ describe('CustomTabBar', () => {
       }),
     );
     clearRecordedCalls();
+    sent = [];
   });
   afterEach(() => {
     resetCrashClient(null);
@@ -87,6 +109,16 @@ describe('CustomTabBar', () => {
   });
 
   test.each([
+    ['a record without an id', { firstName: 'Иван' }],
+    ['no record', {}],
+  ])('signed in with %s, the bar draws what the store holds and asks nothing', async (_name, settings) => {
+    renderBar({ authorized: true, settings });
+    expect(screen.getByTestId('tab-avatar')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent).toEqual([]);
+  });
+
+  test.each([
     [true, false],
     [false, true],
   ])('ads denied %s → partner banner shown %s', (adsDenied, shown) => {
@@ -111,12 +143,14 @@ describe('CustomTabBar', () => {
 
   test.each([
     [false, 'emptyMakePrediction', ['push', 'authStack']],
+    // A guest whose fifth tab is still the profile (the menu replaces it once the bar redraws).
+    [false, 'userProfile', ['push', 'authStack']],
     [true, 'emptyMakePrediction', ['push', 'selectSportModal', { isOpenSportTypesModal: true }]],
     [true, 'userProfile', ['navigate', 'userProfileTab']],
     [false, 'rating', ['navigate', 'ratingTab']],
   ])('signed in %s, pressing %s', (authorized, key, expected) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    const { navigation } = renderBar({ authorized });
+    const { navigation } = renderBar({ authorized, fifth: 'userProfile' });
     fireEvent.press(screen.getByTestId(key));
     const moves = [
       ...push.mock.calls.map((args) => ['push', ...args]),

@@ -12,7 +12,6 @@ import {
   type TabKey,
 } from '@/app/constants/routeKeys';
 import { useAppSelector } from '@/app/store/hooks';
-import { useRequest } from '@/app/useRequest';
 import { Avatar } from '@/components/Avatar';
 import { CustomImage } from '@/components/CustomImage';
 import { CustomText } from '@/components/CustomText';
@@ -26,7 +25,6 @@ import { getRunningUpdateMetadata } from '@/services/ota';
 import { selectAllowAlphaVersion, selectUpdateChannel } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { selectAdsDenied } from '@/store/promo/selectors';
-import { getUserSettings } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
 import { tabKeyOfRouteName } from './routeNames';
@@ -146,12 +144,6 @@ export function CustomTabBar({ state, navigation, Banner }: CustomTabBarProps) {
   const adsDenied = Boolean(useAppSelector(selectAdsDenied));
   const [packageLabel, setPackageLabel] = useState('');
   const insets = useSafeAreaInsets();
-  // The profile button draws the user's picture or initials: load the record when it is missing.
-  const { requestData: loadSettings } = useRequest(getUserSettings);
-  const settingsMissing = authorized && !userSettings?._id;
-  useEffect(() => {
-    if (settingsMissing) void loadSettings();
-  }, [settingsMissing, loadSettings]);
 
   useEffect(() => {
     if (!allowAlphaVersion) return;

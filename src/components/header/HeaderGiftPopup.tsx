@@ -127,14 +127,15 @@ export function HeaderGiftCard({
       <View style={[styles.layer, { width }]}>
         <CustomImage source={uri(banner?.bookmakerLogo)} style={styles.logo} resizeMode="contain" />
         <View style={styles.row}>
-          <View style={styles.textBox}>
-            {/* A second line where one does not hold the offer: the card has room for it. */}
+          <View style={styles.textBox} testID="HeaderGiftPopup: text box">
+            {/* One line of running text: a longer offer is cut at its end. */}
             <CustomText
               callout
               medium
               style={styles.line}
               color={textColor}
-              numberOfLines={2}
+              numberOfLines={1}
+              ellipsizeMode="tail"
               testID="HeaderGiftPopup: text"
             >
               {before}{' '}
@@ -189,8 +190,7 @@ const styles = StyleSheet.create({
     marginRight: 32,
     marginLeft: 33,
   },
-  // At least its 170 points, and the room up to the button beside it.
-  textBox: { flex: 1, minWidth: 170, marginRight: 8 },
+  textBox: { width: 170 },
   line: { lineHeight: 18 },
   button: { width: 108, height: 32 },
   close: { position: 'absolute', right: 0, marginTop: 10, width: 13, height: 13, zIndex: 10 },

@@ -131,16 +131,18 @@ describe('the day list', () => {
     await waitForRow(upcoming.slug);
   });
 
-  test('a failed day keeps the chips and the date strip: another sport asks again and recovers', async () => {
+  test('a failed today keeps the chips and the date strip but not the only-upcoming toggle: another sport asks again and recovers', async () => {
     server.use(http.post(api('/matches/list'), () => json({ message: 'fail' }, 500)));
     renderScreen();
     expect(await screen.findByTestId('MatchesScreen: failed', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('SportChips: tennis')).toBeTruthy();
     expect(screen.getByTestId('HorizontalDatepicker')).toBeTruthy();
+    expect(screen.queryByText('Только предстоящие события')).toBeNull();
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('SportChips: tennis'));
     await waitFor(() => expect(screen.queryByTestId('MatchesScreen: failed')).toBeNull());
     await waitFor(() => expect(screen.queryAllByTestId(/^MatchRow: /).length).toBeGreaterThan(0));
+    expect(screen.getByText('Только предстоящие события')).toBeTruthy();
   });
 
   test('a chip pressed offline changes nothing, and the same chip works once back online', async () => {

@@ -57,6 +57,7 @@ export function MatchesScreen() {
       sport={choice.sport}
       onlyUpcoming={choice.onlyUpcoming}
       isToday={choice.isToday}
+      dayFailed={!!matches.error}
       chosenDate={choice.chosenDate}
       pendingDay={choice.pendingDay}
       adsStrip={data.adsStrip}

@@ -43,6 +43,8 @@ export interface MatchesTopProps {
   sport: string;
   onlyUpcoming: boolean;
   isToday: boolean;
+  /** The chosen day's match list failed to load. */
+  dayFailed: boolean;
   chosenDate: Date;
   /** The day the date strip is built around. */
   pendingDay: Date | undefined;
@@ -101,6 +103,8 @@ function topBlocks(
   measures: BlockMeasures,
 ): Record<'carousel' | 'chips' | 'date', ReactElement> {
   const { top, expert, sport, onlyUpcoming, isToday, adsStrip } = props;
+  // Only today's list is narrowed to what is still to come, and only a list that loaded.
+  const toggleShown = isToday && !props.dayFailed;
   return {
     carousel: (
       <View onLayout={measures.carousel} style={styles.carouselBlock}>
@@ -134,10 +138,10 @@ function topBlocks(
           styles={[
             styles.horizontalDatepicker,
             !adsStrip && styles.datepickerTopMargin,
-            !isToday && styles.horizontalDatepickerWithoutFooter,
+            !toggleShown && styles.horizontalDatepickerWithoutFooter,
           ]}
         />
-        {isToday ? (
+        {toggleShown ? (
           <OnlyUpcomingToggle
             onlyUpcomingEvents={onlyUpcoming}
             selectedSport={sport}

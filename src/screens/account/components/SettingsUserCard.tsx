@@ -48,16 +48,24 @@ export const SettingsUserCard = memo(function SettingsUserCard({
       ) : (
         <CustomImage source={Images.ICONS.emptyAvatar} style={styles.emptyAvatar} />
       )}
-      <View style={styles.texts}>
-        <CustomText medium title color={Colors.Text.BLACK} numberOfLines={1}>
+      {/* Two lines of one line each, cut at their end; the arrow keeps its place. */}
+      <View style={styles.texts} testID="SettingsUserCard: texts">
+        <CustomText
+          medium
+          title
+          color={Colors.Text.BLACK}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="SettingsUserCard: first line"
+        >
           {authorized ? userCardName(settings) : t('login')}
         </CustomText>
         <CustomText
           regular
           body
           color={Colors.Text.GRAY}
-          // The guest's invitation is a fixed text, shown whole; a name or an address is cut.
-          numberOfLines={authorized ? 1 : 2}
+          numberOfLines={1}
+          ellipsizeMode="tail"
           style={styles.second}
           testID="SettingsUserCard: second line"
         >

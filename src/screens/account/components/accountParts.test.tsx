@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
+import { Alert, AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 
+import { normalize } from '@/components';
 import { pushTestControls } from '@/services/push';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
@@ -49,6 +50,33 @@ describe('user card', () => {
     expect(screen.getByText('Авторизация')).toBeTruthy();
     expect(screen.queryByText('i@x.ru')).toBeNull();
   });
+
+  const long = 'Константин-Александр Длиннофамильный-Многосложный';
+  test.each([
+    ['a guest', false, {}, ['Авторизация', 'Войти или зарегистрироваться']],
+    ['a user without an e-mail', true, { firstName: 'Иван' }, ['Иван ', 'Email не указан']],
+    [
+      'a user with a long name and e-mail',
+      true,
+      { firstName: long, lastName: long, email: `${long}@example.ru` },
+      [`${long} ${long}`, `${long}@example.ru`],
+    ],
+  ])(
+    'for %s both lines are one line each, cut at their end, beside the arrow',
+    (_name, authorized, settings, texts) => {
+      render(<SettingsUserCard authorized={authorized} userSettings={settings} />);
+      const lines = ['first', 'second'].map((n) => screen.getByTestId(`SettingsUserCard: ${n} line`));
+      expect(lines.map((l) => [l.props.children, l.props.numberOfLines, l.props.ellipsizeMode])).toEqual(
+        texts.map((text) => [text, 1, 'tail']),
+      );
+      // 12 right of the picture, 15 before the arrow, the rest of the row.
+      expect(StyleSheet.flatten(screen.getByTestId('SettingsUserCard: texts').props.style)).toEqual({
+        flex: 1,
+        marginLeft: normalize(12),
+        marginRight: normalize(15),
+      });
+    },
+  );
 });
 
 describe('push switch block', () => {
