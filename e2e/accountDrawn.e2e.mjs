@@ -79,11 +79,12 @@ export default async function run({ openApp, check }) {
     check(`the apply button answers while the message shows ${at}`, posts.length > sentBefore);
   }
 
-  // Settings whose load gives null: the failed-load block and its retry, never an empty account.
+  // A session without its settings yet, whose load gives null: the failed-load block and its
+  // retry, never an empty account.
   let failSettings = true;
   const settings = await openApp({
     signedIn: true,
-    state: { app: HINTS_PASSED },
+    state: { app: HINTS_PASSED, user: { settings: {} } },
     path: '/settings',
     onPage: (page) =>
       page.route(/\/api\/user\/settings$/, (route) =>

@@ -65,7 +65,10 @@ async function deleteAvatar(openApp, check, log) {
     !!(await until(() => posts.includes('/user/unset-avatar'), 10000)),
   );
   const gone = await until(async () => (await pictureOf(page)) === null, 10000);
-  check('the picture is gone, the initials drawn', !!gone && (await seen(page.getByText('ИП'), 3000)));
+  check(
+    'the picture is gone, the initials drawn',
+    !!gone && (await seen(page.getByTestId('ProfileEditing: avatar').getByText('ИП'), 3000)),
+  );
   check(
     'the chooser is closed',
     !(await page

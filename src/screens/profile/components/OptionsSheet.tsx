@@ -2,7 +2,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CustomText, normalize } from '@/components';
-import { t } from '@/i18n';
+import { CloseBackdrop } from '@/components/sheet/CloseBackdrop';
 
 export type OptionsSheetProps = {
   visible: boolean;
@@ -24,13 +24,7 @@ export function OptionsSheet({
     <Modal transparent animationType="fade" visible onRequestClose={() => onChoose(cancelIndex)}>
       {/* The backdrop lies beside the card, under it: a control holds no other control. */}
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onChoose(cancelIndex)}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID={`${testID}: overlay`}
-        />
+        <CloseBackdrop onPress={() => onChoose(cancelIndex)} testID={`${testID}: overlay`} />
         <View style={styles.card}>
           {options.map((label, index) => (
             <Pressable

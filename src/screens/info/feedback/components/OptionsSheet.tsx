@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, CustomText, normalize } from '@/components';
-import { t } from '@/i18n';
+import { CloseBackdrop } from '@/components/sheet/CloseBackdrop';
 
 export interface OptionsSheetProps {
   visible: boolean;
@@ -24,13 +24,7 @@ export function OptionsSheet({ visible, options, cancelButtonIndex, onPress, tes
     >
       {/* The backdrop lies beside the sheet, under it: a control holds no other control. */}
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onPress(cancelButtonIndex)}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID={testID && `${testID}-overlay`}
-        />
+        <CloseBackdrop onPress={() => onPress(cancelButtonIndex)} testID={testID && `${testID}-overlay`} />
         {/* A tap between the options reaches the backdrop, as beside the sheet. */}
         <View style={styles.sheet} pointerEvents="box-none" testID={testID}>
           <View style={styles.group}>
