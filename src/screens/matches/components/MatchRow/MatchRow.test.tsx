@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import type { MatchSummary } from '@/store/domain/matchRecords';
+import { expectNoNestedControls } from '@/test/pressableNames';
 import { renderWithStore } from '@/test/render';
 
 import { MatchRow, type MatchRowProps } from './MatchRow';
@@ -118,6 +119,14 @@ describe('MatchRow', () => {
       'https://m.winline.example/live?event=7&utm_source=tipora.example&utm_content=apptv&utm_campaign=video',
     );
     expect(callsOf('analytics').length + callsOf('attribution').length).toBeGreaterThan(0);
+  });
+
+  test('the broadcast button lies beside the row’s link, not in it: its press opens no match', () => {
+    const openMatch = jest.fn();
+    renderRow(match({ translation_url: 'https://m.winline.example/live/1' }), { openMatch });
+    expectNoNestedControls();
+    fireEvent.press(screen.getByTestId('MatchRowBroadcastButton'));
+    expect(openMatch).not.toHaveBeenCalled();
   });
 
   test('a tap opens the match; loading draws the placeholder; no match draws nothing', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CLICK_GOTO_WINLINE_TRANSLATION } from '@/app/constants/analytics';
@@ -93,16 +93,19 @@ function MatchRowImpl({
   const translationUrl = item.translation_url;
   const showBroadcast = !isEnded && broadcastAllowed;
 
+  // The row's link lies under its content, beside the broadcast and favourite buttons: a control
+  // holds no other control. What is drawn over it lets a press through to it.
   const content = (
-    <Pressable
-      testID={`MatchRow: ${item.slug}`}
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
-      style={[styles.matchItem, style, isLast && styles.lastMatchItem]}
-    >
+    <View style={[styles.matchItem, style, isLast && styles.lastMatchItem]}>
+      <Pressable
+        testID={`MatchRow: ${item.slug}`}
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={t('matchRowLabel', { home: teams.teamAName, away: teams.teamBName })}
+        style={StyleSheet.absoluteFill}
+      />
       {isLive ? <View style={styles.matchLiveBadge} testID="MatchRowLiveBadge" /> : null}
-      <View style={styles.statusContainer}>
+      <View style={styles.statusContainer} pointerEvents="none">
         <CustomText body medium color={firstLine.red ? Colors.Text.RED : Colors.Text.BLACK} numberOfLines={1}>
           {firstLine.text}
         </CustomText>
@@ -110,7 +113,7 @@ function MatchRowImpl({
           {secondLine}
         </CustomText>
       </View>
-      <View style={styles.teamNames}>
+      <View style={styles.teamNames} pointerEvents="none">
         {[teams.teamAName, teams.teamBName].map((name, side) => (
           <CustomText
             key={side}
@@ -124,7 +127,7 @@ function MatchRowImpl({
           </CustomText>
         ))}
       </View>
-      <View style={styles.extraButtons}>
+      <View style={styles.extraButtons} pointerEvents="box-none">
         {showBroadcast && translationUrl ? (
           <Pressable
             testID="MatchRowBroadcastButton"
@@ -159,7 +162,7 @@ function MatchRowImpl({
           </Pressable>
         ) : null}
         {matchScore ? (
-          <View style={styles.matchScores} testID="MatchRowScore">
+          <View style={styles.matchScores} pointerEvents="none" testID="MatchRowScore">
             {[homeGoals, awayGoals].map((goals, side) => (
               <CustomText
                 key={side}
@@ -174,7 +177,7 @@ function MatchRowImpl({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 
   if (swipeDisabled || Platform.OS === 'web') return content;
