@@ -103,8 +103,12 @@ export default async function run({ openApp, check, log }) {
 
   // favourite: add, then remove (the web shows the action as a button in the row)
   const button = page.getByTestId('MatchRowFavoriteButton').first();
+  // The row's link lies beside its buttons, in the row.
   const favoriteRow = await button.evaluate((node) =>
-    node.closest('[data-testid^="MatchRow: "]')?.getAttribute('data-testid'),
+    node
+      .closest(':has(> [data-testid^="MatchRow: "])')
+      ?.querySelector(':scope > [data-testid^="MatchRow: "]')
+      ?.getAttribute('data-testid'),
   );
   await button.click();
   const added = await page
@@ -117,7 +121,7 @@ export default async function run({ openApp, check, log }) {
   check('a signed-in user adds a favourite', added);
   if (shot) await page.screenshot({ path: `${shot}/matches-favorite.png` });
   await page.waitForTimeout(3200);
-  await page.getByTestId(favoriteRow).getByTestId('MatchRowFavoriteButton').click();
+  await page.getByTestId(favoriteRow).locator('..').getByTestId('MatchRowFavoriteButton').click();
   const removed = await page
     .getByText('Матч удален из отслеживаемых')
     .waitFor({ timeout: 10000 })
