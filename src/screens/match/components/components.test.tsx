@@ -14,6 +14,7 @@ import { ExpandablePredictionText } from './overview/ExpandablePredictionText';
 import { LiveSetsTable } from './overview/LiveSetsTable';
 import { MatchOverviewPredictions } from './overview/MatchOverviewPredictions';
 import { PredictionStatisticsBlock } from './overview/PredictionStatisticsBlock';
+import { MatchPredictionCard } from './predictions/MatchPredictionCard';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -353,6 +354,27 @@ describe('MatchOverviewPredictions', () => {
     expect(styleOf(rows[2]).marginBottom).toBe(90);
     fireEvent.press(screen.getByTestId('ViewAllPredictionsButton'));
     expect(store.getState().matches.viewAllPredictionsClicked).toBe(true);
+  });
+
+  it.each([
+    ['an expert card', 'expert'],
+    ['a row', 'capper'],
+  ])('%s that is last keeps the room asked for below it (the floating button’s)', (_name, level) => {
+    const draw = (isLast: boolean) =>
+      renderWithStore(
+        <MatchPredictionCard
+          predictionItem={item('Последний', level)}
+          position="21"
+          index={20}
+          isLast={isLast}
+          lastBottomMargin={90}
+        />,
+      );
+    draw(true);
+    expect(styleOf(screen.getByTestId(/MatchPredictionCard: (row|expert)/)).marginBottom).toBe(90);
+    screen.unmount();
+    draw(false);
+    expect(styleOf(screen.getByTestId(/MatchPredictionCard: (row|expert)/)).marginBottom).toBeUndefined();
   });
 
   it("an expert card's rate pill shows the rate as received with the arrow on its right, inside the card's one control", () => {

@@ -55,11 +55,13 @@ function ExpertCard({
   position,
   index,
   onPress,
+  bottomMargin,
 }: {
   item: MatchPredictionItem;
   position: string;
   index: number;
   onPress: () => void;
+  bottomMargin: number;
 }) {
   const width = useAppSelector(selectWindowWidth) ?? 375;
   const id = item.author?.id ?? '';
@@ -70,6 +72,7 @@ function ExpertCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('predictionOf', { predictor: authorShortName(item.author) })}
+      style={bottomMargin ? { marginBottom: bottomMargin } : null}
       testID="MatchPredictionCard: expert"
     >
       <LinearGradient colors={Colors.Gradients.CONTENT_REVERSE} locations={[0.1, 1]} style={styles.expert}>
@@ -132,8 +135,12 @@ function MatchPredictionCardImpl({
 
   if (loading || !item || item.loading) return <Placeholder />;
   const place = label(position);
+  // The room under the last card (for the floating button) is kept whichever form it takes.
+  const bottomMargin = isLast ? lastBottomMargin : 0;
   if (item.author?.level === 'expert')
-    return <ExpertCard item={item} position={place} index={index} onPress={onPress} />;
+    return (
+      <ExpertCard item={item} position={place} index={index} onPress={onPress} bottomMargin={bottomMargin} />
+    );
 
   return (
     <TouchableOpacity
@@ -143,7 +150,7 @@ function MatchPredictionCardImpl({
       style={[
         styles.row,
         isLast ? styles.lastRow : styles.inset,
-        isLast && lastBottomMargin ? { marginBottom: lastBottomMargin } : null,
+        bottomMargin ? { marginBottom: bottomMargin } : null,
       ]}
       testID="MatchPredictionCard: row"
     >
