@@ -38,3 +38,7 @@ function byName(
 
 /** The square flag of a region or country name, by the entry's code. */
 export const getFlagSourceByCountryName = (name: string | null | undefined) => byName(name, FLAG_IMAGES);
+
+/** The circular flag of a region or country name, by the entry's code. */
+export const getRoundedFlagSourceByCountryName = (name: string | null | undefined) =>
+  byName(name, ROUNDED_FLAG_IMAGES);

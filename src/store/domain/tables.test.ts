@@ -4,6 +4,7 @@ import {
   FLAG_IMAGES,
   getFlagSourceByCountryName,
   getFlagSourceByISO,
+  getRoundedFlagSourceByCountryName,
   ROUNDED_FLAG_IMAGES,
 } from './flagTables';
 import {
@@ -118,9 +119,14 @@ describe('flags', () => {
     expect(Object.keys(FLAG_IMAGES).filter((code) => !reached.has(code))).toEqual([]);
   });
 
-  it('looks names up in lower case', () => {
-    expect(getFlagSourceByCountryName('Asia')).toBe(FLAG_IMAGES.aa);
-    expect(getFlagSourceByCountryName('')).toBeUndefined();
-    expect(getFlagSourceByCountryName('atlantis')).toBeUndefined();
+  it.each([
+    ['square', getFlagSourceByCountryName, FLAG_IMAGES],
+    ['circular', getRoundedFlagSourceByCountryName, ROUNDED_FLAG_IMAGES],
+  ] as const)('looks names up in lower case (%s)', (_shape, lookup, table) => {
+    expect(lookup('Asia')).toBe(table.aa);
+    expect(lookup('WALES')).toBe(table.co);
+    expect(lookup('')).toBeUndefined();
+    expect(lookup(null)).toBeUndefined();
+    expect(lookup('atlantis')).toBeUndefined();
   });
 });
