@@ -201,6 +201,20 @@ describe('match screen', () => {
     expect(screen.getByTestId('MatchHeader: SubscribeButton')).toBeTruthy();
   });
 
+  test('an add answered without a true success shows no toast; the store puts the button back', async () => {
+    server.use(http.post(api('/predictor/add-favorite'), () => json({ success: false })));
+    const { store } = openMatch(upcomingSoccer, signedIn);
+    const subscribe = await screen.findByTestId('MatchHeader: SubscribeButton', {}, { timeout: 5000 });
+    await settle();
+    fireEvent.press(subscribe);
+    await waitFor(() => expect(sent.filter((s) => s.path === '/predictor/add-favorite')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().matches.favoriteMatches).toEqual([]));
+    await settle();
+    expect(screen.getByTestId('MatchHeader: SubscribeButton')).toBeTruthy();
+    expect(screen.queryByText('Матч добавлен в отслеживаемые')).toBeNull();
+    expect(screen.queryByText('Ошибка при добавлении в отслеживаемое')).toBeNull();
+  });
+
   describe('the favourite toasts fade in over their own time and hold 500 ms', () => {
     afterEach(() => jest.useRealTimers());
 
