@@ -10,7 +10,7 @@ export const APP_NAME = 'TiporaTVApp';
 /** Runs once when the bundle loads, before the root is shown. */
 export function startEntryServices(root: () => React.ComponentType): void {
   // The dev server's terminal prints the page's forwarded lines; a format string left unfilled
-  // loses its message there.
+  // prints raw there (its %c and style text too).
   if (Platform.OS === 'web' && __DEV__) formatConsoleLines();
   if (Platform.OS !== 'web') {
     AppRegistry.registerComponent(APP_NAME, root);

@@ -54,23 +54,46 @@ describe('formatConsoleArgs', () => {
 });
 
 describe('formatConsoleLines', () => {
-  test('errors and warnings are handed on formatted, other lines as they were; undone on request', () => {
+  const levels = [
+    'trace',
+    'info',
+    'warn',
+    'error',
+    'log',
+    'group',
+    'groupCollapsed',
+    'groupEnd',
+    'debug',
+  ] as const;
+
+  test('every forwarded level is handed on formatted; undone on request', () => {
     const calls: [string, unknown[]][] = [];
-    const record =
-      (method: string) =>
-      (...args: unknown[]) =>
-        calls.push([method, args]);
-    const target = { error: record('error'), warn: record('warn'), log: record('log') };
+    const target = Object.fromEntries(
+      levels.map((level) => [level, (...args: unknown[]) => calls.push([level, args])]),
+    ) as unknown as Pick<Console, (typeof levels)[number]>;
     const undo = formatConsoleLines(target);
     target.error('<%s> cannot contain a nested %s.', 'button', '<button>');
     target.warn('%s is deprecated', 'props.pointerEvents');
-    target.log('%s stays', 'this');
+    // React DOM's first line in a development page
+    target.info('%cDownload the React DevTools for a better development experience', 'font-weight:bold');
+    target.log('%s of %d', 'one', 2);
+    target.debug('%s', 'debug');
+    target.trace('%s', 'trace');
+    target.group('%s', 'group');
+    target.groupCollapsed('%s', 'collapsed');
+    target.groupEnd();
     undo();
     target.error('%s after', 'undo');
     expect(calls).toEqual([
       ['error', ['<button> cannot contain a nested <button>.']],
       ['warn', ['props.pointerEvents is deprecated']],
-      ['log', ['%s stays', 'this']],
+      ['info', ['Download the React DevTools for a better development experience']],
+      ['log', ['one of 2']],
+      ['debug', ['debug']],
+      ['trace', ['trace']],
+      ['group', ['group']],
+      ['groupCollapsed', ['collapsed']],
+      ['groupEnd', []],
       ['error', ['%s after', 'undo']],
     ]);
   });

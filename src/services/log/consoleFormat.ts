@@ -5,7 +5,20 @@
  * the format in itself, as Node's `util.format` does, before the line is forwarded.
  */
 
-type Method = 'error' | 'warn';
+/** Every level the dev server forwards to its terminal. */
+const METHODS = [
+  'trace',
+  'info',
+  'warn',
+  'error',
+  'log',
+  'group',
+  'groupCollapsed',
+  'groupEnd',
+  'debug',
+] as const;
+
+type Method = (typeof METHODS)[number];
 
 const DIRECTIVE = /%[sdifjoOc%]/g;
 
@@ -78,18 +91,17 @@ export function formatConsoleArgs(args: readonly unknown[]): unknown[] {
 }
 
 /**
- * Makes `console.error` and `console.warn` hand on their lines formatted. For the development
- * web build only: the phone's log box reads the arguments itself. Returns the undoing.
+ * Makes every console level the dev server forwards hand on its lines formatted. For the
+ * development web build only: the phone's log box reads the arguments itself. Returns the undoing.
  */
 export function formatConsoleLines(target: Pick<Console, Method> = console): () => void {
-  const methods: Method[] = ['error', 'warn'];
-  const previous = methods.map((method) => target[method]);
-  methods.forEach((method, i) => {
+  const previous = METHODS.map((method) => target[method]);
+  METHODS.forEach((method, i) => {
     const write = previous[i];
     target[method] = (...args: unknown[]) => write.apply(target, formatConsoleArgs(args));
   });
   return () =>
-    methods.forEach((method, i) => {
+    METHODS.forEach((method, i) => {
       target[method] = previous[i];
     });
 }
