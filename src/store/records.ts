@@ -101,12 +101,20 @@ export function readPage<P extends Page<object> = Page<Record<string, unknown>>>
   return page as P;
 }
 
-export function readDataList<T extends object = Record<string, unknown>>(
-  body: unknown,
-): { data: T[]; [key: string]: unknown } | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  const data = recordsOf<T>(body.data);
-  return data === body.data ? (body as { data: T[] }) : { ...body, data };
+/** The answer of a write, whose callers read the back end's verdict (`success`) and its fields. */
+export interface WriteAnswer {
+  success?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The reader of a write's answer: the record as it came. A write never fails on its body's
+ * shape: an empty body reads as an empty record, and a body of another kind (null, a list, a
+ * number) carries no verdict, so it reads as a refusal.
+ */
+export function readWriteAnswer(body: unknown): WriteAnswer {
+  if (isRecord(body)) return body;
+  return body === undefined || body === '' ? {} : { success: false };
 }
 
 /** A number from a number or a numeric text; null for anything else (empty text included). */

@@ -8,13 +8,14 @@ import { resetUserState } from '@dev/backend/fixtures/user';
 import { DEMO_TOKEN, DEMO_USER } from '@dev/backend/fixtures/users';
 
 import { getBlock } from './app/actions';
-import type { BlockEntry, BlockResponse, BuildVersions } from './app/types';
+import type { BlockEntry, BlockResponse } from './app/types';
 import { setComplain } from './articles/actions';
 import { addComment, getComments, likeComment } from './comments/actions';
 import { addMatchToFavorite, getSubscribedMatches, removeMatchFromFavorite } from './matches/actions';
 import { getPredictionBySlug, getPredictionVotes, setVotePredict } from './predictions/actions';
 import { getPredictorBySlug, getTopPredictors } from './predictors/actions';
 import { requestMobileBuildNumbersForPromo } from './promo/actions';
+import type { BuildVersions } from './promo/types';
 import { isFailAction, type RequestOutcome, type RequestSuccessAction } from './requestActions';
 import { getUserFollowers, getUserSettings, subscribeToUser } from './user/actions';
 

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { resetCrashClient } from '@/services/crashReports';
 import { reportListedFailure } from '@/store/reportedFailures';
-import type { RequestFailAction } from '@/store/requestActions';
+import { answerReaderOf, type RequestFailAction } from '@/store/requestActions';
 
 /** Freezes a record and everything in it, so a reducer that mutates its input throws. */
 export function deepFreeze<T>(value: T): T {
@@ -34,4 +34,17 @@ export function withFailureReports<S>(reducer: Reducer<S>): Reducer<S> {
     if (action.type.endsWith('_FAIL')) reportListedFailure(action as unknown as RequestFailAction);
     return reducer(state, action);
   };
+}
+
+/**
+ * The answer the request middleware dispatches for a request and a 200 body: the body as the
+ * type's reader reads it, or a failure when the reader refuses it.
+ */
+export function answerTo(request: { type: string }, body: unknown) {
+  const reader = answerReaderOf(request.type);
+  const data = reader ? reader(body) : body;
+  const meta = { previousAction: request };
+  if (data === null)
+    return { type: `${request.type}_FAIL`, error: { response: { status: 200, data: body } }, meta };
+  return { type: `${request.type}_SUCCESS`, payload: { data, status: 200 }, meta };
 }

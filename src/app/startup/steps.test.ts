@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { serviceKeys } from '@/app/serviceKeys';
 import { createTestStore } from '@/app/store/configureStore';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
+import { readBuildVersions } from '@/store/promo/actions';
 
 import { adsAllowedForBuild, handleDeviceState, setPushAppId } from './steps';
 
@@ -41,7 +42,10 @@ describe('adsAllowedForBuild', () => {
     ['failed block', block({ buildAndroid: 5 }, { success: 0 }), false, '1', false],
     ['no value', { success: 1, status: '200', data: {} }, false, '1', false],
     ['unreadable build number', block({ buildAndroid: 5 }), false, 'abc', false],
-  ])('%s', (_l, body, ios, build, expected) => expect(adsAllowedForBuild(body, ios, build)).toBe(expected));
+  ])('%s', (_l, body, ios, build, expected) =>
+    // as the request middleware hands the answer on
+    expect(adsAllowedForBuild(readBuildVersions(body), ios, build)).toBe(expected),
+  );
 });
 
 describe('push set-up before and after onboarding', () => {

@@ -16,6 +16,7 @@ import { setPushAppId as setServiceAppId, type PushDeviceState, type PushOpenedE
 import { sendPushToken, setAndroidAds, setNextLocation, setNotificationsEnabled } from '@/store/app/actions';
 import { setChosenDate, getSubscribedMatches } from '@/store/matches/actions';
 import { requestMobileBuildNumbersForPromo, setCatfishClosed, setEnableAds } from '@/store/promo/actions';
+import type { BuildVersionsAnswer } from '@/store/promo/types';
 import { isFailAction } from '@/store/requestActions';
 import type { NavTarget } from '@/store/types';
 import { checkNewAchievements } from '@/store/user/actions';
@@ -24,15 +25,19 @@ const log = createLogger('startup');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const store = () => getStore();
 
-/** Loose "1"/1/true and "200"/200 checks of the block answer. */
-const isGoodBlock = (body: any) =>
+/** The block's value when the answer says it is good: loose "1"/1/true and "200"/200 checks. */
+const goodValue = (answer: BuildVersionsAnswer | null | undefined) =>
   // eslint-disable-next-line eqeqeq
-  body != null && body.success == 1 && String(body.status) === '200' && body.data?.value != null;
+  answer && answer.success == 1 && String(answer.status) === '200' ? answer.data?.value : null;
 
 /** Whether this build may show ads: its number is at most the block's limit for the platform. */
-export function adsAllowedForBuild(body: unknown, ios: boolean, buildNumber: string | number): boolean {
-  if (!isGoodBlock(body)) return false;
-  const value = (body as { data: { value: Record<string, unknown> } }).data.value;
+export function adsAllowedForBuild(
+  answer: BuildVersionsAnswer | null | undefined,
+  ios: boolean,
+  buildNumber: string | number,
+): boolean {
+  const value = goodValue(answer);
+  if (!value) return false;
   const limit = ios ? value.buildiOS : value.buildAndroid;
   // A limit of 0 (or empty) lists no build: ads stay denied.
   if (limit == null || limit === '' || Number(limit) === 0) return false;

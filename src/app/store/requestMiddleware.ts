@@ -45,13 +45,14 @@ function unexpectedAnswer(response: AxiosResponse): RequestError {
 /**
  * The answer's body as its request's reader reads it, or null when it is not the JSON the
  * request expects. A text that is not empty is never JSON here (an HTML page, a proxy's
- * notice); an empty body passes only where no reader is named.
+ * notice); an empty body passes only where no reader is named or the reader takes it (a
+ * write's). A 204 has no body to refuse: it passes, read where its reader takes it.
  */
 function readBody(type: string, response: AxiosResponse): { data: unknown } | null {
   const body: unknown = response.data;
-  if (response.status === 204) return { data: body };
-  if (typeof body === 'string' && body.trim() !== '') return null;
   const reader = answerReaderOf(type);
+  if (response.status === 204) return { data: reader?.(body) ?? body };
+  if (typeof body === 'string' && body.trim() !== '') return null;
   if (!reader) return { data: body };
   const data = reader(body);
   return data === null ? null : { data };

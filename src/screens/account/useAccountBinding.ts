@@ -79,8 +79,7 @@ export function useAccountBinding(toast: RefObject<ToastHandle | null>) {
   }, [attempt]);
 
   useEffect(() => {
-    const body = bind.data as { success?: unknown } | null;
-    if (body?.success !== true) return;
+    if (bind.data?.success !== true) return;
     void settings.requestData();
     toast.current?.show({
       message: t('successAccountBind'),

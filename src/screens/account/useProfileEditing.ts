@@ -5,6 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { ToastHandle } from '@/components';
 import { t } from '@/i18n';
+import type { WriteAnswer } from '@/store/records';
 import { changeUserAvatar, getUserSettings, setUserSettings, unsetAvatar } from '@/store/user/actions';
 import { selectUserSettings } from '@/store/user/selectors';
 
@@ -15,7 +16,7 @@ import { useAvatarFlow } from './useAvatarFlow';
 const showOn = (toast: React.RefObject<ToastHandle | null>, message: string, duration: number) =>
   toast.current?.show({ message, duration, colorType: 'danger', delay: 500 });
 
-const succeeded = (body: unknown) => (body as { success?: unknown } | null)?.success === true;
+const succeeded = (answer: WriteAnswer | null) => answer?.success === true;
 
 export function useProfileEditing(toast: React.RefObject<ToastHandle | null>) {
   const settings = useAppSelector(selectUserSettings);
@@ -52,7 +53,7 @@ export function useProfileEditing(toast: React.RefObject<ToastHandle | null>) {
     if (succeeded(save.data)) void Promise.resolve().then(() => setApply(false));
   }, [save.data]);
   useEffect(() => {
-    if (remove.data && succeeded(remove.data)) void reload.requestData();
+    if (succeeded(remove.data)) void reload.requestData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [remove.data]);
 

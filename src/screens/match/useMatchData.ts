@@ -15,7 +15,7 @@ import { createLogger } from '@/services/log';
 import { selectIsConnected, selectShowGift, selectWindowWidth } from '@/store/app/selectors';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
-import type { CommentsAnswer } from '@/store/comments/commentTypes';
+import { addedCommentId, type CommentsAnswer } from '@/store/comments/commentTypes';
 import { checkIsUpcomingMatch } from '@/store/domain/matchStatuses';
 import {
   addMatchToFavorite,
@@ -27,6 +27,7 @@ import {
   removeMatchFromFavorite,
 } from '@/store/matches';
 import { selectFavoriteMatches } from '@/store/matches/selectors';
+import type { WriteAnswer } from '@/store/records';
 import { selectUserSettings } from '@/store/user/selectors';
 import type { UserSettings } from '@/store/user/types';
 
@@ -50,7 +51,7 @@ export interface MatchData {
   predictions: RequestHookResult<PagedPredictions>;
   statistics: RequestHookResult<MatchPredictionStatistics | []>;
   comments: RequestHookResult<CommentsAnswer>;
-  addCommentHook: RequestHookResult;
+  addCommentHook: RequestHookResult<WriteAnswer>;
   authorized: boolean;
   isConnected: boolean;
   favoriteMatches: string[] | null;
@@ -170,9 +171,8 @@ export function useMatchData(slug: string, toastRef: RefObject<ToastHandle | nul
     if (record && !checkIsUpcomingMatch(record.status)) void statistics.requestData();
   }, [record]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const added = (addCommentHook.data as { comment?: { id?: unknown } } | null)?.comment?.id;
   useEffect(() => {
-    if (added !== undefined && added !== null && added !== '') void comments.requestData();
+    if (addedCommentId(addCommentHook.data) !== null) void comments.requestData();
   }, [addCommentHook.data]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (addCommentHook.error) showToast({ ...DANGER_TOAST, message: t('errorOnAddComment') });

@@ -17,6 +17,7 @@ import { useRequest } from '@/app/useRequest';
 import { Colors, normalize } from '@/components';
 import { PLAIN_SHEET_PROPS } from '@/components/sheet/plainSheetParts';
 import { setComplain } from '@/store/articles/actions';
+import type { WriteAnswer } from '@/store/records';
 
 import { complaintBody, type ComplaintReason } from './components/complaintReasons';
 import {
@@ -55,11 +56,7 @@ function unbindRef(ref: SheetHandleRef, handle: { open: () => void }) {
 const flag = (value: unknown) => value === true || value === 'true';
 
 /** Whether the complaint answer says it was taken. */
-const accepted = (data: unknown) =>
-  !!data &&
-  typeof data === 'object' &&
-  !Array.isArray(data) &&
-  (data as { success?: unknown }).success !== false;
+const accepted = (answer: WriteAnswer | null) => !!answer && answer.success !== false;
 
 export function PredictionsOptionsModal() {
   const sceneParams = useSceneParams<typeof PREDICTIONS_OPTIONS_MODAL, OptionsSheetParams>(

@@ -11,7 +11,7 @@ import { useMountedRef } from '@/app/hookRefs';
 import { useRequest, type RequestHookResult } from '@/app/useRequest';
 import type { ToastOptions } from '@/components';
 import { t } from '@/i18n';
-import { isRecord } from '@/store/records';
+import type { WriteAnswer } from '@/store/records';
 import { subscribeToUser, unsubscribeFromUser } from '@/store/user/actions';
 
 import type { ShowToastr } from './profileToasts';
@@ -40,7 +40,7 @@ export type FollowOptions = {
 
 /** Shows one toast per new outcome of a follow request; runs `onSuccess` with a success toast. */
 function useOutcomeToasts(
-  hook: RequestHookResult,
+  hook: RequestHookResult<WriteAnswer>,
   done: ToastOptions | undefined,
   failed: ToastOptions | undefined,
   showToastr: ShowToastr,
@@ -54,7 +54,7 @@ function useOutcomeToasts(
   useEffect(() => {
     if (loading) return;
     const now = latest.current;
-    if (isRecord(data) && data.success) {
+    if (data?.success) {
       now.onSuccess?.();
       if (now.done) now.showToastr(now.done);
     } else if (error && now.failed) now.showToastr(now.failed);

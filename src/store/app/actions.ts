@@ -2,7 +2,7 @@ import { config } from '@/app/config';
 import { t } from '@/i18n';
 import { getSystemName } from '@/services/device';
 
-import { readRecord } from '../records';
+import { readRecord, readWriteAnswer } from '../records';
 import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
 import type { NavTarget } from '../types';
 import { currentDeviceId } from './deviceId';
@@ -14,7 +14,7 @@ const SLICE = 'app';
 export const SET_ALLOW_ALPHA_VERSION = actionType(SLICE, 'SET_ALLOW_ALPHA_VERSION');
 export const SEARCH = readAnswers(actionType(SLICE, 'SEARCH'), readSearch);
 export const SET_RATING_FILTERS_SPORT_TYPE = actionType(SLICE, 'SET_RATING_FILTERS_SPORT_TYPE');
-export const SEND_FEEDBACK = actionType(SLICE, 'SEND_FEEDBACK');
+export const SEND_FEEDBACK = readAnswers(actionType(SLICE, 'SEND_FEEDBACK'), readWriteAnswer);
 export const SET_SKIP_LOADER = 'tiporatvapp/app/SET_SUCCESS_UPDATE';
 export const SET_CONNECTION_STATE = actionType(SLICE, 'SET_CONNECTION_STATE');
 export const SET_FEED_FILTER_PARAMS = actionType(SLICE, 'SET_FEED_FILTER_PARAMS');

@@ -80,13 +80,6 @@ export interface BlockAnswer {
   data?: { value?: BlockEntry[] } | null;
 }
 
-/** The value of the block "tiporatv-mobile-build-versions". */
-export interface BuildVersions {
-  buildiOS?: number | string;
-  buildAndroid?: number | string;
-  [key: string]: unknown;
-}
-
 /** The app-meta document on the old web site. */
 export interface AppMeta {
   versionName?: string;

@@ -1,4 +1,4 @@
-import { readPage, readRecord, type Page } from '../records';
+import { readPage, readRecord, readWriteAnswer, type Page } from '../records';
 import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
 import type { ArticleDetails, ArticleSummary, ComplaintArgs } from './types';
 
@@ -12,7 +12,7 @@ export const GET_ARTICLE_BY_SLUG = readAnswers(
   actionType(SLICE, 'GET_ARTICLE_BY_SLUG'),
   readRecord<ArticleDetails>,
 );
-export const SET_COMPLAIN = actionType(SLICE, 'SET_COMPLAIN');
+export const SET_COMPLAIN = readAnswers(actionType(SLICE, 'SET_COMPLAIN'), readWriteAnswer);
 
 /** `client` "app" in the query is an ordinary query value for the back end. */
 export const getArticlesList = (params: Record<string, unknown> = {}) =>

@@ -1,4 +1,4 @@
-import { readRecord } from '../records';
+import { readRecord, readWriteAnswer } from '../records';
 import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
 import type { AuthToken } from './types';
 
@@ -15,7 +15,7 @@ export const AUTH_VIA_SOCIAL_NETWORK = readAnswers(
   actionType('auth', 'AUTH_VIA_SOCIAL_NETWORK'),
   readRecord<AuthToken>,
 );
-export const BIND_SOCIALS = actionType('auth', 'BIND_SOCIALS');
+export const BIND_SOCIALS = readAnswers(actionType('auth', 'BIND_SOCIALS'), readWriteAnswer);
 export const SET_IS_AUTHORIZED = actionType('auth', 'SET_IS_AUTHORIZED');
 export const SET_AUTH_DATA = actionType('auth', 'SET_AUTH_DATA');
 

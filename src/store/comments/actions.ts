@@ -1,3 +1,4 @@
+import { readWriteAnswer } from '../records';
 import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
 import { readCommentsBody, type CommentRecord } from './commentTypes';
 import type { AddCommentArgs } from './types';
@@ -6,7 +7,7 @@ const SLICE = 'comments';
 
 /** Comments of every kind of entity, under the historical type text. */
 export const GET_COMMENTS = readAnswers(actionType(SLICE, 'GET_MATCH_COMMENTS'), readCommentsBody);
-export const ADD_COMMENT = actionType(SLICE, 'ADD_COMMENT');
+export const ADD_COMMENT = readAnswers(actionType(SLICE, 'ADD_COMMENT'), readWriteAnswer);
 export const LIKE_COMMENT = actionType(SLICE, 'LIKE_COMMENT');
 export const UNLIKE_COMMENT = actionType(SLICE, 'UNLIKE_COMMENT');
 export const DISLIKE_COMMENT = actionType(SLICE, 'DISLIKE_COMMENT');
@@ -19,23 +20,13 @@ export const getComments = ({ entityName, slug }: { entityName: string; slug: st
     method: 'GET',
   });
 
-/** The add answer: the new comment, when the back end names it. */
-export interface AddedComment {
-  comment?: { id?: string };
-  [key: string]: unknown;
-}
-
 export const addComment = ({ entityName, entityId, text, replyComment }: AddCommentArgs) => {
   const data: Record<string, unknown> = {};
   if (entityName !== undefined) data.entityName = entityName;
   if (entityId !== undefined) data.entityId = entityId;
   if (text !== undefined) data.text = text;
   if (replyComment?.id) data.commentId = replyComment.id;
-  return requestAction<AddedComment>(
-    ADD_COMMENT,
-    { url: '/comments/add', method: 'POST', data },
-    { client: false },
-  );
+  return requestAction(ADD_COMMENT, { url: '/comments/add', method: 'POST', data }, { client: false });
 };
 
 const vote =

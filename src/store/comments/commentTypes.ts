@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records';
+import { isRecord, readId } from '@/store/records';
 
 /** A comment's author as the list answer names it. */
 export interface CommentAuthor {
@@ -25,15 +25,15 @@ export interface CommentRecord {
   childs?: CommentRecord[] | null;
 }
 
-const hasId = (value: Record<string, unknown>) =>
-  (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
-
-/** The records of a list that have an id, the id as text; past the id, fields are the back end's. */
+/**
+ * The records of a list that have an id (`id` or `_id`: the back end names it either way), the
+ * id as text under `id`; past it, fields are the back end's.
+ */
 const withIds = (list: unknown[]): CommentRecord[] =>
-  list
-    .filter(isRecord)
-    .filter(hasId)
-    .map((entry) => ({ ...entry, id: String(entry.id) }) as CommentRecord);
+  list.filter(isRecord).flatMap((entry) => {
+    const id = readId(entry);
+    return id ? [{ ...entry, id } as CommentRecord] : [];
+  });
 
 /**
  * The comment thread of a list answer's `data` (none when it has no `data`), or null for an
@@ -74,9 +74,8 @@ export const countWithReplies = (comments: CommentRecord[] | null | undefined): 
 export const commentsBadge = (comments: CommentRecord[] | null | undefined): number | null =>
   Array.isArray(comments) && comments.length > 0 ? countWithReplies(comments) : null;
 
-/** The new comment's id of an add answer, when there is one. */
+/** The new comment's id of an add answer (`comment.id` or `comment._id`), when there is one. */
 export function addedCommentId(body: unknown): string | null {
   if (!isRecord(body) || !isRecord(body.comment)) return null;
-  const id = body.comment.id;
-  return (typeof id === 'string' && id) || typeof id === 'number' ? String(id) : null;
+  return readId(body.comment) || null;
 }

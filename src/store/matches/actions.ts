@@ -1,14 +1,21 @@
 import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
-import { readList, readRecord } from '../records';
+import { isRecord, readList, readRecord, recordsOf } from '../records';
 import { actionType, pathValue, plainAction, readAnswers, requestAction } from '../requestActions';
 import { readMatch, readPredictions, readStatistics } from './matchPage';
 import type { FavoriteAnswer, FavoriteMatchArgs, FavoriteMatches, MatchesQuery, TopMatch } from './types';
 
 const SLICE = 'matches';
 
+/** The favourites answer with its matches under `items` (none when neither place holds a list). */
+export function readFavoriteMatches(body: unknown): FavoriteMatches | null {
+  if (!isRecord(body)) return null;
+  const items = 'items' in body ? body.items : isRecord(body.data) ? body.data.items : undefined;
+  return { ...body, items: recordsOf(items) };
+}
+
 export const GET_SUBSCRIBED_MATCHES = readAnswers(
   actionType(SLICE, 'GET_SUBSCRIBED_MATCHES'),
-  readRecord<FavoriteMatches>,
+  readFavoriteMatches,
 );
 export const ADD_MATCH_TO_FAVORITE = readAnswers(
   actionType(SLICE, 'ADD_MATCH_TO_FAVORITE'),

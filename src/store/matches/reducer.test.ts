@@ -1,4 +1,4 @@
-import { runReducer } from '@/test/reducers';
+import { answerTo, runReducer } from '@/test/reducers';
 
 import * as A from './actions';
 import reducer, { initialState } from './reducer';
@@ -10,11 +10,6 @@ const ARGS = { slug: 'spartak-cska', sport_slug: 'soccer' };
 const failOf = (request: ReturnType<typeof A.addMatchToFavorite>) => ({
   type: `${request.type}_FAIL`,
   error: { status: 0, data: 'Network Error' },
-  meta: { previousAction: request },
-});
-const successOf = (request: { type: string }, data: unknown) => ({
-  type: `${request.type}_SUCCESS`,
-  payload: { data, status: 200 },
   meta: { previousAction: request },
 });
 
@@ -36,14 +31,14 @@ describe('favourite matches change at once and come back when the change fails',
       [add, add, failOf(add)],
       ['a'],
     ],
-    ['a confirmed add stays', ['a'], [add, successOf(add, { success: true })], ['a', 'spartak-cska']],
+    ['a confirmed add stays', ['a'], [add, answerTo(add, { success: true })], ['a', 'spartak-cska']],
     [
       'an add answered without a true success is undone',
       ['a'],
-      [add, successOf(add, { success: false, message: 'Матч не найден' })],
+      [add, answerTo(add, { success: false, message: 'Матч не найден' })],
       ['a'],
     ],
-    ['an add answered with an empty body is undone', ['a'], [add, successOf(add, '')], ['a']],
+    ['an add answered with an empty body is undone', ['a'], [add, answerTo(add, '')], ['a']],
     ['a removal removes every entry of the slug', ['spartak-cska', 'a', 'spartak-cska'], [remove], ['a']],
     ['a removal from an absent list leaves it absent', null, [remove], null],
     ['a failed removal from an absent list holds the slug', null, [remove, failOf(remove)], ['spartak-cska']],
@@ -56,10 +51,10 @@ describe('favourite matches change at once and come back when the change fails',
     [
       'a removal answered without a true success is undone',
       ['spartak-cska', 'a'],
-      [remove, successOf(remove, { success: 0 })],
+      [remove, answerTo(remove, { success: 0 })],
       ['a', 'spartak-cska'],
     ],
-    ['a confirmed removal stays', ['spartak-cska', 'a'], [remove, successOf(remove, { success: 1 })], ['a']],
+    ['a confirmed removal stays', ['spartak-cska', 'a'], [remove, answerTo(remove, { success: 1 })], ['a']],
   ])('%s', (_name, before, actions, after) => {
     expect(run(withList(before), ...actions).favoriteMatches).toEqual(after);
   });
@@ -74,7 +69,7 @@ describe('favourites answer and the other fields', () => {
     ['an empty list', { items: [] }, []],
     ['no items at all', {}, []],
   ])('a favourites answer with %s', (_name, body, expected) => {
-    expect(run(withList(['old']), successOf(load, body)).favoriteMatches).toEqual(expected);
+    expect(run(withList(['old']), answerTo(load, body)).favoriteMatches).toEqual(expected);
   });
 
   it('a failed favourites load keeps the list', () => {

@@ -22,10 +22,15 @@ export interface FavoriteAnswer {
   [key: string]: unknown;
 }
 
-/** The favourites answer: the matches under `items`, or under `data.items`. */
+/** A favourite match as the favourites answer lists it; only its slug is kept. */
+export interface FavoriteMatch {
+  slug?: unknown;
+  [key: string]: unknown;
+}
+
+/** The favourites answer as read: its matches, found under `items` or under `data.items`. */
 export interface FavoriteMatches {
-  items?: unknown;
-  data?: { items?: unknown } | null;
+  items: FavoriteMatch[];
   [key: string]: unknown;
 }
 

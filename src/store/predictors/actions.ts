@@ -1,12 +1,15 @@
 import { SPORT_TYPE_ICE_HOCKEY, SPORT_TYPE_ICE_HOCKEY_SERVER_SPELLING } from '../domain/sportTypeKeys';
-import { readPage, readRecord } from '../records';
+import { readPage, readRecord, type Page } from '../records';
 import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
 import { readTrophies } from './trophies';
-import type { CupRating, TopPredictorsQuery } from './types';
+import type { CupRating, RatingRow, TopPredictorsQuery } from './types';
 
 const SLICE = 'predictors';
 
-export const GET_TOP_PREDICTORS = readAnswers(actionType(SLICE, 'GET_TOP_PREDICTORS'), readPage);
+export const GET_TOP_PREDICTORS = readAnswers(
+  actionType(SLICE, 'GET_TOP_PREDICTORS'),
+  readPage<Page<RatingRow>>,
+);
 export const GET_PREDICTOR_BY_SLUG = readAnswers(actionType(SLICE, 'GET_PREDICTOR_BY_SLUG'), readRecord);
 export const GET_TROPHIES_BY_SLUG = readAnswers(actionType(SLICE, 'GET_TROPHIES_BY_SLUG'), readTrophies);
 export const GET_PREDICTIONS_BY_PREDICTOR_SLUG = readAnswers(

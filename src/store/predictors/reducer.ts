@@ -1,7 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
+import { answerOf } from '../requestActions';
 import * as A from './actions';
-import type { PredictorListState, PredictorsSlice, RatingRow } from './types';
+import type { PredictorListState, PredictorsSlice } from './types';
 
 export type { PredictorsSlice } from './types';
 
@@ -33,18 +34,17 @@ export const reportedFailures = [
   A.GET_PREDICTOR_BY_SLUG,
 ];
 
-const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
-
 const reducer: Reducer<PredictorsSlice> = (state = initialState, action) => {
   switch (action.type) {
-    case `${A.GET_TOP_PREDICTORS}_SUCCESS`: {
-      const items = bodyOf(action)?.items;
-      return { ...state, topPredictors: Array.isArray(items) ? (items as RatingRow[]) : [] };
-    }
+    case `${A.GET_TOP_PREDICTORS}_SUCCESS`:
+      return { ...state, topPredictors: answerOf(A.GET_TOP_PREDICTORS, action)?.items ?? [] };
     case A.GET_PREDICTOR_BY_SLUG:
       return { ...state, predictor: { ...state.predictor, loading: true, error: false } };
     case `${A.GET_PREDICTOR_BY_SLUG}_SUCCESS`:
-      return { ...state, predictor: { data: bodyOf(action), loading: false, error: false } };
+      return {
+        ...state,
+        predictor: { data: answerOf(A.GET_PREDICTOR_BY_SLUG, action), loading: false, error: false },
+      };
     case `${A.GET_PREDICTOR_BY_SLUG}_FAIL`:
       return { ...state, predictor: { ...state.predictor, loading: false, error: true } };
     default:

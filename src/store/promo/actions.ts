@@ -1,7 +1,7 @@
-import type { BlockAnswer, BlockEntry } from '../app/types';
-import { readRecord } from '../records';
+import type { BlockEntry } from '../app/types';
+import { isRecord } from '../records';
 import { actionType, plainAction, readAnswers, requestAction } from '../requestActions';
-import type { HeaderBannerConfig } from './types';
+import type { BuildVersionsAnswer, HeaderBannerConfig } from './types';
 
 const SLICE = 'promo';
 
@@ -11,9 +11,16 @@ export const SET_HEADER_BANNER = actionType(SLICE, 'SET_HEADER_BANNER');
 export const SET_CATFISH_DATA = actionType(SLICE, 'SET_CATFISH_DATA');
 export const SET_CATFISH_CLOSED = actionType(SLICE, 'SET_CATFISH_CLOSED');
 export const SET_ENABLE_ADS = actionType(SLICE, 'SET_ENABLE_ADS');
+/** The build-versions block's answer with its value read as a record (null when it is none). */
+export function readBuildVersions(body: unknown): BuildVersionsAnswer | null {
+  if (!isRecord(body)) return null;
+  const value = isRecord(body.data) && isRecord(body.data.value) ? body.data.value : null;
+  return { ...body, data: isRecord(body.data) ? { ...body.data, value } : null };
+}
+
 export const GET_MOBILE_BUILD_VERSIONS = readAnswers(
   actionType(SLICE, 'GET_MOBILE_BUILD_VERSIONS'),
-  readRecord<BlockAnswer>,
+  readBuildVersions,
 );
 
 export const setBanner = ({ banner }: { banner: BlockEntry | Record<string, never> | null }) =>

@@ -52,6 +52,16 @@ export interface CatfishBannerConfig extends BlockEntry {
 export interface BuildVersions {
   buildiOS?: number | string;
   buildAndroid?: number | string;
+  [key: string]: unknown;
+}
+
+/** The answer of that block: unlike the others, its value is one record, not a list. */
+export interface BuildVersionsAnswer {
+  success?: unknown;
+  status?: unknown;
+  /** The block's value, null when the answer holds no record there. */
+  data: { value: BuildVersions | null } | null;
+  [key: string]: unknown;
 }
 
 export interface PromoSlice {

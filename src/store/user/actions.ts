@@ -1,33 +1,36 @@
-import { readList, readPage, readRecord, type Page as ListPage } from '../records';
+import { readList, readPage, readRecord, readWriteAnswer, type Page as ListPage } from '../records';
 import { actionType, pathValue, readAnswers, requestAction } from '../requestActions';
 import { readContests } from './contests';
 import type { Achievement, FollowerRow, StatisticsQuery, UserInfo, UserSettings } from './types';
 
 const SLICE = 'user';
 
-export const GET_USER_ACHIEVEMENTS = readAnswers(actionType(SLICE, 'GET_USER_ACHIEVEMENTS'), readList);
+export const GET_USER_ACHIEVEMENTS = readAnswers(
+  actionType(SLICE, 'GET_USER_ACHIEVEMENTS'),
+  readList<Achievement>,
+);
 export const GET_PREDICTOR_ACHIEVEMENTS = readAnswers(
   actionType(SLICE, 'GET_PREDICTOR_ACHIEVEMENTS'),
-  readList,
+  readList<Achievement>,
 );
 export const GET_USER_SETTINGS = readAnswers(
   actionType(SLICE, 'GET_USER_SETTINGS'),
   readRecord<UserSettings>,
 );
 export const GET_USER_CONTESTS = readAnswers(actionType(SLICE, 'GET_USER_CONTESTS'), readContests);
-export const SET_USER_SETTINGS = actionType(SLICE, 'SET_USER_SETTINGS');
+export const SET_USER_SETTINGS = readAnswers(actionType(SLICE, 'SET_USER_SETTINGS'), readWriteAnswer);
 export const GET_USER_PREDICTIONS = readAnswers(actionType(SLICE, 'GET_USER_PREDICTIONS'), readPage);
 /** The statistics answer is a list of one record per period asked. */
 export const GET_USER_STATISTICS = readAnswers(actionType(SLICE, 'GET_USER_STATISTICS'), readList);
 export const GET_PREDICTOR_STATISTICS = readAnswers(actionType(SLICE, 'GET_PREDICTOR_STATISTICS'), readList);
-export const CHANGE_USER_AVATAR = actionType(SLICE, 'CHANGE_USER_AVATAR');
+export const CHANGE_USER_AVATAR = readAnswers(actionType(SLICE, 'CHANGE_USER_AVATAR'), readWriteAnswer);
 export const CHECK_NEW_ACHIEVEMENTS = readAnswers(
   actionType(SLICE, 'CHECK_NEW_ACHIEVEMENTS'),
   readList<Achievement>,
 );
-export const UNSET_AVATAR = actionType(SLICE, 'UNSET_AVATAR');
-export const SUBSCRIBE_TO_USER = actionType(SLICE, 'SUBSCRIBE_TO_USER');
-export const UNSUBSCRIBE_TO_USER = actionType(SLICE, 'UNSUBSCRIBE_TO_USER');
+export const UNSET_AVATAR = readAnswers(actionType(SLICE, 'UNSET_AVATAR'), readWriteAnswer);
+export const SUBSCRIBE_TO_USER = readAnswers(actionType(SLICE, 'SUBSCRIBE_TO_USER'), readWriteAnswer);
+export const UNSUBSCRIBE_TO_USER = readAnswers(actionType(SLICE, 'UNSUBSCRIBE_TO_USER'), readWriteAnswer);
 export const GET_USER_INFO = readAnswers(actionType(SLICE, 'GET_USER_INFO'), readRecord<UserInfo>);
 
 const sumOf = (row: FollowerRow): number => {

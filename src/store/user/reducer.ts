@@ -1,7 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { isRecord } from '@/store/records';
 
+import { answerOf } from '../requestActions';
 import * as A from './actions';
 import type { Achievement, ListState, UserSettings, UserSlice } from './types';
 import { LOG_OUT_USER } from '../auth/actions';
@@ -67,45 +68,45 @@ export const reportedFailures = [
   A.GET_USER_FOLLOWERS,
 ];
 
-const bodyOf = (action: UnknownAction): any => (action as { payload?: { data?: unknown } }).payload?.data;
-
-const achievementsOf = (body: unknown): Achievement[] => (Array.isArray(body) ? (body as Achievement[]) : []);
+const reached = (list: Achievement[] | undefined): Achievement[] =>
+  (list ?? []).filter((entry) => !!entry.reached);
 
 const reducer: Reducer<UserSlice> = (state = initialState, action) => {
   switch (action.type) {
     case `${A.GET_USER_INFO}_SUCCESS`:
-      return { ...state, info: bodyOf(action) ?? null };
+      return { ...state, info: answerOf(A.GET_USER_INFO, action) ?? null };
     case `${A.GET_USER_SETTINGS}_SUCCESS`: {
-      const body = bodyOf(action);
-      return isRecord(body) ? { ...state, settings: body as UserSettings } : state;
+      const settings = answerOf(A.GET_USER_SETTINGS, action);
+      return settings ? { ...state, settings } : state;
     }
     case `${A.SET_USER_SETTINGS}_SUCCESS`: {
-      const changes = bodyOf(action)?.data;
+      // The saved fields come back under `data`.
+      const changes = answerOf(A.SET_USER_SETTINGS, action)?.data;
       return { ...state, settings: { ...state.settings, ...(isRecord(changes) ? changes : {}) } };
     }
-    case `${A.CHANGE_USER_AVATAR}_SUCCESS`:
-      return { ...state, settings: { ...state.settings, avatar: bodyOf(action)?.avatar ?? '' } };
+    case `${A.CHANGE_USER_AVATAR}_SUCCESS`: {
+      const avatar = answerOf(A.CHANGE_USER_AVATAR, action)?.avatar;
+      return { ...state, settings: { ...state.settings, avatar: typeof avatar === 'string' ? avatar : '' } };
+    }
     case `${A.UNSET_AVATAR}_SUCCESS`:
       return { ...state, settings: { ...state.settings, avatar: '' } };
     case `${A.GET_USER_ACHIEVEMENTS}_SUCCESS`: {
-      const all = achievementsOf(bodyOf(action));
+      const all = answerOf(A.GET_USER_ACHIEVEMENTS, action) ?? [];
       return {
         ...state,
-        reachedAchievements: all.filter((entry) => !!entry?.reached),
-        unreachedAchievements: all.filter((entry) => !entry?.reached),
+        reachedAchievements: reached(all),
+        unreachedAchievements: all.filter((entry) => !entry.reached),
       };
     }
     case `${A.GET_PREDICTOR_ACHIEVEMENTS}_SUCCESS`:
       return {
         ...state,
-        predictorReachedAchievements: achievementsOf(bodyOf(action)).filter((entry) => !!entry?.reached),
+        predictorReachedAchievements: reached(answerOf(A.GET_PREDICTOR_ACHIEVEMENTS, action)),
       };
     case `${A.GET_USER_STATISTICS}_SUCCESS`:
-      return { ...state, statistics: bodyOf(action) ?? {} };
-    case `${A.GET_USER_FOLLOWERS}_SUCCESS`: {
-      const body: UserSlice['followers'] = bodyOf(action);
-      return { ...state, followers: isRecord(body) ? body : null };
-    }
+      return { ...state, statistics: answerOf(A.GET_USER_STATISTICS, action) ?? {} };
+    case `${A.GET_USER_FOLLOWERS}_SUCCESS`:
+      return { ...state, followers: answerOf(A.GET_USER_FOLLOWERS, action) ?? null };
     // The auth slice's log-out (plain or request action) empties this slice too.
     case LOG_OUT_USER:
       return makeInitialState();

@@ -1,4 +1,4 @@
-import type { PagedList } from '../types';
+import type { Page } from '../records';
 
 /** The signed-in user's profile and push choices (the body of GET "user/settings", kept whole). */
 export interface UserSettings {
@@ -70,7 +70,7 @@ export interface UserSlice {
   info: UserInfo | null;
   predictions: { upcoming: ListState; past: ListState };
   statistics: { loading: boolean; error: boolean; data: Record<string, unknown> } | Record<string, unknown>;
-  followers: PagedList<FollowerRow> | null;
+  followers: Page<FollowerRow> | null;
 }
 
 /** Query of the statistics requests. */

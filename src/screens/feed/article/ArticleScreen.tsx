@@ -20,6 +20,7 @@ import { selectIsConnected, selectWindowWidth } from '@/store/app/selectors';
 import { getArticleBySlug } from '@/store/articles/actions';
 import { selectAuthorized } from '@/store/auth/selectors';
 import { addComment, getComments } from '@/store/comments/actions';
+import { addedCommentId } from '@/store/comments/commentTypes';
 import { selectUserId } from '@/store/user/selectors';
 
 import { ArticleHeader } from './ArticleHeader';
@@ -64,7 +65,7 @@ export function ArticleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadRequest]);
 
-  const postedId = addCommentRequestHook.data?.comment?.id;
+  const postedId = addedCommentId(addCommentRequestHook.data);
   const requestComments = articleCommentsRequestHook.requestData;
   useEffect(() => {
     if (postedId) void requestComments();

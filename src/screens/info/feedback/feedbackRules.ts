@@ -1,4 +1,5 @@
 import { apiErrorMessages } from '@/app/constants/apiErrors';
+import type { WriteAnswer } from '@/store/records';
 
 import { validateEmail } from './validators';
 
@@ -63,25 +64,19 @@ const bodyOf = (error: FailureLike): { errors?: { text?: unknown }; message?: un
   return body && typeof body === 'object' ? (body as { errors?: { text?: unknown } }) : undefined;
 };
 
-/** No body at all (a 204, an empty text or an empty record). */
-const isEmptyBody = (data: unknown): boolean =>
-  data === undefined ||
-  data === '' ||
-  (!!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0);
+/** No body at all (a 204 or an empty text read as an empty record). */
+const isEmptyBody = (answer: WriteAnswer | null | undefined): boolean =>
+  !!answer && Object.keys(answer).length === 0;
 
-/** The back end's thanks is a record; `success: false` inside one is a refusal. */
-const isSentBody = (data: unknown): boolean =>
-  !!data &&
-  typeof data === 'object' &&
-  !Array.isArray(data) &&
-  (data as { success?: unknown }).success !== false;
+/** The back end's thanks; `success: false` is a refusal (also what a body of another kind reads as). */
+const isSentBody = (answer: WriteAnswer | null | undefined): boolean => !!answer && answer.success !== false;
 
 /**
  * What the form shows for an answer. `translate` looks a text up as a dictionary key and
  * gives back any text that is no key unchanged.
  */
 export function feedbackReply(
-  answer: { data: unknown; error: FailureLike | null | undefined },
+  answer: { data: WriteAnswer | null | undefined; error: FailureLike | null | undefined },
   translate: (key: string) => string,
 ): FeedbackReply {
   const { data, error } = answer;

@@ -1,4 +1,10 @@
-import { commentsBadge, countWithReplies, readComments } from '@/store/comments/commentTypes';
+import {
+  addedCommentId,
+  commentsBadge,
+  countWithReplies,
+  readComments,
+  readCommentsBody,
+} from '@/store/comments/commentTypes';
 
 import { initialVoteState, pressVote, type CommentVoteState } from './commentVotes';
 
@@ -64,6 +70,47 @@ describe('comment count and list reading', () => {
     ['null', null],
   ])('%s is not a thread', (_name, body) => {
     expect(readComments(body)).toBeNull();
+  });
+
+  test.each([
+    [
+      'a thread with null entries and replies',
+      { data: [null, { id: 'a', childs: [null, { id: 'b' }] }] },
+      [{ id: 'a', childs: [{ id: 'b' }] }],
+    ],
+    ['no data', { success: true }, []],
+    ['data of the wrong kind', { data: 'x' }, null],
+    ['an HTML page', '<html/>', null],
+  ])('reads %s', (_name, answer, expected) => {
+    expect(readComments(answer)).toEqual(expected);
+  });
+
+  test('comments and replies whose id comes as `_id` are kept, each with its id, and counted', () => {
+    const body = {
+      data: [
+        { _id: 'a1', childs: [{ _id: 'r1' }] },
+        { id: 'b2', childs: [{ _id: 'r2' }, { id: 'r3' }] },
+      ],
+    };
+    const thread = readCommentsBody(body)!.data;
+    expect(thread.map((t) => [t.id, (t.childs ?? []).map((r) => r.id)])).toEqual([
+      ['a1', ['r1']],
+      ['b2', ['r2', 'r3']],
+    ]);
+    expect(commentsBadge(thread)).toBe(5);
+  });
+
+  test.each([
+    [{ comment: { id: 'c1' } }, 'c1'],
+    [{ comment: { _id: 'c2' } }, 'c2'],
+    [{ comment: { id: 7 } }, '7'],
+    [{ comment: { id: '', _id: 'c3' } }, 'c3'],
+    [{ comment: {} }, null],
+    [{ comment: 'c4' }, null],
+    [{ success: true }, null],
+    [null, null],
+  ])('the add answer %j names the new comment %p', (body, expected) => {
+    expect(addedCommentId(body)).toBe(expected);
   });
 
   test('entries and replies that are not records with an id are dropped', () => {

@@ -1,4 +1,4 @@
-import { readComments, readMatch, readPredictions, readStatistics } from './answers';
+import { readMatch, readPredictions, readStatistics } from './matchPage';
 
 describe('answer readers', () => {
   it.each([['<html>…</html>'], [[{ slug: 'a' }]], [null], [42]])(
@@ -35,19 +35,6 @@ describe('answer readers', () => {
     ['null entries', { items: [null, { slug: 'a' }, 3], count: 2 }, { items: [{ slug: 'a' }], count: 2 }],
   ])('predictions: %s', (_name, answer, expected) => {
     expect(readPredictions(answer)).toEqual(expected);
-  });
-
-  it.each([
-    [
-      'a thread with null entries and replies',
-      { data: [null, { id: 'a', childs: [null, { id: 'b' }] }] },
-      [{ id: 'a', childs: [{ id: 'b' }] }],
-    ],
-    ['no data', { success: true }, []],
-    ['data of the wrong kind', { data: 'x' }, null],
-    ['an HTML page', '<html/>', null],
-  ])('comments: %s', (_name, answer, expected) => {
-    expect(readComments(answer)).toEqual(expected);
   });
 
   it.each([
