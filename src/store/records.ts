@@ -3,7 +3,7 @@
  * those fields only through these readers, which accept both forms (the first one wins when
  * both are present and not empty).
  */
-type Rec = Record<string, unknown> | null | undefined;
+type Rec = object | null | undefined;
 
 /** A JSON object (not a list, not null). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

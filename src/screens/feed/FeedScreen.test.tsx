@@ -402,13 +402,20 @@ describe('the removed-account check of a VK sign-in', () => {
     jest.restoreAllMocks();
   });
 
-  test('the same user stored as removed is signed out and sent to the sign-in notice', async () => {
-    const jump = jest.spyOn(router, 'jump').mockImplementation(() => undefined);
-    await keyValueStorage.setItem('storedPassword', 'vk-user-1|1');
-    const { store } = vkUser();
-    await waitFor(() => expect(store.getState().auth.authorized).toBe(false));
-    expect(jump).toHaveBeenCalledWith('login', { errorVK: true });
-  });
+  test.each([
+    ['id', { id: 'vk-user-1' }],
+    ['_id', { _id: 'vk-user-1' }],
+  ])(
+    'the same user stored as removed (info id as %s) is signed out and sent to the sign-in notice',
+    async (_name, ids) => {
+      server.use(http.get(api('/user/info'), () => json({ ...ids, subscriptionsIds: [] })));
+      const jump = jest.spyOn(router, 'jump').mockImplementation(() => undefined);
+      await keyValueStorage.setItem('storedPassword', 'vk-user-1|1');
+      const { store } = vkUser();
+      await waitFor(() => expect(store.getState().auth.authorized).toBe(false));
+      expect(jump).toHaveBeenCalledWith('login', { errorVK: true });
+    },
+  );
 
   test.each([
     ['nothing stored', null],

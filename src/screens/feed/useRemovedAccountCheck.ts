@@ -6,6 +6,7 @@ import { useRequest } from '@/app/useRequest';
 import { keyValueStorage } from '@/services/storage';
 import { setIsAuthorized } from '@/store/auth/actions';
 import { selectAccessToken, selectAuthorized, selectSocialType } from '@/store/auth/selectors';
+import { readId } from '@/store/records';
 import { getUserInfo, getUserSettings } from '@/store/user/actions';
 
 import {
@@ -37,7 +38,7 @@ export function useRemovedAccountCheck(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authorized]);
 
-  const infoId = userInfo.data?.id;
+  const infoId = readId(userInfo.data);
   useEffect(() => {
     if (!pending.current || !infoId) return;
     pending.current = false;

@@ -161,7 +161,9 @@ describe('profile rules', () => {
       { _id: 'me', firstName: 'Иван' },
       { _id: 'me', firstName: 'Иван' },
     ],
+    [{ author: { _id: 'a' } }, { _id: 'a' }],
     [{ predictor: null }, null],
+    [{ author: 'nobody' }, null],
     [{}, null],
     ['<html>', null],
   ])('the person of %p', (data, person) => expect(personOf(data)).toEqual(person));

@@ -1,11 +1,15 @@
-import { isRecord, toNumber } from '@/store/records';
+import { isRecord, readPredictor, toNumber } from '@/store/records';
 /** Rules both profiles share: whose card a profile answer holds, follow marks and counts. */
 
-/** The person of a profile answer: its `predictor` record, else the answer itself; null without one. */
+/**
+ * The person of a profile answer: its `predictor` (or `author`) record, else the answer itself;
+ * null without one.
+ */
 export function personOf(data: unknown): Record<string, unknown> | null {
   if (!isRecord(data)) return null;
-  if (isRecord(data.predictor)) return data.predictor;
-  if ('predictor' in data && data.predictor !== undefined) return null;
+  const nested = readPredictor(data);
+  if (nested) return nested;
+  if (data.predictor !== undefined || data.author !== undefined) return null;
   return Object.keys(data).length > 0 ? data : null;
 }
 

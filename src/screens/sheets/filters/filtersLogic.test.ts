@@ -107,6 +107,13 @@ describe('tournament answers', () => {
       toggleTournament(noIds, { ...epl, _id: undefined }).selectedTournaments.map((e) => e.slug),
     ).toEqual(['epl']);
   });
+
+  it('an id that comes as `id` identifies the tournament as `_id` does', () => {
+    const asId = { ...rpl, _id: undefined, id: 't1', slug: 'rpl-2' } as TopTournament;
+    const picked = toggleTournament(emptyDraft(), rpl);
+    expect(toggleTournament(picked, asId).selectedTournaments).toEqual([]);
+    expect(toggleTournament(emptyDraft(), asId).selectedTournaments).toEqual([asId]);
+  });
 });
 
 it('reset clears the feed copy only; the result then stores empty filters', () => {

@@ -1,7 +1,7 @@
 import { FEED_TAB, RATING_TAB } from '@/app/constants/routeKeys';
 import type { FeedFilters, FeedTournament } from '@/store/app/types';
 import { SPORT_TYPE_ALL_SPORTS } from '@/store/domain/sportTypeKeys';
-import { isRecord } from '@/store/records';
+import { isRecord, readId } from '@/store/records';
 
 /** An entry of the top-tournaments answer. */
 export interface TopTournament extends FeedTournament {
@@ -101,9 +101,12 @@ export function mergeTournaments(
   });
 }
 
-/** Tournaments are one by `_id`; an entry without one is known by its slug. */
+/** A tournament's identity: its id (`_id` or `id`), else its slug. */
+const tournamentKey = (entry: TopTournament): string => entry._id || readId(entry) || entry.slug;
+
+/** Tournaments are one by their id; an entry without one is known by its slug. */
 export const sameTournament = (a: TopTournament, b: TopTournament): boolean =>
-  (a._id ?? a.slug) === (b._id ?? b.slug);
+  tournamentKey(a) === tournamentKey(b);
 
 export const isTournamentSelected = (draft: FiltersDraft, entry: TopTournament): boolean =>
   draft.selectedTournaments.some((item) => sameTournament(item, entry));

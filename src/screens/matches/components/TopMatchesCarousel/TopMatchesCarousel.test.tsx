@@ -4,7 +4,15 @@ import { router } from '@/app/router/router';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { renderWithStore } from '@/test/render';
 
-import { getTopMatchBackground, namesFitOneLine, type TopMatch } from './topMatches';
+import {
+  expertId,
+  expertNameLine,
+  expertOf,
+  getTopMatchBackground,
+  isExpertPrediction,
+  namesFitOneLine,
+  type TopMatch,
+} from './topMatches';
 import { TopMatchesCarousel } from './TopMatchesCarousel';
 
 const top = (slug: string, a = 'Зенит', b = 'Спартак'): TopMatch => ({
@@ -68,6 +76,29 @@ describe('TopMatchesCarousel', () => {
 });
 
 describe('card helpers', () => {
+  test.each([
+    [
+      '`author` with `id` and `level`',
+      { author: { id: 'e1', level: 'expert', firstName: 'Алексей', lastName: 'Андронов' } },
+    ],
+    [
+      '`predictor` with `_id` and `userLevel`',
+      { predictor: { _id: 'e1', userLevel: 'expert', firstName: 'Алексей', lastName: 'Андронов' } },
+    ],
+  ])('the expert is read from %s', (_name, item) => {
+    const body = { items: [{ slug: 's', ...item }] } as never;
+    expect(isExpertPrediction(body)).toBe(true);
+    expect(expertId(body)).toBe('e1');
+    expect(expertNameLine(expertOf(body))).toBe('А. Андронов');
+  });
+
+  test('a first item without a predictor is no expert prediction', () => {
+    const body = { items: [{ slug: 's' }] } as never;
+    expect(isExpertPrediction(body)).toBe(false);
+    expect(expertId(body)).toBe('');
+    expect(expertNameLine(expertOf(body))).toBe('. ');
+  });
+
   test.each([
     ['Рома', 'Лацио', true],
     ['Интер', 'Милан', false],

@@ -26,7 +26,9 @@ import { normalizeTeams } from '@/store/domain/matchRecords';
 import { recordsOf } from '@/store/records';
 
 import {
+  expertId,
   expertNameLine,
+  expertOf,
   firstPrediction,
   getTopMatchBackground,
   isExpertCard,
@@ -112,7 +114,7 @@ function TopMatchCard({
   const prediction = firstPrediction(expertPrediction);
   const logoSize = TALL ? 50 : 30;
   const oneLine = namesFitOneLine(teams.teamAName, teams.teamBName);
-  const photo = expertCard ? lookupImage(Images.EXPERTS_PHOTOS, prediction?.author?.id) : undefined;
+  const photo = expertCard ? lookupImage(Images.EXPERTS_PHOTOS, expertId(expertPrediction)) : undefined;
 
   const onPress = () => {
     if (isFirst && expert && prediction?.slug) openExpertPrediction(prediction.slug);
@@ -202,7 +204,7 @@ function TopMatchCard({
               style={{ marginLeft: 8 }}
               numberOfLines={1}
             >
-              {expertNameLine(prediction?.author)}
+              {expertNameLine(expertOf(expertPrediction))}
             </CustomText>
           </View>
         ) : null}

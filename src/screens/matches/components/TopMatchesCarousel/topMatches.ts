@@ -2,6 +2,7 @@
 
 import { USER_LEVEL_EXPERT } from '@/store/domain/userLevels';
 import type { MatchPredictionItem, PagedPredictions } from '@/store/matches/types';
+import { readId, readLevel, readPredictor } from '@/store/records';
 
 export type { TopMatch } from '@/store/matches/types';
 
@@ -39,8 +40,16 @@ export const firstPrediction = (
   body: ExpertPredictionBody | null | undefined,
 ): ExpertPredictionItem | undefined => (Array.isArray(body?.items) ? body!.items![0] : undefined);
 
+/** The first prediction's predictor: `author`, or `predictor` as other answers name it. */
+export const expertOf = (body: ExpertPredictionBody | null | undefined) =>
+  readPredictor(firstPrediction(body));
+
+/** The predictor's id (`id` or `_id`): the key of the expert's photo. */
+export const expertId = (body: ExpertPredictionBody | null | undefined): string => readId(expertOf(body));
+
+/** An expert prediction: its predictor's level (`level` or `userLevel`) is "expert". */
 export const isExpertPrediction = (body: ExpertPredictionBody | null | undefined): boolean =>
-  firstPrediction(body)?.author?.level === USER_LEVEL_EXPERT;
+  readLevel(expertOf(body)) === USER_LEVEL_EXPERT;
 
 /** The card that shows the expert: an expert prediction whose slug contains the card's match slug. */
 export const isExpertCard = (body: ExpertPredictionBody | null | undefined, matchSlug: string): boolean => {
@@ -53,5 +62,7 @@ export const namesFitOneLine = (first: string, second: string): boolean =>
   (first.length <= 4 && second.length <= 6) || (first.length <= 6 && second.length <= 4);
 
 /** "А. Андронов". */
-export const expertNameLine = (author: ExpertPredictionItem['author']): string =>
-  `${(author?.firstName ?? '').slice(0, 1)}. ${author?.lastName ?? ''}`;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const expertNameLine = (expert: Record<string, unknown> | null): string =>
+  `${text(expert?.firstName).slice(0, 1)}. ${text(expert?.lastName)}`;
