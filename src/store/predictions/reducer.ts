@@ -19,13 +19,6 @@ export const initialState: PredictionsSlice = {
   votes: {},
 };
 
-const VOTE_TYPES = {
-  details: A.GET_PREDICTION_BY_SLUG,
-  votes: A.GET_PREDICTION_VOTES_BY_SLUG,
-  cast: A.CAST_PREDICTION_VOTE,
-  revoke: A.REVOKE_PREDICTION_VOTE,
-};
-
 const PARAM_FIELDS = new Set<string>(['country', 'tournament', 'event', 'outcome']);
 
 /** Requests whose failures the request middleware reports to the crash-report service. */
@@ -60,7 +53,7 @@ const reducer: Reducer<PredictionsSlice> = (state = initialState, action) => {
     case `${A.PUBLISH_PREDICTION}_SUCCESS`:
       return { ...state, shouldUpdateUserPredictionsList: true };
     default: {
-      const votes = votesReducer(state.votes ?? {}, action, VOTE_TYPES);
+      const votes = votesReducer(state.votes ?? {}, action);
       return votes ? { ...state, votes } : state;
     }
   }

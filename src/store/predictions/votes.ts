@@ -3,12 +3,13 @@
  * shows it: seeded by the prediction and votes answers, counted when a vote is sent and
  * taken back when the back end refuses it.
  */
+import type { UnknownAction } from 'redux';
+
 import { isRecord } from '@/store/records';
 
-import type { RequestAction } from '../requestActions';
+import { answerOf, type RequestAction, type RequestOutcome } from '../requestActions';
+import * as A from './actions';
 import type { PredictionVoteRecord, VoteType } from './types';
-
-type AnyAction = { type: string; payload?: any; meta?: { previousAction?: RequestAction } };
 
 const count = (value: unknown) => {
   const n = Number(value);
@@ -51,29 +52,26 @@ export function applyVote(record: PredictionVoteRecord | undefined, type: VoteTy
 /** The new votes table for an action, or null when the action does not touch it. */
 export function votesReducer(
   votes: Record<string, PredictionVoteRecord>,
-  action: AnyAction,
-  types: { details: string; votes: string; cast: string; revoke: string },
+  action: UnknownAction,
 ): Record<string, PredictionVoteRecord> | null {
   switch (action.type) {
-    case `${types.details}_SUCCESS`:
-    case `${types.votes}_SUCCESS`: {
-      const body = action.payload?.data;
-      const slug = slugOfRequest(action.meta?.previousAction);
-      const counts = countsFrom(action.type === `${types.details}_SUCCESS` ? body?.votes : body);
+    case `${A.GET_PREDICTION_BY_SLUG}_SUCCESS`:
+    case `${A.GET_PREDICTION_VOTES_BY_SLUG}_SUCCESS`: {
+      const details = answerOf(A.GET_PREDICTION_BY_SLUG, action);
+      const answer = answerOf(A.GET_PREDICTION_VOTES_BY_SLUG, action);
+      const slug = slugOfRequest((action as Partial<RequestOutcome>).meta?.previousAction);
+      const counts = countsFrom(details ? details.votes : answer);
       if (!slug || !counts) return null;
-      const hasVoted = !!votes[slug]?.hasVoted || (isRecord(body) && body.currentUserIsHasVote === true);
+      const hasVoted = !!votes[slug]?.hasVoted || answer?.currentUserIsHasVote === true;
       return { ...votes, [slug]: { ...counts, hasVoted } };
     }
-    case types.cast:
-    case types.revoke: {
-      const { slug, type, base } = (action.payload ?? {}) as {
-        slug?: unknown;
-        type?: unknown;
-        base?: unknown;
-      };
+    case A.CAST_PREDICTION_VOTE:
+    case A.REVOKE_PREDICTION_VOTE: {
+      // Sent by the app's own screens, still read with care: a vote row may hand on anything.
+      const { slug, type, base } = (action as { payload?: Record<string, unknown> }).payload ?? {};
       if (typeof slug !== 'string' || !slug || (type !== 'for' && type !== 'against')) return null;
       const known = votes[slug] ?? { ...(countsFrom(base) ?? EMPTY), hasVoted: false };
-      return { ...votes, [slug]: applyVote(known, type, action.type === types.cast ? 1 : -1) };
+      return { ...votes, [slug]: applyVote(known, type, action.type === A.CAST_PREDICTION_VOTE ? 1 : -1) };
     }
     default:
       return null;
