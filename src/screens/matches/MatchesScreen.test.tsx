@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { Colors } from '@/components';
 import { callsOf, clearRecordedCalls } from '@/services/recorder';
 import { setChildComment } from '@/store/comments/actions';
 import { serveLocalBackend } from '@/test/backend';
@@ -143,6 +144,37 @@ describe('the day list', () => {
     await waitFor(() => expect(screen.queryByTestId('MatchesScreen: failed')).toBeNull());
     await waitFor(() => expect(screen.queryAllByTestId(/^MatchRow: /).length).toBeGreaterThan(0));
     expect(screen.getByText('Только предстоящие события')).toBeTruthy();
+  });
+
+  test('a failed day’s error block is given the room the list leaves under the top blocks, and fills it', async () => {
+    server.use(http.post(api('/matches/list'), () => json({ message: 'fail' }, 500)));
+    renderScreen();
+    await screen.findByTestId('MatchesScreen: failed', {}, { timeout: 4000 });
+    const room = () => StyleSheet.flatten(screen.getByTestId('MatchesScreen: failed').props.style).minHeight;
+    const laidOut = (testID: string, height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+        }),
+      );
+    laidOut('MatchesScreen: list', 600);
+    const first = room();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(600);
+    laidOut('MatchesScreen: list', 700);
+    expect(room()).toBe(Number(first) + 100);
+    // A taller block above leaves as much less.
+    laidOut('TopMatchesCarousel', 200);
+    const underCarousel = Number(room());
+    laidOut('TopMatchesCarousel', 250);
+    expect(room()).toBe(underCarousel - 50);
+    const panel = within(screen.getByTestId('MatchesScreen: failed')).getByTestId('ErrorMessage');
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: Colors.Backgrounds.SCREENS,
+      justifyContent: 'center',
+    });
+    expect(within(panel).getByTestId('ErrorMessage: retryButton')).toBeTruthy();
   });
 
   test('a chip pressed offline changes nothing, and the same chip works once back online', async () => {

@@ -62,6 +62,8 @@ export interface MatchesListProps extends MatchesTopProps {
     index: number,
   ) => { length: number; offset: number; index: number };
   measures: BlockMeasures;
+  /** What the list's frame leaves under the top blocks for the failed day's block. */
+  failedRoom: number;
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -172,7 +174,11 @@ function MatchesList(props: MatchesListProps) {
         return <MatchGroupSkeleton index={item.index} />;
       case 'failed':
         return (
-          <View onLayout={measures.empty} style={styles.failedBlock} testID="MatchesScreen: failed">
+          <View
+            onLayout={measures.empty}
+            style={[styles.failedBlock, { minHeight: props.failedRoom }]}
+            testID="MatchesScreen: failed"
+          >
             {item.offline ? (
               <NoInternetMessage retryConnect={props.onRetry} />
             ) : (
@@ -181,6 +187,7 @@ function MatchesList(props: MatchesListProps) {
                 withButton
                 buttonText={t('toRetry')}
                 onPress={props.onRetry}
+                containerStyle={styles.failedPanel}
               />
             )}
           </View>
@@ -236,6 +243,7 @@ function MatchesList(props: MatchesListProps) {
       ref={listRef}
       testID="MatchesScreen: list"
       style={styles.container}
+      onLayout={measures.list}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

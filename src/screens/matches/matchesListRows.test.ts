@@ -1,4 +1,4 @@
-import { buildListRows, layoutRows, type ListRowsInput } from './matchesListRows';
+import { buildListRows, layoutRows, roomUnderTopBlocks, type ListRowsInput } from './matchesListRows';
 import type { MatchGroupItem } from './matchGroups';
 
 const group = (
@@ -114,5 +114,26 @@ describe('row layout', () => {
     const { offsets, lengths } = layoutRows(rows, heights);
     expect(lengths.slice(3)).toEqual([48, 56, 56]);
     expect(offsets[5] + lengths[5]).toBe(250 + 48 + 112);
+  });
+
+  it('gives a failed day the room the frame leaves under the top blocks, and nothing otherwise', () => {
+    const heights = {
+      carousel: 180,
+      chips: 155,
+      date: 60,
+      header: 48,
+      match: 56,
+      more: 52,
+      skeleton: 48,
+      empty: 300,
+    };
+    const failed = buildListRows({ ...base, failed: 'error' });
+    expect(failed.map((r) => r.kind)).toEqual(['carousel', 'chips', 'date', 'failed']);
+    const { offsets } = layoutRows(failed, heights);
+    expect(roomUnderTopBlocks(failed, offsets, 576)).toBe(576 - 180 - 155 - 60);
+    // A frame shorter than the blocks above leaves no room; the block then takes its own height.
+    expect(roomUnderTopBlocks(failed, offsets, 300)).toBe(0);
+    const day = buildListRows({ ...base, groups: [group('a', '1', 2)] });
+    expect(roomUnderTopBlocks(day, layoutRows(day, heights).offsets, 576)).toBe(0);
   });
 });

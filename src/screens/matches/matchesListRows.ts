@@ -156,3 +156,13 @@ export function layoutRows(
   });
   return { offsets, lengths };
 }
+
+/**
+ * The height the list's frame leaves under the rows above the failed day's block (0 when the day
+ * did not fail): the block is given it, so that its retry lies above the tab bar at first sight.
+ */
+export function roomUnderTopBlocks(rows: MatchesListRow[], offsets: number[], listHeight: number): number {
+  const index = rows.findIndex((row) => row.kind === 'failed');
+  if (index < 0) return 0;
+  return Math.max(0, listHeight - offsets[index]);
+}

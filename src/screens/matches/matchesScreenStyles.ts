@@ -30,7 +30,10 @@ export const matchesScreenStyles = StyleSheet.create({
   chipsBlock: { backgroundColor: 'transparent' },
   carouselBlock: { backgroundColor: 'transparent' },
   emptyBlock: { backgroundColor: Colors.Backgrounds.SCREENS, paddingVertical: normalize(40) },
-  failedBlock: { backgroundColor: Colors.Backgrounds.SCREENS, minHeight: normalize(320) },
+  failedBlock: { backgroundColor: Colors.Backgrounds.SCREENS },
+  // Under the carousel, the chips and the date strip a small phone leaves little room: the
+  // block's own wide margins would push its retry under the tab bar.
+  failedPanel: { paddingVertical: normalize(8) },
   listBackground: { backgroundColor: Colors.Backgrounds.SCREENS },
   matchRowHintContainer: {
     position: 'absolute',

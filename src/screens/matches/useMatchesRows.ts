@@ -12,6 +12,7 @@ import { TOP_MATCHES_HEIGHT } from './components/TopMatchesCarousel/TopMatchesCa
 import {
   buildListRows,
   layoutRows,
+  roomUnderTopBlocks,
   type ListRowsInput,
   type MatchesListRow,
   type RowHeights,
@@ -19,7 +20,8 @@ import {
 
 const DATE_BLOCK_ESTIMATE = DATE_STRIP_HEIGHT + 16;
 
-type MeasuredBlock = 'carousel' | 'chips' | 'date' | 'empty';
+/** The top blocks and the empty or failed day's block as drawn, and the list's own frame. */
+type MeasuredBlock = 'carousel' | 'chips' | 'date' | 'empty' | 'list';
 type Measure = (event: LayoutChangeEvent) => void;
 export type BlockMeasures = Record<MeasuredBlock, Measure>;
 
@@ -30,6 +32,7 @@ function useBlockHeights() {
     chips: SPORT_CHIPS_HEIGHT,
     date: DATE_BLOCK_ESTIMATE,
     empty: 240,
+    list: 0,
   });
   const measures = useMemo<BlockMeasures>(() => {
     const measure =
@@ -43,6 +46,7 @@ function useBlockHeights() {
       chips: measure('chips'),
       date: measure('date'),
       empty: measure('empty'),
+      list: measure('list'),
     };
   }, []);
   return { blockHeights, measures };
@@ -83,7 +87,10 @@ export function useMatchesRows(input: ListRowsInput) {
   const { blockHeights, measures } = useBlockHeights();
   const heights: RowHeights = useMemo(
     () => ({
-      ...blockHeights,
+      carousel: blockHeights.carousel,
+      chips: blockHeights.chips,
+      date: blockHeights.date,
+      empty: blockHeights.empty,
       header: MATCH_GROUP_HEADER_HEIGHT,
       match: MATCH_ROW_HEIGHT,
       more: SHOW_MORE_ROW_HEIGHT,
@@ -92,6 +99,7 @@ export function useMatchesRows(input: ListRowsInput) {
     [blockHeights],
   );
   const layout = useMemo(() => layoutRows(rows, heights), [rows, heights]);
+  const failedRoom = roomUnderTopBlocks(rows, layout.offsets, blockHeights.list);
   const getItemLayout = useCallback(
     (_: ArrayLike<MatchesListRow> | null | undefined, index: number) => ({
       length: layout.lengths[index] ?? 0,
@@ -100,5 +108,5 @@ export function useMatchesRows(input: ListRowsInput) {
     }),
     [layout],
   );
-  return { rows, getItemLayout, measures };
+  return { rows, getItemLayout, measures, failedRoom };
 }
