@@ -104,6 +104,17 @@ describe('request middleware', () => {
   });
 
   it.each([
+    ['a write whose verdict is read', 'tiporatvapp/app/SEND_FEEDBACK', {}],
+    ['a write nobody reads', 'tiporatvapp/comments/LIKE_COMMENT', ''],
+    ['a read', 'tiporatvapp/matches/GET_TOP_MATCHES', ''],
+  ])('a 204 answer to %s passes, read as no body where the reader takes none', async (_l, type, data) => {
+    server.use(http.all('*/api/answer', () => new HttpResponse(null, { status: 204 })));
+    const outcome = await createTestStore().dispatch(requestAction(type, { url: '/answer', method: 'POST' }));
+    expect(outcome.type).toBe(`${type}_SUCCESS`);
+    expect((outcome as any).payload.data).toEqual(data);
+  });
+
+  it.each([
     ['tiporatvapp/matches/GET_MATCHES', [null, { a: 1 }, 'x', [2], 3], [{ a: 1 }]],
     [
       'tiporatvapp/articles/GET_ARTICLES_LIST',

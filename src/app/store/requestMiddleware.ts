@@ -46,12 +46,13 @@ function unexpectedAnswer(response: AxiosResponse): RequestError {
  * The answer's body as its request's reader reads it, or null when it is not the JSON the
  * request expects. A text that is not empty is never JSON here (an HTML page, a proxy's
  * notice); an empty body passes only where no reader is named or the reader takes it (a
- * write's). A 204 has no body to refuse: it passes, read where its reader takes it.
+ * write's). A 204 has no body to refuse: it passes, read where its reader takes no body.
  */
 function readBody(type: string, response: AxiosResponse): { data: unknown } | null {
   const body: unknown = response.data;
   const reader = answerReaderOf(type);
-  if (response.status === 204) return { data: reader?.(body) ?? body };
+  // A 204 has no body, whatever the client made of it (an empty text, null).
+  if (response.status === 204) return { data: reader?.(undefined) ?? body };
   if (typeof body === 'string' && body.trim() !== '') return null;
   if (!reader) return { data: body };
   const data = reader(body);
