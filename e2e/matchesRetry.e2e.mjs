@@ -1,22 +1,27 @@
 // The matches tab when today's list fails: at each phone width, as a guest and signed in, the
-// error block lies whole in the room between the date strip and the tab bar's banner at first
-// sight, its retry button takes a press at its centre, and the press asks for the day again.
+// error block (and the offline block, when the phone goes offline) lies whole in the room
+// between the date strip and the tab bar's banner at first sight, its retry button takes a
+// press at its centre, and the press asks for the day again.
 import { HINTS_PASSED, until } from './lib.mjs';
 import { WIDTHS } from './sweep/scenes.mjs';
 
 const LIST_PATH = /\/api\/matches\/list(\?|$)/;
-const ERROR_TEXT = 'Ошибка при загрузке матчей';
+/** The two blocks a failed day shows: its test id and its bold text. */
+const BLOCKS = {
+  error: { id: 'ErrorMessage', text: 'Ошибка при загрузке матчей' },
+  offline: { id: 'NoInternetMessage', text: 'Нет соединения с интернетом' },
+};
 
 /** Boxes of what the check compares, in window pixels; null where a piece is not drawn. */
-const measure = (page) =>
-  page.evaluate((errorText) => {
+const measure = (page, block) =>
+  page.evaluate(({ id, text: errorText }) => {
     const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
     const box = (e) => {
       if (!e) return null;
       const r = e.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height };
     };
-    const panel = byId('ErrorMessage');
+    const panel = byId(id);
     const text = panel
       ? [...panel.querySelectorAll('div,span')].find(
           (e) =>
@@ -24,7 +29,7 @@ const measure = (page) =>
             ![...e.children].some((c) => c.textContent.trim() === errorText),
         )
       : null;
-    const button = byId('ErrorMessage: retryButton');
+    const button = byId(`${id}: retryButton`);
     const buttonBox = box(button);
     let pressable = false;
     if (buttonBox) {
@@ -46,14 +51,14 @@ const measure = (page) =>
       tabBar: box(tabBar),
       pressable,
     };
-  }, ERROR_TEXT);
+  }, block);
 
 /** The same boxes twice in a row: the blocks above have had their measured heights applied. */
-async function settledBoxes(page) {
+async function settledBoxes(page, block) {
   let last = '';
   return until(
     async () => {
-      const now = await measure(page);
+      const now = await measure(page, block);
       const same = JSON.stringify(now) === last;
       last = JSON.stringify(now);
       return same && now.button && now.banner ? now : null;
@@ -89,29 +94,16 @@ async function checkOne({ openApp, check, log }, viewport, signedIn) {
   });
   await page.getByTestId('ErrorMessage: retryButton').waitFor({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
-  const m = await settledBoxes(page);
-  log(
-    who,
-    `list ${whole(m?.list)}, panel ${whole(m?.panel)}, text ${whole(m?.text)}, button ${whole(m?.button)},`,
-    `banner ${whole(m?.banner)}, tabs ${whole(m?.tabs)}`,
-  );
-  check(`${who}: the bottom banner is drawn in the tab bar`, !!m?.banner && !!m?.tabs);
-  check(`${who}: the error text and the retry button are drawn`, !!m?.text && !!m?.button);
-  if (!m?.text || !m?.button || !m?.banner || !m?.tabs) return;
-  const barTop = Math.min(m.banner.top, m.tabs.top, m.tabBar.top);
-  check(
-    `${who}: the text and the button lie whole above the banner and the tab bar`,
-    m.text.bottom <= barTop && m.button.bottom <= barTop,
-  );
-  check(
-    `${who}: the text and the button lie below the date strip`,
-    !!m.date && m.text.top >= m.date.bottom && m.button.top >= m.text.bottom,
-  );
-  check(`${who}: a press at the retry button's centre reaches it`, m.pressable);
-  check(
-    `${who}: the error panel fills the room from the date strip down to the tab bar`,
-    !!m.panel && Math.abs(m.panel.top - m.date.bottom) <= 1 && Math.abs(m.panel.bottom - barTop) <= 1,
-  );
+  await checkBlock({ check, log }, page, `${who}`, BLOCKS.error);
+
+  // Offline, the day is asked for again and fails before it is sent: the offline block.
+  await page.context().setOffline(true);
+  await page.getByTestId('NoInternetMessage: retryButton').waitFor({ timeout: 20000 });
+  await checkBlock({ check, log }, page, `${who} offline`, BLOCKS.offline);
+  await page.context().setOffline(false);
+  await page.getByTestId('ErrorMessage: retryButton').waitFor({ timeout: 20000 });
+  const m = await settledBoxes(page, BLOCKS.error);
+  if (!m) return;
 
   // The press goes where a finger would: at the button's centre.
   failing = false;
@@ -131,6 +123,33 @@ async function checkOne({ openApp, check, log }, viewport, signedIn) {
     )),
   );
   await page.context().close();
+}
+
+/** The failed day's block as drawn: whole between the date strip and the tab bar, pressable. */
+async function checkBlock({ check, log }, page, who, block) {
+  const m = await settledBoxes(page, block);
+  log(
+    who,
+    `list ${whole(m?.list)}, panel ${whole(m?.panel)}, text ${whole(m?.text)}, button ${whole(m?.button)},`,
+    `banner ${whole(m?.banner)}, tabs ${whole(m?.tabs)}`,
+  );
+  check(`${who}: the bottom banner is drawn in the tab bar`, !!m?.banner && !!m?.tabs);
+  check(`${who}: the error text and the retry button are drawn`, !!m?.text && !!m?.button);
+  if (!m?.text || !m?.button || !m?.banner || !m?.tabs) return;
+  const barTop = Math.min(m.banner.top, m.tabs.top, m.tabBar.top);
+  check(
+    `${who}: the text and the button lie whole above the banner and the tab bar`,
+    m.text.bottom <= barTop && m.button.bottom <= barTop,
+  );
+  check(
+    `${who}: the text and the button lie below the date strip`,
+    !!m.date && m.text.top >= m.date.bottom && m.button.top >= m.text.bottom,
+  );
+  check(`${who}: a press at the retry button's centre reaches it`, m.pressable);
+  check(
+    `${who}: the panel fills the room from the date strip down to the tab bar`,
+    !!m.panel && Math.abs(m.panel.top - m.date.bottom) <= 1 && Math.abs(m.panel.bottom - barTop) <= 1,
+  );
 }
 
 export default async function run(harness) {

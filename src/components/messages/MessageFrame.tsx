@@ -28,6 +28,8 @@ export type MessageFrameProps = {
   children?: ReactNode;
   button?: MessageFrameButton | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The icon is scaled down to fit when the panel is shorter than its content. */
+  shrinkIcon?: boolean;
 };
 
 /** The panel of the error and offline blocks: icon, bold centred text, what follows, a button. */
@@ -40,10 +42,15 @@ export function MessageFrame({
   children,
   button,
   containerStyle,
+  shrinkIcon = false,
 }: MessageFrameProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <CustomImage source={icon} style={styles.icon} resizeMode="contain" />
+      <CustomImage
+        source={icon}
+        style={shrinkIcon ? [styles.icon, styles.shrinkingIcon] : styles.icon}
+        resizeMode="contain"
+      />
       <CustomText black _H5 color={textColor} style={[styles.text, textStyle]}>
         {text}
       </CustomText>
@@ -75,6 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(24),
   },
   icon: { width: normalize(64), height: normalize(64), marginBottom: normalize(16) },
+  shrinkingIcon: { flexShrink: 1, minHeight: normalize(24) },
   text: { textAlign: 'center' },
   button: {
     backgroundColor: Buttons.Primary.BASIC,

@@ -28,6 +28,7 @@ export function NoInternetMessage({
       icon={Images.ICONS.noInternet}
       text={t('noInternetConnection')}
       containerStyle={containerStyle}
+      shrinkIcon
       button={{
         label: t('toRetry'),
         onPress: retryConnect,

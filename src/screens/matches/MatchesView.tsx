@@ -27,7 +27,7 @@ import { SportChips } from './components/SportChips/SportChips';
 import type { ExpertPredictionBody, TopMatch } from './components/TopMatchesCarousel/topMatches';
 import { TopMatchesCarousel } from './components/TopMatchesCarousel/TopMatchesCarousel';
 import { STICKY_INDICES, type MatchesListRow } from './matchesListRows';
-import { matchesScreenStyles as styles } from './matchesScreenStyles';
+import { OFFLINE_MIN_HEIGHT, matchesScreenStyles as styles } from './matchesScreenStyles';
 import type { BlockMeasures } from './useMatchesRows';
 
 interface Loadable<T> {
@@ -176,7 +176,13 @@ function MatchesList(props: MatchesListProps) {
         return (
           <View
             onLayout={measures.empty}
-            style={[styles.failedBlock, { minHeight: props.failedRoom }]}
+            style={[
+              styles.failedBlock,
+              { minHeight: props.failedRoom },
+              // The offline block's icon gives way to keep its retry in the room; below the
+              // height its texts and button need, the row grows and the list scrolls.
+              item.offline && { maxHeight: Math.max(props.failedRoom, OFFLINE_MIN_HEIGHT) },
+            ]}
             testID="MatchesScreen: failed"
           >
             {item.offline ? (

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, normalize } from '@/components';
 
+/** The offline block's text, two hint lines and button under its smallest icon. */
+export const OFFLINE_MIN_HEIGHT = normalize(180);
+
 export const matchesScreenStyles = StyleSheet.create({
   container: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   scrollContainer: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
