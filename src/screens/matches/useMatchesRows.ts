@@ -85,18 +85,20 @@ export function useMatchesRows(input: ListRowsInput) {
   );
 
   const { blockHeights, measures } = useBlockHeights();
+  const { carousel, chips, date, empty } = blockHeights;
+  // The list's own frame is left out: measuring it does not move a row.
   const heights: RowHeights = useMemo(
     () => ({
-      carousel: blockHeights.carousel,
-      chips: blockHeights.chips,
-      date: blockHeights.date,
-      empty: blockHeights.empty,
+      carousel,
+      chips,
+      date,
+      empty,
       header: MATCH_GROUP_HEADER_HEIGHT,
       match: MATCH_ROW_HEIGHT,
       more: SHOW_MORE_ROW_HEIGHT,
       skeleton: MATCH_GROUP_HEADER_HEIGHT,
     }),
-    [blockHeights],
+    [carousel, chips, date, empty],
   );
   const layout = useMemo(() => layoutRows(rows, heights), [rows, heights]);
   const failedRoom = roomUnderTopBlocks(rows, layout.offsets, blockHeights.list);
